@@ -1,0 +1,203 @@
+import { prepareUpload as platformPrepareUpload } from '../platform/upload';
+import type { PrepareUpload, UploadFile } from '../platform/upload';
+import { ApiException, messages } from './ApiException';
+import { withQuery, type Query } from './formEncode';
+import { decodeUtf8Strict } from './utf8';
+
+export type JsonRecord = Record<string, unknown>;
+export type Body = Readonly<Record<string, unknown>>;
+export type Fields = Readonly<Record<string, string>>;
+/** Multipart files in order: the form field name, then the file. */
+export type FileList = readonly (readonly [field: string, file: UploadFile])[];
+
+export type HttpClient = (input: string, init: RequestInit) => Promise<Response>;
+
+export type ApiOptions = {
+  http?: HttpClient;
+  prepareUpload?: PrepareUpload;
+  /** For get, post, patch and delete. */
+  timeoutMs?: number;
+  /** For multipart uploads and downloads. */
+  transferTimeoutMs?: number;
+};
+
+type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+
+class Timeout extends Error {}
+
+/** The app's only client of the service's web API. */
+export class Api {
+  /** The bearer token; written only by the session. */
+  token: string | null = null;
+  /** Called when the service answers 401 to a request that carried the token. */
+  expiryHook: (() => void) | null = null;
+
+  private readonly http: HttpClient;
+  private readonly prepareUpload: PrepareUpload;
+  private readonly timeoutMs: number;
+  private readonly transferTimeoutMs: number;
+
+  constructor(
+    readonly baseUrl: string,
+    options: ApiOptions = {},
+  ) {
+    this.http = options.http ?? ((input, init) => fetch(input, init));
+    this.prepareUpload = options.prepareUpload ?? platformPrepareUpload;
+    this.timeoutMs = options.timeoutMs ?? 25_000;
+    this.transferTimeoutMs = options.transferTimeoutMs ?? 120_000;
+  }
+
+  get(path: string, query?: Query): Promise<JsonRecord> {
+    return this._send('GET', path, undefined, query);
+  }
+
+  post(path: string, body?: Body): Promise<JsonRecord> {
+    return this._send('POST', path, body);
+  }
+
+  patch(path: string, body: Body): Promise<JsonRecord> {
+    return this._send('PATCH', path, body);
+  }
+
+  delete(path: string): Promise<JsonRecord> {
+    return this._send('DELETE', path);
+  }
+
+  async multipart(path: string, fields: Fields, files: FileList): Promise<JsonRecord> {
+    // Every file is checked before the request starts, so nothing half-sent reaches the service.
+    const parts = [];
+    for (const [field, file] of files) {
+      const prepared = await this.prepareUpload(file);
+      if (!prepared) throw new ApiException(messages.fileUnreadable, 0);
+      parts.push({ field, ...prepared });
+    }
+    const form = new FormData();
+    for (const [key, value] of Object.entries(fields)) form.append(key, value);
+    for (const { field, part, name } of parts) form.append(field, part, name);
+
+    const token = this.token;
+    const headers: Record<string, string> = { Accept: 'application/json' };
+    if (token) headers.Authorization = `Bearer ${token}`;
+    return this._exchange(
+      this._address(path),
+      { method: 'POST', headers, body: form },
+      this.transferTimeoutMs,
+      token,
+    );
+  }
+
+  async download(path: string, query: Query = {}): Promise<Uint8Array> {
+    const headers: Record<string, string> = {};
+    if (this.token) headers.Authorization = `Bearer ${this.token}`;
+    let status: number;
+    let bytes: Uint8Array | null = null;
+    try {
+      ({ status, bytes } = await this._transfer(
+        withQuery(this._address(path), query),
+        { method: 'GET', headers },
+        this.transferTimeoutMs,
+        (response) => response.status === 200,
+      ));
+    } catch {
+      throw new ApiException(messages.noConnection, 0);
+    }
+    if (status !== 200 || !bytes) throw new ApiException(messages.fileRefused, status);
+    return bytes;
+  }
+
+  private _send(method: Method, path: string, body?: Body, query?: Query): Promise<JsonRecord> {
+    const token = this.token;
+    const headers: Record<string, string> = { Accept: 'application/json' };
+    if (token) headers.Authorization = `Bearer ${token}`;
+    const init: RequestInit = { method, headers };
+    if (body !== undefined) {
+      headers['Content-Type'] = 'application/json';
+      init.body = JSON.stringify(body);
+    }
+    return this._exchange(withQuery(this._address(path), query), init, this.timeoutMs, token);
+  }
+
+  private _address(path: string): string {
+    return `${this.baseUrl}/${path}`;
+  }
+
+  private async _exchange(
+    address: string,
+    init: RequestInit,
+    timeoutMs: number,
+    sentToken: string | null,
+  ): Promise<JsonRecord> {
+    let status: number;
+    let bytes: Uint8Array | null;
+    try {
+      ({ status, bytes } = await this._transfer(address, init, timeoutMs, () => true));
+    } catch (error) {
+      throw new ApiException(
+        error instanceof Timeout ? messages.timeout : messages.noConnection,
+        0,
+      );
+    }
+    return this._read(status, bytes ?? new Uint8Array(), sentToken);
+  }
+
+  /** One time-out over connecting, sending and receiving the whole body. */
+  private async _transfer(
+    address: string,
+    init: RequestInit,
+    timeoutMs: number,
+    wantBody: (response: Response) => boolean,
+  ): Promise<{ status: number; bytes: Uint8Array | null }> {
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, timeoutMs);
+    try {
+      const response = await this.http(address, {
+        ...init,
+        redirect: 'follow',
+        signal: controller.signal,
+      });
+      const bytes = wantBody(response) ? new Uint8Array(await response.arrayBuffer()) : null;
+      return { status: response.status, bytes };
+    } catch (error) {
+      throw timedOut ? new Timeout() : error;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private _read(status: number, bytes: Uint8Array, sentToken: string | null): JsonRecord {
+    const record = parseRecord(bytes);
+    if (!record) throw new ApiException(messages.unexpected, status);
+    if (status < 400 && record.ok === true) return record;
+    // A 401 to a request sent without a token (a wrong password) must not end a session, nor
+    // may a late 401 end one that a newer sign-in started.
+    if (status === 401 && sentToken !== null && this.token === sentToken && this.expiryHook) {
+      this.expiryHook();
+    }
+    throw new ApiException(errorText(record.error), status);
+  }
+}
+
+function parseRecord(bytes: Uint8Array): JsonRecord | null {
+  const text = decodeUtf8Strict(bytes);
+  if (text === null) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as JsonRecord)
+    : null;
+}
+
+function errorText(error: unknown): string {
+  if (error === undefined || error === null) return messages.fallback;
+  if (typeof error === 'string') return error;
+  if (typeof error === 'object') return JSON.stringify(error);
+  return String(error);
+}

@@ -1,0 +1,14 @@
+export {
+  Api,
+  type ApiOptions,
+  type Body,
+  type Fields,
+  type FileList,
+  type HttpClient,
+  type JsonRecord,
+} from './Api';
+export { ApiException } from './ApiException';
+export { type Query } from './formEncode';
+export { Observable, type Listener } from './Observable';
+export { SecureTokenStore } from './SecureTokenStore';
+export { Session, type SessionState } from './Session';

@@ -1,0 +1,2 @@
+export const IS_WEB = false;
+export const IS_ANDROID = true;

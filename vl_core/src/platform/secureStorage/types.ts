@@ -1,0 +1,6 @@
+/** Platform key-value storage that is encrypted at rest. */
+export type SecureStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+};

@@ -1,0 +1,54 @@
+import {
+  Manrope_400Regular,
+  Manrope_500Medium,
+  Manrope_600SemiBold,
+  Manrope_700Bold,
+  Manrope_800ExtraBold,
+} from '@expo-google-fonts/manrope';
+import {
+  SpaceGrotesk_400Regular,
+  SpaceGrotesk_500Medium,
+  SpaceGrotesk_600SemiBold,
+  SpaceGrotesk_700Bold,
+} from '@expo-google-fonts/space-grotesk';
+
+export type FontWeight = 400 | 500 | 600 | 700 | 800;
+
+// React Native cannot pick a weight from one family across platforms, so every
+// weight is its own family name; the files ship inside the app bundle.
+const bodyFamilies = {
+  400: 'Manrope_400Regular',
+  500: 'Manrope_500Medium',
+  600: 'Manrope_600SemiBold',
+  700: 'Manrope_700Bold',
+  800: 'Manrope_800ExtraBold',
+} as const satisfies Record<FontWeight, string>;
+
+const displayFamilies = {
+  400: 'SpaceGrotesk_400Regular',
+  500: 'SpaceGrotesk_500Medium',
+  600: 'SpaceGrotesk_600SemiBold',
+  700: 'SpaceGrotesk_700Bold',
+  800: 'SpaceGrotesk_700Bold',
+} as const satisfies Record<FontWeight, string>;
+
+/** Every font file the app loads before its first frame, by family name. */
+export const fontFiles = {
+  Manrope_400Regular,
+  Manrope_500Medium,
+  Manrope_600SemiBold,
+  Manrope_700Bold,
+  Manrope_800ExtraBold,
+  SpaceGrotesk_400Regular,
+  SpaceGrotesk_500Medium,
+  SpaceGrotesk_600SemiBold,
+  SpaceGrotesk_700Bold,
+};
+
+export function bodyFont(weight: FontWeight = 400): string {
+  return bodyFamilies[weight];
+}
+
+export function displayFont(weight: FontWeight = 600): string {
+  return displayFamilies[weight];
+}
