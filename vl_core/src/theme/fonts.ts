@@ -1,17 +1,3 @@
-import {
-  Manrope_400Regular,
-  Manrope_500Medium,
-  Manrope_600SemiBold,
-  Manrope_700Bold,
-  Manrope_800ExtraBold,
-} from '@expo-google-fonts/manrope';
-import {
-  SpaceGrotesk_400Regular,
-  SpaceGrotesk_500Medium,
-  SpaceGrotesk_600SemiBold,
-  SpaceGrotesk_700Bold,
-} from '@expo-google-fonts/space-grotesk';
-
 export type FontWeight = 400 | 500 | 600 | 700 | 800;
 
 // React Native cannot pick a weight from one family across platforms, so every
@@ -31,19 +17,6 @@ const displayFamilies = {
   700: 'SpaceGrotesk_700Bold',
   800: 'SpaceGrotesk_700Bold',
 } as const satisfies Record<FontWeight, string>;
-
-/** Every font file the app loads before its first frame, by family name. */
-export const fontFiles = {
-  Manrope_400Regular,
-  Manrope_500Medium,
-  Manrope_600SemiBold,
-  Manrope_700Bold,
-  Manrope_800ExtraBold,
-  SpaceGrotesk_400Regular,
-  SpaceGrotesk_500Medium,
-  SpaceGrotesk_600SemiBold,
-  SpaceGrotesk_700Bold,
-};
 
 export function bodyFont(weight: FontWeight = 400): string {
   return bodyFamilies[weight];

@@ -1,4 +1,5 @@
-export { bodyFont, displayFont, fontFiles, type FontWeight } from './fonts';
+export { bodyFont, displayFont, type FontWeight } from './fonts';
+export { loadFonts } from './loadFonts';
 export { palette, type PaletteName } from './palette';
 export { vlHead, type HeadOptions } from './vlHead';
 export { vlTheme, type VlTheme } from './vlTheme';

@@ -1,0 +1,17 @@
+import { Api, SecureTokenStore, Session } from 'vl_core/src/api';
+import { loadFonts } from 'vl_core/src/theme';
+
+import { apiBaseUrl } from './apiBase';
+import { AppState } from './AppState';
+
+/** Builds the app-wide state in start-up order; nothing here waits for the network. */
+export function startUp(): AppState {
+  const api = new Api(apiBaseUrl());
+  const store = new SecureTokenStore();
+  const session = new Session(api, store);
+  void session.restore();
+  const appState = new AppState(session);
+  void appState.loadSite();
+  void loadFonts().catch(() => undefined);
+  return appState;
+}
