@@ -1,0 +1,33 @@
+// `npm run bench`: the web build against a blank Expo app, then the service under load.
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+import { benchWeb } from '../bench/web.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium.ts';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+
+const web = await benchWeb(findChromium(), CHROMIUM_ARGS);
+const { vellora, blank } = web;
+console.log('\nWeb build, first load (home screen)');
+console.table({
+  'JS raw': { vellora: kb(vellora.raw), blank: kb(blank.raw), ratio: (vellora.raw / blank.raw).toFixed(2) },
+  'JS gzip': { vellora: kb(vellora.gzip), blank: kb(blank.gzip), ratio: (vellora.gzip / blank.gzip).toFixed(2) },
+  'first frame (median)': {
+    vellora: ms(vellora.frame.median),
+    blank: ms(blank.frame.median),
+    ratio: (vellora.frame.median / blank.frame.median).toFixed(2),
+  },
+  'first frame (min–max)': {
+    vellora: `${ms(vellora.frame.min)}–${ms(vellora.frame.max)}`,
+    blank: `${ms(blank.frame.min)}–${ms(blank.frame.max)}`,
+    ratio: '',
+  },
+});
+
+if (!process.argv.includes('--web-only')) {
+  const service = spawnSync('npm', ['run', 'bench', '-w', 'service'], { cwd: root, stdio: 'inherit' });
+  process.exit(service.status ?? 1);
+}

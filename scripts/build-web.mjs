@@ -1,0 +1,49 @@
+// Builds the web app into user_app/dist when the build is missing or older than its sources.
+import { createHash } from 'node:crypto';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const dist = join(root, 'user_app', 'dist');
+const stampFile = join(dist, '.source-hash');
+const SKIP = new Set(['node_modules', 'dist', '.expo', '__tests__', 'coverage']);
+
+function* sourceFiles(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    if (SKIP.has(entry.name) || entry.name.startsWith('.')) continue;
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) yield* sourceFiles(path);
+    else if (!/\.test\.[jt]sx?$/.test(entry.name)) yield path;
+  }
+}
+
+function sourceHash() {
+  const hash = createHash('sha256');
+  const files = [
+    ...sourceFiles(join(root, 'user_app')),
+    ...sourceFiles(join(root, 'vl_core')),
+    join(root, 'package-lock.json'),
+  ].sort();
+  for (const file of files) {
+    hash.update(relative(root, file)).update('\0').update(readFileSync(file)).update('\0');
+  }
+  hash.update(process.env.EXPO_PUBLIC_VELLORA_API ?? '');
+  return hash.digest('hex');
+}
+
+const wanted = sourceHash();
+const force = process.argv.includes('--force');
+if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === wanted) {
+  console.log('Web build is up to date.');
+} else {
+  console.log('Building the web app…');
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    { cwd: join(root, 'user_app'), stdio: 'inherit', env: { ...process.env, CI: '1' } },
+  );
+  if (result.status !== 0) process.exit(result.status ?? 1);
+  writeFileSync(stampFile, wanted);
+}
