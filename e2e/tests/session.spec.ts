@@ -1,0 +1,53 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { deleteAccount, newPatient, signUp } from '../support/patients.ts';
+
+const avatar = (page: Page) => page.getByRole('button', { name: 'My Account' });
+
+test('the app loads from the service with the tabs its settings allow', async ({ page }) => {
+  await page.goto('/');
+  for (const label of ['Home', 'Doctors', 'Clinics', 'Hospitals', 'Labs']) {
+    await expect(page.getByRole('tab', { name: label })).toBeVisible();
+  }
+  await expect(page).toHaveTitle(/Vellora/);
+});
+
+test('a sign-in survives a reload, and a token the service forgot signs the patient out', async ({
+  page,
+  request,
+}) => {
+  const patient = newPatient('Riya Das');
+  await signUp(request, patient);
+
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByText('Login', { exact: true }).click();
+  await page.getByLabel('Email').fill(`  ${patient.email} `);
+  await page.getByLabel('Password', { exact: true }).fill(patient.password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(avatar(page)).toHaveText('R');
+
+  // The token comes back from the encrypted store, never from plain local storage.
+  await page.reload();
+  await expect(avatar(page)).toHaveText('R');
+  const plain = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(plain).not.toContain('vl_token');
+
+  await deleteAccount(request, patient);
+  const me = page.waitForResponse((r) => r.url().endsWith('/api/mobile/me'));
+  await page.reload();
+  expect((await me).status()).toBe(401);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByText('Login', { exact: true })).toBeVisible();
+  await expect(avatar(page)).toHaveCount(0);
+
+  // The rejected token was dropped, so the next start asks nobody who it belongs to.
+  let askedMe = false;
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/mobile/me')) askedMe = true;
+  });
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(askedMe).toBe(false);
+});

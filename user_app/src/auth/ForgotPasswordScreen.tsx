@@ -1,0 +1,161 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ApiException } from 'vl_core/src/api';
+import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
+
+import { AlertBox } from '#/design/AlertBox';
+import { BackBar } from '#/design/BackBar';
+import { Field } from '#/design/Field';
+import { VlBtn } from '#/design/VlBtn';
+import type { AppState } from '#/main/AppState';
+import { useClosePage, useStillShown } from '#/main/navigation';
+import { txt } from '#/main/txt';
+
+type Props = { appState: AppState; startEmail: string };
+
+/** Resets a forgotten password with a code sent by e-mail; closes with the service's message. */
+export function ForgotPasswordScreen({ appState, startEmail }: Props) {
+  const api = appState.session.api;
+  const close = useClosePage();
+  const stillShown = useStillShown();
+  const [email, setEmail] = useState(startEmail);
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [codeSent, setCodeSent] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [info, setInfo] = useState<string | null>(null);
+
+  const _run = async (action: () => Promise<void>) => {
+    setBusy(true);
+    setError(null);
+    setInfo(null);
+    try {
+      await action();
+    } catch (failure) {
+      if (!(failure instanceof ApiException)) throw failure;
+      if (stillShown()) setError(failure.message);
+    } finally {
+      if (stillShown()) setBusy(false);
+    }
+  };
+
+  const _send = () =>
+    _run(async () => {
+      const reply = await api.post('auth/forgot', { email: email.trim() });
+      if (!stillShown()) return;
+      setCodeSent(true);
+      setInfo(`${txt(reply.message)} It may take a minute. Please check your spam folder too.`);
+    });
+
+  const _reset = () => {
+    if (password !== confirm) {
+      setError('Passwords do not match.');
+      return;
+    }
+    void _run(async () => {
+      const reply = await api.post('auth/reset', {
+        email: email.trim(),
+        code: code.trim(),
+        password,
+      });
+      if (stillShown()) close(txt(reply.message));
+    });
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <BackBar />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={vlHead(22, { weight: 800 })} accessibilityRole="header">
+          Reset password
+        </Text>
+        <Text style={styles.subtitle}>
+          {codeSent
+            ? 'Enter the code from your email and choose a new password'
+            : "Enter your email and we'll send you a 6-digit code"}
+        </Text>
+        {info !== null ? <AlertBox success message={info} /> : null}
+        {error !== null ? <AlertBox message={error} /> : null}
+        <Field
+          label="Registered email"
+          hint="you@example.com"
+          value={email}
+          onChangeText={setEmail}
+          keyboard="email"
+          enabled={!codeSent}
+        />
+        {codeSent ? (
+          <>
+            <Field
+              label="6-digit code"
+              hint="123456"
+              value={code}
+              onChangeText={setCode}
+              keyboard="number"
+              maxLength={6}
+            />
+            <Field
+              label="New password"
+              hint="Min 8 characters"
+              value={password}
+              onChangeText={setPassword}
+              obscure
+            />
+            <Field
+              label="Confirm new password"
+              hint="Repeat password"
+              value={confirm}
+              onChangeText={setConfirm}
+              obscure
+            />
+            <VlBtn
+              label={busy ? 'Please wait…' : 'Change password'}
+              btnStyle="rose"
+              busy={busy}
+              onPress={_reset}
+            />
+            <Text
+              style={[styles.resend, busy && styles.resendBusy]}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: busy }}
+              onPress={busy ? undefined : () => void _send()}
+            >
+              {"Didn't get it? Send a new code"}
+            </Text>
+          </>
+        ) : (
+          <VlBtn
+            label={busy ? 'Sending…' : 'Send code'}
+            btnStyle="rose"
+            busy={busy}
+            onPress={() => void _send()}
+          />
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  body: { padding: 20, paddingBottom: 40 },
+  subtitle: {
+    fontFamily: bodyFont(500),
+    fontSize: 14,
+    color: palette.muted,
+    marginTop: 4,
+    marginBottom: 18,
+  },
+  resend: {
+    textAlign: 'center',
+    marginTop: 16,
+    fontFamily: bodyFont(700),
+    fontSize: 14,
+    color: palette.rose,
+  },
+  resendBusy: { opacity: 0.5 },
+});

@@ -1,0 +1,84 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { bodyFont, palette } from 'vl_core/src/theme';
+
+type Props = {
+  value: string;
+  onChangeText: (text: string) => void;
+  hint: string;
+  hidden: boolean;
+  onToggleHidden: () => void;
+  onSubmit?: () => void;
+  label: string;
+};
+
+/** A single-line password input with an eye button at its end that shows or hides the text. */
+export function PasswordInput({
+  value,
+  onChangeText,
+  hint,
+  hidden,
+  onToggleHidden,
+  onSubmit,
+  label,
+}: Props) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.box, focused && styles.focused]}>
+      <TextInput
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={hint}
+        placeholderTextColor={palette.muted}
+        secureTextEntry={hidden}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="password"
+        returnKeyType={onSubmit ? 'go' : 'default'}
+        onSubmitEditing={onSubmit}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={styles.input}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+        onPress={onToggleHidden}
+        hitSlop={6}
+        style={styles.eye}
+      >
+        <MaterialCommunityIcons
+          name={hidden ? 'eye-outline' : 'eye-off-outline'}
+          size={20}
+          color={palette.muted}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.white,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.line,
+    marginBottom: 14,
+  },
+  focused: { borderWidth: 1.5, borderColor: palette.rose, margin: -0.5, marginBottom: 13.5 },
+  input: {
+    flex: 1,
+    fontFamily: bodyFont(500),
+    fontSize: 14.5,
+    lineHeight: 20,
+    color: palette.ink,
+    paddingHorizontal: 14,
+    paddingVertical: 13,
+  },
+  eye: { paddingHorizontal: 12, paddingVertical: 10 },
+});

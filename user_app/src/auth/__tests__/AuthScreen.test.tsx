@@ -1,0 +1,153 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+
+import { ApiException } from 'vl_core/src/api';
+
+import { AuthScreen } from '../AuthScreen';
+import { fakeApp } from './authHarness';
+
+const mockClose = jest.fn();
+const mockPush = jest.fn();
+jest.mock('#/main/navigation', () => ({
+  ...jest.requireActual('#/main/navigation'),
+  useClosePage: () => mockClose,
+  push: (...args: unknown[]) => mockPush(...args),
+}));
+
+beforeEach(() => {
+  mockClose.mockReset();
+  mockPush.mockReset();
+});
+
+const alerts = () => screen.queryAllByText(/^❌ /).map((text) => text.props.children);
+
+async function open(props: { signup?: boolean; fromBooking?: boolean } = {}, replies = {}) {
+  const app = fakeApp(replies);
+  await render(<AuthScreen appState={app.appState} {...props} />);
+  return { ...app, user: userEvent.setup() };
+}
+
+describe('sign-up checks', () => {
+  it('shows the missing name and the missing agreement for an empty form, and sends nothing', async () => {
+    const { user, calls } = await open({ signup: true });
+    await user.press(screen.getByRole('button', { name: 'Create free account' }));
+    expect(alerts()).toEqual([
+      '❌ Full name is required.',
+      '❌ Please agree to the Terms of Service and Privacy Policy.',
+    ]);
+    expect(calls).toEqual([]);
+  });
+
+  it('lists a password mismatch before the missing agreement', async () => {
+    const { user } = await open({ signup: true });
+    await user.type(screen.getByLabelText('Full name'), 'Arjun Bose');
+    await user.type(screen.getByLabelText('Password'), 'secret-1');
+    await user.type(screen.getByLabelText('Confirm'), 'secret-2');
+    await user.press(screen.getByRole('button', { name: 'Create free account' }));
+    expect(alerts()).toEqual([
+      '❌ Passwords do not match.',
+      '❌ Please agree to the Terms of Service and Privacy Policy.',
+    ]);
+  });
+
+  it('sends a sign-up with an empty email and mobile, leaving the answer to the service', async () => {
+    const { user, calls } = await open(
+      { signup: true },
+      { 'auth/signup': () => Promise.reject(new ApiException('Email is required.', 422)) },
+    );
+    await user.type(screen.getByLabelText('Full name'), ' Arjun Bose ');
+    await user.press(screen.getByRole('checkbox'));
+    await user.press(screen.getByRole('button', { name: 'Create free account' }));
+    expect(calls).toEqual([
+      {
+        path: 'auth/signup',
+        body: { name: 'Arjun Bose', email: '', phone: '', password: '', device: 'android' },
+      },
+    ]);
+    expect(alerts()).toEqual(['❌ Email is required.']);
+    expect(screen.getByLabelText('Full name').props.value).toBe(' Arjun Bose ');
+  });
+});
+
+describe('sign-in', () => {
+  it.each([
+    ['an email of spaces', '   ', 'pw', true],
+    ['an empty password', 'a@b.in', '', true],
+    ['a password of spaces', 'a@b.in', '   ', false],
+  ])('with %s', async (_, email, password, refused) => {
+    const { user, calls } = await open(
+      {},
+      { 'auth/login': () => Promise.reject(new ApiException('Wrong email or password.', 401)) },
+    );
+    if (email) await user.type(screen.getByLabelText('Email'), email);
+    if (password) await user.type(screen.getByLabelText('Password'), password);
+    await user.press(screen.getByRole('button', { name: 'Sign in' }));
+    expect(alerts()).toEqual([
+      refused ? '❌ Please enter your email and password.' : '❌ Wrong email or password.',
+    ]);
+    expect(calls).toHaveLength(refused ? 0 : 1);
+  });
+
+  it('signs in from the keyboard in sign-in mode only', async () => {
+    const { user, calls } = await open(
+      {},
+      { 'auth/login': async () => ({ ok: true, token: 't' }) },
+    );
+    await user.type(screen.getByLabelText('Email'), 'a@b.in');
+    await user.type(screen.getByLabelText('Password'), 'pw', { submitEditing: true });
+    expect(calls.map((c) => c.path)).toEqual(['auth/login']);
+
+    await user.press(screen.getByRole('tab', { name: 'Create account' }));
+    await user.type(screen.getByLabelText('Password'), 'x', { submitEditing: true });
+    expect(calls).toHaveLength(1);
+  });
+
+  it('closes itself once the session is signed in, whoever signed in', async () => {
+    const { session } = await open();
+    expect(mockClose).not.toHaveBeenCalled();
+    session.state = 'signedIn';
+    session.updateUser({ name: 'Riya' });
+    expect(mockClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the page', () => {
+  it('keeps typed values and the booking banner across mode switches, dropping the errors', async () => {
+    const { user } = await open({ fromBooking: true });
+    const banner =
+      '✅ Please sign in or create a free account to book. You will come straight back to this doctor.';
+    await user.type(screen.getByLabelText('Email'), 'riya@example.in');
+    await user.press(screen.getByRole('button', { name: 'Sign in' }));
+    expect(alerts()).toEqual(['❌ Please enter your email and password.']);
+
+    await user.press(screen.getByRole('tab', { name: 'Create account' }));
+    expect(screen.getByRole('header', { name: 'Create account' })).toBeTruthy();
+    expect(screen.getByText(banner)).toBeTruthy();
+    expect(alerts()).toEqual([]);
+
+    await user.press(screen.getByText('Already registered?', { exact: false }));
+    expect(screen.getByRole('header', { name: 'Welcome back' })).toBeTruthy();
+    expect(screen.getByLabelText('Email').props.value).toBe('riya@example.in');
+    expect(screen.getByText(banner)).toBeTruthy();
+  });
+
+  it('toggles the password between hidden and shown', async () => {
+    const { user } = await open();
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+    await user.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+  });
+
+  it("shows the reset page's message and empties the password on return", async () => {
+    mockPush.mockResolvedValue('Your password has been changed. Please sign in.');
+    const { user } = await open();
+    await user.type(screen.getByLabelText('Email'), '  riya@example.in ');
+    await user.type(screen.getByLabelText('Password'), 'old');
+    await user.press(screen.getByText('Forgot?'));
+    expect(mockPush.mock.calls[0]![0].props.startEmail).toBe('riya@example.in');
+    expect(
+      await screen.findByText('✅ Your password has been changed. Please sign in.'),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('Password').props.value).toBe('');
+  });
+});

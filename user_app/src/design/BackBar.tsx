@@ -1,0 +1,35 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { palette } from 'vl_core/src/theme';
+
+import { useClosePage } from '#/main/navigation';
+
+/** The plain top bar of a page that has only the back control. */
+export function BackBar() {
+  const close = useClosePage();
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => close()}
+        hitSlop={8}
+        style={styles.back}
+      >
+        <MaterialCommunityIcons name="arrow-left" size={24} color={palette.ink} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    backgroundColor: palette.white,
+  },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});
