@@ -13,14 +13,25 @@ const here = fileURLToPath(new URL('.', import.meta.url));
 const root = join(here, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.ttf': 'font/ttf', '.png': 'image/png', '.json': 'application/json' };
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.json': 'application/json',
+};
 
 function build(dir) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: dir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    {
+      cwd: dir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1' },
+    },
+  );
   if (result.status !== 0) throw new Error(`web build failed in ${dir}`);
   return join(dir, 'dist');
 }
@@ -90,7 +101,10 @@ export async function benchWeb(executablePath, args) {
     for (const [name, dist] of Object.entries(builds)) {
       const server = await serve(dist);
       const { port } = server.address();
-      rows[name] = { ...firstLoadJs(dist), frame: await firstFrame(browser, `http://127.0.0.1:${port}/`) };
+      rows[name] = {
+        ...firstLoadJs(dist),
+        frame: await firstFrame(browser, `http://127.0.0.1:${port}/`),
+      };
       server.close();
     }
   } finally {

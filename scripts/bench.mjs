@@ -13,8 +13,16 @@ const web = await benchWeb(findChromium(), CHROMIUM_ARGS);
 const { vellora, blank } = web;
 console.log('\nWeb build, first load (home screen)');
 console.table({
-  'JS raw': { vellora: kb(vellora.raw), blank: kb(blank.raw), ratio: (vellora.raw / blank.raw).toFixed(2) },
-  'JS gzip': { vellora: kb(vellora.gzip), blank: kb(blank.gzip), ratio: (vellora.gzip / blank.gzip).toFixed(2) },
+  'JS raw': {
+    vellora: kb(vellora.raw),
+    blank: kb(blank.raw),
+    ratio: (vellora.raw / blank.raw).toFixed(2),
+  },
+  'JS gzip': {
+    vellora: kb(vellora.gzip),
+    blank: kb(blank.gzip),
+    ratio: (vellora.gzip / blank.gzip).toFixed(2),
+  },
   'first frame (median)': {
     vellora: ms(vellora.frame.median),
     blank: ms(blank.frame.median),
@@ -28,6 +36,9 @@ console.table({
 });
 
 if (!process.argv.includes('--web-only')) {
-  const service = spawnSync('npm', ['run', 'bench', '-w', 'service'], { cwd: root, stdio: 'inherit' });
+  const service = spawnSync('npm', ['run', 'bench', '-w', 'service'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
   process.exit(service.status ?? 1);
 }
