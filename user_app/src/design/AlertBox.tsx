@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { bodyFont, palette } from 'vl_core/src/theme';
+
+import { radii, withAlpha } from './styles';
+
+type Props = { message: string; success?: boolean };
+
+/** A green note of success or a red note of failure above a form. */
+export function AlertBox({ message, success = false }: Props) {
+  return (
+    <View
+      accessibilityRole={success ? 'summary' : 'alert'}
+      accessibilityLiveRegion="polite"
+      style={[styles.box, success ? styles.success : styles.failure]}
+    >
+      <Text style={[styles.text, { color: success ? palette.greenText : palette.redText }]}>
+        {`${success ? '✅' : '❌'} ${message}`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    borderRadius: radii.field,
+    borderWidth: 1,
+    padding: 13,
+    marginBottom: 14,
+  },
+  success: { backgroundColor: palette.greenTint, borderColor: withAlpha(palette.green, 0.25) },
+  failure: { backgroundColor: palette.redTint, borderColor: withAlpha(palette.red, 0.25) },
+  text: { fontFamily: bodyFont(600), fontSize: 13.5, lineHeight: 13.5 * 1.4 },
+});

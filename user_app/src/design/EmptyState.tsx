@@ -1,0 +1,46 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { vlHead } from 'vl_core/src/theme';
+
+import { SectionCard } from './Sect';
+import { texts } from './styles';
+import { VlBtn } from './VlBtn';
+
+type Props = {
+  /** An emoji. */
+  symbol: string;
+  title: string;
+  message?: string;
+  actionLabel?: string;
+  onAction?: () => void;
+  teal?: boolean;
+};
+
+/** What a list shows when it has nothing to show. */
+export function EmptyState({ symbol, title, message, actionLabel, onAction, teal = false }: Props) {
+  return (
+    <SectionCard padding={32}>
+      <View style={styles.column}>
+        <Text style={styles.symbol}>{symbol}</Text>
+        <Text style={styles.title}>{title}</Text>
+        {message ? <Text style={[texts.body, styles.message]}>{message}</Text> : null}
+        {actionLabel ? (
+          <VlBtn
+            label={actionLabel}
+            onPress={onAction}
+            btnStyle={teal ? 'teal' : 'rose'}
+            style={styles.action}
+          />
+        ) : null}
+      </View>
+    </SectionCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch', alignItems: 'center' },
+  symbol: { fontSize: 44, lineHeight: 54, textAlign: 'center' },
+  title: { ...vlHead(19), marginTop: 10, textAlign: 'center' },
+  message: { marginTop: 8, textAlign: 'center' },
+  action: { marginTop: 16 },
+});

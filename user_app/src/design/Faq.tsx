@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { bodyFont, palette } from 'vl_core/src/theme';
+
+import { borders, texts } from './styles';
+
+type Props = { question: string; answer: string };
+
+/** A question that opens to show its answer; every item opens and closes on its own. */
+export function Faq({ question, answer }: Props) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={borders.bottom}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={question}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((was) => !was)}
+        style={styles.head}
+      >
+        <Text style={styles.question}>{question}</Text>
+        <Text style={styles.sign}>{open ? '−' : '+'}</Text>
+      </Pressable>
+      {open ? <Text style={[texts.body, styles.answer]}>{answer}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 12 },
+  question: {
+    flex: 1,
+    fontFamily: bodyFont(700),
+    fontSize: 14,
+    lineHeight: 20,
+    color: palette.ink,
+  },
+  sign: { fontFamily: bodyFont(700), fontSize: 20, lineHeight: 22, color: palette.rose },
+  answer: { paddingBottom: 14 },
+});

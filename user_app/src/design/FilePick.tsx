@@ -1,0 +1,144 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { filePicker, type FilePicker, type PickedFile } from 'vl_core/src/platform/files';
+import { bodyFont, palette } from 'vl_core/src/theme';
+import { showMessage } from 'vl_core/src/ui/showMessage';
+
+import { FieldLabel } from './Field';
+import { atoms, texts } from './styles';
+import { VlBtn } from './VlBtn';
+
+const MB = 1_048_576;
+
+type Props = {
+  label: string;
+  /** Shown in brackets after the label. */
+  note?: string;
+  /** Small print under the list. */
+  footnote?: string;
+  maxFiles: number;
+  /** Largest size of one file, in megabytes. */
+  maxSizeMb: number;
+  /** Offered file name extensions, without dots. */
+  extensions: readonly string[];
+  /** Receives the whole list after every pick and every removal. */
+  onChange: (files: PickedFile[]) => void;
+  /** A new identity empties the list, as after a successful send. */
+  identity?: string | number;
+  picker?: FilePicker;
+};
+
+/** The attachment control of the upload forms: choose files, see them listed, remove them. */
+export function FilePick({ identity, ...props }: Props) {
+  return <Attachments key={identity} {...props} />;
+}
+
+type Chosen = { id: number; file: PickedFile };
+
+function Attachments({
+  label,
+  note,
+  footnote,
+  maxFiles,
+  maxSizeMb,
+  extensions,
+  onChange,
+  picker = filePicker,
+}: Omit<Props, 'identity'>) {
+  const [chosen, setChosen] = useState<readonly Chosen[]>([]);
+  // Picks and removals can overlap on the web, where a cancelled picker may never answer, so
+  // every change starts from the latest list rather than the one of the last drawing.
+  const latest = useRef<readonly Chosen[]>([]);
+  const nextId = useRef(0);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const publish = (next: readonly Chosen[]) => {
+    latest.current = next;
+    setChosen(next);
+    onChange(next.map((entry) => entry.file));
+  };
+
+  const tell = (text: string) => {
+    if (shown.current) showMessage(text);
+  };
+
+  const pick = async () => {
+    let picked: PickedFile[];
+    try {
+      picked = await picker.pick(extensions);
+    } catch {
+      picked = [];
+      tell('Could not open the file picker.');
+    }
+    if (!shown.current) return;
+    const next = [...latest.current];
+    for (const file of picked) {
+      if (next.length >= maxFiles) {
+        tell(`Please choose at most ${maxFiles} files.`);
+        break;
+      }
+      // A size the platform could not tell is left to the service to judge.
+      if (file.size !== null && file.size > maxSizeMb * MB) {
+        tell(`"${file.name}" is larger than ${maxSizeMb}MB.`);
+        continue;
+      }
+      next.push({ id: (nextId.current += 1), file });
+    }
+    publish(next);
+  };
+
+  const remove = (id: number) => publish(latest.current.filter((entry) => entry.id !== id));
+
+  return (
+    <View style={styles.control}>
+      <FieldLabel label={label} note={note} />
+      <VlBtn
+        label="Choose files"
+        icon="paperclip"
+        btnStyle="outInk"
+        small
+        onPress={() => void pick()}
+        style={atoms.start}
+      />
+      {chosen.map(({ id, file }) => (
+        <View key={id} style={[atoms.row, styles.file]}>
+          <Text numberOfLines={1} style={styles.name}>
+            {`📎 ${file.name}`}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Remove ${file.name}`}
+            onPress={() => remove(id)}
+            hitSlop={10}
+            style={styles.remove}
+          >
+            <MaterialCommunityIcons name="close" size={16} color={palette.muted} />
+          </Pressable>
+        </View>
+      ))}
+      {footnote ? <Text style={[texts.footnote, styles.footnote]}>{footnote}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: { alignSelf: 'stretch', marginBottom: 14 },
+  file: { marginTop: 6, gap: 8 },
+  name: {
+    flex: 1,
+    fontFamily: bodyFont(600),
+    fontSize: 13,
+    lineHeight: 18,
+    color: palette.ink,
+  },
+  remove: { padding: 4 },
+  footnote: { marginTop: 6 },
+});

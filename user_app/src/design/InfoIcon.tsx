@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { radii } from './styles';
+
+type Props = {
+  /** An emoji. */
+  symbol: string;
+  fill: string;
+};
+
+/** A small coloured tile holding an emoji, beside a contact line. */
+export function _InfoIcon({ symbol, fill }: Props) {
+  return (
+    <View style={[styles.tile, { backgroundColor: fill }]}>
+      <Text style={styles.symbol}>{symbol}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: 42,
+    height: 42,
+    borderRadius: radii.field,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  symbol: { fontSize: 20, lineHeight: 26, textAlign: 'center' },
+});

@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
+
+import { borders } from './styles';
+
+type Props = { crumb: string; title: string; subtitle: string };
+
+/** The white band that heads the directory and information pages. */
+export function PageHero({ crumb, title, subtitle }: Props) {
+  return (
+    <View style={[styles.band, borders.bottom]}>
+      <Text style={styles.crumb}>{`Home  ›  ${crumb}`}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: palette.white,
+    paddingHorizontal: 18,
+    paddingVertical: 26,
+  },
+  crumb: { fontFamily: bodyFont(600), fontSize: 12.5, color: palette.muted, textAlign: 'center' },
+  title: { ...vlHead(31, { height: 1.08 }), marginTop: 10, textAlign: 'center' },
+  subtitle: {
+    fontFamily: bodyFont(400),
+    fontSize: 15,
+    lineHeight: 15 * 1.55,
+    color: palette.body,
+    marginTop: 10,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { bodyFont } from 'vl_core/src/theme';
+
+import { radii } from './styles';
+
+type Props = {
+  text: string;
+  fill: string;
+  color: string;
+  borderColor?: string;
+  /** Placement only, such as a corner of a photo. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A rounded status label or badge ("Featured", "✓ Verified"). */
+export function Pill({ text, fill, color, borderColor, style }: Props) {
+  return (
+    <View
+      style={[
+        styles.pill,
+        { backgroundColor: fill },
+        borderColor ? { borderWidth: 1, borderColor } : null,
+        style,
+      ]}
+    >
+      <Text numberOfLines={1} style={[styles.text, { color }]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    alignSelf: 'flex-start',
+    borderRadius: radii.round,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  text: { fontFamily: bodyFont(700), fontSize: 11.5, lineHeight: 15 },
+});

@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
+
+import { atoms } from './styles';
+import { VlBtn } from './VlBtn';
+
+type SectProps = {
+  title: string;
+  subtitle?: string;
+  /** Shown as a small outlined button under the heading. */
+  actionLabel?: string;
+  onAction?: () => void;
+  background?: string;
+  children?: ReactNode;
+};
+
+/** A full-width band of a long page: heading, optional subtitle and action, then content. */
+export function Sect({
+  title,
+  subtitle,
+  actionLabel,
+  onAction,
+  background = palette.white,
+  children,
+}: SectProps) {
+  return (
+    <View style={[styles.band, { backgroundColor: background }]}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      {actionLabel ? (
+        <VlBtn
+          label={actionLabel}
+          onPress={onAction}
+          btnStyle="outInk"
+          small
+          style={[atoms.start, styles.action]}
+        />
+      ) : null}
+      <View style={styles.content}>{children}</View>
+    </View>
+  );
+}
+
+type CardProps = {
+  title?: string;
+  /** Inner spacing on all sides. */
+  padding?: number;
+  children?: ReactNode;
+};
+
+/** A full-width white card; with a title it gets a heading and a divider. */
+export function SectionCard({ title, padding = 16, children }: CardProps) {
+  return (
+    <View style={[atoms.card, styles.card, { padding }]}>
+      {title ? (
+        <>
+          <Text accessibilityRole="header" style={vlHead(18)}>
+            {title}
+          </Text>
+          <View style={[atoms.divider, styles.divider]} />
+        </>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { alignSelf: 'stretch', paddingHorizontal: 16, paddingVertical: 34 },
+  title: vlHead(26, { height: 1.12 }),
+  subtitle: {
+    fontFamily: bodyFont(400),
+    fontSize: 14.5,
+    lineHeight: 14.5 * 1.55,
+    color: palette.body,
+    marginTop: 8,
+  },
+  action: { marginTop: 14 },
+  content: { marginTop: 18, alignSelf: 'stretch' },
+  card: { marginBottom: 14 },
+  divider: { marginVertical: 12 },
+});

@@ -1,0 +1,137 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { IS_WEB } from 'vl_core/src/platform/flags';
+import { bodyFont, palette } from 'vl_core/src/theme';
+
+import { radii, shadows } from './styles';
+
+export type BtnStyle = 'rose' | 'teal' | 'outInk' | 'outRose' | 'outTeal';
+
+export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+type Look = { fill: string; text: string; border: string };
+
+const LOOKS: Record<BtnStyle, Look> = {
+  rose: { fill: palette.rose, text: palette.white, border: palette.rose },
+  teal: { fill: palette.teal, text: palette.white, border: palette.teal },
+  outInk: { fill: palette.white, text: palette.labelInk, border: palette.line },
+  outRose: { fill: palette.white, text: palette.rose, border: palette.roseLine },
+  outTeal: { fill: palette.white, text: palette.teal, border: palette.tealLine },
+};
+
+const FADE_MS = 200;
+const BUSY_FILL = 0.6;
+
+type Props = {
+  label: string;
+  /** Without an action the button is inert. */
+  onPress?: () => void;
+  btnStyle?: BtnStyle;
+  small?: boolean;
+  /** Faded and deaf to taps; the caller shows a waiting label meanwhile. */
+  busy?: boolean;
+  icon?: IconName;
+  /** Layout only (width, flex, alignment); the look comes from `btnStyle`. */
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+};
+
+export function VlBtn({
+  label,
+  onPress,
+  btnStyle = 'rose',
+  small = false,
+  busy = false,
+  icon,
+  style,
+  accessibilityLabel,
+}: Props) {
+  const look = LOOKS[btnStyle];
+  const [fillOpacity] = useState(() => new Animated.Value(busy ? BUSY_FILL : 1));
+  const wasBusy = useRef(busy);
+
+  useEffect(() => {
+    if (wasBusy.current === busy) return;
+    wasBusy.current = busy;
+    Animated.timing(fillOpacity, {
+      toValue: busy ? BUSY_FILL : 1,
+      duration: FADE_MS,
+      useNativeDriver: !IS_WEB,
+    }).start();
+  }, [busy, fillOpacity]);
+
+  const inert = busy || !onPress;
+  const raised = !small && (btnStyle === 'rose' || btnStyle === 'teal');
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled: inert, busy }}
+      disabled={inert}
+      onPress={() => {
+        if (!busy) onPress?.();
+      }}
+      style={({ pressed }) => [
+        styles.base,
+        small ? styles.small : styles.regular,
+        { borderColor: look.border },
+        raised && (btnStyle === 'rose' ? shadows.raisedRose : shadows.raisedTeal),
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      <Animated.View
+        testID="vl-btn-fill"
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: look.fill, opacity: fillOpacity },
+          { borderRadius: small ? radii.control - 1 : radii.field - 1 },
+        ]}
+      />
+      {icon ? (
+        <MaterialCommunityIcons
+          name={icon}
+          size={small ? 15 : 18}
+          color={look.text}
+          style={styles.icon}
+        />
+      ) : null}
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.label,
+          small ? styles.smallLabel : styles.regularLabel,
+          { color: look.text },
+        ]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+  },
+  regular: { borderRadius: radii.field, paddingHorizontal: 20, paddingVertical: 14 },
+  small: { borderRadius: radii.control, paddingHorizontal: 11, paddingVertical: 8 },
+  pressed: { opacity: 0.85 },
+  icon: { marginRight: 7 },
+  label: { fontFamily: bodyFont(700), textAlign: 'center', flexShrink: 1 },
+  regularLabel: { fontSize: 14, lineHeight: 19 },
+  smallLabel: { fontSize: 12.5, lineHeight: 17 },
+});

@@ -1,0 +1,48 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { bodyFont, palette, vlTheme } from '../theme';
+
+type Props = { message: string; onRetry: () => void };
+
+const theme = vlTheme();
+
+/** Takes the place of content that failed to load: what went wrong and a way to try again. */
+export function ErrorRetry({ message, onRetry }: Props) {
+  return (
+    <View style={styles.column}>
+      <MaterialCommunityIcons name="cloud-off-outline" size={44} color={palette.body} />
+      <Text accessibilityRole="alert" style={styles.message}>
+        {message}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Try again"
+        onPress={onRetry}
+        style={({ pressed }) => [theme.button.outlined, styles.button, pressed && styles.pressed]}
+      >
+        <Text style={theme.button.outlinedText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center', padding: 28 },
+  message: {
+    marginTop: 12,
+    textAlign: 'center',
+    fontFamily: bodyFont(500),
+    fontSize: 14.5,
+    lineHeight: 21,
+    color: palette.ink,
+  },
+  button: {
+    marginTop: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: palette.white,
+  },
+  pressed: { backgroundColor: palette.page },
+});
