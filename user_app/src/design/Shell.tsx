@@ -1,102 +1,224 @@
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useIsFocused } from '@react-navigation/native';
+import {
+  Component,
+  createElement,
+  Suspense,
+  use,
+  useCallback,
+  useEffect,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onForeground } from 'vl_core/src/platform/lifecycle';
-import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
+import { palette, vlTheme } from 'vl_core/src/theme';
+import { ErrorRetry } from 'vl_core/src/ui/ErrorRetry';
+import { COULD_NOT_OPEN_PAGE } from 'vl_core/src/ui/openWeb';
+import { setMessageClearance } from 'vl_core/src/ui/showMessage';
 
 import type { AppState } from '#/main/AppState';
 import { useObserved } from '#/main/useObserved';
 
-type Tab = { key: string; label: string; shown: (appState: AppState) => boolean };
+import { plainTab, type TabBodyProps } from './PlainPage';
+import { SiteDrawer } from './SiteDrawer';
+import { SiteHeader } from './SiteHeader';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+type Tab = {
+  key: string;
+  label: string;
+  icon: IconName;
+  shown: (appState: AppState) => boolean;
+};
 
 const TABS: readonly Tab[] = [
-  { key: 'home', label: 'Home', shown: () => true },
-  { key: 'doctors', label: 'Doctors', shown: () => true },
-  { key: 'clinics', label: 'Clinics', shown: () => true },
-  { key: 'hospitals', label: 'Hospitals', shown: (a) => a.section('hospitals') },
-  { key: 'labs', label: 'Labs', shown: (a) => a.section('labs') },
+  { key: 'home', label: 'Home', icon: 'home-outline', shown: () => true },
+  { key: 'doctors', label: 'Doctors', icon: 'medical-bag', shown: () => true },
+  { key: 'clinics', label: 'Clinics', icon: 'hospital-box-outline', shown: () => true },
+  {
+    key: 'hospitals',
+    label: 'Hospitals',
+    icon: 'office-building-outline',
+    shown: (app) => app.section('hospitals'),
+  },
+  { key: 'labs', label: 'Labs', icon: 'microscope', shown: (app) => app.section('labs') },
 ];
 
-function avatarLetter(user: Record<string, unknown> | null): string {
-  const name = typeof user?.name === 'string' ? user.name : '';
-  return name === '' ? 'P' : name.charAt(0).toUpperCase();
+export const TAB_BAR_HEIGHT = 66;
+
+const theme = vlTheme();
+
+type TabScreen = ComponentType<TabBodyProps>;
+
+// Home is part of the first download; the directories load when their tab is first opened.
+const HomeTab = plainTab('Home');
+const TAB_SCREENS: Readonly<Record<string, () => Promise<TabScreen>>> = {
+  doctors: () => import('./PlainPage').then((m) => m.plainTab('Doctors')),
+  clinics: () => import('./PlainPage').then((m) => m.plainTab('Clinics')),
+  hospitals: () => import('./PlainPage').then((m) => m.plainTab('Hospitals')),
+  labs: () => import('./PlainPage').then((m) => m.plainTab('Labs')),
+};
+
+const loadedScreens = new Map<string, Promise<TabScreen>>();
+
+/** One download per tab; a failed one is forgotten, so "Try again" downloads it afresh. */
+function tabScreen(key: string, load: () => Promise<TabScreen>): Promise<TabScreen> {
+  let screen = loadedScreens.get(key);
+  if (!screen) {
+    screen = load();
+    screen.catch(() => loadedScreens.delete(key));
+    loadedScreens.set(key, screen);
+  }
+  return screen;
 }
 
+function LazyTab({
+  tab,
+  load,
+  ...props
+}: TabBodyProps & { tab: string; load: () => Promise<TabScreen> }) {
+  // The same component for as long as its download is cached, so its state is not reset.
+  return createElement(use(tabScreen(tab, load)), props);
+}
+
+/** The body is chosen by the current key alone, even when its tab is no longer in the bar. */
+function TabBody({ tab, ...props }: TabBodyProps & { tab: string }) {
+  const load = TAB_SCREENS[tab];
+  if (!load) return <HomeTab {...props} />;
+  return (
+    <TabFailure>
+      <Suspense fallback={<Waiting />}>
+        <LazyTab tab={tab} load={load} {...props} />
+      </Suspense>
+    </TabFailure>
+  );
+}
+
+/** A tab whose code could not be downloaded (the browser went offline) offers to try again. */
+class TabFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <ErrorRetry message={COULD_NOT_OPEN_PAGE} onRetry={() => this.setState({ failed: false })} />
+    );
+  }
+}
+
+/** The home page: site header, the current tab's screen, the tab bar and the site menu. */
 export function Shell({ appState }: { appState: AppState }) {
   useObserved(appState);
   useObserved(appState.session);
   const [current, setCurrent] = useState('home');
+  const [menuShown, setMenuShown] = useState(false);
+  const insets = useSafeAreaInsets();
+  const focused = useIsFocused();
+
   useEffect(() => onForeground(() => void appState.loadSite()), [appState]);
+
+  // Bottom messages sit above the tab bar while the shell is the page on screen.
+  useEffect(() => {
+    if (!focused) return;
+    setMessageClearance(TAB_BAR_HEIGHT);
+    return () => setMessageClearance(0);
+  }, [focused]);
+
+  const _open = useCallback((key: string) => setCurrent(key), []);
+  const openMenu = useCallback(() => {
+    setMenuShown(true);
+    void appState.loadSite();
+  }, [appState]);
+  const closeMenu = useCallback(() => setMenuShown(false), []);
 
   const tabs = TABS.filter((tab) => tab.shown(appState));
   const highlighted = Math.max(
     0,
     tabs.findIndex((tab) => tab.key === current),
   );
-  const session = appState.session;
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <View style={styles.header}>
-        <Text style={vlHead(18)}>Vellora</Text>
-        {session.state === 'signedIn' ? (
-          <View style={styles.avatar} accessibilityLabel="My Account">
-            <Text style={styles.avatarLetter}>{avatarLetter(session.user)}</Text>
-          </View>
-        ) : null}
-      </View>
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+      <SiteHeader appState={appState} back={false} onMenu={openMenu} />
       <View style={styles.body}>
-        <Text style={vlHead(24)}>{TABS.find((tab) => tab.key === current)?.label}</Text>
+        {/* Keyed by tab: every switch shows a fresh screen that loads again. */}
+        <TabBody key={current} tab={current} appState={appState} open={_open} />
       </View>
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {tabs.map((tab, index) => (
-          <Pressable
-            key={tab.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === highlighted }}
-            onPress={() => setCurrent(tab.key)}
-            style={[styles.tab, index === highlighted && styles.tabOn]}
-          >
-            <Text style={[styles.tabLabel, index === highlighted && styles.tabLabelOn]}>
-              {tab.label}
-            </Text>
-          </Pressable>
-        ))}
+      <View
+        accessibilityRole="tablist"
+        style={[
+          styles.tabBar,
+          { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
+        ]}
+      >
+        {tabs.map((tab, index) => {
+          const on = index === highlighted;
+          return (
+            <Pressable
+              key={tab.key}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.label}
+              accessibilityState={{ selected: on }}
+              onPress={() => _open(tab.key)}
+              style={styles.tab}
+            >
+              <View style={[styles.indicator, on && styles.indicatorOn]}>
+                <MaterialCommunityIcons
+                  name={tab.icon}
+                  size={22}
+                  color={on ? palette.rose : palette.muted}
+                />
+              </View>
+              <Text style={[styles.tabLabel, on ? styles.tabLabelOn : styles.tabLabelOff]}>
+                {tab.label}
+              </Text>
+            </Pressable>
+          );
+        })}
       </View>
+      <SiteDrawer appState={appState} open={_open} shown={menuShown} onClose={closeMenu} />
     </SafeAreaView>
   );
 }
 
+function Waiting() {
+  return (
+    <View style={styles.waiting}>
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={palette.rose} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page },
-  header: {
-    height: 64,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: palette.white,
-  },
-  avatar: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: palette.rose,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  avatarLetter: { color: palette.white, fontSize: 12, fontFamily: bodyFont(800) },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: palette.white },
+  body: { flex: 1, backgroundColor: palette.page },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabBar: {
-    height: 66,
     flexDirection: 'row',
-    backgroundColor: palette.white,
+    backgroundColor: theme.bottomBar.backgroundColor,
     borderTopWidth: 1,
     borderTopColor: palette.line,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabOn: { backgroundColor: 'rgba(232, 0, 90, 0.12)' },
-  tabLabel: { fontFamily: bodyFont(700), fontSize: 12, color: palette.body },
-  tabLabelOn: { color: palette.rose },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 3 },
+  indicator: {
+    width: 56,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  indicatorOn: { backgroundColor: theme.bottomBar.indicator },
+  tabLabel: theme.bottomBar.label,
+  tabLabelOn: { color: palette.ink },
+  tabLabelOff: { color: palette.body },
 });

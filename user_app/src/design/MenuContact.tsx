@@ -1,0 +1,117 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { JsonRecord } from 'vl_core/src/api';
+import { links } from 'vl_core/src/platform/links';
+import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
+import { callNumber } from 'vl_core/src/ui/callNumber';
+import { openWeb } from 'vl_core/src/ui/openWeb';
+
+import { rec, txt } from '#/main/txt';
+
+import { withAlpha } from './styles';
+
+// Six brand glyphs of Font Awesome's brand font; its full icon set would bring a glyph table of
+// thousands of names into the first download for them.
+const BrandIcon = createIconSet(
+  {
+    facebook: 0xf09a,
+    instagram: 0xf16d,
+    x: 0xe61b,
+    linkedin: 0xf08c,
+    youtube: 0xf167,
+    whatsapp: 0xf232,
+  },
+  'FontAwesome6Brands-Regular',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Brands.ttf'),
+);
+
+type Network = { key: keyof typeof BrandIcon.glyphMap; label: string; color: string };
+
+const NETWORKS: readonly Network[] = [
+  { key: 'facebook', label: 'Facebook', color: '#1877F2' },
+  { key: 'instagram', label: 'Instagram', color: '#E4405F' },
+  { key: 'x', label: 'X', color: '#000000' },
+  { key: 'linkedin', label: 'LinkedIn', color: '#0A66C2' },
+  { key: 'youtube', label: 'YouTube', color: '#FF0000' },
+  { key: 'whatsapp', label: 'WhatsApp', color: '#25D366' },
+];
+
+type Props = {
+  site: JsonRecord;
+  /** Runs before any contact action, so the menu is closed and its messages can be seen. */
+  onAction?: () => void;
+};
+
+/** The site's phone, e-mail and social links at the foot of the site menu. */
+export function _MenuContact({ site, onAction }: Props) {
+  const phone = txt(site.phone);
+  const email = txt(site.email);
+  const socials = rec(site.socials);
+  const entries = Object.entries(socials);
+  if (phone === '' && email === '' && entries.length === 0) return null;
+
+  const act = (action: () => void) => () => {
+    onAction?.();
+    action();
+  };
+
+  return (
+    <View style={styles.column}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Contact Vellora
+      </Text>
+      {phone !== '' ? (
+        <Pressable accessibilityRole="button" onPress={act(() => void callNumber(phone))}>
+          <Text style={styles.row}>{`📞  ${phone}`}</Text>
+        </Pressable>
+      ) : null}
+      {email !== '' ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={act(() => void links.open(`mailto:${email.trim()}`))}
+        >
+          <Text style={styles.row}>{`✉️  ${email}`}</Text>
+        </Pressable>
+      ) : null}
+      {entries.length > 0 ? (
+        <View style={styles.tiles}>
+          {entries.map(([key, value]) => {
+            const network = NETWORKS.find((candidate) => candidate.key === key);
+            if (!network) return null;
+            return (
+              <Pressable
+                key={key}
+                accessibilityRole="link"
+                accessibilityLabel={network.label}
+                onPress={act(() => void openWeb(txt(value)))}
+                style={({ pressed }) => [
+                  styles.tile,
+                  { backgroundColor: withAlpha(network.color, pressed ? 0.16 : 0.08) },
+                ]}
+              >
+                <BrandIcon name={network.key} size={19} color={network.color} />
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 10 },
+  heading: vlHead(14, { weight: 700 }),
+  row: { fontFamily: bodyFont(600), fontSize: 14, lineHeight: 20, color: palette.labelInk },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 2 },
+  tile: {
+    width: 42,
+    height: 42,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: palette.line,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+
+import { formEncode } from 'vl_core/src/api/formEncode';
+import { clipboard } from 'vl_core/src/platform/clipboard';
+import { links } from 'vl_core/src/platform/links';
+import { openWeb } from 'vl_core/src/ui/openWeb';
+import { showMessage } from 'vl_core/src/ui/showMessage';
+
+import { useStillShown } from '#/main/navigation';
+
+import { VlBtn } from './VlBtn';
+
+const LINK_COPIED = 'Link copied!';
+const COPY_FAILED = 'Could not copy the link.';
+
+/** WhatsApp's public share link; it opens the app when installed and the web page otherwise. */
+function whatsAppShare(body: string): string {
+  return `https://wa.me/?text=${encodeURIComponent(body)}`;
+}
+
+function smsShare(body: string): string {
+  return `sms:?${formEncode({ body })}`;
+}
+
+type Props = {
+  /** The page's public web address. */
+  link: string;
+  /** The message sent with it. */
+  body: string;
+  sms: boolean;
+};
+
+export function ShareButtons({ link, body, sms }: Props) {
+  const stillShown = useStillShown();
+
+  const copy = async () => {
+    const copied = await clipboard.setText(link);
+    if (stillShown()) showMessage(copied ? LINK_COPIED : COPY_FAILED);
+  };
+
+  return (
+    <View style={styles.row}>
+      <VlBtn label="🔗 Copy Link" btnStyle="outInk" small onPress={() => void copy()} />
+      <VlBtn
+        label="💬 WhatsApp"
+        btnStyle="outInk"
+        small
+        onPress={() => void openWeb(whatsAppShare(body), stillShown)}
+      />
+      {sms ? (
+        <VlBtn
+          label="📱 SMS"
+          btnStyle="outInk"
+          small
+          onPress={() => void links.open(smsShare(body))}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+});

@@ -1,0 +1,257 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Fragment, useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IS_ANDROID } from 'vl_core/src/platform/flags';
+import { bodyFont, palette } from 'vl_core/src/theme';
+import { BrandLogo } from 'vl_core/src/ui/BrandLogo';
+
+import type { AppState } from '#/main/AppState';
+import {
+  openAbout,
+  openAccount,
+  openBlog,
+  openContact,
+  openLabTrack,
+  openLegal,
+  openRegister,
+  openSignIn,
+} from '#/main/openPages';
+import { useObserved } from '#/main/useObserved';
+
+import { _MenuContact } from './MenuContact';
+import { atoms } from './styles';
+import { VlBtn } from './VlBtn';
+
+type Entry = {
+  label: string;
+  shown?: (app: AppState) => boolean;
+  act: (app: AppState, open: (key: string) => void) => void;
+};
+
+const labsOn = (app: AppState) => app.section('labs');
+
+const TAB_ENTRIES: readonly Entry[] = [
+  { label: 'Home', act: (_, open) => open('home') },
+  { label: 'Doctors', act: (_, open) => open('doctors') },
+  { label: 'Clinics', act: (_, open) => open('clinics') },
+  {
+    label: 'Hospitals',
+    shown: (app) => app.section('hospitals'),
+    act: (_, open) => open('hospitals'),
+  },
+  { label: 'Labs', shown: labsOn, act: (_, open) => open('labs') },
+];
+
+const PAGE_ENTRIES: readonly Entry[] = [
+  { label: 'About Us', act: (app) => void openAbout(app) },
+  { label: 'Contact', act: (app) => void openContact(app) },
+  { label: 'Blog', act: (app) => void openBlog(app) },
+  { label: 'Track lab booking', shown: labsOn, act: (app) => void openLabTrack(app, '', '') },
+  { label: 'Privacy Policy', act: (app) => void openLegal(app, 'privacy') },
+  { label: 'Terms of Service', act: (app) => void openLegal(app, 'terms') },
+];
+
+const PANEL_WIDTH = 304;
+const OPEN_MS = 250;
+const CLOSE_MS = 200;
+
+type Props = {
+  appState: AppState;
+  /** The shell's tab switcher. */
+  open: (key: string) => void;
+  shown: boolean;
+  onClose: () => void;
+};
+
+/** The site menu, sliding in from the right edge over the shell. */
+export function SiteDrawer({ appState, open, shown, onClose }: Props) {
+  useObserved(appState);
+  useObserved(appState.session);
+  const insets = useSafeAreaInsets();
+  const { width: windowWidth } = useWindowDimensions();
+  const width = Math.min(PANEL_WIDTH, Math.round(windowWidth * 0.85));
+
+  // Stays mounted while the panel slides out after `shown` turns false.
+  const [mounted, setMounted] = useState(shown);
+  if (shown && !mounted) setMounted(true);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!mounted) return;
+    const slide = Animated.timing(progress, {
+      toValue: shown ? 1 : 0,
+      duration: shown ? OPEN_MS : CLOSE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: IS_ANDROID,
+    });
+    slide.start(({ finished }) => {
+      if (finished && !shown) setMounted(false);
+    });
+    return () => slide.stop();
+  }, [shown, mounted, progress]);
+
+  const run = (act: () => void) => () => {
+    onClose();
+    act();
+  };
+  const signedIn = appState.session.state === 'signedIn';
+
+  const entries = (list: readonly Entry[]) =>
+    list
+      .filter((entry) => entry.shown?.(appState) ?? true)
+      .map((entry) => (
+        <Pressable
+          key={entry.label}
+          accessibilityRole="button"
+          onPress={run(() => entry.act(appState, open))}
+          style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+        >
+          <Text style={styles.entryLabel}>{entry.label}</Text>
+        </Pressable>
+      ));
+
+  return (
+    <Modal
+      visible={mounted}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onClose}
+    >
+      <View style={styles.fill} pointerEvents={shown ? 'auto' : 'none'}>
+        <Animated.View style={[styles.scrim, { opacity: progress }]}>
+          <Pressable
+            accessible={false}
+            importantForAccessibility="no"
+            style={styles.fill}
+            onPress={onClose}
+          />
+        </Animated.View>
+        <Animated.View
+          accessibilityViewIsModal
+          style={[
+            styles.panel,
+            {
+              width,
+              paddingTop: insets.top,
+              paddingBottom: insets.bottom,
+              transform: [
+                {
+                  translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }),
+                },
+              ],
+            },
+          ]}
+        >
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.head}>
+              <BrandLogo height={38} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                onPress={onClose}
+                style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+              >
+                <MaterialCommunityIcons name="close" size={24} color={palette.body} />
+              </Pressable>
+            </View>
+            <Divider />
+            {entries(TAB_ENTRIES)}
+            <Divider />
+            {entries(PAGE_ENTRIES)}
+            <Divider />
+            <View style={styles.buttons}>
+              {signedIn ? (
+                <Fragment key="signed-in">
+                  <VlBtn
+                    label="My Account"
+                    btnStyle="rose"
+                    onPress={run(() => void openAccount(appState))}
+                    style={styles.button}
+                  />
+                  <VlBtn
+                    label="Sign Out"
+                    btnStyle="outInk"
+                    onPress={run(() => void appState.session.logout())}
+                    style={styles.button}
+                  />
+                </Fragment>
+              ) : (
+                <Fragment key="signed-out">
+                  <VlBtn
+                    label="Login"
+                    btnStyle="outInk"
+                    onPress={run(() => void openSignIn(appState))}
+                    style={styles.button}
+                  />
+                  <VlBtn
+                    label="Join now"
+                    btnStyle="rose"
+                    onPress={run(() => void openRegister(appState, 'doctor'))}
+                    style={styles.button}
+                  />
+                </Fragment>
+              )}
+            </View>
+            <Divider />
+            <View style={styles.contact}>
+              <_MenuContact site={appState.site} onAction={onClose} />
+            </View>
+          </ScrollView>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+function Divider() {
+  return <View style={[atoms.divider, styles.divider]} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(11, 16, 32, 0.45)' },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: palette.white,
+    boxShadow: '-4px 0px 18px rgba(11, 16, 32, 0.12)',
+  },
+  content: { paddingHorizontal: 8, paddingBottom: 24 },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 12,
+    paddingVertical: 10,
+  },
+  close: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: palette.page },
+  divider: { marginVertical: 8, marginHorizontal: 12 },
+  entry: { paddingHorizontal: 12, paddingVertical: 12, borderRadius: 10 },
+  entryLabel: { fontFamily: bodyFont(700), fontSize: 15, lineHeight: 20, color: palette.labelInk },
+  buttons: { gap: 10, paddingHorizontal: 12, paddingVertical: 8 },
+  button: { alignSelf: 'stretch' },
+  contact: { paddingHorizontal: 12, paddingTop: 8 },
+});

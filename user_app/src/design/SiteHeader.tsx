@@ -1,0 +1,106 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { JsonRecord } from 'vl_core/src/api';
+import { bodyFont, palette, vlTheme } from 'vl_core/src/theme';
+import { BrandLogo } from 'vl_core/src/ui/BrandLogo';
+
+import type { AppState } from '#/main/AppState';
+import { popToShell, useClosePage } from '#/main/navigation';
+import { openAccount } from '#/main/openPages';
+import { txt } from '#/main/txt';
+import { useObserved } from '#/main/useObserved';
+
+export const HEADER_HEIGHT = 64;
+
+const theme = vlTheme();
+
+/** The avatar's letter: the first of the patient's name, or "P" without one. */
+export function avatarLetter(user: JsonRecord | null): string {
+  const first = Array.from(txt(user?.name).trim())[0];
+  return first === undefined ? 'P' : first.toUpperCase();
+}
+
+type Props = {
+  appState: AppState;
+  /** On a pushed page: a back arrow, and the menu button returns to the shell. */
+  back: boolean;
+  /** Opens the site menu; only the shell has one. */
+  onMenu?: () => void;
+};
+
+/** The top bar of every page. */
+export function SiteHeader({ appState, back, onMenu }: Props) {
+  useObserved(appState.session);
+  const close = useClosePage();
+  const session = appState.session;
+
+  return (
+    <View style={styles.bar}>
+      {back ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => close()}
+          style={({ pressed }) => [styles.iconButton, styles.back, pressed && styles.pressed]}
+        >
+          <MaterialCommunityIcons name="arrow-left" size={24} color={theme.topBar.foreground} />
+        </Pressable>
+      ) : null}
+      <View style={[styles.title, { marginLeft: back ? 0 : 12 }]}>
+        <BrandLogo height={30} />
+        <Text style={theme.text.title}>Vellora</Text>
+      </View>
+      {session.state === 'signedIn' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="My Account"
+          onPress={() => void openAccount(appState)}
+          style={styles.avatar}
+        >
+          <Text style={styles.avatarLetter}>{avatarLetter(session.user)}</Text>
+        </Pressable>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Menu"
+        onPress={onMenu ?? popToShell}
+        style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+      >
+        <MaterialCommunityIcons name="menu" size={26} color={theme.topBar.foreground} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 6,
+    backgroundColor: palette.white,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.line,
+  },
+  back: { marginLeft: 4 },
+  title: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  iconButton: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: palette.page },
+  avatar: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    marginRight: 4,
+    backgroundColor: palette.rose,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarLetter: { color: palette.white, fontSize: 12, fontFamily: bodyFont(800) },
+});

@@ -1,0 +1,313 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ApiException, type JsonRecord } from 'vl_core/src/api';
+
+import { EmptyState } from '../EmptyState';
+import { pageCount, PagedResults, pagerWindow } from '../PagedResults';
+
+type Call = {
+  page: number;
+  pageSize: number;
+  sort: string;
+  resolve: (reply: JsonRecord) => void;
+  reject: (error: unknown) => void;
+};
+
+/** A fetch whose calls answer only when the test says so. */
+function controlledFetch() {
+  const calls: Call[] = [];
+  const fetch = (page: number, pageSize: number, sort: string) =>
+    new Promise<JsonRecord>((resolve, reject) => {
+      calls.push({ page, pageSize, sort, resolve, reject });
+    });
+  const last = () => {
+    const call = calls.at(-1);
+    if (!call) throw new Error('nothing was fetched');
+    return call;
+  };
+  /** Answers a call with `count` records named after its page, and `meta` when given. */
+  const answer = (call: Call, count: number, meta?: unknown) =>
+    act(async () => {
+      const data = Array.from({ length: count }, (_, i) => ({ name: `p${call.page}-${i + 1}` }));
+      call.resolve(meta === undefined ? { ok: true, data } : { ok: true, data, meta });
+    });
+  const fail = (call: Call, message: string) =>
+    act(async () => call.reject(new ApiException(message, 0)));
+  return { fetch, calls, last, answer, fail };
+}
+
+const SORTS = { '': 'Relevance', rating: 'Top rated', fee_low: 'Fee: low to high' };
+
+function list(
+  fetch: ReturnType<typeof controlledFetch>['fetch'],
+  { identity = 1, pageSize = 12, sortOptions = SORTS as Record<string, string> } = {},
+) {
+  return (
+    <PagedResults
+      fetch={fetch}
+      pageSize={pageSize}
+      noun="results"
+      emptyView={<EmptyState symbol="🏥" title="No clinics found" />}
+      gridBuilder={(record, index) => <Text>{`Card ${index} ${String(record.name)}`}</Text>}
+      listBuilder={(record, index) => <Text>{`Row ${index} ${String(record.name)}`}</Text>}
+      sortOptions={sortOptions}
+      identity={identity}
+    />
+  );
+}
+
+const countLine = () => screen.getByText(/^Showing /);
+const pageButtons = () =>
+  screen.queryAllByRole('button', { name: /^Page \d+$/ }).map((b) => b.props.accessibilityLabel);
+
+describe('pageCount and pagerWindow', () => {
+  it.each<[number, number, number]>([
+    [25, 12, 3],
+    [24, 12, 2],
+    [1, 9, 1],
+    [0, 9, 0],
+    [81, 9, 9],
+    [10, 0, 1],
+    [0, 0, 0],
+  ])('%i records at %i a page make %i pages', (total, size, pages) => {
+    expect(pageCount(total, size)).toBe(pages);
+  });
+
+  it.each<[number, number[]]>([
+    [1, [1, 2, 3]],
+    [2, [1, 2, 3, 4]],
+    [3, [1, 2, 3, 4, 5]],
+    [5, [3, 4, 5, 6, 7]],
+    [8, [6, 7, 8, 9]],
+    [9, [7, 8, 9]],
+  ])('page %i of 9 shows %j', (page, numbers) => {
+    expect(pagerWindow(page, 9)).toEqual(numbers);
+  });
+});
+
+describe('PagedResults', () => {
+  it('shows a spinner, then the count line and the cards of the first page', async () => {
+    const f = controlledFetch();
+    await render(list(f.fetch));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(f.calls.map(({ page, pageSize, sort }) => [page, pageSize, sort])).toEqual([
+      [1, 12, ''],
+    ]);
+
+    await f.answer(f.last(), 12, { total: 25 });
+    expect(countLine()).toHaveTextContent('Showing 12 of 25 results');
+    expect(screen.getByText('Card 0 p1-1')).toBeOnTheScreen();
+    expect(pageButtons()).toEqual(['Page 1', 'Page 2', 'Page 3']);
+    expect(screen.getByRole('button', { name: 'Previous page' })).toBeDisabled();
+  });
+
+  it('counts the records received when the reply has no meta, and has no pager', async () => {
+    const f = controlledFetch();
+    await render(list(f.fetch));
+    await f.answer(f.last(), 3);
+    expect(countLine()).toHaveTextContent('Showing 3 of 3 results');
+    expect(screen.queryByRole('button', { name: 'Next page' })).not.toBeOnTheScreen();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a fraction, cut off', { total: 25.9 }, 'Showing 12 of 25 results'],
+    ['text, as absent', { total: '25' }, 'Showing 12 of 12 results'],
+    ['a meta that is not a record, as absent', 25, 'Showing 12 of 12 results'],
+  ])('reads a total given as %s', async (_, meta, line) => {
+    const f = controlledFetch();
+    await render(list(f.fetch));
+    await f.answer(f.last(), 12, meta);
+    expect(countLine()).toHaveTextContent(line);
+  });
+
+  it('draws only the records of an oddly shaped data list', async () => {
+    const f = controlledFetch();
+    await render(list(f.fetch));
+    await act(async () =>
+      f.last().resolve({ ok: true, data: [null, { name: 'kept' }, 'text', [1]] }),
+    );
+    expect(countLine()).toHaveTextContent('Showing 1 of 1 results');
+    expect(screen.getByText('Card 0 kept')).toBeOnTheScreen();
+  });
+
+  it('treats data that is not a list as no records', async () => {
+    const f = controlledFetch();
+    await render(list(f.fetch));
+    await act(async () => f.last().resolve({ ok: true, data: { name: 'not a list' } }));
+    expect(countLine()).toHaveTextContent('Showing 0 of 0 results');
+    expect(screen.getByText('No clinics found')).toBeOnTheScreen();
+  });
+
+  it('shows the empty view under a count of 0 of 0, without a pager', async () => {
+    const f = controlledFetch();
+    await render(list(f.fetch));
+    await f.answer(f.last(), 0, { total: 0 });
+    expect(countLine()).toHaveTextContent('Showing 0 of 0 results');
+    expect(screen.getByText('No clinics found')).toBeOnTheScreen();
+    expect(pageButtons()).toEqual([]);
+  });
+
+  it('pages through 25 records and disables "→" on the last page', async () => {
+    const user = userEvent.setup();
+    const f = controlledFetch();
+    await render(list(f.fetch));
+    await f.answer(f.last(), 12, { total: 25 });
+
+    await user.press(screen.getByRole('button', { name: 'Page 3' }));
+    expect(f.last()).toMatchObject({ page: 3, sort: '' });
+    await f.answer(f.last(), 1, { total: 25 });
+    expect(countLine()).toHaveTextContent('Showing 1 of 25 results');
+    expect(screen.getByRole('button', { name: 'Page 3' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Next page' })).toBeDisabled();
+
+    await user.press(screen.getByRole('button', { name: 'Previous page' }));
+    expect(f.last()).toMatchObject({ page: 2 });
+  });
+
+  it('moves its window of page numbers with the current page of 9', async () => {
+    const user = userEvent.setup();
+    const f = controlledFetch();
+    await render(list(f.fetch, { pageSize: 9 }));
+    await f.answer(f.last(), 9, { total: 81 });
+
+    await user.press(screen.getByRole('button', { name: 'Page 3' }));
+    await f.answer(f.last(), 9, { total: 81 });
+    await user.press(screen.getByRole('button', { name: 'Page 5' }));
+    await f.answer(f.last(), 9, { total: 81 });
+    expect(pageButtons()).toEqual(['Page 3', 'Page 4', 'Page 5', 'Page 6', 'Page 7']);
+
+    for (const n of [7, 9]) {
+      await user.press(screen.getByRole('button', { name: `Page ${n}` }));
+      await f.answer(f.last(), 9, { total: 81 });
+    }
+    expect(pageButtons()).toEqual(['Page 7', 'Page 8', 'Page 9']);
+    expect(screen.getByRole('button', { name: 'Next page' })).toBeDisabled();
+  });
+
+  it('keeps the previous page on screen while the next one loads', async () => {
+    const user = userEvent.setup();
+    const f = controlledFetch();
+    await render(list(f.fetch));
+    await f.answer(f.last(), 12, { total: 25 });
+
+    await user.press(screen.getByRole('button', { name: 'Page 2' }));
+    expect(screen.getByText('Card 0 p1-1')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+  });
+
+  it('fetches page 1 with the new key when the sort changes on page 4', async () => {
+    const user = userEvent.setup();
+    const f = controlledFetch();
+    await render(list(f.fetch));
+    await f.answer(f.last(), 12, { total: 60 });
+    await user.press(screen.getByRole('button', { name: 'List view' }));
+    await user.press(screen.getByRole('button', { name: 'Page 3' }));
+    await f.answer(f.last(), 12, { total: 60 });
+    await user.press(screen.getByRole('button', { name: 'Page 4' }));
+    await f.answer(f.last(), 12, { total: 60 });
+    expect(screen.getByRole('button', { name: 'Sort' })).toHaveAccessibilityValue({
+      text: 'Relevance',
+    });
+
+    await user.press(screen.getByRole('button', { name: 'Sort' }));
+    await user.press(screen.getByRole('menuitem', { name: 'Top rated' }));
+    expect(f.last()).toMatchObject({ page: 1, pageSize: 12, sort: 'rating' });
+    await f.answer(f.last(), 12, { total: 60 });
+    expect(screen.getByRole('button', { name: 'Sort' })).toHaveAccessibilityValue({
+      text: 'Top rated',
+    });
+    expect(screen.getByRole('button', { name: 'Page 1' })).toBeSelected();
+    // Sorting keeps the identity, so the list stays in list mode.
+    expect(screen.getByText('Row 0 p1-1')).toBeOnTheScreen();
+  });
+
+  it('shows "Sort" when the current key is not among the options', async () => {
+    const f = controlledFetch();
+    await render(list(f.fetch, { sortOptions: { rating: 'Top rated' } }));
+    await f.answer(f.last(), 2);
+    expect(screen.getByRole('button', { name: 'Sort' })).toHaveAccessibilityValue({ text: 'Sort' });
+  });
+
+  it('switches between cards and rows without fetching', async () => {
+    const user = userEvent.setup();
+    const f = controlledFetch();
+    await render(list(f.fetch));
+    await f.answer(f.last(), 2);
+
+    await user.press(screen.getByRole('button', { name: 'List view' }));
+    expect(screen.getByText('Row 1 p1-2')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'List view' })).toBeSelected();
+    await user.press(screen.getByRole('button', { name: 'Grid view' }));
+    expect(screen.getByText('Card 1 p1-2')).toBeOnTheScreen();
+    expect(f.calls).toHaveLength(1);
+  });
+
+  it('draws only the newest request when an older page answers late', async () => {
+    const user = userEvent.setup();
+    const f = controlledFetch();
+    await render(list(f.fetch));
+    await f.answer(f.last(), 12, { total: 36 });
+
+    await user.press(screen.getByRole('button', { name: 'Page 2' }));
+    await user.press(screen.getByRole('button', { name: 'Page 3' }));
+    const [, second, third] = f.calls;
+    if (!second || !third) throw new Error('expected two page loads');
+    await f.answer(third, 12, { total: 36 });
+    await f.answer(second, 12, { total: 36 });
+    expect(screen.getByText('Card 0 p3-1')).toBeOnTheScreen();
+    expect(screen.queryByText('Card 0 p2-1')).not.toBeOnTheScreen();
+  });
+
+  it('offers "Try again" when the first load fails, which fetches the same page', async () => {
+    const user = userEvent.setup();
+    const f = controlledFetch();
+    await render(list(f.fetch));
+    await f.fail(f.last(), 'Could not connect. Please check your internet.');
+    expect(screen.getByText('Could not connect. Please check your internet.')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(f.last()).toMatchObject({ page: 1, sort: '' });
+    await f.answer(f.last(), 2);
+    expect(screen.getByText('Card 0 p1-1')).toBeOnTheScreen();
+  });
+
+  it('retries a later page that failed at that page, with the sort kept', async () => {
+    const user = userEvent.setup();
+    const f = controlledFetch();
+    await render(list(f.fetch));
+    await f.answer(f.last(), 12, { total: 36 });
+    await user.press(screen.getByRole('button', { name: 'Sort' }));
+    await user.press(screen.getByRole('menuitem', { name: 'Fee: low to high' }));
+    await f.answer(f.last(), 12, { total: 36 });
+
+    await user.press(screen.getByRole('button', { name: 'Page 2' }));
+    await f.fail(f.last(), 'The server is taking too long. Please try again.');
+    expect(screen.queryByText('Card 0 p1-1')).not.toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(f.last()).toMatchObject({ page: 2, sort: 'fee_low' });
+    // The old page stays on screen while the retry runs.
+    expect(screen.getByText('Card 0 p1-1')).toBeOnTheScreen();
+  });
+
+  it('starts over from page 1, default sort and cards when its identity changes', async () => {
+    const user = userEvent.setup();
+    const f = controlledFetch();
+    const { rerender } = await render(list(f.fetch, { identity: 1 }));
+    await f.answer(f.last(), 12, { total: 36 });
+    await user.press(screen.getByRole('button', { name: 'List view' }));
+    await user.press(screen.getByRole('button', { name: 'Page 2' }));
+    const stale = f.last();
+
+    await rerender(list(f.fetch, { identity: 2 }));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(f.last()).toMatchObject({ page: 1, sort: '' });
+    await f.answer(stale, 12, { total: 36 });
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+
+    await f.answer(f.last(), 4, { total: 4 });
+    expect(screen.getByText('Card 0 p1-1')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,165 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { ApiException, type JsonRecord } from '../api';
+import { IS_WEB } from '../platform/flags';
+import { bodyFont, palette } from '../theme';
+import { ErrorRetry } from './ErrorRetry';
+
+export type Reload = () => Promise<void>;
+
+type Props = {
+  load: () => Promise<JsonRecord>;
+  /** Draws the loaded reply; `reload` lets the content refresh itself after an action. */
+  builder: (data: JsonRecord, reload: Reload) => ReactNode;
+  /** A new value drops what was loaded and starts over with the spinner. */
+  identity?: number | string;
+};
+
+/** Loads one reply from the service, then shows it with a way to load it again. */
+export function RemoteView({ identity, load, builder }: Props) {
+  return <Loaded key={identity} load={load} builder={builder} />;
+}
+
+function Loaded({ load, builder }: Omit<Props, 'identity'>) {
+  const [data, setData] = useState<JsonRecord | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const latestLoad = useRef(load);
+  useLayoutEffect(() => {
+    latestLoad.current = load;
+  });
+  const shown = useRef(false);
+  // Only the newest request may draw: an older one that answers late would show stale data.
+  const newest = useRef(0);
+
+  const reload = useCallback<Reload>(async () => {
+    newest.current += 1;
+    const ticket = newest.current;
+    try {
+      const reply = await latestLoad.current();
+      if (!shown.current || ticket !== newest.current) return;
+      setData(reply);
+      setError(null);
+    } catch (failure) {
+      if (!(failure instanceof ApiException)) throw failure;
+      if (!shown.current || ticket !== newest.current) return;
+      // Drawn only while nothing was loaded yet; loaded data stays on screen.
+      setError(failure.message);
+    }
+  }, []);
+
+  useEffect(() => {
+    shown.current = true;
+    void reload();
+    return () => {
+      shown.current = false;
+    };
+  }, [reload]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await reload();
+    } finally {
+      if (shown.current) setRefreshing(false);
+    }
+  }, [reload]);
+
+  if (data === null) {
+    if (error === null) {
+      return (
+        <View style={styles.waiting}>
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={palette.rose} />
+        </View>
+      );
+    }
+    return (
+      <ErrorRetry
+        message={error}
+        onRetry={() => {
+          setError(null);
+          void reload();
+        }}
+      />
+    );
+  }
+
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        IS_WEB ? undefined : (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            colors={[palette.rose]}
+            tintColor={palette.rose}
+          />
+        )
+      }
+    >
+      {IS_WEB ? <WebReload refreshing={refreshing} onPress={() => void refresh()} /> : null}
+      <Built builder={builder} data={data} reload={reload} />
+    </ScrollView>
+  );
+}
+
+function Built({
+  builder,
+  data,
+  reload,
+}: Pick<Props, 'builder'> & { data: JsonRecord; reload: Reload }) {
+  return builder(data, reload);
+}
+
+/** Browsers have no pull-to-refresh for a scroll view, so they get a button. */
+function WebReload({ refreshing, onPress }: { refreshing: boolean; onPress: () => void }) {
+  return (
+    <View style={styles.reloadRow}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Refresh"
+        accessibilityState={{ busy: refreshing, disabled: refreshing }}
+        disabled={refreshing}
+        onPress={onPress}
+        style={({ pressed }) => [styles.reload, pressed && styles.pressed]}
+      >
+        {refreshing ? (
+          <ActivityIndicator size={14} color={palette.muted} />
+        ) : (
+          <MaterialCommunityIcons name="refresh" size={15} color={palette.muted} />
+        )}
+        <Text style={styles.reloadLabel}>Refresh</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 60 },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1 },
+  reloadRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 14 },
+  reload: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    borderRadius: 8,
+  },
+  pressed: { backgroundColor: palette.line },
+  reloadLabel: { fontFamily: bodyFont(600), fontSize: 12.5, color: palette.muted },
+});
