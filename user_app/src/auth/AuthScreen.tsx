@@ -164,7 +164,7 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
             />
             <Pressable
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: agreed }}
+              aria-checked={agreed}
               onPress={() => setAgreed(!agreed)}
               style={styles.terms}
             >
@@ -205,7 +205,7 @@ function Segment({ label, on, onPress }: { label: string; on: boolean; onPress: 
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: on }}
+      aria-selected={on}
       onPress={onPress}
       style={[styles.segment, on && styles.segmentOn]}
     >

@@ -121,7 +121,7 @@ export function ForgotPasswordScreen({ appState, startEmail }: Props) {
             <Text
               style={[styles.resend, busy && styles.resendBusy]}
               accessibilityRole="button"
-              accessibilityState={{ disabled: busy }}
+              aria-disabled={busy}
               onPress={busy ? undefined : () => void _send()}
             >
               {"Didn't get it? Send a new code"}

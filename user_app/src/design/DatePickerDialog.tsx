@@ -129,7 +129,7 @@ function Picker({
           accessibilityRole="button"
           accessibilityLabel={monthTitle(month)}
           accessibilityHint="Choose a year"
-          accessibilityState={{ expanded: choosingYear }}
+          aria-expanded={choosingYear}
           onPress={() => setChoosingYear((was) => !was)}
           style={styles.titleButton}
         >
@@ -190,7 +190,7 @@ function Arrow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !onPress }}
+      aria-disabled={!onPress}
       disabled={!onPress}
       onPress={onPress}
       hitSlop={8}
@@ -231,7 +231,7 @@ function YearGrid({
           key={year}
           accessibilityRole="button"
           accessibilityLabel={String(year)}
-          accessibilityState={{ selected: year === current }}
+          aria-selected={year === current}
           onPress={() => onChoose(year)}
           // A long range (dates of birth) would otherwise open far from the shown year.
           onLayout={(event) => {

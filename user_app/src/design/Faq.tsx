@@ -15,7 +15,7 @@ export function Faq({ question, answer }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={question}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={styles.head}
       >

@@ -76,7 +76,7 @@ export function Field({
       <TextInput
         accessibilityLabel={label}
         accessibilityHint={footnote}
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}

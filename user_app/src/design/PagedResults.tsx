@@ -256,7 +256,7 @@ function SortControl({ options, current, onChoose }: SortProps) {
               <Pressable
                 key={key}
                 accessibilityRole="menuitem"
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 onPress={() => {
                   close();
                   onChoose(key);
@@ -285,7 +285,7 @@ function ViewToggle({ grid, onChange }: { grid: boolean; onChange: (grid: boolea
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         onPress={() => onChange(asGrid)}
         style={[styles.toggle, active && styles.toggleOn]}
       >
@@ -320,7 +320,8 @@ export function _PageBtn({ label, onPress, current = false, accessibilityLabel }
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled: !onPress, selected: current }}
+      aria-disabled={!onPress}
+      aria-selected={current}
       disabled={!onPress}
       onPress={onPress}
       style={[styles.pageBtn, current && styles.pageBtnCurrent]}

@@ -49,7 +49,8 @@ export function Select<K extends string>({
         accessibilityRole="combobox"
         accessibilityLabel={label ?? accessibilityLabel ?? shown}
         accessibilityValue={shown ? { text: shown } : undefined}
-        accessibilityState={{ expanded: open, disabled: options.length === 0 }}
+        aria-expanded={open}
+        aria-disabled={options.length === 0}
         disabled={options.length === 0}
         onPress={() => setOpen(true)}
         style={styles.box}
@@ -73,7 +74,7 @@ export function Select<K extends string>({
                   key={key}
                   accessibilityRole="menuitem"
                   accessibilityLabel={text}
-                  accessibilityState={{ selected: key === value }}
+                  aria-selected={key === value}
                   onPress={() => choose(key)}
                   style={({ pressed }) => [
                     styles.entry,

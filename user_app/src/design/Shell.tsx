@@ -59,7 +59,7 @@ type TabScreen = ComponentType<TabBodyProps>;
 // Home is part of the first download; the directories load when their tab is first opened.
 const HomeTab = plainTab('Home');
 const TAB_SCREENS: Readonly<Record<string, () => Promise<TabScreen>>> = {
-  doctors: () => import('./PlainPage').then((m) => m.plainTab('Doctors')),
+  doctors: () => import('#/doctors/DoctorsScreen').then((m) => m.DoctorsTab),
   clinics: () => import('./PlainPage').then((m) => m.plainTab('Clinics')),
   hospitals: () => import('./PlainPage').then((m) => m.plainTab('Hospitals')),
   labs: () => import('./PlainPage').then((m) => m.plainTab('Labs')),
@@ -168,7 +168,7 @@ export function Shell({ appState }: { appState: AppState }) {
               key={tab.key}
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => _open(tab.key)}
               style={styles.tab}
             >

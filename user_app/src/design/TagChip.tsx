@@ -22,7 +22,8 @@ export function TagChip({ label, selected, teal = false, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected, disabled: !onPress }}
+      aria-selected={selected}
+      aria-disabled={!onPress}
       disabled={!onPress}
       onPress={onPress}
       style={[styles.chip, { backgroundColor: look.fill, borderColor: look.border }]}

@@ -33,7 +33,9 @@ function plainPage(app: AppState, title: string, detail?: string): Promise<unkno
 
 export function openDoctor(app: AppState, doctor: JsonRecord): Promise<unknown> {
   const id = int(doctor.id);
-  return plainPage(app, 'Doctor profile', `Doctor ${id}`);
+  return openLazily(() =>
+    import('#/doctors/DoctorScreen').then((m) => createElement(m.DoctorScreen, { appState: app, id })),
+  );
 }
 
 export type PlaceKind = 'clinic' | 'hospital' | 'lab' | '';
@@ -72,6 +74,13 @@ export function openDirectory(
   q = '',
   spec = '',
 ): Promise<unknown> {
+  if (kind === 'doctors') {
+    return openLazily(() =>
+      import('#/doctors/DoctorsScreen').then((m) =>
+        createElement(m.DoctorsPage, { appState: app, q, spec }),
+      ),
+    );
+  }
   const searched = [q, spec].filter((text) => text !== '').join(' · ');
   return plainPage(app, directoryTitles[kind], searched === '' ? undefined : searched);
 }

@@ -131,7 +131,8 @@ function WebReload({ refreshing, onPress }: { refreshing: boolean; onPress: () =
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Refresh"
-        accessibilityState={{ busy: refreshing, disabled: refreshing }}
+        aria-busy={refreshing}
+        aria-disabled={refreshing}
         disabled={refreshing}
         onPress={onPress}
         style={({ pressed }) => [styles.reload, pressed && styles.pressed]}

@@ -40,6 +40,11 @@ jest.mock('../PlainPage', () => {
   return { ...actual, plainTab: (title: string) => special[title] ?? actual.plainTab(title) };
 });
 
+// The real directory loads from the service; here the Doctors tab is the counted plain one.
+jest.mock('#/doctors/DoctorsScreen', () => ({
+  DoctorsTab: jest.requireMock<typeof PlainPageModule>('../PlainPage').plainTab('Doctors'),
+}));
+
 const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 
 const highlighted = () => screen.getByRole('tab', { selected: true }).props.accessibilityLabel;

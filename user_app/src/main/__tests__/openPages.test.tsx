@@ -1,13 +1,29 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 
 import { fakeApp, renderApp } from '#/design/__tests__/frameHarness';
+import type * as SitePageModule from '#/design/SitePage';
 
+import type { AppState } from '../AppState';
 import { openDoctor, openPlace, placeKind } from '../openPages';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The profile itself loads from the service; here it only shows which doctor it was given.
+jest.mock('#/doctors/DoctorScreen', () => {
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
+  const { SitePage } = jest.requireActual<typeof SitePageModule>('#/design/SitePage');
+  return {
+    DoctorScreen: ({ appState, id }: { appState: AppState; id: number }) => (
+      <SitePage appState={appState}>
+        <Text>{`Doctor ${id}`}</Text>
+      </SitePage>
+    ),
+  };
+});
 
 describe('placeKind', () => {
   it.each<[unknown, string]>([

@@ -1,0 +1,87 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { JsonRecord } from 'vl_core/src/api';
+import { bodyFont, palette } from 'vl_core/src/theme';
+
+import { PhoneLinks } from '#/design/PhoneLinks';
+import { atoms, radii } from '#/design/styles';
+import { VlBtn } from '#/design/VlBtn';
+import type { AppState } from '#/main/AppState';
+import { money } from '#/main/format';
+import { openPlace } from '#/main/openPages';
+import { isRec, num, recs, txt } from '#/main/txt';
+
+type Props = {
+  appState: AppState;
+  chamber: JsonRecord;
+  canBook: boolean;
+  onBook: () => void;
+};
+
+/** One place where the doctor sees patients: address, phones, timings and fee. */
+export function ChamberRow({ appState, chamber, canBook, onBook }: Props) {
+  const place = chamber.place;
+  const name = txt(chamber.clinic_name);
+  const location = txt(chamber.location);
+  const phone = txt(chamber.phone);
+  const fee = num(chamber.fee_override);
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.icon}>
+        <Text style={styles.iconText}>🏥</Text>
+      </View>
+      <View style={[atoms.fill, styles.details]}>
+        {isRec(place) ? (
+          <Text
+            accessibilityRole="link"
+            style={[styles.name, styles.linked]}
+            onPress={() => void openPlace(appState, place)}
+          >
+            {name}
+          </Text>
+        ) : (
+          <Text style={styles.name}>{name}</Text>
+        )}
+        <Text style={styles.text}>
+          {`📍 ${txt(chamber.address)}${location !== '' ? ` · ${location}` : ''}`}
+        </Text>
+        {phone !== '' ? <PhoneLinks phone={phone} color={palette.teal} size={13} /> : null}
+        {recs(chamber.lines).map((line, index) => {
+          const time = txt(line.time);
+          const note = txt(line.note);
+          return (
+            <Text key={index} style={styles.text}>
+              <Text style={styles.days}>{`📅 ${txt(line.days)}`}</Text>
+              {time !== '' ? ` · ${time}` : ''}
+              {note !== '' ? <Text style={styles.note}>{`\n${note}`}</Text> : null}
+            </Text>
+          );
+        })}
+        {fee > 0 ? <Text style={styles.text}>{`💰 ${money(fee)}`}</Text> : null}
+        {canBook ? (
+          <VlBtn label="Book Now" btnStyle="rose" small onPress={onBook} style={atoms.start} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12, paddingVertical: 12 },
+  icon: {
+    width: 44,
+    height: 44,
+    borderRadius: radii.field,
+    backgroundColor: palette.tealTint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconText: { fontSize: 20, lineHeight: 25 },
+  details: { gap: 5 },
+  name: { fontFamily: bodyFont(800), fontSize: 15, lineHeight: 20, color: palette.ink },
+  linked: { color: palette.rose },
+  text: { fontFamily: bodyFont(500), fontSize: 13, lineHeight: 19, color: palette.body },
+  days: { fontFamily: bodyFont(700), color: palette.labelInk },
+  note: { fontSize: 11.5, color: palette.muted },
+});

@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { JsonRecord } from 'vl_core/src/api';
+import { bodyFont, palette } from 'vl_core/src/theme';
+
+import { PhoneLinks } from '#/design/PhoneLinks';
+import { SectionCard } from '#/design/Sect';
+import { radii, texts } from '#/design/styles';
+import { txt } from '#/main/txt';
+
+/** Where a doctor cannot be booked online: the chambers' numbers to call instead. */
+export function ContactChamberCard({ chambers }: { chambers: readonly JsonRecord[] }) {
+  const reachable = chambers.filter((chamber) => txt(chamber.phone) !== '');
+  return (
+    <SectionCard title="Contact the Chamber">
+      <Text style={texts.body}>
+        Online booking isn’t available for this doctor right now. Please call to confirm timings and
+        book your visit.
+      </Text>
+      {reachable.map((chamber, index) => (
+        <View key={index} style={styles.box}>
+          <Text style={styles.name}>{txt(chamber.clinic_name)}</Text>
+          <PhoneLinks phone={txt(chamber.phone)} color={palette.rose} size={14} />
+        </View>
+      ))}
+    </SectionCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginTop: 12,
+    padding: 12,
+    gap: 6,
+    borderRadius: radii.field,
+    backgroundColor: palette.page,
+  },
+  name: { fontFamily: bodyFont(700), fontSize: 14, color: palette.ink },
+});

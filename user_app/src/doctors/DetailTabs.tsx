@@ -1,0 +1,59 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { bodyFont, palette } from 'vl_core/src/theme';
+
+type Props<K extends string> = {
+  current: K;
+  onSelect: (key: K) => void;
+  /** Key and label of each tab, in order. */
+  tabs: readonly (readonly [K, string])[];
+  accent: string;
+};
+
+/** A row of text tabs over a grey base line; the current one is underlined in the accent. */
+export function DetailTabs<K extends string>({ current, onSelect, tabs, accent }: Props<K>) {
+  return (
+    <View style={styles.strip}>
+      <View style={styles.base} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <View accessibilityRole="tablist" style={styles.row}>
+          {tabs.map(([key, label]) => {
+            const on = key === current;
+            return (
+              <Pressable
+                key={key}
+                accessibilityRole="tab"
+                accessibilityLabel={label}
+                aria-selected={on}
+                onPress={() => onSelect(key)}
+                style={[styles.tab, on && { borderBottomColor: accent }]}
+              >
+                <Text style={[styles.label, { color: on ? accent : palette.body }]}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { alignSelf: 'stretch', marginBottom: 14 },
+  base: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 2,
+    backgroundColor: palette.line,
+  },
+  row: { flexDirection: 'row' },
+  tab: {
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  label: { fontFamily: bodyFont(700), fontSize: 14 },
+});

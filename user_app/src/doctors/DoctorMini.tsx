@@ -1,0 +1,82 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { JsonRecord } from 'vl_core/src/api';
+import { bodyFont, palette } from 'vl_core/src/theme';
+
+import { PhotoBox } from '#/design/PhotoBox';
+import { atoms, radii } from '#/design/styles';
+import { VlBtn } from '#/design/VlBtn';
+import type { AppState } from '#/main/AppState';
+import { money } from '#/main/format';
+import { openDoctor } from '#/main/openPages';
+import { bool, num, txt } from '#/main/txt';
+
+import { doctorEmoji, MALE_DOCTOR } from './doctorText';
+
+const PICTURE = [palette.roseTint, palette.roseTint] as const;
+
+type Props = {
+  appState: AppState;
+  doctor: JsonRecord;
+  /** Whether the place that lists the doctor takes bookings. */
+  placeCanBook: boolean;
+};
+
+/** One doctor in a place's list: picture, name, a line of facts and one button. */
+export function DoctorMini({ appState, doctor, placeCanBook }: Props) {
+  const open = () => void openDoctor(appState, doctor);
+  const photo = txt(doctor.photo_url);
+  const fee = num(doctor.fee);
+  const rating = num(doctor.rating);
+  const facts = [
+    `${txt(doctor.experience_years)} yrs`,
+    fee > 0 ? ` · ${money(fee)}` : '',
+    rating > 0 ? ` · ⭐${txt(rating)}` : '',
+  ].join('');
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={txt(doctor.name)}
+      onPress={open}
+      style={styles.row}
+    >
+      <View style={styles.picture}>
+        <PhotoBox
+          photo={photo}
+          // A photo that fails to load leaves the generic doctor behind.
+          symbol={photo !== '' ? MALE_DOCTOR : doctorEmoji(doctor)}
+          colors={PICTURE}
+          height={44}
+          symbolSize={22}
+          alignTop
+        />
+      </View>
+      <View style={atoms.fill}>
+        <Text style={styles.name} numberOfLines={1}>
+          {txt(doctor.name)}
+        </Text>
+        <Text style={styles.specialty} numberOfLines={1}>
+          {txt(doctor.specialty)}
+        </Text>
+        <Text style={styles.facts} numberOfLines={1}>
+          {facts}
+        </Text>
+      </View>
+      <VlBtn
+        label={placeCanBook && bool(doctor.can_book) ? 'Book Now' : 'Profile'}
+        btnStyle="rose"
+        small
+        onPress={open}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  picture: { width: 44, height: 44, borderRadius: radii.control, overflow: 'hidden' },
+  name: { fontFamily: bodyFont(700), fontSize: 13, color: palette.ink },
+  specialty: { fontFamily: bodyFont(600), fontSize: 11, color: palette.teal },
+  facts: { fontFamily: bodyFont(500), fontSize: 11.5, color: palette.muted },
+});

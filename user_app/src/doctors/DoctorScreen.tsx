@@ -1,0 +1,373 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Fragment, useCallback, useRef, useState, type RefObject } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { JsonRecord } from 'vl_core/src/api';
+import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
+import { RemoteView } from 'vl_core/src/ui/RemoteView';
+
+import { PhotoBox } from '#/design/PhotoBox';
+import { Pill } from '#/design/Pill';
+import { SectionCard } from '#/design/Sect';
+import { ShareButtons } from '#/design/ShareButtons';
+import { SitePage } from '#/design/SitePage';
+import { atoms, radii, texts, withAlpha } from '#/design/styles';
+import { VlBtn } from '#/design/VlBtn';
+import type { AppState } from '#/main/AppState';
+import { openDoctor } from '#/main/openPages';
+import { bool, int, rec, recs, txt } from '#/main/txt';
+
+import { BookingCard } from './BookingCard';
+import { ChamberRow } from './ChamberRow';
+import { ContactChamberCard } from './ContactChamberCard';
+import { DetailTabs } from './DetailTabs';
+import { doctorEmoji, ratingText, reviewCount } from './doctorText';
+import { RatingBars } from './RatingBars';
+import { ReviewDialog } from './ReviewDialog';
+import { ReviewList } from './ReviewList';
+import { scrollIntoView } from './scrollIntoView';
+
+type Tab = 'chambers' | 'overview' | 'reviews';
+
+const TOP_RATED_FROM = 50;
+const AMBER_TINT = '#FEF3C7';
+// The banner and the portrait behind a missing photo share the pink-to-blue wash.
+const PORTRAIT = [palette.roseTint, palette.tealTint] as const;
+
+type Props = { appState: AppState; id: number };
+
+/** A doctor's public profile, ending with the booking card or the chambers' numbers. */
+export function DoctorScreen({ appState, id }: Props) {
+  const [tab, setTab] = useState<Tab>('chambers');
+  const [reviewing, setReviewing] = useState(false);
+  const bookingArea = useRef<View>(null);
+  const api = appState.session.api;
+  const load = useCallback(() => api.get(`doctors/${id}`), [api, id]);
+
+  const _toBooking = useCallback(() => scrollIntoView(bookingArea.current), []);
+
+  return (
+    <SitePage appState={appState}>
+      <RemoteView
+        load={load}
+        builder={(reply) => (
+          <Profile
+            appState={appState}
+            doctor={rec(reply.data)}
+            tab={tab}
+            onTab={setTab}
+            onReview={() => setReviewing(true)}
+            bookingArea={bookingArea}
+            toBooking={_toBooking}
+          />
+        )}
+      />
+      {reviewing ? (
+        <ReviewDialog appState={appState} doctorId={id} onClose={() => setReviewing(false)} />
+      ) : null}
+    </SitePage>
+  );
+}
+
+type ProfileProps = {
+  appState: AppState;
+  doctor: JsonRecord;
+  tab: Tab;
+  onTab: (tab: Tab) => void;
+  onReview: () => void;
+  bookingArea: RefObject<View | null>;
+  toBooking: () => void;
+};
+
+/** The loaded profile. Its parts are keyed so that the booking card keeps what was typed. */
+export function Profile({
+  appState,
+  doctor,
+  tab,
+  onTab,
+  onReview,
+  bookingArea,
+  toBooking,
+}: ProfileProps) {
+  const name = txt(doctor.name);
+  const specialty = txt(doctor.specialty);
+  const chambers = recs(doctor.chambers);
+  const count = reviewCount(doctor);
+  const canBook = bool(doctor.can_book);
+  const similar = recs(doctor.similar);
+
+  return (
+    <View style={styles.page}>
+      <Text key="crumb" style={styles.crumb}>{`Home  ›  Doctors  ›  ${name}`}</Text>
+      <ProfileCard key="card" doctor={doctor} />
+      <DetailTabs
+        key="tabs"
+        current={tab}
+        onSelect={onTab}
+        accent={palette.rose}
+        tabs={[
+          ['chambers', `Chambers (${chambers.length})`],
+          ['overview', 'Overview'],
+          ['reviews', `Reviews (${count})`],
+        ]}
+      />
+      <View key="tab">
+        {tab === 'chambers' ? (
+          <SectionCard title="Visiting Chambers">
+            {chambers.length === 0 ? (
+              <Text style={styles.none}>
+                Chamber details will be updated soon. Please call to confirm timings.
+              </Text>
+            ) : null}
+            {chambers.map((chamber, index) => (
+              <Fragment key={index}>
+                {index > 0 ? <View style={atoms.divider} /> : null}
+                <ChamberRow
+                  appState={appState}
+                  chamber={chamber}
+                  canBook={canBook}
+                  onBook={toBooking}
+                />
+              </Fragment>
+            ))}
+          </SectionCard>
+        ) : null}
+        {tab === 'overview' ? <Overview doctor={doctor} /> : null}
+        {tab === 'reviews' ? (
+          <>
+            <VlBtn
+              label="✏️ Write a Review"
+              btnStyle="outRose"
+              onPress={onReview}
+              style={styles.write}
+            />
+            <ReviewList
+              reviews={doctor.reviews}
+              emptyText="No reviews yet. Be the first to share your experience!"
+            />
+          </>
+        ) : null}
+      </View>
+      {similar.length > 0 ? (
+        <SectionCard key="similar" title={`Similar ${specialty} Nearby`}>
+          {similar.map((other, index) => (
+            <SimilarRow key={index} appState={appState} doctor={other} first={index === 0} />
+          ))}
+        </SectionCard>
+      ) : null}
+      <View key="booking" ref={bookingArea}>
+        {canBook ? (
+          <BookingCard appState={appState} doctor={doctor} chambers={chambers} />
+        ) : (
+          <ContactChamberCard chambers={chambers} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+function ProfileCard({ doctor }: { doctor: JsonRecord }) {
+  const name = txt(doctor.name);
+  const url = txt(doctor.url);
+  const count = reviewCount(doctor);
+  const rating = ratingText(doctor);
+  const stats: readonly (readonly [string, string])[] = [
+    [`${txt(doctor.experience_years)}+`, 'Yrs Exp'],
+    [rating, 'Rating'],
+    [String(int(doctor.patients)), 'Patients'],
+    [String(count), 'Reviews'],
+  ];
+
+  return (
+    <View style={[atoms.card, styles.profile]}>
+      <View style={styles.banner}>
+        <LinearGradient
+          colors={PORTRAIT}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.band}
+        />
+        <View style={styles.portrait}>
+          <PhotoBox
+            photo={txt(doctor.photo_url)}
+            symbol={doctorEmoji(doctor)}
+            colors={PORTRAIT}
+            height={136}
+            symbolSize={52}
+            alignTop
+          />
+        </View>
+        <View style={styles.pills}>
+          {bool(doctor.is_verified) ? (
+            <Pill text="✓ Verified Doctor" fill={palette.greenTint} color={palette.greenText} />
+          ) : null}
+          {bool(doctor.is_featured) ? (
+            <Pill text="⭐ Featured" fill={palette.roseTint} color={palette.rose} />
+          ) : null}
+          {count >= TOP_RATED_FROM ? (
+            <Pill text="🏆 Top Rated" fill={AMBER_TINT} color={palette.amber} />
+          ) : null}
+        </View>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>
+            {`⭐ ${rating}`}
+            <Text style={styles.badgeSmall}>{`/5 (${count})`}</Text>
+          </Text>
+        </View>
+      </View>
+      <View style={styles.details}>
+        <ShareButtons link={url} body={`Check out ${name} on Vellora: ${url}`} sms />
+        <Text accessibilityRole="header" style={styles.name}>
+          {name}
+        </Text>
+        <Text style={styles.specialty}>{txt(doctor.specialty)}</Text>
+        <Text style={styles.qualifications}>{txt(doctor.qualifications)}</Text>
+        <View style={styles.stats}>
+          {[stats.slice(0, 2), stats.slice(2)].map((line, at) => (
+            <View key={at} style={styles.statLine}>
+              {line.map(([value, label]) => (
+                <View key={label} style={styles.stat}>
+                  <Text style={styles.statValue}>{value}</Text>
+                  <Text style={styles.statLabel}>{label}</Text>
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Overview({ doctor }: { doctor: JsonRecord }) {
+  const bio = txt(doctor.bio);
+  const reg = txt(doctor.reg_number);
+  const count = reviewCount(doctor);
+  return (
+    <>
+      <SectionCard title={`About ${txt(doctor.name)}`}>
+        {bio !== '' ? (
+          <Text style={texts.body}>{bio}</Text>
+        ) : (
+          <Text style={[texts.body, styles.grey]}>Profile information will be updated soon.</Text>
+        )}
+      </SectionCard>
+      {reg !== '' ? (
+        <SectionCard title="Registration">
+          <Text style={texts.body}>
+            {'Medical Reg No: '}
+            <Text style={styles.bold}>{reg}</Text>
+          </Text>
+        </SectionCard>
+      ) : null}
+      {count > 0 ? (
+        <SectionCard title="Patient Ratings">
+          <RatingBars rating={ratingText(doctor)} reviewCount={count} bars={doctor.rating_bars} />
+        </SectionCard>
+      ) : null}
+    </>
+  );
+}
+
+type SimilarProps = { appState: AppState; doctor: JsonRecord; first: boolean };
+
+function SimilarRow({ appState, doctor, first }: SimilarProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={txt(doctor.name)}
+      onPress={() => void openDoctor(appState, doctor)}
+      style={[styles.similar, !first && styles.similarNext]}
+    >
+      <View style={styles.similarIcon}>
+        <Text style={styles.similarEmoji}>{doctorEmoji(doctor)}</Text>
+      </View>
+      <View style={atoms.fill}>
+        <Text style={styles.bold}>{txt(doctor.name)}</Text>
+        <Text style={styles.teal}>{txt(doctor.specialty)}</Text>
+      </View>
+      <Text style={styles.arrow}>→</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 14, paddingBottom: 28 },
+  crumb: {
+    fontFamily: bodyFont(600),
+    fontSize: 12.5,
+    color: palette.muted,
+    marginBottom: 12,
+  },
+  profile: { overflow: 'hidden', marginBottom: 14 },
+  banner: { height: 210 },
+  band: { height: 140 },
+  portrait: {
+    position: 'absolute',
+    left: 16,
+    top: 60,
+    width: 104,
+    height: 144,
+    borderWidth: 4,
+    borderColor: palette.white,
+    borderRadius: radii.card,
+    overflow: 'hidden',
+    backgroundColor: palette.white,
+    boxShadow: `0px 4px 14px ${withAlpha(palette.ink, 0.12)}`,
+  },
+  pills: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    left: 132,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: 6,
+  },
+  badge: {
+    position: 'absolute',
+    left: 130,
+    top: 90,
+    backgroundColor: palette.amber,
+    borderRadius: radii.round,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  badgeText: { fontFamily: bodyFont(800), fontSize: 15, color: palette.white },
+  badgeSmall: { fontFamily: bodyFont(700), fontSize: 11.5 },
+  details: { paddingHorizontal: 16, paddingBottom: 16, gap: 6 },
+  name: { ...vlHead(24, { weight: 800 }), marginTop: 8 },
+  specialty: { fontFamily: bodyFont(700), fontSize: 16, color: palette.teal },
+  qualifications: { fontFamily: bodyFont(500), fontSize: 13, color: palette.body },
+  stats: { gap: 10, marginTop: 10 },
+  statLine: { flexDirection: 'row', gap: 10 },
+  stat: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderRadius: radii.field,
+    borderWidth: 1,
+    borderColor: palette.line,
+    backgroundColor: palette.softPage,
+  },
+  statValue: vlHead(20, { color: palette.rose, weight: 800 }),
+  statLabel: { fontFamily: bodyFont(600), fontSize: 11.5, color: palette.muted, marginTop: 2 },
+  none: { ...texts.body, color: palette.muted, textAlign: 'center' },
+  grey: { color: palette.muted },
+  bold: { fontFamily: bodyFont(700), color: palette.ink },
+  teal: { fontFamily: bodyFont(600), fontSize: 12.5, color: palette.teal },
+  write: { alignSelf: 'flex-start', marginBottom: 14 },
+  similar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  similarNext: { borderTopWidth: 1, borderTopColor: palette.line },
+  similarIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: radii.field,
+    backgroundColor: palette.roseTint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  similarEmoji: { fontSize: 20, lineHeight: 25 },
+  arrow: { fontFamily: bodyFont(800), fontSize: 18, color: palette.rose },
+});

@@ -1,0 +1,265 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { JsonRecord } from 'vl_core/src/api';
+import { bodyFont, palette } from 'vl_core/src/theme';
+
+import { EmptyState } from '#/design/EmptyState';
+import { FilterBar } from '#/design/FilterBar';
+import { PagedResults } from '#/design/PagedResults';
+import { PageHero } from '#/design/PageHero';
+import type { TabBodyProps } from '#/design/PlainPage';
+import { Select, type SelectOption } from '#/design/Select';
+import { SitePage } from '#/design/SitePage';
+import { radii } from '#/design/styles';
+import { TagChip } from '#/design/TagChip';
+import { VlBtn } from '#/design/VlBtn';
+import type { AppState } from '#/main/AppState';
+import { useStillShown } from '#/main/navigation';
+import { rec, recs, txt } from '#/main/txt';
+
+import { DoctorCard, DoctorRow } from './DoctorCard';
+
+const PAGE_SIZE = 12;
+
+const DOCTOR_SORTS: Readonly<Record<string, string>> = {
+  '': 'Recommended',
+  az: 'Name A–Z',
+  new: 'Newest',
+  rating: 'Top rated',
+  fee_asc: 'Lowest fee',
+  exp: 'Most experienced',
+};
+
+type Gender = '' | 'male' | 'female';
+
+const GENDERS: readonly (readonly [Gender, string])[] = [
+  ['', 'Any'],
+  ['male', 'Male'],
+  ['female', 'Female'],
+];
+
+type Filters = {
+  /** The applied query; text typed but not yet applied stays in the input. */
+  q: string;
+  specialty: string;
+  field: string;
+  location: string;
+  gender: Gender;
+};
+
+type Change = Partial<Omit<Filters, 'q'>>;
+
+const NO_FILTERS: Filters = { q: '', specialty: '', field: '', location: '', gender: '' };
+
+/** The query of one result page: paging always, every filter only when it is set. */
+function doctorsQuery(filters: Filters, page: number, sort: string): Record<string, string> {
+  const query: Record<string, string> = { page: String(page), per_page: String(PAGE_SIZE) };
+  const { q, specialty, field, location, gender } = filters;
+  const optional = { q, specialty, field, location, gender, sort };
+  for (const [key, value] of Object.entries(optional)) if (value !== '') query[key] = value;
+  return query;
+}
+
+/** Drop-down entries for a list of filter options; entries without a slug cannot be chosen. */
+function choices(items: unknown, first: string, counted: boolean): SelectOption[] {
+  const options: SelectOption[] = [['', first]];
+  const seen = new Set<string>(['']);
+  for (const item of recs(items)) {
+    const slug = txt(item.slug);
+    if (seen.has(slug)) continue;
+    seen.add(slug);
+    const name = txt(item.name);
+    options.push([slug, counted ? `${name} (${txt(item.count)})` : name]);
+  }
+  return options;
+}
+
+type Props = {
+  appState: AppState;
+  /** Text typed in the home screen's search. */
+  q?: string;
+  /** Slug of a specialty chosen on the home screen. */
+  spec?: string;
+};
+
+/** The doctor directory: search, filters and the paged results. */
+export function DoctorsScreen({ appState, q = '', spec = '' }: Props) {
+  const api = appState.session.api;
+  const stillShown = useStillShown();
+  const [input, setInput] = useState(q);
+  const [filters, setFilters] = useState<Filters>({ ...NO_FILTERS, q, specialty: spec });
+  // Every change of the applied filters starts a fresh result list.
+  const [reload, setReload] = useState(0);
+  const [options, setOptions] = useState<JsonRecord>({});
+
+  useEffect(() => {
+    api.get('filters').then(
+      (reply) => {
+        if (stillShown()) setOptions(rec(reply.data));
+      },
+      // Without options the selects offer only their "All" entries.
+      () => undefined,
+    );
+  }, [api, stillShown]);
+
+  const _apply = () => {
+    setFilters((now) => ({ ...now, q: input.trim() }));
+    setReload((n) => n + 1);
+  };
+
+  const _set = (change: Change) => {
+    setFilters((now) => ({ ...now, ...change }));
+    setReload((n) => n + 1);
+  };
+
+  const _clear = () => {
+    setInput('');
+    setFilters(NO_FILTERS);
+    setReload((n) => n + 1);
+  };
+
+  const specialty =
+    filters.specialty === ''
+      ? undefined
+      : recs(options.specialties).find((item) => txt(item.slug) === filters.specialty);
+  const specialtyName = specialty ? txt(specialty.name) : '';
+  const filtered = Object.values(filters).some((value) => value !== '');
+
+  return (
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+      <PageHero
+        crumb={specialty ? specialtyName : 'Doctors'}
+        title={specialty ? `${specialtyName} doctors` : 'Find a doctor'}
+        subtitle="Browse verified doctors. Filter by specialty, location, and fee."
+      />
+      <FilterBar>
+        <SearchInput value={input} onChange={setInput} onSubmit={_apply} />
+        <Select
+          accessibilityLabel="Specialty"
+          value={filters.specialty}
+          options={choices(options.specialties, 'All Specialties', true)}
+          onChange={(key) => _set({ specialty: key })}
+          gap={0}
+        />
+        <Select
+          accessibilityLabel="Medical field"
+          value={filters.field}
+          options={choices(options.fields, 'All Medical Fields', true)}
+          onChange={(key) => _set({ field: key })}
+          gap={0}
+        />
+        <Select
+          accessibilityLabel="Location"
+          value={filters.location}
+          options={choices(options.locations, '📍 All Locations', false)}
+          onChange={(key) => _set({ location: key })}
+          gap={0}
+        />
+        <View style={styles.genders}>
+          <Text style={styles.genderLabel}>Gender</Text>
+          {GENDERS.map(([key, label]) => (
+            <TagChip
+              key={key}
+              label={label}
+              selected={filters.gender === key}
+              onPress={() => _set({ gender: key })}
+            />
+          ))}
+        </View>
+        <View style={styles.buttons}>
+          <VlBtn label="Search" btnStyle="rose" onPress={_apply} style={styles.search} />
+          {filtered ? <VlBtn label="Clear" btnStyle="outInk" onPress={_clear} /> : null}
+        </View>
+      </FilterBar>
+      <PagedResults
+        identity={reload}
+        fetch={(page, _size, sort) => api.get('doctors', doctorsQuery(filters, page, sort))}
+        pageSize={PAGE_SIZE}
+        noun="doctors"
+        sortOptions={DOCTOR_SORTS}
+        gridBuilder={(doctor, index) => (
+          <DoctorCard appState={appState} doctor={doctor} index={index} bookLabel="Book Now" />
+        )}
+        listBuilder={(doctor) => <DoctorRow appState={appState} doctor={doctor} />}
+        emptyView={
+          <EmptyState
+            symbol="🔍"
+            title="No doctors found"
+            message="Try adjusting your search or clearing filters."
+            actionLabel="View All Doctors →"
+            onAction={_clear}
+          />
+        }
+      />
+    </ScrollView>
+  );
+}
+
+/** The directory as the shell's Doctors tab: nothing searched, no specialty. */
+export function DoctorsTab({ appState }: TabBodyProps) {
+  return <DoctorsScreen appState={appState} />;
+}
+
+/** The directory pushed from another page, framed with the site's top bar. */
+export function DoctorsPage(props: Props) {
+  return (
+    <SitePage appState={props.appState}>
+      <DoctorsScreen {...props} />
+    </SitePage>
+  );
+}
+
+type SearchProps = { value: string; onChange: (text: string) => void; onSubmit: () => void };
+
+function SearchInput({ value, onChange, onSubmit }: SearchProps) {
+  return (
+    <View style={styles.searchBox}>
+      <MaterialCommunityIcons name="magnify" size={20} color={palette.muted} />
+      <TextInput
+        accessibilityLabel="Search doctors"
+        value={value}
+        onChangeText={onChange}
+        onSubmitEditing={onSubmit}
+        placeholder="Doctor name, specialty…"
+        placeholderTextColor={palette.muted}
+        returnKeyType="search"
+        enterKeyHint="search"
+        inputMode="search"
+        autoCorrect={false}
+        style={styles.searchInput}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: palette.white,
+    borderRadius: radii.field,
+    borderWidth: 1,
+    borderColor: palette.line,
+    paddingHorizontal: 12,
+  },
+  searchInput: {
+    flex: 1,
+    minHeight: 46,
+    fontFamily: bodyFont(500),
+    fontSize: 14.5,
+    color: palette.ink,
+  },
+  genders: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  genderLabel: {
+    fontFamily: bodyFont(700),
+    fontSize: 13,
+    color: palette.labelInk,
+    marginRight: 2,
+  },
+  buttons: { flexDirection: 'row', gap: 10 },
+  search: { flex: 1 },
+});

@@ -1,0 +1,171 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ApiException } from 'vl_core/src/api';
+import { palette, vlHead } from 'vl_core/src/theme';
+
+import { AlertBox } from '#/design/AlertBox';
+import { Field, FieldLabel } from '#/design/Field';
+import { radii, withAlpha } from '#/design/styles';
+import { VlBtn } from '#/design/VlBtn';
+import type { AppState } from '#/main/AppState';
+import { useStillShown } from '#/main/navigation';
+import { rec, txt } from '#/main/txt';
+
+const STAR_OFF = '#C3C8DC';
+const STARS = [1, 2, 3, 4, 5] as const;
+
+type Props = {
+  appState: AppState;
+  doctorId: number;
+  onClose: () => void;
+};
+
+/** Rates a doctor with one to five stars and a few words; the service moderates what is sent. */
+export function ReviewDialog({ appState, doctorId, onClose }: Props) {
+  const session = appState.session;
+  const stillShown = useStillShown();
+  // A signed-in patient starts with their own name and e-mail; a visitor types them.
+  const [name, setName] = useState(() => txt(rec(session.user).name));
+  const [email, setEmail] = useState(() => txt(rec(session.user).email));
+  const [rating, setRating] = useState(0);
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [success, setSuccess] = useState<string | null>(null);
+  const inFlight = useRef(false);
+
+  const _submit = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    setError(null);
+    try {
+      const reply = await session.api.post(`doctors/${doctorId}/reviews`, {
+        name: name.trim(),
+        email: email.trim(),
+        rating,
+        text: text.trim(),
+      });
+      if (stillShown()) setSuccess(txt(reply.message));
+    } catch (failure) {
+      if (!(failure instanceof ApiException)) throw failure;
+      if (stillShown()) setError(failure.message);
+    } finally {
+      inFlight.current = false;
+      if (stillShown()) setSending(false);
+    }
+  };
+
+  return (
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+      <View style={styles.overlay}>
+        <Pressable
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+        />
+        <View role="dialog" aria-modal aria-label="Write a Review" style={styles.card}>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+            <View style={styles.header}>
+              <Text accessibilityRole="header" style={styles.title}>
+                Write a Review
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                accessibilityHint="Closes the review without sending it"
+                onPress={onClose}
+                hitSlop={8}
+                style={styles.close}
+              >
+                <MaterialCommunityIcons name="close" size={22} color={palette.body} />
+              </Pressable>
+            </View>
+            {success !== null ? (
+              <AlertBox success message={success} />
+            ) : (
+              <>
+                {error !== null ? <AlertBox message={error} /> : null}
+                <FieldLabel label="Your Rating" required />
+                <View style={styles.stars} accessibilityRole="radiogroup">
+                  {STARS.map((star) => (
+                    <Pressable
+                      key={star}
+                      accessibilityRole="radio"
+                      accessibilityLabel={star === 1 ? '1 star' : `${star} stars`}
+                      aria-checked={star === rating}
+                      onPress={() => setRating(star)}
+                      hitSlop={4}
+                    >
+                      <Text
+                        style={[styles.star, { color: star <= rating ? palette.amber : STAR_OFF }]}
+                      >
+                        ★
+                      </Text>
+                    </Pressable>
+                  ))}
+                </View>
+                <Field
+                  label="Your Name"
+                  required
+                  hint="Your name"
+                  value={name}
+                  onChangeText={setName}
+                  capitalisation="words"
+                />
+                <Field
+                  label="Email"
+                  note="optional"
+                  hint="you@example.com"
+                  value={email}
+                  onChangeText={setEmail}
+                  keyboard="email"
+                />
+                <Field
+                  label="Your Experience"
+                  required
+                  hint="Share your experience…"
+                  value={text}
+                  onChangeText={setText}
+                  lines={4}
+                />
+                <VlBtn
+                  label={sending ? 'Submitting…' : 'Submit Review'}
+                  btnStyle="rose"
+                  busy={sending}
+                  onPress={() => void _submit()}
+                />
+              </>
+            )}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  backdrop: { backgroundColor: withAlpha(palette.ink, 0.45) },
+  card: {
+    width: '100%',
+    maxWidth: 440,
+    maxHeight: '90%',
+    backgroundColor: palette.white,
+    borderRadius: radii.card,
+    overflow: 'hidden',
+  },
+  content: { padding: 20 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 16,
+  },
+  title: vlHead(20, { weight: 800 }),
+  close: { padding: 4, borderRadius: radii.round },
+  stars: { flexDirection: 'row', gap: 6, marginBottom: 16 },
+  star: { fontSize: 32, lineHeight: 38 },
+});

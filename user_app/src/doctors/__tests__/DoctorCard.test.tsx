@@ -1,0 +1,151 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+
+import type { JsonRecord } from 'vl_core/src/api';
+
+import { openDoctor } from '#/main/openPages';
+
+import { bandColors, DoctorCard, DoctorRow } from '../DoctorCard';
+import { fakeApp } from './doctorHarness';
+
+jest.mock('#/main/openPages', () => ({
+  ...jest.requireActual('#/main/openPages'),
+  openDoctor: jest.fn(),
+}));
+
+const SUMMARY: JsonRecord = {
+  id: 12,
+  name: 'Dr. Ravi Sen',
+  specialty: 'Dermatology',
+  photo_url: null,
+  gender: 'male',
+  is_featured: true,
+  is_verified: true,
+  can_book: true,
+  rating: 4.5,
+  review_count: 18,
+  experience_years: 9,
+  days: 'Mon, Thu',
+  area: 'Ranaghat',
+  fee: 1500,
+  brief: 'Skin and hair care.',
+};
+
+async function card(overrides: JsonRecord = {}, bookLabel = 'Book Now') {
+  const { appState } = fakeApp();
+  const doctor = { ...SUMMARY, ...overrides };
+  await render(<DoctorCard appState={appState} doctor={doctor} index={0} bookLabel={bookLabel} />);
+  return { appState, doctor };
+}
+
+async function row(overrides: JsonRecord = {}) {
+  const { appState } = fakeApp();
+  const doctor = { ...SUMMARY, ...overrides };
+  await render(<DoctorRow appState={appState} doctor={doctor} />);
+  return { appState, doctor };
+}
+
+beforeEach(() => jest.mocked(openDoctor).mockClear());
+
+describe('DoctorCard', () => {
+  it('shows the summary', async () => {
+    await card();
+    for (const text of [
+      'Dr. Ravi Sen',
+      'Dermatology',
+      '★★★★★ 4.5 (18)',
+      '📍 Ranaghat',
+      '9 yrs exp · Mon, Thu',
+      '💰 ₹1,500',
+      'Featured',
+      '✓ Verified',
+      '👨⚕️',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+  });
+
+  it('shows a doctor without reviews at five stars with a count of 0', async () => {
+    await card({ review_count: 0, rating: 0 });
+    expect(screen.getByText('★★★★★ 5 (0)')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no area, no specialty and no days', { area: '', specialty: '', days: '' }],
+    ['missing area, specialty and days', { area: undefined, specialty: null, days: undefined }],
+  ])('fills in for %s', async (_, overrides) => {
+    await card({ ...overrides, gender: 'female' });
+    expect(screen.getByText('📍 Nearby')).toBeOnTheScreen();
+    expect(screen.getByText('—')).toBeOnTheScreen();
+    expect(screen.getByText('9 yrs exp')).toBeOnTheScreen();
+    expect(screen.getByText('👩⚕️')).toBeOnTheScreen();
+  });
+
+  it.each([['true'], [1], [null]])(
+    'counts the flags only when exactly true, not %p',
+    async (flag) => {
+      await card({ is_featured: flag, is_verified: flag, can_book: flag });
+      expect(screen.queryByText('Featured')).not.toBeOnTheScreen();
+      expect(screen.queryByText('✓ Verified')).not.toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Book Now' })).not.toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Profile' })).toBeOnTheScreen();
+    },
+  );
+
+  it('opens the profile from the card, the booking button and "Profile"', async () => {
+    const user = userEvent.setup();
+    const { appState, doctor } = await card({}, 'Book now');
+    await user.press(screen.getByText('Dr. Ravi Sen'));
+    await user.press(screen.getByRole('button', { name: 'Book now' }));
+    await user.press(screen.getByRole('button', { name: 'Profile' }));
+    expect(jest.mocked(openDoctor).mock.calls).toEqual([
+      [appState, doctor],
+      [appState, doctor],
+      [appState, doctor],
+    ]);
+  });
+
+  it.each([
+    [0, ['#FFF4F8', '#FFE3EE']],
+    [5, ['#F5F7FB', '#E4E9F4']],
+    [6, ['#FFF4F8', '#FFE3EE']],
+    [13, ['#EFFBFE', '#D6F3FA']],
+  ])('gives position %i its band', (index, colors) => {
+    expect(bandColors(index)).toEqual(colors);
+  });
+});
+
+describe('DoctorRow', () => {
+  it('lists the facts that apply', async () => {
+    await row();
+    for (const text of ['Dr. Ravi Sen', '✓ Verified', 'Skin and hair care.', '📍 Ranaghat']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    for (const text of ['★ 4.5 (18)', '9 yrs exp', '₹1,500']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+  });
+
+  it('leaves out the facts that do not apply', async () => {
+    await row({ review_count: 0, experience_years: 0, fee: 0, area: '', brief: '' });
+    expect(screen.queryByText(/★/)).not.toBeOnTheScreen();
+    expect(screen.queryByText(/yrs exp/)).not.toBeOnTheScreen();
+    expect(screen.queryByText(/₹/)).not.toBeOnTheScreen();
+    expect(screen.queryByText(/📍/)).not.toBeOnTheScreen();
+  });
+
+  it('offers "Book Now" only for a bookable doctor, and opens the profile from its buttons', async () => {
+    const user = userEvent.setup();
+    const { appState, doctor } = await row();
+    await user.press(screen.getByRole('button', { name: 'Book Now' }));
+    await user.press(screen.getByRole('button', { name: 'Profile' }));
+    await user.press(screen.getByText('Dr. Ravi Sen'));
+    expect(jest.mocked(openDoctor).mock.calls).toEqual([
+      [appState, doctor],
+      [appState, doctor],
+    ]);
+
+    await screen.unmount();
+    await row({ can_book: false });
+    expect(screen.queryByRole('button', { name: 'Book Now' })).not.toBeOnTheScreen();
+  });
+});

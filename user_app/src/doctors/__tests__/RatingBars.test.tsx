@@ -1,0 +1,35 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { barShare, RatingBars } from '../RatingBars';
+
+describe('RatingBars', () => {
+  it.each([
+    [8, 12, 8 / 12],
+    [0, 12, 0],
+    [3, 0, 0],
+    [15, 12, 1],
+    [-2, 12, 0],
+  ])('fills %d of %d reviews to %d', (entry, count, share) => {
+    expect(barShare(entry, count)).toBeCloseTo(share);
+  });
+
+  it('draws at most five bars, labelled from five stars down', async () => {
+    await render(<RatingBars rating="4.6" reviewCount={12} bars={[8, 2, 1, 1, 0, 9]} />);
+    expect(screen.getAllByText(/^[1-5]★$/).map((t) => t.props.children)).toEqual([
+      '5★',
+      '4★',
+      '3★',
+      '2★',
+      '1★',
+    ]);
+    expect(screen.queryByText('9')).not.toBeOnTheScreen();
+    expect(screen.getByText('4.6')).toBeOnTheScreen();
+  });
+
+  it('draws fewer bars for a shorter list, and none for something that is not a list', async () => {
+    await render(<RatingBars rating="4" reviewCount={3} bars={[3, 'x']} />);
+    expect(screen.getAllByText(/^[1-5]★$/)).toHaveLength(2);
+    await screen.rerender(<RatingBars rating="4" reviewCount={3} bars={{ five: 3 }} />);
+    expect(screen.queryAllByText(/^[1-5]★$/)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,21 @@
+import type { JsonRecord } from 'vl_core/src/api';
+
+import { int, num, txt } from '#/main/txt';
+
+export const FEMALE_DOCTOR = '👩⚕️';
+export const MALE_DOCTOR = '👨⚕️';
+
+/** The placeholder of a doctor without a photo: "female" gets hers, anyone else his. */
+export function doctorEmoji(doctor: JsonRecord): string {
+  return txt(doctor.gender) === 'female' ? FEMALE_DOCTOR : MALE_DOCTOR;
+}
+
+export function reviewCount(doctor: JsonRecord): number {
+  return int(doctor.review_count);
+}
+
+/** The rating as a profile shows it: a dash until someone has reviewed the doctor. */
+export function ratingText(doctor: JsonRecord): string {
+  const rating = num(doctor.rating, null);
+  return reviewCount(doctor) === 0 || rating === null ? '—' : txt(rating);
+}
