@@ -16,7 +16,9 @@ test('the tabs and the menu follow the site settings', async ({ page }) => {
   await withSections(page, { labs: false });
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Hospitals' })).toBeVisible();
-  await expect(page.getByRole('tab')).toHaveText(['Home', 'Doctors', 'Clinics', 'Hospitals']);
+  await expect(page.getByRole('tab')).toHaveCount(4);
+  const names = await page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.ariaLabel));
+  expect(names).toEqual(['Home', 'Doctors', 'Clinics', 'Hospitals']);
 
   await menuButton(page).click();
   await expect(page.getByRole('button', { name: 'About Us' })).toBeVisible();
