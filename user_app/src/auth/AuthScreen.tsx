@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,6 +15,7 @@ import { openLegal } from '#/main/openPages';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { PasswordInput } from './PasswordInput';
+import { Icon } from 'vl_core/src/ui/Icon';
 
 const TRACK = '#ECEEF5';
 
@@ -168,7 +168,7 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
               onPress={() => setAgreed(!agreed)}
               style={styles.terms}
             >
-              <MaterialCommunityIcons
+              <Icon
                 name={agreed ? 'checkbox-marked' : 'checkbox-blank-outline'}
                 size={22}
                 color={agreed ? palette.rose : palette.muted}

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { bodyFont, palette } from 'vl_core/src/theme';
+import { Icon } from 'vl_core/src/ui/Icon';
 
 type Props = {
   value: string;
@@ -50,11 +50,7 @@ export function PasswordInput({
         hitSlop={6}
         style={styles.eye}
       >
-        <MaterialCommunityIcons
-          name={hidden ? 'eye-outline' : 'eye-off-outline'}
-          size={20}
-          color={palette.muted}
-        />
+        <Icon name={hidden ? 'eye-outline' : 'eye-off-outline'} size={20} color={palette.muted} />
       </Pressable>
     </View>
   );

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from 'vl_core/src/theme';
 
 import { useClosePage } from '#/main/navigation';
+import { Icon } from 'vl_core/src/ui/Icon';
 
 /** The plain top bar of a page that has only the back control. */
 export function BackBar() {
@@ -17,7 +17,7 @@ export function BackBar() {
         hitSlop={8}
         style={styles.back}
       >
-        <MaterialCommunityIcons name="arrow-left" size={24} color={palette.ink} />
+        <Icon name="arrow-left" size={24} color={palette.ink} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
@@ -8,6 +7,7 @@ import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
 
 import { Dialog, showDialog } from './Dialog';
 import { radii, texts, withAlpha } from './styles';
+import { Icon } from 'vl_core/src/ui/Icon';
 
 export type DatePickerOptions = {
   /** The earliest day offered. */
@@ -134,11 +134,7 @@ function Picker({
           style={styles.titleButton}
         >
           <Text style={styles.monthTitle}>{monthTitle(month)}</Text>
-          <MaterialCommunityIcons
-            name={choosingYear ? 'menu-up' : 'menu-down'}
-            size={20}
-            color={palette.muted}
-          />
+          <Icon name={choosingYear ? 'menu-up' : 'menu-down'} size={20} color={palette.muted} />
         </Pressable>
         <Arrow
           icon="chevron-right"
@@ -196,7 +192,7 @@ function Arrow({
       hitSlop={8}
       style={styles.arrow}
     >
-      <MaterialCommunityIcons
+      <Icon
         name={icon}
         size={24}
         color={onPress ? palette.labelInk : withAlpha(palette.muted, 0.4)}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { showMessage } from 'vl_core/src/ui/showMessage';
 import { FieldLabel } from './Field';
 import { atoms, texts } from './styles';
 import { VlBtn } from './VlBtn';
+import { Icon } from 'vl_core/src/ui/Icon';
 
 const MB = 1_048_576;
 
@@ -120,7 +120,7 @@ function Attachments({
             hitSlop={10}
             style={styles.remove}
           >
-            <MaterialCommunityIcons name="close" size={16} color={palette.muted} />
+            <Icon name="close" size={16} color={palette.muted} />
           </Pressable>
         </View>
       ))}

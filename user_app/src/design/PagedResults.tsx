@@ -1,13 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ComponentProps,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -26,9 +17,9 @@ import { int, rec, recs } from '#/main/txt';
 
 import { SectionCard } from './Sect';
 import { withAlpha } from './styles';
+import { Icon, type IconName } from 'vl_core/src/ui/Icon';
 
 type Builder = (record: JsonRecord, index: number) => ReactNode;
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 type Props = {
   /** Loads one page: the page (from 1), the page size and the sort key ("" for the default). */
@@ -240,7 +231,7 @@ function SortControl({ options, current, onChoose }: SortProps) {
         <Text numberOfLines={1} style={styles.sortLabel}>
           {label}
         </Text>
-        <MaterialCommunityIcons name="chevron-down" size={16} color={palette.muted} />
+        <Icon name="chevron-down" size={16} color={palette.muted} />
       </Pressable>
       <Modal visible={menu !== null} transparent animationType="fade" onRequestClose={close}>
         <Pressable
@@ -266,9 +257,7 @@ function SortControl({ options, current, onChoose }: SortProps) {
                 <Text numberOfLines={1} style={[styles.menuLabel, chosen && styles.menuChosen]}>
                   {option}
                 </Text>
-                {chosen ? (
-                  <MaterialCommunityIcons name="check" size={18} color={palette.rose} />
-                ) : null}
+                {chosen ? <Icon name="check" size={18} color={palette.rose} /> : null}
               </Pressable>
             );
           })}
@@ -289,11 +278,7 @@ function ViewToggle({ grid, onChange }: { grid: boolean; onChange: (grid: boolea
         onPress={() => onChange(asGrid)}
         style={[styles.toggle, active && styles.toggleOn]}
       >
-        <MaterialCommunityIcons
-          name={icon}
-          size={16}
-          color={active ? palette.rose : palette.body}
-        />
+        <Icon name={icon} size={16} color={active ? palette.rose : palette.body} />
       </Pressable>
     );
   };

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { bodyFont, palette } from 'vl_core/src/theme';
 
 import { FieldLabel } from './Field';
 import { radii, withAlpha } from './styles';
+import { Icon } from 'vl_core/src/ui/Icon';
 
 /** One entry of a drop-down: the key it stands for, then the label it shows. */
 export type SelectOption<K extends string = string> = readonly [key: K, label: string];
@@ -58,7 +58,7 @@ export function Select<K extends string>({
         <Text numberOfLines={1} style={styles.shown}>
           {shown}
         </Text>
-        <MaterialCommunityIcons name="menu-down" size={24} color={palette.muted} />
+        <Icon name="menu-down" size={24} color={palette.muted} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.overlay}>

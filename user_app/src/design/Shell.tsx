@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused } from '@react-navigation/native';
 import {
   Component,
@@ -8,7 +7,6 @@ import {
   useCallback,
   useEffect,
   useState,
-  type ComponentProps,
   type ComponentType,
   type ReactNode,
 } from 'react';
@@ -27,8 +25,7 @@ import { useObserved } from '#/main/useObserved';
 import { plainTab, type TabBodyProps } from './PlainPage';
 import { SiteDrawer } from './SiteDrawer';
 import { SiteHeader } from './SiteHeader';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { Icon, type IconName } from 'vl_core/src/ui/Icon';
 
 type Tab = {
   key: string;
@@ -173,11 +170,7 @@ export function Shell({ appState }: { appState: AppState }) {
               style={styles.tab}
             >
               <View style={[styles.indicator, on && styles.indicatorOn]}>
-                <MaterialCommunityIcons
-                  name={tab.icon}
-                  size={22}
-                  color={on ? palette.rose : palette.muted}
-                />
+                <Icon name={tab.icon} size={22} color={on ? palette.rose : palette.muted} />
               </View>
               <Text style={[styles.tabLabel, on ? styles.tabLabelOn : styles.tabLabelOff]}>
                 {tab.label}

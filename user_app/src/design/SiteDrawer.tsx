@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment, useEffect, useState } from 'react';
 import {
   Animated,
@@ -33,6 +32,7 @@ import { useObserved } from '#/main/useObserved';
 import { _MenuContact } from './MenuContact';
 import { atoms } from './styles';
 import { VlBtn } from './VlBtn';
+import { Icon } from 'vl_core/src/ui/Icon';
 
 type Entry = {
   label: string;
@@ -165,7 +165,7 @@ export function SiteDrawer({ appState, open, shown, onClose }: Props) {
                 onPress={onClose}
                 style={({ pressed }) => [styles.close, pressed && styles.pressed]}
               >
-                <MaterialCommunityIcons name="close" size={24} color={palette.body} />
+                <Icon name="close" size={24} color={palette.body} />
               </Pressable>
             </View>
             <Divider />

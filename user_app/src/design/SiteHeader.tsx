@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { JsonRecord } from 'vl_core/src/api';
@@ -10,6 +9,7 @@ import { popToShell, useClosePage } from '#/main/navigation';
 import { openAccount } from '#/main/openPages';
 import { txt } from '#/main/txt';
 import { useObserved } from '#/main/useObserved';
+import { Icon } from 'vl_core/src/ui/Icon';
 
 export const HEADER_HEIGHT = 64;
 
@@ -44,7 +44,7 @@ export function SiteHeader({ appState, back, onMenu }: Props) {
           onPress={() => close()}
           style={({ pressed }) => [styles.iconButton, styles.back, pressed && styles.pressed]}
         >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={theme.topBar.foreground} />
+          <Icon name="arrow-left" size={24} color={theme.topBar.foreground} />
         </Pressable>
       ) : null}
       <View style={[styles.title, { marginLeft: back ? 0 : 12 }]}>
@@ -67,7 +67,7 @@ export function SiteHeader({ appState, back, onMenu }: Props) {
         onPress={onMenu ?? popToShell}
         style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
       >
-        <MaterialCommunityIcons name="menu" size={26} color={theme.topBar.foreground} />
+        <Icon name="menu" size={26} color={theme.topBar.foreground} />
       </Pressable>
     </View>
   );

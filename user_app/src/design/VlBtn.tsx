@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -13,10 +12,11 @@ import { IS_WEB } from 'vl_core/src/platform/flags';
 import { bodyFont, palette } from 'vl_core/src/theme';
 
 import { radii, shadows } from './styles';
+import { Icon, type IconName } from 'vl_core/src/ui/Icon';
 
 export type BtnStyle = 'rose' | 'teal' | 'outInk' | 'outRose' | 'outTeal';
 
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type { IconName };
 
 type Look = { fill: string; text: string; border: string };
 
@@ -100,12 +100,7 @@ export function VlBtn({
         ]}
       />
       {icon ? (
-        <MaterialCommunityIcons
-          name={icon}
-          size={small ? 15 : 18}
-          color={look.text}
-          style={styles.icon}
-        />
+        <Icon name={icon} size={small ? 15 : 18} color={look.text} style={styles.icon} />
       ) : null}
       <Text
         numberOfLines={1}

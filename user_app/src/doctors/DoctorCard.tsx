@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { JsonRecord } from 'vl_core/src/api';
@@ -14,6 +13,7 @@ import { openDoctor } from '#/main/openPages';
 import { bool, num, txt } from '#/main/txt';
 
 import { doctorEmoji, reviewCount } from './doctorText';
+import { Icon } from 'vl_core/src/ui/Icon';
 
 // The photo bands of neighbouring cards take turns through these gradients.
 const BANDS = [
@@ -139,7 +139,7 @@ export function DoctorRow({ appState, doctor }: RowProps) {
   return (
     <View style={[atoms.card, styles.row]}>
       <View style={styles.avatar}>
-        <MaterialCommunityIcons name="account-outline" size={28} color={palette.teal} />
+        <Icon name="account-outline" size={28} color={palette.teal} />
       </View>
       <View style={atoms.fill}>
         <View style={styles.nameLine}>

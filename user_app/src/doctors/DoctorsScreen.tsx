@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -20,6 +19,7 @@ import { useStillShown } from '#/main/navigation';
 import { rec, recs, txt } from '#/main/txt';
 
 import { DoctorCard, DoctorRow } from './DoctorCard';
+import { Icon } from 'vl_core/src/ui/Icon';
 
 const PAGE_SIZE = 12;
 
@@ -216,7 +216,7 @@ type SearchProps = { value: string; onChange: (text: string) => void; onSubmit: 
 function SearchInput({ value, onChange, onSubmit }: SearchProps) {
   return (
     <View style={styles.searchBox}>
-      <MaterialCommunityIcons name="magnify" size={20} color={palette.muted} />
+      <Icon name="magnify" size={20} color={palette.muted} />
       <TextInput
         accessibilityLabel="Search doctors"
         value={value}

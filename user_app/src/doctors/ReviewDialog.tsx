@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { useStillShown } from '#/main/navigation';
 import { rec, txt } from '#/main/txt';
+import { Icon } from 'vl_core/src/ui/Icon';
 
 const STAR_OFF = '#C3C8DC';
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -80,7 +80,7 @@ export function ReviewDialog({ appState, doctorId, onClose }: Props) {
                 hitSlop={8}
                 style={styles.close}
               >
-                <MaterialCommunityIcons name="close" size={22} color={palette.body} />
+                <Icon name="close" size={22} color={palette.body} />
               </Pressable>
             </View>
             {success !== null ? (

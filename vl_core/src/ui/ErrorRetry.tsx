@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont, palette, vlTheme } from '../theme';
+import { Icon } from './Icon';
 
 type Props = { message: string; onRetry: () => void };
 
@@ -11,7 +11,7 @@ const theme = vlTheme();
 export function ErrorRetry({ message, onRetry }: Props) {
   return (
     <View style={styles.column}>
-      <MaterialCommunityIcons name="cloud-off-outline" size={44} color={palette.body} />
+      <Icon name="cloud-off-outline" size={44} color={palette.body} />
       <Text accessibilityRole="alert" style={styles.message}>
         {message}
       </Text>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -14,6 +13,7 @@ import { ApiException, type JsonRecord } from '../api';
 import { IS_WEB } from '../platform/flags';
 import { bodyFont, palette } from '../theme';
 import { ErrorRetry } from './ErrorRetry';
+import { Icon } from './Icon';
 
 export type Reload = () => Promise<void>;
 
@@ -140,7 +140,7 @@ function WebReload({ refreshing, onPress }: { refreshing: boolean; onPress: () =
         {refreshing ? (
           <ActivityIndicator size={14} color={palette.muted} />
         ) : (
-          <MaterialCommunityIcons name="refresh" size={15} color={palette.muted} />
+          <Icon name="refresh" size={15} color={palette.muted} />
         )}
         <Text style={styles.reloadLabel}>Refresh</Text>
       </Pressable>
