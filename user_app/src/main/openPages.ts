@@ -34,7 +34,9 @@ function plainPage(app: AppState, title: string, detail?: string): Promise<unkno
 export function openDoctor(app: AppState, doctor: JsonRecord): Promise<unknown> {
   const id = int(doctor.id);
   return openLazily(() =>
-    import('#/doctors/DoctorScreen').then((m) => createElement(m.DoctorScreen, { appState: app, id })),
+    import('#/doctors/DoctorScreen').then((m) =>
+      createElement(m.DoctorScreen, { appState: app, id }),
+    ),
   );
 }
 
