@@ -22,12 +22,26 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     trace: 'retain-on-failure',
   },
-  webServer: {
+  projects: [
+    { name: 'app' },
+    // The same app against a service whose home endpoint is switched off.
+    {
+      name: 'no-home',
+      testMatch: 'home.spec.ts',
+      use: { baseURL: `http://127.0.0.1:${E2E_PORT + 1}` },
+    },
+  ],
+  webServer: [E2E_PORT, E2E_PORT + 1].map((port) => ({
     command: 'npx tsx support/serve.ts',
-    url: `http://127.0.0.1:${E2E_PORT}/api/mobile/site`,
+    url: `http://127.0.0.1:${port}/api/mobile/site`,
+    env: {
+      ...(process.env as Record<string, string>),
+      E2E_PORT: String(port),
+      ...(port !== E2E_PORT ? { E2E_NO_HOME: '1' } : {}),
+    },
     reuseExistingServer: false,
     timeout: 120_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+    stdout: 'ignore' as const,
+    stderr: 'pipe' as const,
+  })),
 });

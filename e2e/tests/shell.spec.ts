@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu' });
+const menu = (page: Page) => page.getByRole('dialog');
 
 /** Serves the real site settings with some sections switched off. */
 async function withSections(page: Page, sections: Record<string, boolean>) {
@@ -21,20 +22,20 @@ test('the tabs and the menu follow the site settings', async ({ page }) => {
   expect(names).toEqual(['Home', 'Doctors', 'Clinics', 'Hospitals']);
 
   await menuButton(page).click();
-  await expect(page.getByRole('button', { name: 'About Us' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Hospitals' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Labs', exact: true })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Track lab booking' })).toHaveCount(0);
+  await expect(menu(page).getByRole('button', { name: 'About Us' })).toBeVisible();
+  await expect(menu(page).getByRole('button', { name: 'Hospitals' })).toBeVisible();
+  await expect(menu(page).getByRole('button', { name: 'Labs', exact: true })).toHaveCount(0);
+  await expect(menu(page).getByRole('button', { name: 'Track lab booking' })).toHaveCount(0);
 });
 
 test('the menu slides in from the right and its entries open tabs', async ({ page }) => {
   await page.goto('/');
   await menuButton(page).click();
-  const close = page.getByRole('button', { name: 'Close' });
+  const close = menu(page).getByRole('button', { name: 'Close' });
   await expect(close).toBeVisible();
   // The panel rests against the right edge, its left part leaving the page visible.
   await expect.poll(async () => (await close.boundingBox())?.x ?? 0).toBeGreaterThan(390 / 2);
-  await page.getByRole('button', { name: 'Clinics' }).click();
+  await menu(page).getByRole('button', { name: 'Clinics' }).click();
   await expect(close).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Clinics', selected: true })).toBeVisible();
 });
@@ -47,7 +48,7 @@ test("a pushed page's menu button returns to the shell", async ({ page }) => {
   await menuButton(page).click();
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+  await expect(menu(page).getByRole('button', { name: 'Close' })).toHaveCount(0);
 });
 
 test('a social tile opens its address in a new tab', async ({ page, context }) => {

@@ -22,7 +22,9 @@ import { setMessageClearance } from 'vl_core/src/ui/showMessage';
 import type { AppState } from '#/main/AppState';
 import { useObserved } from '#/main/useObserved';
 
-import { plainTab, type TabBodyProps } from './PlainPage';
+import { HomeScreen } from '#/home/HomeScreen';
+
+import type { TabBodyProps } from './PlainPage';
 import { SiteDrawer } from './SiteDrawer';
 import { SiteHeader } from './SiteHeader';
 import { Icon, type IconName } from 'vl_core/src/ui/Icon';
@@ -54,7 +56,7 @@ const theme = vlTheme();
 type TabScreen = ComponentType<TabBodyProps>;
 
 // Home is part of the first download; the directories load when their tab is first opened.
-const HomeTab = plainTab('Home');
+const HomeTab = HomeScreen;
 const TAB_SCREENS: Readonly<Record<string, () => Promise<TabScreen>>> = {
   doctors: () => import('#/doctors/DoctorsScreen').then((m) => m.DoctorsTab),
   clinics: () => import('./PlainPage').then((m) => m.plainTab('Clinics')),

@@ -113,7 +113,11 @@ export function openAbout(app: AppState): Promise<unknown> {
 
 /** One article of the health blog, by its id. */
 export function openArticle(app: AppState, id: number): Promise<unknown> {
-  return plainPage(app, 'Article', `Article ${id}`);
+  return openLazily(() =>
+    import('#/pages/BlogPostScreen').then((m) =>
+      createElement(m.BlogPostScreen, { appState: app, id }),
+    ),
+  );
 }
 
 export function openContact(app: AppState): Promise<unknown> {
@@ -121,7 +125,9 @@ export function openContact(app: AppState): Promise<unknown> {
 }
 
 export function openBlog(app: AppState): Promise<unknown> {
-  return plainPage(app, 'Blog');
+  return openLazily(() =>
+    import('#/pages/BlogScreen').then((m) => createElement(m.BlogScreen, { appState: app })),
+  );
 }
 
 export function openLegal(app: AppState, doc: 'privacy' | 'terms'): Promise<unknown> {

@@ -40,9 +40,13 @@ jest.mock('../PlainPage', () => {
   return { ...actual, plainTab: (title: string) => special[title] ?? actual.plainTab(title) };
 });
 
-// The real directory loads from the service; here the Doctors tab is the counted plain one.
+// The real home and directory load from the service; here they are plain tabs, Doctors the
+// counted one.
 jest.mock('#/doctors/DoctorsScreen', () => ({
   DoctorsTab: jest.requireMock<typeof PlainPageModule>('../PlainPage').plainTab('Doctors'),
+}));
+jest.mock('#/home/HomeScreen', () => ({
+  HomeScreen: jest.requireMock<typeof PlainPageModule>('../PlainPage').plainTab('Home'),
 }));
 
 const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);

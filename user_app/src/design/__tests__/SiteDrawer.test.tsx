@@ -90,7 +90,7 @@ describe('SiteDrawer', () => {
   it.each([
     ['About Us', 'About Us'],
     ['Contact', 'Contact'],
-    ['Blog', 'Blog'],
+    ['Blog', 'Health Blog'],
     ['Track lab booking', 'Track lab booking'],
     ['Privacy Policy', 'Privacy Policy'],
     ['Terms of Service', 'Terms of Service'],

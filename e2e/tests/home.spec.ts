@@ -1,0 +1,116 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+type Json = Record<string, unknown>;
+
+const records = (value: unknown): Json[] =>
+  Array.isArray(value)
+    ? value.filter((item): item is Json => typeof item === 'object' && item !== null)
+    : [];
+
+async function list(request: APIRequestContext, path: string): Promise<Json[]> {
+  return records(((await (await request.get(`/api/mobile/${path}`)).json()) as Json).data);
+}
+
+async function hasHome(request: APIRequestContext): Promise<boolean> {
+  return (await request.get('/api/mobile/home')).status() !== 404;
+}
+
+const byNewest = (places: Json[]) => [...places].sort((a, b) => Number(b.id) - Number(a.id));
+
+async function offeredSearches(page: Page): Promise<string[]> {
+  await page.getByRole('combobox', { name: 'Search for' }).click();
+  const labels = await page
+    .getByRole('menuitem')
+    .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label') ?? ''));
+  await page.getByRole('menuitem', { name: 'Doctors' }).click();
+  return labels;
+}
+
+const SECTIONS = [
+  'Browse by specialty',
+  'Top-rated specialists',
+  'Newly added doctors',
+  'Newly added clinics, hospitals & labs',
+  'Book in three steps',
+];
+
+test('the home tab shows the home payload and searches the doctor directory', async ({
+  page,
+  request,
+}) => {
+  test.skip(!(await hasHome(request)), 'this service has no home endpoint (E2E_NO_HOME)');
+  const home = ((await (await request.get('/api/mobile/home')).json()) as Json).data as Json;
+  const doctor = records(home.top_doctors)[0] ?? {};
+
+  await page.goto('/');
+  await expect(
+    page.getByRole('heading', { name: 'Find care fast, right where you are.' }),
+  ).toBeVisible();
+  const headings = await page.getByRole('heading').allTextContents();
+  expect(headings.filter((text) => [...SECTIONS, 'Health insights'].includes(text))).toEqual([
+    ...SECTIONS,
+    'Health insights',
+  ]);
+
+  await page.getByPlaceholder('Search doctor name').fill(`  ${String(doctor.name)}  `);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Find a doctor' })).toBeVisible();
+  await expect(page.getByPlaceholder('Doctor name, specialty…')).toHaveValue(String(doctor.name));
+  await expect(page.getByRole('button', { name: String(doctor.name) }).first()).toBeVisible();
+
+  // Back on the home tab, a popular specialty opens its doctors.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Cardiologist', exact: true }).first().click();
+  await expect(page.getByRole('heading', { name: /doctors$/ })).toHaveText(/^Cardiolog/);
+});
+
+test('without a home endpoint the home tab is built from the five lists', async ({
+  page,
+  request,
+}) => {
+  test.skip(await hasHome(request), 'this service has a home endpoint; run it with E2E_NO_HOME=1');
+  const specialties = await list(request, 'specialties');
+  const turns = [
+    byNewest(await list(request, 'clinics?type=non_hospital')),
+    byNewest(await list(request, 'clinics?type=hospital')),
+    byNewest(await list(request, 'labs')),
+  ];
+  const labels = ['Clinic', 'Hospital', 'Lab'];
+  const expected: { name: string; label: string }[] = [];
+  for (let round = 0; round < 4; round += 1) {
+    turns.forEach((places, kind) => {
+      const place = places[round];
+      if (place && expected.length < 8) {
+        expected.push({ name: String(place.name), label: labels[kind] ?? '' });
+      }
+    });
+  }
+  const most = Math.max(...specialties.map((specialty) => Number(specialty.doctors)));
+
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Browse by specialty' })).toBeVisible();
+  const headings = await page.getByRole('heading').allTextContents();
+  expect(headings).not.toContain('Health insights');
+  expect(headings.filter((text) => SECTIONS.includes(text))).toEqual(SECTIONS);
+
+  // At most eight specialties, the most practised first.
+  const counts = await page.getByText(/^\d+ doctors?$/).allTextContents();
+  expect(counts.length).toBe(Math.min(8, specialties.length));
+  expect(counts[0]).toBe(most === 1 ? '1 doctor' : `${most} doctors`);
+
+  // Places taken in turns, newest first, each labelled with its kind.
+  expect(await page.getByText(/^(Clinic|Hospital|Lab)$/).allTextContents()).toEqual(
+    expected.map((place) => place.label),
+  );
+  for (const place of expected) {
+    await expect(page.getByRole('button', { name: place.name, exact: true })).toBeAttached();
+  }
+
+  expect(await offeredSearches(page)).toEqual([
+    'Doctors',
+    'Specialty',
+    'Clinics',
+    'Hospitals',
+    'Labs',
+  ]);
+});

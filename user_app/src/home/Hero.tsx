@@ -1,0 +1,259 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { JsonRecord } from 'vl_core/src/api';
+import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
+import { Icon } from 'vl_core/src/ui/Icon';
+
+import { atoms, radii, withAlpha } from '#/design/styles';
+import { VlBtn } from '#/design/VlBtn';
+import { bool } from '#/main/txt';
+
+export type SearchTarget = 'doctors' | 'clinics' | 'hospitals' | 'labs';
+
+type HeroOption = {
+  label: string;
+  target: SearchTarget;
+  hint: string;
+  offered: (sections: JsonRecord) => boolean;
+};
+
+const DOCTORS: HeroOption = {
+  label: 'Doctors',
+  target: 'doctors',
+  hint: 'Search doctor name',
+  offered: () => true,
+};
+
+const HERO_OPTIONS: readonly HeroOption[] = [
+  DOCTORS,
+  {
+    label: 'Specialty',
+    target: 'doctors',
+    hint: 'Search specialty, e.g. Cardiologist',
+    offered: () => true,
+  },
+  { label: 'Clinics', target: 'clinics', hint: 'Search clinic name', offered: () => true },
+  {
+    label: 'Hospitals',
+    target: 'hospitals',
+    hint: 'Search hospital name',
+    offered: (sections) => bool(sections.hospitals),
+  },
+  {
+    label: 'Labs',
+    target: 'labs',
+    hint: 'Search lab or test name',
+    offered: (sections) => bool(sections.labs),
+  },
+];
+
+/** Slug → label, in the order the hero offers them. */
+export const POPULAR: readonly (readonly [slug: string, label: string])[] = [
+  ['cardiologist', 'Cardiologist'],
+  ['pediatrician', 'Pediatrician'],
+  ['orthopedic', 'Orthopedic'],
+  ['dermatologist', 'Dermatologist'],
+  ['neurologist', 'Neurologist'],
+];
+
+const BAND = ['#FFF0F6', palette.white, '#EAFAFD'] as const;
+const FRAME = [withAlpha(palette.rose, 0.5), withAlpha('#00B4D8', 0.5)] as const;
+
+type Props = {
+  /** The payload's `sections`: only a true `hospitals` or `labs` offers that search. */
+  sections: JsonRecord;
+  popular: typeof POPULAR;
+  onSearch: (target: SearchTarget, text: string) => void;
+  onSpecialty: (slug: string) => void;
+};
+
+/** The search band at the top of the home tab. */
+export function _Hero({ sections, popular, onSearch, onSpecialty }: Props) {
+  return (
+    <LinearGradient colors={BAND} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.band}>
+      <View style={[atoms.row, styles.live]}>
+        <View style={styles.dot} />
+        <Text style={styles.liveText}>Live Directory</Text>
+      </View>
+      <Text accessibilityRole="header" style={styles.title}>
+        {'Find care fast,\nright where you are.'}
+      </Text>
+      <Text style={styles.lead}>
+        Search verified doctors, clinics and labs near you. No calls, no confusion.
+      </Text>
+      <SearchCard sections={sections} onSearch={onSearch} />
+      <View style={styles.popular}>
+        <Text style={styles.popularLabel}>Popular</Text>
+        {popular.map(([slug, label]) => (
+          <VlBtn
+            key={slug}
+            label={label}
+            btnStyle="outInk"
+            small
+            onPress={() => onSpecialty(slug)}
+          />
+        ))}
+      </View>
+    </LinearGradient>
+  );
+}
+
+/** The search field and its option; both outlive a refresh of the payload. */
+function SearchCard({ sections, onSearch }: Pick<Props, 'sections' | 'onSearch'>) {
+  const [text, setText] = useState('');
+  const [chosenLabel, setChosenLabel] = useState('Doctors');
+  const offered = HERO_OPTIONS.filter((option) => option.offered(sections));
+  // A refresh can switch off the option that was chosen; the search then falls back to doctors.
+  const chosen = offered.find((option) => option.label === chosenLabel) ?? DOCTORS;
+
+  const submit = () => onSearch(chosen.target, text.trim());
+
+  return (
+    <LinearGradient colors={FRAME} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.frame}>
+      <View style={styles.card}>
+        <View style={[atoms.row, styles.field]}>
+          <Icon name="magnify" size={20} color={palette.muted} />
+          <TextInput
+            value={text}
+            onChangeText={setText}
+            placeholder={chosen.hint}
+            placeholderTextColor={palette.muted}
+            accessibilityLabel={chosen.hint}
+            returnKeyType="search"
+            onSubmitEditing={submit}
+            style={styles.input}
+          />
+        </View>
+        <View style={atoms.divider} />
+        <OptionSelect options={offered} chosen={chosen} onChoose={setChosenLabel} />
+        <VlBtn label="Search" onPress={submit} style={styles.search} />
+      </View>
+    </LinearGradient>
+  );
+}
+
+type SelectProps = {
+  options: readonly HeroOption[];
+  chosen: HeroOption;
+  onChoose: (label: string) => void;
+};
+
+function OptionSelect({ options, chosen, onChoose }: SelectProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="combobox"
+        accessibilityLabel="Search for"
+        accessibilityValue={{ text: chosen.label }}
+        aria-expanded={open}
+        onPress={() => setOpen(true)}
+        style={[atoms.row, styles.select]}
+      >
+        <OptionLabel label={chosen.label} />
+        <Icon name="menu-down" size={24} color={palette.muted} />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <View style={styles.overlay}>
+          <Pressable
+            accessibilityLabel="Close"
+            onPress={() => setOpen(false)}
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+          />
+          <View accessibilityRole="menu" accessibilityLabel="Search for" style={styles.menu}>
+            {options.map((option) => {
+              const selected = option.label === chosen.label;
+              return (
+                <Pressable
+                  key={option.label}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={option.label}
+                  aria-selected={selected}
+                  onPress={() => {
+                    setOpen(false);
+                    onChoose(option.label);
+                  }}
+                  style={({ pressed }) => [styles.entry, (pressed || selected) && styles.entryOn]}
+                >
+                  <OptionLabel label={option.label} />
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+function OptionLabel({ label }: { label: string }) {
+  return (
+    <View style={[atoms.row, atoms.fill, styles.optionLabel]}>
+      <Icon name="filter-variant" size={16} color={palette.teal} />
+      <Text numberOfLines={1} style={styles.optionText}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { alignSelf: 'stretch', paddingHorizontal: 18, paddingTop: 30, paddingBottom: 34 },
+  live: { alignSelf: 'center', gap: 7 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.green },
+  liveText: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 18, color: palette.greenText },
+  title: {
+    ...vlHead(40, { height: 1.03, spacing: -1.8 }),
+    marginTop: 14,
+    textAlign: 'center',
+  },
+  lead: {
+    fontFamily: bodyFont(400),
+    fontSize: 16,
+    lineHeight: 16 * 1.6,
+    color: palette.body,
+    marginTop: 14,
+    textAlign: 'center',
+  },
+  frame: {
+    marginTop: 22,
+    padding: 1.5,
+    borderRadius: 20,
+    boxShadow: `0px 18px 40px ${withAlpha(palette.ink, 0.12)}`,
+  },
+  card: { backgroundColor: palette.white, borderRadius: 18.5, padding: 8 },
+  field: { gap: 8, paddingHorizontal: 10 },
+  input: {
+    flex: 1,
+    minHeight: 48,
+    fontFamily: bodyFont(500),
+    fontSize: 15,
+    color: palette.ink,
+    paddingVertical: 10,
+  },
+  select: { minHeight: 48, paddingLeft: 10, paddingRight: 4 },
+  optionLabel: { gap: 8 },
+  optionText: { flexShrink: 1, fontFamily: bodyFont(600), fontSize: 14.5, color: palette.ink },
+  search: { alignSelf: 'stretch', marginTop: 4 },
+  popular: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 20,
+  },
+  popularLabel: { fontFamily: bodyFont(700), fontSize: 13, color: palette.muted },
+  overlay: { flex: 1, justifyContent: 'center', padding: 24 },
+  backdrop: { backgroundColor: withAlpha(palette.ink, 0.35) },
+  menu: {
+    backgroundColor: palette.white,
+    borderRadius: radii.field,
+    paddingVertical: 6,
+    overflow: 'hidden',
+  },
+  entry: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  entryOn: { backgroundColor: palette.page },
+});

@@ -1,0 +1,88 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { JsonRecord } from 'vl_core/src/api';
+import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
+
+import { PhotoBox } from '#/design/PhotoBox';
+import { Pill } from '#/design/Pill';
+import { atoms } from '#/design/styles';
+import type { AppState } from '#/main/AppState';
+import { openPlace } from '#/main/openPages';
+import { bool, int, txt } from '#/main/txt';
+
+type Look = { symbol: string; colors: readonly [string, string] };
+
+const HOSPITAL_LOOK: Look = { symbol: '🏨', colors: ['#E8ECFF', palette.tealTint] };
+const LAB_LOOK: Look = { symbol: '🔬', colors: ['#E3F8EE', palette.tealTint] };
+const CLINIC_LOOK: Look = { symbol: '🏥', colors: [palette.tealTint, palette.roseTint] };
+
+function lookOf(kind: string): Look {
+  if (kind === 'hospital') return HOSPITAL_LOOK;
+  if (kind === 'lab') return LAB_LOOK;
+  return CLINIC_LOOK;
+}
+
+function badge(place: JsonRecord): string | null {
+  if (bool(place.is_nabl)) return '✓ NABL';
+  if (bool(place.is_verified)) return '✓ Verified';
+  return null;
+}
+
+export function ratingLine(place: JsonRecord): string {
+  const reviews = int(place.review_count);
+  return reviews < 1 ? 'New listing' : `★ ${txt(place.rating)} (${reviews})`;
+}
+
+type Props = { appState: AppState; place: JsonRecord };
+
+/** A newly listed clinic, hospital or lab on the home tab; a tap opens its profile. */
+export function _HomePlaceCard({ appState, place }: Props) {
+  const look = lookOf(txt(place.kind));
+  const name = txt(place.name);
+  const label = badge(place);
+  const location = txt(place.location);
+  const hours = txt(place.open_hours);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => void openPlace(appState, place)}
+      style={({ pressed }) => [atoms.card, styles.card, pressed && styles.pressed]}
+    >
+      <PhotoBox
+        photo={txt(place.photo_url)}
+        symbol={look.symbol}
+        colors={look.colors}
+        height={130}
+        symbolSize={44}
+      >
+        {label ? (
+          <Pill text={label} fill={palette.green} color={palette.white} style={styles.badge} />
+        ) : null}
+      </PhotoBox>
+      <View style={styles.body}>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.type}>{txt(place.type_label)}</Text>
+        {location ? <Text style={styles.fact}>{`📍 ${location}`}</Text> : null}
+        {hours ? <Text style={styles.fact}>{`⏰ ${hours}`}</Text> : null}
+        <View style={[atoms.row, styles.footer]}>
+          <Text style={[atoms.fill, styles.rating]}>{ratingLine(place)}</Text>
+          <Text style={styles.more}>View details →</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden' },
+  pressed: { opacity: 0.92 },
+  badge: { position: 'absolute', top: 10, right: 10 },
+  body: { padding: 16, gap: 4 },
+  name: vlHead(16, { weight: 700, height: 1.3 }),
+  type: { fontFamily: bodyFont(700), fontSize: 12.5, lineHeight: 17, color: palette.teal },
+  fact: { fontFamily: bodyFont(400), fontSize: 12.5, lineHeight: 18, color: palette.body },
+  footer: { marginTop: 6, gap: 8 },
+  rating: { fontFamily: bodyFont(600), fontSize: 12, color: palette.body },
+  more: { fontFamily: bodyFont(700), fontSize: 12, color: palette.rose },
+});

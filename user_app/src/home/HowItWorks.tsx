@@ -1,0 +1,179 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
+import { Icon, type IconName } from 'vl_core/src/ui/Icon';
+
+import { atoms, radii, withAlpha } from '#/design/styles';
+
+const NIGHT = '#070A16';
+const BRIGHT_ROSE = '#FF5E97';
+const GLOW = [withAlpha(palette.rose, 0.24), withAlpha(palette.rose, 0)] as const;
+
+const white = (opacity: number) => withAlpha(palette.white, opacity);
+
+type Step = {
+  number: string;
+  icon: IconName;
+  title: string;
+  text: string;
+  sample: () => ReactNode;
+};
+
+const STEPS: readonly Step[] = [
+  {
+    number: '01',
+    icon: 'magnify',
+    title: 'Search',
+    text: 'Find a doctor by name, specialty or area.',
+    sample: () => (
+      <View style={[atoms.row, styles.sampleRow]}>
+        <Icon name="magnify" size={16} color={white(0.7)} />
+        <Text style={styles.sampleText}>Cardiologist · Kalyani</Text>
+      </View>
+    ),
+  },
+  {
+    number: '02',
+    icon: 'chart-bar',
+    title: 'Compare',
+    text: 'Read profiles, ratings and chamber timings.',
+    sample: () => (
+      <View style={[atoms.row, styles.chips]}>
+        <Text style={styles.chip}>★ 4.9 rating</Text>
+        <Text style={styles.chip}>Mon–Sat · 6–9 PM</Text>
+      </View>
+    ),
+  },
+  {
+    number: '03',
+    icon: 'calendar-check',
+    title: 'Book',
+    text: 'Send your request and get a confirmation call.',
+    sample: () => (
+      <View style={[atoms.row, styles.sampleRow]}>
+        <View style={styles.greenDot} />
+        <Text style={styles.sampleText}>Confirmed — Today, 6:30 PM</Text>
+      </View>
+    ),
+  },
+];
+
+/** The fixed dark band that walks a patient through booking. */
+export function _HowItWorks() {
+  return (
+    <View style={styles.band}>
+      <LinearGradient
+        colors={GLOW}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0.75, y: 0.45 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <Text style={styles.capsule}>HOW IT WORKS</Text>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {'Book in '}
+        <Text style={styles.accent}>three steps</Text>
+      </Text>
+      <Text style={styles.lead}>
+        From search to confirmed appointment, usually within two hours.
+      </Text>
+      {STEPS.map((step) => (
+        <View key={step.number} style={styles.step}>
+          <View style={[atoms.row, styles.stepTop]}>
+            <View style={[atoms.center, styles.badge]}>
+              <Icon name={step.icon} size={22} color={palette.white} />
+            </View>
+            <Text style={styles.number}>{step.number}</Text>
+          </View>
+          <Text style={styles.stepTitle}>{step.title}</Text>
+          <Text style={styles.stepText}>{step.text}</Text>
+          <View style={styles.sample}>{step.sample()}</View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: NIGHT,
+    paddingHorizontal: 16,
+    paddingVertical: 40,
+    overflow: 'hidden',
+  },
+  capsule: {
+    fontFamily: bodyFont(800),
+    fontSize: 11.5,
+    letterSpacing: 1.8,
+    color: white(0.82),
+    borderWidth: 1,
+    borderColor: white(0.16),
+    backgroundColor: white(0.06),
+    borderRadius: radii.round,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    overflow: 'hidden',
+  },
+  heading: { ...vlHead(28, { color: palette.white }), marginTop: 16, textAlign: 'center' },
+  accent: { color: BRIGHT_ROSE },
+  lead: {
+    fontFamily: bodyFont(400),
+    fontSize: 15,
+    lineHeight: 15 * 1.55,
+    color: white(0.62),
+    marginTop: 10,
+    textAlign: 'center',
+  },
+  step: {
+    alignSelf: 'stretch',
+    marginTop: 18,
+    padding: 18,
+    borderRadius: radii.card,
+    borderWidth: 1,
+    borderColor: white(0.1),
+    backgroundColor: white(0.04),
+  },
+  stepTop: { justifyContent: 'space-between' },
+  badge: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: palette.ink,
+    borderWidth: 2,
+    borderColor: palette.rose,
+  },
+  number: vlHead(40, { color: white(0.12), weight: 700, height: 1 }),
+  stepTitle: { ...vlHead(19, { color: palette.white }), marginTop: 14 },
+  stepText: {
+    fontFamily: bodyFont(400),
+    fontSize: 14,
+    lineHeight: 21,
+    color: white(0.62),
+    marginTop: 6,
+  },
+  sample: {
+    marginTop: 14,
+    padding: 12,
+    borderRadius: radii.field,
+    borderWidth: 1,
+    borderColor: white(0.1),
+    backgroundColor: white(0.06),
+  },
+  sampleRow: { gap: 8 },
+  sampleText: { fontFamily: bodyFont(600), fontSize: 13, color: white(0.86) },
+  chips: { gap: 8, flexWrap: 'wrap' },
+  chip: {
+    fontFamily: bodyFont(700),
+    fontSize: 12,
+    color: palette.white,
+    backgroundColor: white(0.1),
+    borderRadius: radii.round,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    overflow: 'hidden',
+  },
+  greenDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.green },
+});

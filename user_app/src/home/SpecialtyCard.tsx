@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { JsonRecord } from 'vl_core/src/api';
+import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
+import { Icon } from 'vl_core/src/ui/Icon';
+
+import { atoms } from '#/design/styles';
+import { int, txt } from '#/main/txt';
+
+export function doctorCount(n: number): string {
+  return n === 1 ? '1 doctor' : `${n} doctors`;
+}
+
+type Props = { specialty: JsonRecord; onPress: () => void };
+
+/** One specialty of the home grid: its icon, its name and how many doctors practise it. */
+export function _SpecialtyCard({ specialty, onPress }: Props) {
+  const name = txt(specialty.name);
+  const count = doctorCount(int(specialty.doctors));
+  const icon = txt(specialty.icon_url).trim();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, ${count}`}
+      onPress={onPress}
+      style={({ pressed }) => [atoms.card, styles.card, pressed && styles.pressed]}
+    >
+      <View style={[atoms.center, styles.tile]}>
+        <SpecialtyIcon key={icon} address={icon} />
+      </View>
+      <View>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+          {name}
+        </Text>
+        <Text style={styles.count}>{count}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function SpecialtyIcon({ address }: { address: string }) {
+  const [failed, setFailed] = useState(false);
+  if (address === '' || failed) {
+    return <Icon name="plus" size={20} color={palette.muted} />;
+  }
+  return (
+    <Image
+      testID="specialty-icon"
+      source={{ uri: address }}
+      resizeMode="contain"
+      onError={() => setFailed(true)}
+      style={styles.icon}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, padding: 10, gap: 8 },
+  pressed: { backgroundColor: palette.page },
+  tile: { width: 34, height: 34, borderRadius: 10, backgroundColor: palette.page },
+  icon: { width: 22, height: 22 },
+  name: vlHead(13),
+  count: {
+    fontFamily: bodyFont(600),
+    fontSize: 12,
+    lineHeight: 16,
+    color: palette.muted,
+    marginTop: 2,
+  },
+});

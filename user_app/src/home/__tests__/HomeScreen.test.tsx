@@ -1,0 +1,363 @@
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+
+import { Api, ApiException, SecureTokenStore, Session, type JsonRecord } from 'vl_core/src/api';
+import { FakeSecureStorage } from 'vl_core/src/platform/secureStorage/fake';
+
+import { AppState } from '#/main/AppState';
+
+import { HomeScreen } from '../HomeScreen';
+
+jest.mock('#/main/openPages', () => ({
+  openDirectory: jest.fn(),
+  openBlog: jest.fn(),
+  openPlace: jest.fn(),
+  openDoctor: jest.fn(),
+}));
+
+const pages = jest.requireMock<{
+  openDirectory: jest.Mock;
+  openBlog: jest.Mock;
+  openPlace: jest.Mock;
+}>('#/main/openPages');
+
+type Answer = (path: string) => Promise<JsonRecord>;
+
+function appAnswering(answer: Answer) {
+  const api = new Api('https://vellora.test/api/mobile');
+  const get = jest.spyOn(api, 'get').mockImplementation((path) => answer(path));
+  const appState = new AppState(new Session(api, new SecureTokenStore(new FakeSecureStorage())));
+  return { appState, get };
+}
+
+const home =
+  (payload: unknown): Answer =>
+  async () => ({ ok: true, data: payload });
+
+const PAYLOAD = {
+  sections: { hospitals: true, labs: true },
+  specialties: [
+    { name: 'Cardiology', slug: 'cardiologist', doctors: 1 },
+    { name: 'Dermatology', slug: 'dermatologist', doctors: 0 },
+    { name: 'General Medicine', slug: 'general' },
+  ],
+  top_doctors: [{ id: 1, name: 'Dr. Asha Roy', specialty: 'Cardiologist', can_book: true }],
+  new_doctors: [{ id: 2, name: 'Dr. Ravi Sen', specialty: 'Dermatologist' }],
+  places: [
+    {
+      id: 7,
+      kind: 'lab',
+      type_label: 'Lab',
+      name: 'Nadia Diagnostics',
+      is_nabl: true,
+      is_verified: true,
+      location: 'Kalyani',
+      open_hours: '7 AM – 9 PM',
+      rating: 4.5,
+      review_count: 12,
+    },
+    { id: 8, kind: 'clinic', type_label: 'Clinic', name: 'Care Point', is_verified: true },
+  ],
+  posts: [{ id: 4, title: 'Monsoon fevers', category: 'Wellness', date: '2 Jun', author: 'Mitra' }],
+};
+
+async function showHome(answer: Answer = home(PAYLOAD)) {
+  const open = jest.fn();
+  const { appState, get } = appAnswering(answer);
+  await render(<HomeScreen appState={appState} open={open} />);
+  await screen.findByText('Browse by specialty');
+  return { appState, get, open };
+}
+
+type Drawn = string | { children: readonly Drawn[] };
+
+/** All the text drawn inside an element, nested texts included. */
+function textOf(node: Drawn): string {
+  return typeof node === 'string' ? node : node.children.map(textOf).join('');
+}
+
+/** What a pull on the home tab's scroll view does. */
+async function pullToRefresh() {
+  let node = screen.getByText('HOW IT WORKS').parent;
+  while (node && node.type !== 'RCTScrollView') node = node.parent;
+  await node?.props.refreshControl.props.onRefresh();
+}
+
+const headers = () => screen.getAllByRole('header').map(textOf);
+
+async function offeredOptions(user: ReturnType<typeof userEvent.setup>) {
+  await user.press(screen.getByRole('combobox', { name: 'Search for' }));
+  const labels = screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
+  await user.press(screen.getByLabelText('Close'));
+  return labels;
+}
+
+async function chooseOption(user: ReturnType<typeof userEvent.setup>, label: string) {
+  await user.press(screen.getByRole('combobox', { name: 'Search for' }));
+  await user.press(screen.getByRole('menuitem', { name: label }));
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('HomeScreen layout', () => {
+  it('draws every section of a full payload, in order', async () => {
+    await showHome();
+    expect(headers()).toEqual([
+      'Find care fast,\nright where you are.',
+      'Browse by specialty',
+      'Top-rated specialists',
+      'Newly added doctors',
+      'Newly added clinics, hospitals & labs',
+      'Book in three steps',
+      'Health insights',
+    ]);
+    expect(screen.getByText('Dr. Asha Roy')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Book now' })).toBeOnTheScreen();
+    expect(screen.getByText('Monsoon fevers')).toBeOnTheScreen();
+  });
+
+  it('invites to the directory when there are no top doctors and drops the other empty lists', async () => {
+    const { open } = await showHome(
+      home({ ...PAYLOAD, top_doctors: [], new_doctors: [], places: [], posts: [] }),
+    );
+    expect(headers()).toEqual([
+      'Find care fast,\nright where you are.',
+      'Browse by specialty',
+      'Top-rated specialists',
+      'Book in three steps',
+    ]);
+    expect(screen.getByText('No featured doctors yet')).toBeOnTheScreen();
+    expect(screen.getByText('Browse every verified doctor in the directory.')).toBeOnTheScreen();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Browse doctors' }));
+    expect(open).toHaveBeenCalledWith('doctors');
+  });
+
+  it.each([
+    ['both true', { hospitals: true, labs: true }, ['Hospitals', 'Labs']],
+    ['hospitals absent', { labs: true }, ['Labs']],
+    ['labs only switched on by true', { hospitals: true, labs: 'true' }, ['Hospitals']],
+    ['no sections at all', undefined, []],
+  ])(
+    'with sections %s offers only those searches and place buttons',
+    async (_, sections, extra) => {
+      await showHome(home({ ...PAYLOAD, sections }));
+      const user = userEvent.setup();
+      expect(await offeredOptions(user)).toEqual(['Doctors', 'Specialty', 'Clinics', ...extra]);
+      const placeButtons = ['Clinics', 'Hospitals', 'Labs'].filter((label) =>
+        screen.queryByRole('button', { name: label }),
+      );
+      expect(placeButtons).toEqual(['Clinics', ...extra]);
+    },
+  );
+
+  it('switches the shell tab from the section actions and opens the blog list', async () => {
+    const { appState, open } = await showHome();
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: 'All doctors' }));
+    for (const viewAll of screen.getAllByRole('button', { name: 'View all' })) {
+      await user.press(viewAll);
+    }
+    for (const label of ['Clinics', 'Hospitals', 'Labs']) {
+      await user.press(screen.getByRole('button', { name: label }));
+    }
+    expect(open.mock.calls).toEqual([
+      ['doctors'],
+      ['doctors'],
+      ['doctors'],
+      ['clinics'],
+      ['hospitals'],
+      ['labs'],
+    ]);
+    await user.press(screen.getByRole('button', { name: 'All articles' }));
+    expect(pages.openBlog).toHaveBeenCalledWith(appState);
+    expect(pages.openDirectory).not.toHaveBeenCalled();
+  });
+});
+
+describe('hero', () => {
+  it.each([
+    ['Doctors', 'Search doctor name', '  Asha Roy  ', ['doctors', 'Asha Roy', '']],
+    [
+      'Specialty',
+      'Search specialty, e.g. Cardiologist',
+      'Cardiologist',
+      ['doctors', 'Cardiologist', ''],
+    ],
+    ['Clinics', 'Search clinic name', 'Care Point', ['clinics', 'Care Point']],
+    ['Hospitals', 'Search hospital name', 'Ganga', ['hospitals', 'Ganga']],
+    ['Labs', 'Search lab or test name', '   ', ['labs', '']],
+  ])(
+    'searches %s for the trimmed text in a pushed directory',
+    async (option, hint, typed, target) => {
+      const { appState } = await showHome();
+      const user = userEvent.setup();
+      await chooseOption(user, option);
+      await user.type(screen.getByPlaceholderText(hint), typed);
+      await user.press(screen.getByRole('button', { name: 'Search' }));
+      expect(pages.openDirectory.mock.calls).toEqual([[appState, ...target]]);
+    },
+  );
+
+  it('changes the hint with the option but keeps the typed text, and searches from the keyboard', async () => {
+    const { appState } = await showHome();
+    const user = userEvent.setup();
+    await user.type(screen.getByPlaceholderText('Search doctor name'), 'thyroid');
+    await chooseOption(user, 'Labs');
+    const field = screen.getByPlaceholderText('Search lab or test name');
+    expect(field).toHaveDisplayValue('thyroid');
+    await user.type(field, ' test', { submitEditing: true });
+    expect(pages.openDirectory).toHaveBeenCalledWith(appState, 'labs', 'thyroid test');
+  });
+
+  it('opens the doctors of a popular specialty by its slug', async () => {
+    const { appState } = await showHome();
+    expect(
+      ['Cardiologist', 'Pediatrician', 'Orthopedic', 'Dermatologist', 'Neurologist'].every(
+        (label) => screen.getByRole('button', { name: label }),
+      ),
+    ).toBe(true);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Orthopedic' }));
+    expect(pages.openDirectory).toHaveBeenCalledWith(appState, 'doctors', '', 'orthopedic');
+  });
+
+  it('keeps its text through a refresh and falls back to doctors when its option goes away', async () => {
+    let sections: JsonRecord = { hospitals: true, labs: true };
+    const { appState } = await showHome(async () => ({ ok: true, data: { ...PAYLOAD, sections } }));
+    const user = userEvent.setup();
+    await user.type(screen.getByPlaceholderText('Search doctor name'), 'Ganga');
+    await chooseOption(user, 'Hospitals');
+
+    sections = { labs: true };
+    await act(async () => pullToRefresh());
+    expect(screen.getByRole('combobox', { name: 'Search for' })).toHaveAccessibilityValue({
+      text: 'Doctors',
+    });
+    expect(screen.getByPlaceholderText('Search doctor name')).toHaveDisplayValue('Ganga');
+    await user.press(screen.getByRole('button', { name: 'Search' }));
+    expect(pages.openDirectory).toHaveBeenCalledWith(appState, 'doctors', 'Ganga', '');
+  });
+});
+
+describe('cards', () => {
+  it('counts doctors per specialty in the singular only for one, and opens by slug', async () => {
+    const { appState } = await showHome();
+    expect(screen.getByText('1 doctor')).toBeOnTheScreen();
+    expect(screen.getAllByText('0 doctors')).toHaveLength(2);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Dermatology, 0 doctors' }));
+    expect(pages.openDirectory).toHaveBeenCalledWith(appState, 'doctors', '', 'dermatologist');
+  });
+
+  it('shows a place’s NABL badge over its verified one, its facts and its rating', async () => {
+    const { appState } = await showHome();
+    const lab = within(screen.getByRole('button', { name: 'Nadia Diagnostics' }));
+    expect(lab.getByText('✓ NABL')).toBeOnTheScreen();
+    expect(lab.queryByText('✓ Verified')).not.toBeOnTheScreen();
+    for (const text of ['Lab', '📍 Kalyani', '⏰ 7 AM – 9 PM', '★ 4.5 (12)', 'View details →']) {
+      expect(lab.getByText(text)).toBeOnTheScreen();
+    }
+    const clinic = within(screen.getByRole('button', { name: 'Care Point' }));
+    expect(clinic.getByText('✓ Verified')).toBeOnTheScreen();
+    expect(clinic.getByText('New listing')).toBeOnTheScreen();
+    expect(clinic.queryByText(/📍|⏰/)).not.toBeOnTheScreen();
+
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Care Point' }));
+    expect(pages.openPlace).toHaveBeenCalledWith(appState, PAYLOAD.places[1]);
+  });
+});
+
+describe('loading', () => {
+  it('shows the error of a failed load and loads again on "Try again"', async () => {
+    const answer = jest
+      .fn<Promise<JsonRecord>, [string]>()
+      .mockRejectedValueOnce(new ApiException('The service is down.', 503))
+      .mockImplementation(home(PAYLOAD));
+    const { appState } = appAnswering(answer);
+    await render(<HomeScreen appState={appState} open={jest.fn()} />);
+    expect(await screen.findByText('The service is down.')).toBeOnTheScreen();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Browse by specialty')).toBeOnTheScreen();
+  });
+
+  it('without a home endpoint builds the screen from the lists, with every search offered', async () => {
+    const lists: Record<string, unknown[]> = {
+      specialties: [{ name: 'Cardiology', slug: 'cardiologist', doctors: 4 }],
+      doctors: [{ id: 1, name: 'Dr. Asha Roy' }],
+      clinics: [{ id: 3, name: 'Care Point' }],
+      labs: [{ id: 9, name: 'Nadia Diagnostics' }],
+    };
+    await showHome(async (path) => {
+      if (path === 'home') throw new ApiException('Not found.', 404);
+      return { ok: true, data: lists[path] ?? [] };
+    });
+    expect(headers()).not.toContain('Health insights');
+    expect(screen.getByText('4 doctors')).toBeOnTheScreen();
+    expect(await offeredOptions(userEvent.setup())).toEqual([
+      'Doctors',
+      'Specialty',
+      'Clinics',
+      'Hospitals',
+      'Labs',
+    ]);
+    // Both clinic requests answer with the same record here: once as a clinic, once as a hospital.
+    expect(screen.getAllByText(/^(Clinic|Hospital|Lab)$/).map(textOf)).toEqual([
+      'Clinic',
+      'Hospital',
+      'Lab',
+    ]);
+  });
+});
+
+const odd = fc.oneof(
+  fc.constant(null),
+  fc.boolean(),
+  fc.integer(),
+  fc.double(),
+  fc.string(),
+  fc.array(fc.string(), { maxLength: 2 }),
+  fc.dictionary(fc.string(), fc.string(), { maxKeys: 2 }),
+);
+
+const record = (keys: readonly string[]) =>
+  fc.record(Object.fromEntries(keys.map((key) => [key, odd])), { requiredKeys: [] });
+
+const oddList = (keys: readonly string[]) =>
+  fc.oneof(fc.array(fc.oneof(record(keys), odd), { maxLength: 3 }), odd);
+
+const payloads = fc.oneof(
+  odd,
+  fc.record(
+    {
+      sections: fc.oneof(record(['hospitals', 'labs']), odd),
+      specialties: oddList(['name', 'slug', 'doctors', 'icon_url']),
+      top_doctors: oddList(['id', 'name', 'specialty', 'rating', 'review_count', 'can_book']),
+      new_doctors: oddList(['id', 'name', 'photo_url', 'fee', 'experience_years']),
+      places: oddList([
+        'id',
+        'kind',
+        'type_label',
+        'name',
+        'photo_url',
+        'is_verified',
+        'is_nabl',
+        'location',
+        'open_hours',
+        'rating',
+        'review_count',
+      ]),
+      posts: oddList(['id', 'title', 'excerpt', 'category', 'image_url', 'date', 'author']),
+    },
+    { requiredKeys: [] },
+  ),
+);
+
+it('draws malformed home payloads without throwing', async () => {
+  await fc.assert(
+    fc.asyncProperty(payloads, async (payload) => {
+      const { appState } = appAnswering(home(payload));
+      const view = await render(<HomeScreen appState={appState} open={jest.fn()} />);
+      expect(await screen.findByText('HOW IT WORKS')).toBeOnTheScreen();
+      await view.unmount();
+    }),
+    { numRuns: 40 },
+  );
+});

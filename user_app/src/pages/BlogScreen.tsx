@@ -1,0 +1,133 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import type { JsonRecord } from 'vl_core/src/api';
+import { bodyFont, palette } from 'vl_core/src/theme';
+import { Icon } from 'vl_core/src/ui/Icon';
+
+import { EmptyState } from '#/design/EmptyState';
+import { FilterBar } from '#/design/FilterBar';
+import { PageHero } from '#/design/PageHero';
+import { PagedResults } from '#/design/PagedResults';
+import { SitePage } from '#/design/SitePage';
+import { atoms, radii } from '#/design/styles';
+import { TagChip } from '#/design/TagChip';
+import type { AppState } from '#/main/AppState';
+import { useStillShown } from '#/main/navigation';
+import { list, txt } from '#/main/txt';
+
+import { BlogCard } from './BlogCard';
+
+const PAGE_SIZE = 9;
+const SORT_OPTIONS = { '': 'Newest' } as const;
+
+/** The query of one list page: `q` and `cat` only when they narrow anything. */
+export function blogQuery(page: number, q: string, cat: string): Record<string, string> {
+  const query: Record<string, string> = { page: String(page), per_page: String(PAGE_SIZE) };
+  if (q !== '') query.q = q;
+  if (cat !== '') query.cat = cat;
+  return query;
+}
+
+/** The health blog: search, category chips and the paged list of articles. */
+export function BlogScreen({ appState }: { appState: AppState }) {
+  const api = appState.session.api;
+  const stillShown = useStillShown();
+  const [search, setSearch] = useState('');
+  const [query, setQuery] = useState('');
+  const [category, setCategory] = useState('');
+  const [reload, setReload] = useState(0);
+  const [categories, setCategories] = useState<readonly string[]>([]);
+
+  const fetch = useCallback(
+    async (page: number) => {
+      const reply = await api.get('blog', blogQuery(page, query, category));
+      const names = list(reply.categories).map(txt);
+      // Only a change in the number of names redraws the chips, so paging leaves them alone.
+      if (stillShown()) setCategories((known) => (names.length === known.length ? known : names));
+      return reply;
+    },
+    [api, query, category, stillShown],
+  );
+
+  const _submit = () => {
+    setQuery(search.trim());
+    setReload((n) => n + 1);
+  };
+  const _choose = (name: string) => {
+    setCategory(name);
+    setReload((n) => n + 1);
+  };
+
+  const card = (article: JsonRecord) => <BlogCard appState={appState} article={article} />;
+
+  return (
+    <SitePage appState={appState}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <PageHero
+          crumb="Blog"
+          title="Health Blog"
+          subtitle="Expert health tips, medical guides, and wellness news for patients."
+        />
+        <FilterBar>
+          <View style={[atoms.row, styles.search]}>
+            <Icon name="magnify" size={20} color={palette.muted} />
+            <TextInput
+              value={search}
+              onChangeText={setSearch}
+              placeholder="Search articles…"
+              placeholderTextColor={palette.muted}
+              accessibilityLabel="Search articles…"
+              returnKeyType="search"
+              onSubmitEditing={_submit}
+              style={styles.input}
+            />
+          </View>
+          {categories.length > 0 ? (
+            <View style={styles.chips}>
+              <TagChip label="All" selected={category === ''} onPress={() => _choose('')} />
+              {categories.map((name, index) => (
+                <TagChip
+                  key={`${index}:${name}`}
+                  label={name}
+                  selected={name === category}
+                  onPress={() => _choose(name)}
+                />
+              ))}
+            </View>
+          ) : null}
+        </FilterBar>
+        <PagedResults
+          identity={reload}
+          fetch={fetch}
+          pageSize={PAGE_SIZE}
+          noun="articles"
+          emptyView={<EmptyState symbol="📰" title="No articles found" />}
+          gridBuilder={card}
+          listBuilder={card}
+          sortOptions={SORT_OPTIONS}
+        />
+      </ScrollView>
+    </SitePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: {
+    gap: 8,
+    paddingHorizontal: 12,
+    borderRadius: radii.field,
+    borderWidth: 1,
+    borderColor: palette.line,
+    backgroundColor: palette.white,
+  },
+  input: {
+    flex: 1,
+    minHeight: 46,
+    fontFamily: bodyFont(500),
+    fontSize: 14.5,
+    color: palette.ink,
+    paddingVertical: 10,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});

@@ -1,0 +1,64 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+
+import { BlogCard, cutExcerpt } from '../BlogCard';
+import { appAnswering } from './pagesHarness';
+
+jest.mock('#/main/openPages', () => ({ openArticle: jest.fn() }));
+
+const { openArticle } = jest.requireMock<{ openArticle: jest.Mock }>('#/main/openPages');
+
+beforeEach(() => openArticle.mockClear());
+
+const ARTICLE = {
+  id: 12,
+  title: 'Beating the monsoon fever',
+  excerpt: 'Dengue and malaria rise with the rains.',
+  category: 'Seasonal Health',
+  image_url: null,
+  date: '12 Jul 2025',
+  author: 'Dr. Mitra',
+};
+
+describe('cutExcerpt', () => {
+  const hundred = 'a'.repeat(100);
+  it.each([
+    ['a short excerpt', 'Rest well.', 'Rest well.'],
+    ['exactly 100 characters', hundred, hundred],
+    ['101 characters', `${hundred}b`, `${hundred}…`],
+    ['an emoji on the limit', `${'a'.repeat(99)}🦟🦟`, `${'a'.repeat(99)}🦟…`],
+  ])('shows %s as it should', (_, excerpt, shown) => {
+    expect(cutExcerpt(excerpt)).toBe(shown);
+  });
+});
+
+describe('BlogCard', () => {
+  it('shows category, title, excerpt and byline', async () => {
+    const { appState } = appAnswering(jest.fn());
+    await render(<BlogCard appState={appState} article={ARTICLE} />);
+    for (const text of [
+      'Seasonal Health',
+      'Beating the monsoon fever',
+      'Dengue and malaria rise with the rains.',
+      '12 Jul 2025  ·  By Dr. Mitra',
+      '📰',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+  });
+
+  it('leaves out an empty category and excerpt', async () => {
+    const { appState } = appAnswering(jest.fn());
+    await render(
+      <BlogCard appState={appState} article={{ ...ARTICLE, category: '', excerpt: null }} />,
+    );
+    expect(screen.queryByText('Seasonal Health')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/Dengue/)).not.toBeOnTheScreen();
+  });
+
+  it('opens the whole article on a tap', async () => {
+    const { appState } = appAnswering(jest.fn());
+    await render(<BlogCard appState={appState} article={ARTICLE} />);
+    await userEvent.setup().press(screen.getByRole('button', { name: ARTICLE.title }));
+    expect(openArticle.mock.calls).toEqual([[appState, 12]]);
+  });
+});

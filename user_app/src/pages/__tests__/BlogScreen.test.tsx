@@ -1,0 +1,142 @@
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+
+import { ApiException, type JsonRecord, type Query } from 'vl_core/src/api';
+
+import { BlogScreen } from '../BlogScreen';
+import { appAnswering, deferred } from './pagesHarness';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('#/main/openPages', () => ({ openArticle: jest.fn(), openAccount: jest.fn() }));
+
+const article = (id: number, title: string) => ({ id, title, date: '1 Jul', author: 'Team' });
+
+type Page = { data?: unknown; meta?: unknown; categories?: unknown };
+
+/** The blog's list endpoint, answering each request with the next page given. */
+async function showBlog(...pages: (Page | ApiException)[]) {
+  const answer = jest.fn(async (_path: string, _query?: Query): Promise<JsonRecord> => {
+    const next = pages.length > 1 ? pages.shift() : pages[0];
+    if (next instanceof ApiException) throw next;
+    return { ok: true, ...next };
+  });
+  const { appState, get } = appAnswering(answer);
+  await render(<BlogScreen appState={appState} />);
+  return { get, user: userEvent.setup() };
+}
+
+const queries = (get: jest.SpyInstance) => get.mock.calls.map(([path, query]) => [path, query]);
+
+/** The category chips as "label", with a "*" on the selected one. */
+function chips(): string[] {
+  const row = screen.getByRole('button', { name: 'All' }).parent;
+  if (!row) throw new Error('the chips have no row');
+  return within(row)
+    .getAllByRole('button')
+    .map((chip) => {
+      const selected = chip.props.accessibilityState?.selected === true;
+      return `${chip.props.accessibilityLabel}${selected ? '*' : ''}`;
+    });
+}
+
+const CATEGORIES = ['Nutrition', 'Heart Health'];
+
+describe('BlogScreen', () => {
+  it('heads the page and asks for the first nine articles, unfiltered', async () => {
+    const { get } = await showBlog({ data: [article(1, 'Eat well')], categories: CATEGORIES });
+    expect(await screen.findByText('Eat well')).toBeOnTheScreen();
+    for (const text of [
+      'Home  ›  Blog',
+      'Health Blog',
+      'Expert health tips, medical guides, and wellness news for patients.',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getByText(/^Showing/)).toHaveTextContent('Showing 1 of 1 articles');
+    expect(queries(get)).toEqual([['blog', { page: '1', per_page: '9' }]]);
+  });
+
+  it('shows no category chips before the first answer, then "All" and one per category', async () => {
+    const first = deferred<JsonRecord>();
+    const { appState } = appAnswering(() => first.promise);
+    await render(<BlogScreen appState={appState} />);
+    expect(screen.queryByRole('button', { name: 'All' })).not.toBeOnTheScreen();
+    await act(async () => first.resolve({ ok: true, data: [], categories: CATEGORIES }));
+    expect(chips()).toEqual(['All*', 'Nutrition', 'Heart Health']);
+  });
+
+  it('applies the trimmed search, and a search of spaces sends no query', async () => {
+    const { get, user } = await showBlog({ data: [], categories: CATEGORIES });
+    const field = await screen.findByPlaceholderText('Search articles…');
+    await user.type(field, '  fever  ', { submitEditing: true });
+    await user.clear(field);
+    await user.type(field, '   ', { submitEditing: true });
+    expect(queries(get)).toEqual([
+      ['blog', { page: '1', per_page: '9' }],
+      ['blog', { page: '1', per_page: '9', q: 'fever' }],
+      ['blog', { page: '1', per_page: '9' }],
+    ]);
+  });
+
+  it('narrows by the chosen category, starting again at page 1, and "All" widens again', async () => {
+    const many = { data: [article(1, 'Eat well')], meta: { total: 20 }, categories: CATEGORIES };
+    const { get, user } = await showBlog(many);
+    await user.press(await screen.findByRole('button', { name: 'Page 2' }));
+    await user.press(screen.getByRole('button', { name: 'Heart Health' }));
+    expect(chips()).toEqual(['All', 'Nutrition', 'Heart Health*']);
+    await user.press(await screen.findByRole('button', { name: 'Page 3' }));
+    await user.press(screen.getByRole('button', { name: 'All' }));
+    expect(queries(get)).toEqual([
+      ['blog', { page: '1', per_page: '9' }],
+      ['blog', { page: '2', per_page: '9' }],
+      ['blog', { page: '1', per_page: '9', cat: 'Heart Health' }],
+      ['blog', { page: '3', per_page: '9', cat: 'Heart Health' }],
+      ['blog', { page: '1', per_page: '9' }],
+    ]);
+  });
+
+  it('takes over the categories only when their number changes', async () => {
+    const { user } = await showBlog(
+      { data: [], meta: { total: 30 }, categories: CATEGORIES },
+      { data: [], meta: { total: 30 }, categories: ['Renamed', 'Also renamed'] },
+      { data: [], meta: { total: 30 }, categories: ['Nutrition', 'Heart Health', 'Sleep'] },
+    );
+    await user.press(await screen.findByRole('button', { name: 'Page 2' }));
+    expect(chips()).toEqual(['All*', 'Nutrition', 'Heart Health']);
+    await user.press(screen.getByRole('button', { name: 'Page 3' }));
+    expect(chips()).toEqual(['All*', 'Nutrition', 'Heart Health', 'Sleep']);
+  });
+
+  it('keeps the known categories when a page fails, and offers to try again', async () => {
+    const { user } = await showBlog(
+      { data: [], meta: { total: 30 }, categories: CATEGORIES },
+      new ApiException('Could not connect.', 0),
+      { data: [article(5, 'Sleep better')], meta: { total: 30 }, categories: CATEGORIES },
+    );
+    await user.press(await screen.findByRole('button', { name: 'Page 2' }));
+    expect(await screen.findByText('Could not connect.')).toBeOnTheScreen();
+    expect(chips()).toEqual(['All*', 'Nutrition', 'Heart Health']);
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Sleep better')).toBeOnTheScreen();
+  });
+
+  it('says so when nothing matches, under the one sort it offers', async () => {
+    await showBlog({ data: [], meta: { total: 0 } });
+    expect(await screen.findByText('No articles found')).toBeOnTheScreen();
+    expect(screen.getByText('📰')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sort' })).toHaveAccessibilityValue({
+      text: 'Newest',
+    });
+  });
+
+  it.each([
+    ['categories that are not a list', { data: [], categories: 'Nutrition' }],
+    ['odd names', { data: [], categories: [null, 3, 'Sleep'] }],
+    ['a reply without data', { categories: [] }],
+  ])('copes with %s', async (_, page) => {
+    await showBlog(page);
+    expect(await screen.findByText(/^Showing/)).toBeOnTheScreen();
+  });
+});
