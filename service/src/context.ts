@@ -1,0 +1,76 @@
+import type { ServiceConfig } from './config.ts';
+import type { Db } from './db/open.ts';
+import { fileStore } from './files/store.ts';
+import { authGuard } from './http/auth.ts';
+import { aboutRepo } from './repos/about.ts';
+import { accountsRepo } from './repos/accounts.ts';
+import { appointmentsRepo } from './repos/appointments.ts';
+import { blogRepo } from './repos/blog.ts';
+import { doctorsRepo } from './repos/doctors.ts';
+import { filesRepo } from './repos/files.ts';
+import { inquiriesRepo } from './repos/inquiries.ts';
+import { labBookingsRepo } from './repos/labBookings.ts';
+import { membersRepo } from './repos/members.ts';
+import { outboxRepo } from './repos/outbox.ts';
+import { placesRepo } from './repos/places.ts';
+import { reviewsRepo } from './repos/reviews.ts';
+import { settingsRepo } from './repos/settings.ts';
+import { taxonomyRepo } from './repos/taxonomy.ts';
+import { ticketsRepo } from './repos/tickets.ts';
+import { accountService } from './services/accounts.ts';
+import { appointmentService } from './services/appointments.ts';
+import { formService } from './services/forms.ts';
+import { labService } from './services/labs.ts';
+import { memberService } from './services/members.ts';
+import { reviewService } from './services/reviews.ts';
+import { siteService } from './services/site.ts';
+import { supportService } from './services/support.ts';
+
+export function createRepos(db: Db, config: ServiceConfig) {
+  const files = filesRepo(db);
+  const tz = config.timeZone;
+  return {
+    accounts: accountsRepo(db),
+    outbox: outboxRepo(db, config.now, config.printOutbox),
+    settings: settingsRepo(db),
+    taxonomy: taxonomyRepo(db),
+    doctors: doctorsRepo(db, tz),
+    places: placesRepo(db, tz),
+    reviews: reviewsRepo(db),
+    members: membersRepo(db),
+    appointments: appointmentsRepo(db, tz),
+    files,
+    labBookings: labBookingsRepo(db, files, tz),
+    tickets: ticketsRepo(db, files, tz),
+    blog: blogRepo(db, tz),
+    about: aboutRepo(db),
+    inquiries: inquiriesRepo(db),
+  };
+}
+
+export type Repos = ReturnType<typeof createRepos>;
+
+/** Everything a request handler reaches: the repositories, the rules over them, the guard. */
+export function createContext(db: Db, config: ServiceConfig) {
+  const repos = createRepos(db, config);
+  const store = fileStore(config.filesDir);
+  const site = siteService(repos);
+  return {
+    db,
+    config,
+    repos,
+    store,
+    auth: authGuard(repos.accounts, config.now),
+    site: site.site,
+    home: site.home,
+    accounts: accountService(db, repos.accounts, repos.outbox, config),
+    members: memberService(db, repos.members, config.now),
+    appointments: appointmentService(db, repos, config),
+    reviews: reviewService(db, repos, config),
+    labs: labService(db, repos, store, config, () => Object.keys(site.site().lab_slots)),
+    support: supportService(db, repos, store, config),
+    forms: formService(db, repos, config, () => site.site().email),
+  };
+}
+
+export type Context = ReturnType<typeof createContext>;

@@ -1,0 +1,79 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+import type { Database as Db } from 'better-sqlite3';
+
+export type { Db };
+
+const migrationsDir = new URL('./migrations/', import.meta.url);
+
+/** Opens (creating when missing) the database file with the settings every connection needs. */
+export function openDatabase(file: string): Db {
+  if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  // An acknowledged booking must survive a power cut, not only a crash of the process.
+  db.pragma('synchronous = FULL');
+  db.pragma('foreign_keys = ON');
+  // The admin tool and the service may write at the same time; wait instead of failing.
+  db.pragma('busy_timeout = 5000');
+  return db;
+}
+
+type Migration = { version: number; name: string; sql: string };
+
+function readMigrations(): Migration[] {
+  return fs
+    .readdirSync(migrationsDir)
+    .filter((name) => /^\d+_.+\.sql$/.test(name))
+    .map((name) => ({
+      version: Number.parseInt(name, 10),
+      name,
+      sql: fs.readFileSync(new URL(name, migrationsDir), 'utf8'),
+    }))
+    .sort((a, b) => a.version - b.version);
+}
+
+/** Applies the numbered SQL files not applied yet, each in its own transaction. */
+export function migrate(db: Db): string[] {
+  db.exec(`CREATE TABLE IF NOT EXISTS schema_migrations (
+    version INTEGER PRIMARY KEY,
+    name TEXT NOT NULL,
+    applied_at TEXT NOT NULL
+  )`);
+  const applied = new Set(
+    db
+      .prepare('SELECT version FROM schema_migrations')
+      .pluck()
+      .all()
+      .map((value) => Number(value)),
+  );
+  const done: string[] = [];
+  for (const migration of readMigrations()) {
+    if (applied.has(migration.version)) continue;
+    db.transaction(() => {
+      db.exec(migration.sql);
+      db.prepare('INSERT INTO schema_migrations (version, name, applied_at) VALUES (?, ?, ?)').run(
+        migration.version,
+        migration.name,
+        new Date().toISOString(),
+      );
+    })();
+    done.push(migration.name);
+  }
+  return done;
+}
+
+/** Prepared statements cached by their text: filters combine into a handful of shapes. */
+export function statementCache(db: Db) {
+  const cache = new Map<string, Database.Statement>();
+  return (sql: string): Database.Statement => {
+    let statement = cache.get(sql);
+    if (!statement) {
+      statement = db.prepare(sql);
+      cache.set(sql, statement);
+    }
+    return statement;
+  };
+}

@@ -1,0 +1,70 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { failure } from '../envelope.ts';
+
+const notBuilt = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>Vellora</title></head>
+<body style="font-family: sans-serif; max-width: 36rem; margin: 3rem auto; line-height: 1.5">
+<h1>The web app is not built yet</h1>
+<p>The service is running and its API answers under <code>/api/mobile</code>.</p>
+<p>To see the app here, build it from the repository folder with <code>npm run build:web</code>,
+then start the service again.</p>
+</body></html>
+`;
+
+// Bundles and assets carry a content hash in their names, so they never change under one name.
+const hashed = /(^|[/\\])_expo[/\\]static[/\\]|[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+const isApi = (url: string) => url === '/api' || url.startsWith('/api/');
+
+/**
+ * The web build at `/`; any other page address answers `index.html`, since the app routes in
+ * the browser. API addresses that match nothing answer the envelope.
+ */
+export async function installWeb(app: FastifyInstance, webDir: string): Promise<void> {
+  const index = path.join(webDir, 'index.html');
+  const built = fs.existsSync(index);
+  if (built) {
+    await app.register(fastifyStatic, {
+      root: webDir,
+      wildcard: true,
+      cacheControl: false,
+      setHeaders(response, file) {
+        response.setHeader(
+          'Cache-Control',
+          hashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        );
+      },
+    });
+  }
+
+  app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
+    const url = request.url.split('?')[0] ?? '';
+    if (isApi(url) || (request.method !== 'GET' && request.method !== 'HEAD')) {
+      return reply.status(404).send(failure('We could not find what you were looking for.'));
+    }
+    if (!built) return reply.type('text/html; charset=utf-8').send(notBuilt);
+    return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+  });
+}
+
+/** The Expo dev server and other local pages call the API from another origin. */
+export function installCors(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isApi(request.url.split('?')[0] ?? '')) return;
+    reply.header('Access-Control-Allow-Origin', '*');
+    reply.header('Access-Control-Expose-Headers', 'Content-Disposition');
+    if (request.method === 'OPTIONS') {
+      reply
+        .header('Access-Control-Allow-Methods', 'GET, POST, PATCH, DELETE, OPTIONS')
+        .header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept')
+        .header('Access-Control-Max-Age', '600')
+        .status(204)
+        .send();
+    }
+  });
+}

@@ -1,0 +1,151 @@
+import type { Db } from '../db/open.ts';
+import { formatDateTime } from '../format.ts';
+
+export const appointmentStatuses = [
+  'new',
+  'in_progress',
+  'confirmed',
+  'cancelled',
+  'completed',
+] as const;
+export type AppointmentStatus = (typeof appointmentStatuses)[number];
+
+const statusLabels: Readonly<Record<AppointmentStatus, string>> = {
+  new: 'New',
+  in_progress: 'In Progress',
+  confirmed: 'Confirmed',
+  cancelled: 'Cancelled',
+  completed: 'Completed',
+};
+
+export type NewAppointment = {
+  userId: number;
+  doctorId: number;
+  chamberId: number | null;
+  memberId: number | null;
+  token: string;
+  clinicName: string;
+  patientName: string;
+  patientPhone: string;
+  patientEmail: string;
+  preferredDate: string;
+  preferredTime: string;
+  reason: string;
+  createdAt: string;
+};
+
+type AppointmentRow = {
+  id: number;
+  user_id: number;
+  doctor_id: number;
+  token_no: string;
+  serial_no: number | null;
+  clinic_name: string;
+  patient_name: string;
+  patient_phone: string;
+  patient_email: string;
+  preferred_date: string;
+  preferred_time: string;
+  reason: string;
+  status: AppointmentStatus;
+  created_at: string;
+  doctor_name: string;
+  specialty: string | null;
+};
+
+const select = `SELECT a.*, d.name AS doctor_name, s.name AS specialty
+  FROM appointments a
+  JOIN doctors d ON d.id = a.doctor_id
+  LEFT JOIN specialties s ON s.id = d.specialty_id`;
+
+export function appointmentsRepo(db: Db, timeZone: string) {
+  const insert = db.prepare(
+    `INSERT INTO appointments (user_id, doctor_id, chamber_id, member_id, token_no, clinic_name,
+       patient_name, patient_phone, patient_email, preferred_date, preferred_time, reason,
+       status, created_at, updated_at)
+     VALUES (@userId, @doctorId, @chamberId, @memberId, @token, @clinicName, @patientName,
+       @patientPhone, @patientEmail, @preferredDate, @preferredTime, @reason, 'new',
+       @createdAt, @createdAt)`,
+  );
+  const page = db.prepare<[number, number, number], AppointmentRow>(
+    `${select} WHERE a.user_id = ? ORDER BY a.created_at DESC, a.id DESC LIMIT ? OFFSET ?`,
+  );
+  const count = db.prepare<[number], { n: number }>(
+    'SELECT count(*) AS n FROM appointments WHERE user_id = ?',
+  );
+  const byId = db.prepare<[number], AppointmentRow>(`${select} WHERE a.id = ?`);
+  const byToken = db.prepare<[string], AppointmentRow>(`${select} WHERE a.token_no = ?`);
+  const tokenTaken = db.prepare<[string], { id: number }>(
+    'SELECT id FROM appointments WHERE token_no = ?',
+  );
+  const duplicate = db.prepare<[number, number, string, string], { token_no: string }>(
+    `SELECT token_no FROM appointments
+     WHERE user_id = ? AND doctor_id = ? AND patient_name = ? COLLATE NOCASE
+       AND preferred_date = ? AND status IN ('new', 'in_progress', 'confirmed')`,
+  );
+  const setStatus = db.prepare(
+    'UPDATE appointments SET status = ?, updated_at = ? WHERE token_no = ?',
+  );
+  const nextSerial = db.prepare<[number, string, string], { n: number }>(
+    `SELECT coalesce(max(serial_no), 0) + 1 AS n FROM appointments
+     WHERE doctor_id = ? AND preferred_date = ? AND serial_no IS NOT NULL AND token_no <> ?`,
+  );
+  const setSerial = db.prepare('UPDATE appointments SET serial_no = ? WHERE token_no = ?');
+
+  function record(row: AppointmentRow) {
+    return {
+      id: row.id,
+      token_no: row.token_no,
+      serial_no: row.serial_no,
+      doctor_id: row.doctor_id,
+      doctor_name: row.doctor_name,
+      specialty: row.specialty ?? '',
+      clinic_name: row.clinic_name,
+      patient_name: row.patient_name,
+      patient_phone: row.patient_phone,
+      patient_email: row.patient_email,
+      status: row.status,
+      status_label: statusLabels[row.status],
+      preferred_date: row.preferred_date,
+      preferred_time: row.preferred_time,
+      reason: row.reason,
+      created_at: formatDateTime(row.created_at, timeZone),
+    };
+  }
+
+  return {
+    insert: (appointment: NewAppointment) => Number(insert.run(appointment).lastInsertRowid),
+    tokenTaken: (token: string) => tokenTaken.get(token) !== undefined,
+    duplicate: (userId: number, doctorId: number, patientName: string, day: string) =>
+      duplicate.get(userId, doctorId, patientName, day)?.token_no ?? null,
+    list(userId: number, pageNo: number, perPage: number) {
+      return {
+        total: count.get(userId)?.n ?? 0,
+        data: page.all(userId, perPage, (pageNo - 1) * perPage).map(record),
+      };
+    },
+    record(id: number) {
+      const row = byId.get(id);
+      return row ? record(row) : null;
+    },
+    byToken(token: string) {
+      const row = byToken.get(token);
+      return row ? { ...record(row), userId: row.user_id } : null;
+    },
+    /** Staff decisions; a confirmed visit gets the next serial number of that doctor's day. */
+    setStatus(token: string, status: AppointmentStatus, at: string) {
+      return db.transaction(() => {
+        const row = byToken.get(token);
+        if (!row) return false;
+        setStatus.run(status, at, token);
+        if (status === 'confirmed' && row.serial_no === null && row.preferred_date !== '') {
+          const serial = nextSerial.get(row.doctor_id, row.preferred_date, token)?.n ?? 1;
+          setSerial.run(serial, token);
+        }
+        return true;
+      })();
+    },
+  };
+}
+
+export type AppointmentsRepo = ReturnType<typeof appointmentsRepo>;

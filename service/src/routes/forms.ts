@@ -1,0 +1,32 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Context } from '../context.ts';
+import { ok } from '../envelope.ts';
+import { multipartHeaders } from '../http/schemas.ts';
+import { attachmentRules, readUpload, type Upload } from '../http/uploads.ts';
+
+const rules = attachmentRules('documents', 5);
+
+export function formRoutes(app: FastifyInstance, ctx: Context): void {
+  async function withUpload<T>(upload: Upload, work: () => T): Promise<T> {
+    try {
+      return work();
+    } catch (error) {
+      upload.discard();
+      throw error;
+    }
+  }
+
+  app.post('/contact', { schema: { headers: multipartHeaders } }, async (request, reply) => {
+    const patient = ctx.auth.lenient(request);
+    const upload = await readUpload(request, ctx.store, rules);
+    const sent = await withUpload(upload, () => ctx.forms.contact(upload, patient));
+    return reply.status(201).send(ok(sent));
+  });
+
+  app.post('/register', { schema: { headers: multipartHeaders } }, async (request, reply) => {
+    const upload = await readUpload(request, ctx.store, rules);
+    const sent = await withUpload(upload, () => ctx.forms.register(upload, ctx.site().sections));
+    return reply.status(201).send(ok(sent));
+  });
+}

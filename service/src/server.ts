@@ -1,0 +1,82 @@
+import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
+import Fastify from 'fastify';
+
+import type { ServiceConfig } from './config.ts';
+import { createContext } from './context.ts';
+import { migrate, openDatabase } from './db/open.ts';
+import { ApiError } from './envelope.ts';
+import { installErrorHandling } from './errors.ts';
+import { installCors, installWeb } from './http/web.ts';
+import { appointmentRoutes } from './routes/appointments.ts';
+import { authRoutes } from './routes/auth.ts';
+import { blogRoutes } from './routes/blog.ts';
+import { doctorRoutes } from './routes/doctors.ts';
+import { formRoutes } from './routes/forms.ts';
+import { labRoutes } from './routes/labs.ts';
+import { mediaRoutes } from './routes/media.ts';
+import { meRoutes } from './routes/me.ts';
+import { memberRoutes } from './routes/members.ts';
+import { placeRoutes } from './routes/places.ts';
+import { siteRoutes } from './routes/site.ts';
+import { supportRoutes } from './routes/support.ts';
+import { housekeeping } from './services/housekeeping.ts';
+import { seedIfEmpty } from './seed/index.ts';
+
+const apiRoutes = [
+  siteRoutes,
+  authRoutes,
+  meRoutes,
+  doctorRoutes,
+  memberRoutes,
+  appointmentRoutes,
+  placeRoutes,
+  labRoutes,
+  supportRoutes,
+  blogRoutes,
+  formRoutes,
+  mediaRoutes,
+];
+
+/** The service, ready to listen: database opened, migrated and, when empty, seeded. */
+export async function buildServer(config: ServiceConfig) {
+  const db = openDatabase(config.dbPath);
+  try {
+    migrate(db);
+    await seedIfEmpty(db, config);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  const ctx = createContext(db, config);
+  housekeeping(ctx);
+
+  const app = Fastify({
+    logger: config.logLevel === 'silent' ? false : { level: config.logLevel },
+    bodyLimit: 1024 * 1024,
+    routerOptions: { ignoreTrailingSlash: true },
+  });
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+
+  // The API speaks JSON and multipart only.
+  app.removeContentTypeParser('text/plain');
+  installErrorHandling(app);
+  installCors(app);
+  await app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: () =>
+      new ApiError(429, 'Too many attempts. Please wait a minute and try again.'),
+  });
+  // Oversized files are refused one by one with a note, not by failing the whole form.
+  await app.register(multipart, { throwFileSizeLimit: false });
+  await app.register(
+    async (api) => {
+      for (const routes of apiRoutes) routes(api, ctx);
+    },
+    { prefix: '/api/mobile' },
+  );
+  await installWeb(app, config.webDir);
+  return app;
+}

@@ -1,0 +1,250 @@
+import { timingSafeEqual } from 'node:crypto';
+
+import type { ServiceConfig } from '../config.ts';
+import type { Db } from '../db/open.ts';
+import { ApiError, badRequest, conflict } from '../envelope.ts';
+import { isoDay } from '../format.ts';
+import type { Patient } from '../http/auth.ts';
+import { userRecord, type AccountsRepo, type UserRow } from '../repos/accounts.ts';
+import type { OutboxRepo } from '../repos/outbox.ts';
+import * as rules from '../rules.ts';
+import {
+  hashPassword,
+  newToken,
+  sha256,
+  sixDigitCode,
+  spendPasswordTime,
+  verifyPassword,
+} from '../security.ts';
+
+const resetLifetimeMs = 15 * 60 * 1000;
+const resetAttempts = 5;
+
+const wrongLogin = 'The email or mobile number and password do not match. Please try again.';
+
+export type LoginInput = {
+  audience?: unknown;
+  login?: unknown;
+  password?: unknown;
+  device?: unknown;
+};
+export type SignupInput = {
+  name?: unknown;
+  email?: unknown;
+  phone?: unknown;
+  password?: unknown;
+  device?: unknown;
+};
+
+function isUniqueViolation(error: unknown): boolean {
+  return (
+    error instanceof Error && (error as { code?: unknown }).code === 'SQLITE_CONSTRAINT_UNIQUE'
+  );
+}
+
+export function accountService(
+  db: Db,
+  accounts: AccountsRepo,
+  outbox: OutboxRepo,
+  config: ServiceConfig,
+) {
+  const nowIso = () => config.now().toISOString();
+
+  function openSession(user: UserRow, device: unknown) {
+    const token = newToken();
+    accounts.openSession(user.id, sha256(token), rules.clean(device).slice(0, 40), nowIso());
+    return { token, user: userRecord(user) };
+  }
+
+  function findByLogin(login: string): UserRow | undefined {
+    if (login.includes('@')) return accounts.byEmail(login.toLowerCase());
+    const key = rules.phoneKey(login);
+    return key ? accounts.byPhoneKey(key) : undefined;
+  }
+
+  return {
+    async login(input: LoginInput) {
+      const audience = rules.clean(input.audience);
+      if (audience !== '' && audience !== 'patient') {
+        throw badRequest('Only patients can sign in to this app.');
+      }
+      const login = rules.clean(input.login);
+      const password = typeof input.password === 'string' ? input.password : '';
+      if (login === '' || password === '')
+        throw badRequest('Please enter your email and password.');
+      const user = findByLogin(login);
+      if (!user) {
+        await spendPasswordTime(config.scryptN);
+        throw new ApiError(401, wrongLogin);
+      }
+      if (!(await verifyPassword(password, user.password_hash)))
+        throw new ApiError(401, wrongLogin);
+      return openSession(user, input.device);
+    },
+
+    async signup(input: SignupInput) {
+      const name = rules.required(input.name, 'Please enter your full name.', 120);
+      const email = rules.email(input.email, true);
+      const phone = rules.phone(input.phone);
+      const password = rules.password(input.password);
+      if (accounts.byEmail(email)) {
+        throw conflict('An account with this email already exists. Please sign in instead.');
+      }
+      if (accounts.byPhoneKey(phone.key)) {
+        throw conflict(
+          'An account with this mobile number already exists. Please sign in instead.',
+        );
+      }
+      const passwordHash = await hashPassword(password, config.scryptN);
+      try {
+        const reply = db.transaction(() => {
+          const id = accounts.create({
+            name,
+            email,
+            phone: phone.text,
+            phoneKey: phone.key,
+            passwordHash,
+            createdAt: nowIso(),
+          });
+          const user = accounts.byId(id);
+          if (!user) throw new Error('new account not found');
+          return openSession(user, input.device);
+        })();
+        outbox.send({
+          to: email,
+          subject: 'Welcome to Vellora',
+          body: `Hello ${name},\n\nYour Vellora account is ready. You can now book doctors and lab tests, and follow your bookings in the app.\n\nThe Vellora team`,
+        });
+        return reply;
+      } catch (error) {
+        // Two sign-ups racing for the same address: the index decides, the patient hears why.
+        if (isUniqueViolation(error)) {
+          throw conflict('An account with this email or mobile number already exists.');
+        }
+        throw error;
+      }
+    },
+
+    logout(patient: Patient): void {
+      accounts.endSession(patient.sessionId, nowIso());
+    },
+
+    forgot(input: { email?: unknown }): string {
+      const email = rules.email(input.email, true);
+      const user = accounts.byEmail(email);
+      if (user) {
+        const code = sixDigitCode();
+        const at = config.now();
+        accounts.startReset(
+          user.id,
+          sha256(`${user.id}:${code}`),
+          new Date(at.getTime() + resetLifetimeMs).toISOString(),
+          at.toISOString(),
+        );
+        outbox.send({
+          to: email,
+          subject: 'Your Vellora password reset code',
+          body: `Hello ${user.name},\n\nYour code to reset your Vellora password is ${code}. It works for 15 minutes.\n\nIf you did not ask for it, you can ignore this email; your password stays as it is.`,
+        });
+      }
+      // The same answer whether or not the address has an account, so accounts cannot be probed.
+      return `If an account exists for ${email}, we have sent a 6-digit code to it.`;
+    },
+
+    async reset(input: { email?: unknown; code?: unknown; password?: unknown }): Promise<string> {
+      const email = rules.email(input.email, true);
+      const code = rules.clean(input.code);
+      if (!/^\d{6}$/.test(code)) throw badRequest('Please enter the 6-digit code from the email.');
+      const password = rules.password(input.password);
+      const user = accounts.byEmail(email);
+      const pending = user ? accounts.latestReset(user.id) : undefined;
+      if (!user || !pending) {
+        throw badRequest('This code is not correct or has expired. Please ask for a new code.');
+      }
+      if (Date.parse(pending.expires_at) < config.now().getTime()) {
+        throw badRequest('This code has expired. Please ask for a new code.');
+      }
+      if (pending.attempts >= resetAttempts) {
+        throw badRequest('Too many wrong codes. Please ask for a new code.');
+      }
+      const expected = Buffer.from(pending.code_hash);
+      const given = Buffer.from(sha256(`${user.id}:${code}`));
+      if (!timingSafeEqual(expected, given)) {
+        accounts.countResetAttempt(pending.id);
+        const left = resetAttempts - pending.attempts - 1;
+        throw badRequest(
+          left > 0
+            ? `That code is not correct. You have ${left} ${left === 1 ? 'try' : 'tries'} left.`
+            : 'That code is not correct. Please ask for a new code.',
+        );
+      }
+      const passwordHash = await hashPassword(password, config.scryptN);
+      const changed = db.transaction(() => {
+        const at = nowIso();
+        if (accounts.useReset(pending.id, at).changes !== 1) return false;
+        accounts.setPassword(user.id, passwordHash);
+        // Whoever knew the old password is signed out everywhere.
+        accounts.endSessionsOf(user.id, at);
+        return true;
+      })();
+      if (!changed) throw badRequest('This code was already used. Please ask for a new code.');
+      return 'Your password has been changed. Please sign in with your new password.';
+    },
+
+    updateProfile(patient: Patient, input: Record<string, unknown>) {
+      const name = rules.required(input.name, 'Please enter your full name.', 120);
+      const phone = rules.phone(input.phone);
+      const other = accounts.byPhoneKey(phone.key);
+      if (other && other.id !== patient.user.id) {
+        throw conflict('This mobile number is already used by another account.');
+      }
+      const dob = rules.clean(input.dob);
+      if (dob !== '') {
+        const today = isoDay(config.now(), config.timeZone);
+        if (!rules.isRealDay(dob) || dob < '1900-01-01' || dob > today) {
+          throw badRequest('Please choose a valid date of birth.');
+        }
+      }
+      const pincode = rules.clean(input.pincode);
+      if (pincode !== '' && !/^\d{6}$/.test(pincode)) {
+        throw badRequest('Please enter a 6-digit pin code.');
+      }
+      accounts.updateProfile(patient.user.id, {
+        name,
+        phone: phone.text,
+        phoneKey: phone.key,
+        dob,
+        gender: rules.gender(input.gender),
+        city: rules.optional(input.city, 'city or area', 100),
+        district: rules.optional(input.district, 'district', 60),
+        state: rules.optional(input.state, 'state', 60),
+        pincode,
+      });
+      const user = accounts.byId(patient.user.id);
+      if (!user) throw new ApiError(401, 'Your session has ended. Please sign in again.');
+      return userRecord(user);
+    },
+
+    async deleteAccount(patient: Patient, input: { password?: unknown }, retentionDays: number) {
+      const password = typeof input.password === 'string' ? input.password : '';
+      if (password === '') throw badRequest('Please enter your password to confirm.');
+      // Not 401: the app would take that as a lost session and sign the patient out.
+      if (!(await verifyPassword(password, patient.user.password_hash))) {
+        throw new ApiError(403, 'The password is not correct.');
+      }
+      db.transaction(() => {
+        const at = nowIso();
+        accounts.markDeleted(patient.user.id, at);
+        accounts.endSessionsOf(patient.user.id, at);
+      })();
+      outbox.send({
+        to: patient.user.email,
+        subject: 'Your Vellora account was deleted',
+        body: `Hello ${patient.user.name},\n\nYour Vellora account has been deleted. Your personal data and booking history will be removed from our system within ${retentionDays} days.\n\nThe Vellora team`,
+      });
+      return `Your account has been deleted. Your data will be removed within ${retentionDays} days.`;
+    },
+  };
+}
+
+export type AccountService = ReturnType<typeof accountService>;

@@ -1,0 +1,164 @@
+import type { ServiceConfig } from '../config.ts';
+import type { Db } from '../db/open.ts';
+import { ApiError, badRequest, notFound } from '../envelope.ts';
+import type { FileStore } from '../files/store.ts';
+import type { Patient } from '../http/auth.ts';
+import type { Upload } from '../http/uploads.ts';
+import type { FilesRepo } from '../repos/files.ts';
+import type { LabBookingsRepo, LabItem } from '../repos/labBookings.ts';
+import type { OutboxRepo } from '../repos/outbox.ts';
+import type { PlacesRepo } from '../repos/places.ts';
+import * as rules from '../rules.ts';
+import { bookingToken } from '../security.ts';
+
+const noMatch = 'No booking matches this token and mobile number. Please check both and try again.';
+
+/** The chosen package positions, in the order chosen, from `pkg[0]`, `pkg[1]`… */
+function packagePositions(fields: Readonly<Record<string, string>>): number[] {
+  const entries = Object.entries(fields)
+    .map(([key, value]) => ({ index: /^pkg\[(\d+)\]$/.exec(key)?.[1], value: value.trim() }))
+    .filter((entry): entry is { index: string; value: string } => entry.index !== undefined)
+    .sort((a, b) => Number(a.index) - Number(b.index));
+  const positions: number[] = [];
+  for (const { value } of entries) {
+    if (!/^\d{1,4}$/.test(value)) throw badRequest('Please choose packages from this lab’s list.');
+    const position = Number(value);
+    if (!positions.includes(position)) positions.push(position);
+  }
+  return positions;
+}
+
+export function labService(
+  db: Db,
+  repos: { places: PlacesRepo; labBookings: LabBookingsRepo; files: FilesRepo; outbox: OutboxRepo },
+  store: FileStore,
+  config: ServiceConfig,
+  slotKeys: () => readonly string[],
+) {
+  const { places, labBookings, files, outbox } = repos;
+
+  function freshToken(): string {
+    for (;;) {
+      const token = bookingToken('LB');
+      if (!labBookings.tokenTaken(token)) return token;
+    }
+  }
+
+  return {
+    book(labId: number, upload: Upload, patient: Patient | null) {
+      const lab = places.labForBooking(labId);
+      if (!lab) throw notFound('This lab was not found.');
+      const f = upload.fields;
+      const items: LabItem[] = packagePositions(f).map((position) => {
+        const chosen = lab.packages[position];
+        if (!chosen) throw badRequest('Please choose packages from this lab’s list.');
+        return {
+          packageId: chosen.id,
+          name: chosen.name,
+          price: chosen.offer_price > 0 ? chosen.offer_price : chosen.price,
+        };
+      });
+      const otherTests = rules.optional(f.other_tests, 'list of other tests', 1000);
+      if (items.length === 0 && otherTests === '' && upload.files.length === 0) {
+        throw badRequest(
+          'Please choose a test or package, write the tests you need, or attach a prescription.',
+        );
+      }
+      const patientName = rules.required(f.patient_name, 'Please enter the patient’s name.', 150);
+      const phone = rules.phone(f.patient_phone);
+      const email = rules.email(f.patient_email, false);
+      const age = rules.clean(f.patient_age);
+      if (age !== '' && !/^\d{1,3}$/.test(age)) throw badRequest('Please enter the age in years.');
+      if (age !== '' && Number(age) > 120) throw badRequest('Please enter the age in years.');
+      const day = rules.visitDay(f.preferred_date, config.now(), config.timeZone, true);
+      const time = rules.clean(f.preferred_time);
+      if (time !== '' && !slotKeys().includes(time)) {
+        throw badRequest('Please choose one of the offered time slots.');
+      }
+      const collection = rules.oneOf(
+        f.collection === undefined || f.collection === '' ? 'lab' : f.collection,
+        ['lab', 'home'] as const,
+        'Please choose where the sample is collected.',
+      );
+      if (collection === 'home' && lab.home_collection !== 1) {
+        throw badRequest(
+          'This lab does not collect samples at home. Please choose a visit to the lab.',
+        );
+      }
+      const address = rules.optional(f.address, 'home address', 300);
+      if (collection === 'home' && address === '') {
+        throw badRequest('Please enter the home address for the sample collection.');
+      }
+
+      // The booking, what was booked and the prescriptions are one write: all of it or none.
+      const id = db.transaction(() => {
+        const at = config.now().toISOString();
+        const bookingId = labBookings.insert({
+          token: freshToken(),
+          placeId: lab.id,
+          userId: patient?.user.id ?? null,
+          patientName,
+          patientPhone: phone.text,
+          phoneKey: phone.key,
+          patientEmail: email,
+          patientAge: age,
+          patientGender: rules.gender(f.patient_gender ?? ''),
+          otherTests,
+          preferredDate: day,
+          preferredTime: time,
+          collection,
+          address,
+          notes: rules.optional(f.notes, 'note for the lab', 1000),
+          total: items.reduce((sum, item) => sum + item.price, 0),
+          createdAt: at,
+        });
+        labBookings.addItems(bookingId, items);
+        for (const file of upload.files) {
+          files.add({ purpose: 'prescription', labBookingId: bookingId, ...file, createdAt: at });
+        }
+        return bookingId;
+      })();
+
+      const record = labBookings.record(id);
+      if (!record) throw new Error('new lab booking not found');
+      const to = email || patient?.user.email;
+      if (to) {
+        outbox.send({
+          to,
+          subject: `Lab booking ${record.token_no} received`,
+          body: `Hello ${patientName},\n\n${lab.name} has received your booking (${record.tests}) for ${day}. Your booking token is ${record.token_no}. Pay at the lab; open your report with this token and your mobile number once the lab delivers it.`,
+        });
+      }
+      return { data: record, file_notes: upload.notes };
+    },
+
+    track(body: Record<string, unknown>) {
+      const token = rules.clean(body.token).toUpperCase();
+      const phone = rules.clean(body.phone);
+      if (token === '' || phone === '') {
+        throw badRequest('Please enter the booking token and the mobile number used for booking.');
+      }
+      const found = labBookings.find(token);
+      if (!found || rules.phoneKey(phone) !== found.phoneKey) throw notFound(noMatch);
+      return labBookings.recordOf(token);
+    },
+
+    /** A lab file for its owner, or for whoever has the booking's token and mobile number. */
+    file(fileId: number, patient: Patient | null, query: { token?: string; phone?: string }) {
+      const row = files.labFile(fileId);
+      const token = rules.clean(query.token).toUpperCase();
+      const phone = rules.clean(query.phone);
+      if (!patient && (token === '' || phone === '')) {
+        throw new ApiError(401, 'Please sign in, or give the booking token and mobile number.');
+      }
+      const allowed =
+        row !== undefined &&
+        ((patient !== null && row.user_id === patient.user.id) ||
+          (token === row.token_no && rules.phoneKey(phone) === row.phone_key));
+      if (!row || !allowed || !store.exists(row.stored)) throw notFound('This file was not found.');
+      return { path: store.pathOf(row.stored), name: row.name };
+    },
+  };
+}
+
+export type LabService = ReturnType<typeof labService>;

@@ -1,0 +1,57 @@
+import type { ServiceConfig } from '../config.ts';
+import type { Db } from '../db/open.ts';
+import { badRequest, conflict, notFound } from '../envelope.ts';
+import type { Patient } from '../http/auth.ts';
+import type { DoctorsRepo } from '../repos/doctors.ts';
+import type { ReviewsRepo } from '../repos/reviews.ts';
+import * as rules from '../rules.ts';
+
+export function reviewService(
+  db: Db,
+  repos: { reviews: ReviewsRepo; doctors: DoctorsRepo },
+  config: ServiceConfig,
+) {
+  const { reviews, doctors } = repos;
+  return {
+    /** Reviews wait for moderation, so the answer says when it will show. */
+    submit(doctorId: number, body: Record<string, unknown>, patient: Patient | null): string {
+      if (!doctors.bookingTarget(doctorId)) throw notFound('This doctor was not found.');
+      const rating = Number(body.rating);
+      if (!Number.isInteger(rating) || rating < 1 || rating > 5) {
+        throw badRequest('Please choose a rating from 1 to 5 stars.');
+      }
+      const name = rules.required(body.name, 'Please enter your name.', 80);
+      const email = rules.email(body.email, false);
+      const text = rules.required(body.text, 'Please share your experience.', 2000);
+      if (text.length < 10) {
+        throw badRequest('Please tell us a little more about your visit (at least 10 characters).');
+      }
+      if (patient && reviews.pendingBy(doctorId, patient.user.id)) {
+        throw conflict('You already sent a review for this doctor. Our team is checking it.');
+      }
+      reviews.add({
+        doctorId,
+        userId: patient?.user.id ?? null,
+        name,
+        email,
+        rating,
+        text,
+        createdAt: config.now().toISOString(),
+      });
+      return 'Thank you! Your review has been sent and will appear once our team has checked it.';
+    },
+
+    /** Staff decision; an approved review counts in the doctor's rating at once. */
+    moderate(id: number, approve: boolean): boolean {
+      const review = reviews.byId(id);
+      if (!review) return false;
+      db.transaction(() => {
+        reviews.setStatus(id, approve ? 'approved' : 'rejected');
+        if (review.doctor_id !== null) doctors.refreshRating(review.doctor_id);
+      })();
+      return true;
+    },
+  };
+}
+
+export type ReviewService = ReturnType<typeof reviewService>;

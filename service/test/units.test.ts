@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { formatDateTime, rupees, weekdaysText } from '../src/format.ts';
+import { picture } from '../src/media/pictures.ts';
+import { phoneKey, webLink } from '../src/rules.ts';
+import { ftsQuery } from '../src/search.ts';
+
+describe('small rules', () => {
+  const weekdays: [number[], string][] = [
+    [[0, 1, 2, 3, 4, 5, 6], 'Daily'],
+    [[1, 2, 3, 4, 5, 6], 'Mon–Sat'],
+    [[1, 3, 5], 'Mon, Wed, Fri'],
+    [[0, 6], 'Sat, Sun'],
+    [[5, 6, 0], 'Fri–Sun'],
+    [[], ''],
+  ];
+  for (const [days, text] of weekdays) {
+    it(`writes weekdays ${JSON.stringify(days)} as "${text}"`, () =>
+      assert.equal(weekdaysText(days), text));
+  }
+
+  const phones: [string, string | null][] = [
+    ['9830012345', '9830012345'],
+    ['+91 98300 12345', '9830012345'],
+    ['+91-98300-12345', '9830012345'],
+    ['919830012345', '9830012345'],
+    ['09830012345', '9830012345'],
+    ['(983) 001 2345', '9830012345'],
+    ['5830012345', null],
+    ['983001234', null],
+    ['03473 222410', null],
+    ['abc', null],
+  ];
+  for (const [text, key] of phones) {
+    it(`reads the mobile number "${text}" as ${String(key)}`, () =>
+      assert.equal(phoneKey(text), key));
+  }
+
+  const searches: [string, string | null][] = [
+    ['cardio', '"cardio"*'],
+    ['  Sourav   Chatterjee ', '"sourav"* "chatterjee"*'],
+    ['"; DROP TABLE doctors', '"drop"* "table"* "doctors"*'],
+    ['NEAR(a b)', '"near"* "a" "b"'],
+    ['X-Ray', '"x" "ray"*'],
+    ['***', null],
+    ['শিশু', '"শিশু"*'],
+  ];
+  for (const [text, query] of searches) {
+    it(`searches "${text}" as ${String(query)}`, () => assert.equal(ftsQuery(text), query));
+  }
+
+  const links: [string, boolean][] = [
+    ['https://example.com/page', true],
+    ['http://example.com', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['example.com', false],
+  ];
+  for (const [link, accepted] of links) {
+    it(`${accepted ? 'takes' : 'refuses'} the link ${link}`, () =>
+      assert.equal(webLink(link) !== null, accepted));
+  }
+
+  it('writes rupees grouped by thousands', () => {
+    assert.deepEqual(
+      [rupees(0), rupees(999.5), rupees(1450), rupees(1_000_000)],
+      ['₹0', '₹1,000', '₹1,450', '₹1,000,000'],
+    );
+  });
+
+  it('shows times in Indian time whatever the machine’s zone', () => {
+    assert.equal(formatDateTime('2025-03-07T10:35:00.000Z', 'Asia/Kolkata'), '7 Mar 2025, 4:05 PM');
+    assert.equal(
+      formatDateTime('2025-03-06T18:30:00.000Z', 'Asia/Kolkata'),
+      '7 Mar 2025, 12:00 AM',
+    );
+  });
+
+  it('draws pictures only for names it knows, the same bytes each time', () => {
+    assert.ok(picture('doctor-1.png'));
+    assert.deepEqual(picture('place-3.png'), picture('place-3.png'));
+    for (const name of ['../secret.png', 'doctor-1.jpg', 'unknown-1.png', 'doctor-123.png'])
+      assert.equal(picture(name), null, name);
+  });
+});
