@@ -23,11 +23,11 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   projects: [
-    { name: 'app' },
+    { name: 'app', grepInvert: /@no-home/ },
     // The same app against a service whose home endpoint is switched off.
     {
       name: 'no-home',
-      testMatch: 'home.spec.ts',
+      grep: /@no-home/,
       use: { baseURL: `http://127.0.0.1:${E2E_PORT + 1}` },
     },
   ],

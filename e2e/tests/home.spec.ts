@@ -38,7 +38,7 @@ test('the home tab shows the home payload and searches the doctor directory', as
   page,
   request,
 }) => {
-  test.skip(!(await hasHome(request)), 'this service has no home endpoint (E2E_NO_HOME)');
+  expect(await hasHome(request)).toBe(true);
   const home = ((await (await request.get('/api/mobile/home')).json()) as Json).data as Json;
   const doctor = records(home.top_doctors)[0] ?? {};
 
@@ -64,53 +64,54 @@ test('the home tab shows the home payload and searches the doctor directory', as
   await expect(page.getByRole('heading', { name: /doctors$/ })).toHaveText(/^Cardiolog/);
 });
 
-test('without a home endpoint the home tab is built from the five lists', async ({
-  page,
-  request,
-}) => {
-  test.skip(await hasHome(request), 'this service has a home endpoint; run it with E2E_NO_HOME=1');
-  const specialties = await list(request, 'specialties');
-  const turns = [
-    byNewest(await list(request, 'clinics?type=non_hospital')),
-    byNewest(await list(request, 'clinics?type=hospital')),
-    byNewest(await list(request, 'labs')),
-  ];
-  const labels = ['Clinic', 'Hospital', 'Lab'];
-  const expected: { name: string; label: string }[] = [];
-  for (let round = 0; round < 4; round += 1) {
-    turns.forEach((places, kind) => {
-      const place = places[round];
-      if (place && expected.length < 8) {
-        expected.push({ name: String(place.name), label: labels[kind] ?? '' });
-      }
-    });
-  }
-  const most = Math.max(...specialties.map((specialty) => Number(specialty.doctors)));
+test(
+  'without a home endpoint the home tab is built from the five lists',
+  { tag: '@no-home' },
+  async ({ page, request }) => {
+    expect(await hasHome(request)).toBe(false);
+    const specialties = await list(request, 'specialties');
+    const turns = [
+      byNewest(await list(request, 'clinics?type=non_hospital')),
+      byNewest(await list(request, 'clinics?type=hospital')),
+      byNewest(await list(request, 'labs')),
+    ];
+    const labels = ['Clinic', 'Hospital', 'Lab'];
+    const expected: { name: string; label: string }[] = [];
+    for (let round = 0; round < 4; round += 1) {
+      turns.forEach((places, kind) => {
+        const place = places[round];
+        if (place && expected.length < 8) {
+          expected.push({ name: String(place.name), label: labels[kind] ?? '' });
+        }
+      });
+    }
+    const most = Math.max(...specialties.map((specialty) => Number(specialty.doctors)));
 
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Browse by specialty' })).toBeVisible();
-  const headings = await page.getByRole('heading').allTextContents();
-  expect(headings).not.toContain('Health insights');
-  expect(headings.filter((text) => SECTIONS.includes(text))).toEqual(SECTIONS);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Browse by specialty' })).toBeVisible();
+    const headings = await page.getByRole('heading').allTextContents();
+    expect(headings).not.toContain('Health insights');
+    expect(headings.filter((text) => SECTIONS.includes(text))).toEqual(SECTIONS);
 
-  // At most eight specialties, the most practised first.
-  const counts = await page.getByText(/^\d+ doctors?$/).allTextContents();
-  expect(counts.length).toBe(Math.min(8, specialties.length));
-  expect(counts[0]).toBe(most === 1 ? '1 doctor' : `${most} doctors`);
+    // At most eight specialties, the most practised first.
+    const counts = await page.getByText(/^\d+ doctors?$/).allTextContents();
+    expect(counts.length).toBe(Math.min(8, specialties.length));
+    expect(counts[0]).toBe(most === 1 ? '1 doctor' : `${most} doctors`);
 
-  // Places taken in turns, newest first, each labelled with its kind.
-  expect(await page.getByText(/^(Clinic|Hospital|Lab)$/).allTextContents()).toEqual(
-    expected.map((place) => place.label),
-  );
-  for (const place of expected) {
-    await expect(page.getByRole('button', { name: place.name, exact: true })).toBeAttached();
-  }
+    // Places taken in turns, newest first, each labelled with its kind.
+    expect(await page.getByText(/^(Clinic|Hospital|Lab)$/).allTextContents()).toEqual(
+      expected.map((place) => place.label),
+    );
+    for (const place of expected) {
+      await expect(page.getByRole('button', { name: place.name, exact: true })).toBeAttached();
+    }
 
-  expect(await offeredSearches(page)).toEqual([
-    'Doctors',
-    'Specialty',
-    'Clinics',
-    'Hospitals',
-    'Labs',
-  ]);
-});
+    expect(await offeredSearches(page)).toEqual([
+      'Doctors',
+      'Specialty',
+      'Clinics',
+      'Hospitals',
+      'Labs',
+    ]);
+  },
+);
