@@ -22,7 +22,17 @@ const TYPES = {
   '.json': 'application/json',
 };
 
-function build(dir) {
+function buildVellora() {
+  const result = spawnSync(process.execPath, ['scripts/build-web.mjs', '--force'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error('web build failed');
+  return join(root, 'user_app', 'dist');
+}
+
+// The blank app is built as a new Expo project would be, with the default settings.
+function buildBlank(dir) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
@@ -94,7 +104,7 @@ async function firstFrame(browser, url) {
 }
 
 export async function benchWeb(executablePath, args) {
-  const builds = { vellora: build(join(root, 'user_app')), blank: build(join(here, 'blank-app')) };
+  const builds = { vellora: buildVellora(), blank: buildBlank(join(here, 'blank-app')) };
   const browser = await chromium.launch({ executablePath, args });
   const rows = {};
   try {

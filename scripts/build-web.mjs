@@ -25,6 +25,7 @@ function sourceHash() {
     ...sourceFiles(join(root, 'user_app')),
     ...sourceFiles(join(root, 'vl_core')),
     join(root, 'package-lock.json'),
+    fileURLToPath(import.meta.url),
   ].sort();
   for (const file of files) {
     hash.update(relative(root, file)).update('\0').update(readFileSync(file)).update('\0');
@@ -42,7 +43,17 @@ if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === wante
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    { cwd: join(root, 'user_app'), stdio: 'inherit', env: { ...process.env, CI: '1' } },
+    {
+      cwd: join(root, 'user_app'),
+      stdio: 'inherit',
+      // Drops the unused exports of react-native-web and the rest from the first download.
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      },
+    },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
   writeFileSync(stampFile, wanted);
