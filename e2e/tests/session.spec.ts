@@ -24,14 +24,34 @@ test('a sign-in survives a reload, and a token the service forgot signs the pati
   await page.getByText('Login', { exact: true }).click();
   await page.getByLabel('Email').fill(`  ${patient.email} `);
   await page.getByLabel('Password', { exact: true }).fill(patient.password);
+  const login = page.waitForResponse((r) => r.url().endsWith('/api/mobile/auth/login'));
   await page.getByRole('button', { name: 'Sign in' }).click();
+  const token = String(((await (await login).json()) as { token: unknown }).token);
   await expect(avatar(page)).toHaveText('R');
 
-  // The token comes back from the encrypted store, never from plain local storage.
+  // The token comes back from the encrypted store; it is never kept readable in the page.
   await page.reload();
   await expect(avatar(page)).toHaveText('R');
-  const plain = await page.evaluate(() => JSON.stringify({ ...localStorage }));
-  expect(plain).not.toContain('vl_token');
+  const stored = await page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('vellora-secure');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const values = await new Promise<unknown[]>((resolve) => {
+      const all = db.transaction('items').objectStore('items').getAll();
+      all.onsuccess = () => resolve(all.result);
+    });
+    const text = (value: unknown) =>
+      value instanceof ArrayBuffer ? new TextDecoder().decode(value) : JSON.stringify(value);
+    return [
+      ...values.map((v) => (typeof v === 'object' && v && 'data' in v ? text(v.data) : text(v))),
+      JSON.stringify({ ...localStorage }),
+      JSON.stringify({ ...sessionStorage }),
+      document.cookie,
+    ];
+  });
+  for (const place of stored) expect(place).not.toContain(token);
 
   await deleteAccount(request, patient);
   const me = page.waitForResponse((r) => r.url().endsWith('/api/mobile/me'));
