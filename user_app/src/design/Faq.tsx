@@ -22,7 +22,13 @@ export function Faq({ question, answer }: Props) {
         <Text style={styles.question}>{question}</Text>
         <Text style={styles.sign}>{open ? '−' : '+'}</Text>
       </Pressable>
-      {open ? <Text style={[texts.body, styles.answer]}>{answer}</Text> : null}
+      {open ? (
+        // The whole block toggles, so a tap on the answer closes it again; the question's button
+        // stays the one control for screen readers and the keyboard, and the answer plain text.
+        <Pressable accessible={false} tabIndex={-1} onPress={() => setOpen(false)}>
+          <Text style={[texts.body, styles.answer]}>{answer}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }

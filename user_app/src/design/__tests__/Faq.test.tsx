@@ -30,4 +30,13 @@ describe('Faq', () => {
     expect(screen.queryByText('Yes, always.')).not.toBeOnTheScreen();
     expect(screen.getByText('Call the clinic.')).toBeOnTheScreen();
   });
+
+  it('closes again on a tap on its answer', async () => {
+    const user = userEvent.setup();
+    await render(<Faq question="Is booking free?" answer="Yes, always." />);
+    await user.press(screen.getByRole('button', { name: 'Is booking free?' }));
+    await user.press(screen.getByText('Yes, always.'));
+    expect(screen.getByRole('button', { name: 'Is booking free?' })).toBeCollapsed();
+    expect(screen.getByText('+')).toBeOnTheScreen();
+  });
 });
