@@ -13,6 +13,12 @@ async function withSections(page: Page, sections: Record<string, boolean>) {
   });
 }
 
+// Opening the menu reloads the site settings; a reload still in flight when a test ends must not
+// fail the run.
+test.afterEach(async ({ page }) => {
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
+
 test('the tabs and the menu follow the site settings', async ({ page }) => {
   await withSections(page, { labs: false });
   await page.goto('/');

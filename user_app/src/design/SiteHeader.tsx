@@ -15,7 +15,10 @@ export const HEADER_HEIGHT = 64;
 
 const theme = vlTheme();
 
-/** The avatar's letter: the first of the patient's name, or "P" without one. */
+/**
+ * The avatar's letter: the first of the patient's name, or "P" without one. Leading blanks are
+ * skipped, so a name typed with a space in front still shows its letter rather than a blank disc.
+ */
 export function avatarLetter(user: JsonRecord | null): string {
   const first = Array.from(txt(user?.name).trim())[0];
   return first === undefined ? 'P' : first.toUpperCase();

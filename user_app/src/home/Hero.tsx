@@ -6,7 +6,7 @@ import type { JsonRecord } from 'vl_core/src/api';
 import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
 import { Icon } from 'vl_core/src/ui/Icon';
 
-import { atoms, radii, withAlpha } from '#/design/styles';
+import { atoms, radii, shadows, withAlpha } from '#/design/styles';
 import { VlBtn } from '#/design/VlBtn';
 import { bool } from '#/main/txt';
 
@@ -128,9 +128,23 @@ function SearchCard({ sections, onSearch }: Pick<Props, 'sections' | 'onSearch'>
         </View>
         <View style={atoms.divider} />
         <OptionSelect options={offered} chosen={chosen} onChoose={setChosenLabel} />
-        <VlBtn label="Search" onPress={submit} style={styles.search} />
+        <SearchButton onPress={submit} />
       </View>
     </LinearGradient>
+  );
+}
+
+/** The hero's own rose button: its label is set larger and heavier than the kit's buttons. */
+function SearchButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Search"
+      onPress={onPress}
+      style={({ pressed }) => [styles.search, shadows.raisedRose, pressed && styles.searchPressed]}
+    >
+      <Text style={styles.searchLabel}>Search</Text>
+    </Pressable>
   );
 }
 
@@ -236,7 +250,17 @@ const styles = StyleSheet.create({
   select: { minHeight: 48, paddingLeft: 10, paddingRight: 4 },
   optionLabel: { gap: 8 },
   optionText: { flexShrink: 1, fontFamily: bodyFont(600), fontSize: 14.5, color: palette.ink },
-  search: { alignSelf: 'stretch', marginTop: 4 },
+  search: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    marginTop: 4,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderRadius: radii.field,
+    backgroundColor: palette.rose,
+  },
+  searchPressed: { opacity: 0.85 },
+  searchLabel: { fontFamily: bodyFont(800), fontSize: 15, lineHeight: 20, color: palette.white },
   popular: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -8,8 +8,21 @@ import type { JsonRecord } from 'vl_core/src/api';
 export function txt(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (typeof value === 'number') return plainNumber(value);
+  if (typeof value === 'boolean') return String(value);
   return JSON.stringify(value) ?? '';
+}
+
+/** A number in decimal digits; the usual form switches to "1e+21" or "1e-7" at the extremes. */
+function plainNumber(value: number): string {
+  const usual = String(value);
+  const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(usual);
+  if (!match) return usual;
+  const [, sign = '', lead = '', rest = '', exponent = '0'] = match;
+  const digits = lead + rest;
+  const point = 1 + Number(exponent);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  return `${sign}${digits}${'0'.repeat(point - digits.length)}`;
 }
 
 /** A JSON number, or the fallback for anything else. */

@@ -15,7 +15,7 @@ import { atoms } from '#/design/styles';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { useStillShown } from '#/main/navigation';
-import { int, rec, recs, txt } from '#/main/txt';
+import { rec, recs, txt } from '#/main/txt';
 
 import { ArticleHtml } from './ArticleHtml';
 import { ARTICLE_COLORS, BlogCard, byline } from './BlogCard';
@@ -26,6 +26,11 @@ export function splitTags(tags: string): string[] {
     .split(',')
     .map((tag) => tag.trim())
     .filter((tag) => tag !== '');
+}
+
+/** The view count as sent, so that a count the service writes as text ("1.2k") reads as such. */
+export function viewCount(article: JsonRecord): string {
+  return txt(article.views).trim() || '0';
 }
 
 type Props = { appState: AppState; id: number };
@@ -69,7 +74,7 @@ function Article({ appState, article }: { appState: AppState; article: JsonRecor
         <Text accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
-        <Text style={styles.meta}>{`${byline(article)}  ·  ${int(article.views)} views`}</Text>
+        <Text style={styles.meta}>{`${byline(article)}  ·  ${viewCount(article)} views`}</Text>
         <View style={[atoms.divider, styles.divider]} />
         {video ? (
           <VlBtn

@@ -4,7 +4,7 @@ import * as fc from 'fast-check';
 import { ApiException, type JsonRecord } from 'vl_core/src/api';
 import { links } from 'vl_core/src/platform/links/fake';
 
-import { BlogPostScreen, splitTags } from '../BlogPostScreen';
+import { BlogPostScreen, splitTags, viewCount } from '../BlogPostScreen';
 import { appAnswering, odd, oddRecord, SUMMARY_KEYS } from './pagesHarness';
 
 jest.mock(
@@ -57,6 +57,18 @@ describe('splitTags', () => {
     [' , ,', []],
   ])('splits %j', (tags, names) => {
     expect(splitTags(tags)).toEqual(names);
+  });
+});
+
+describe('viewCount', () => {
+  it.each<[unknown, string]>([
+    [1280, '1280'],
+    ['1.2k', '1.2k'],
+    [0, '0'],
+    [undefined, '0'],
+    [' ', '0'],
+  ])('of %j reads %j', (views, shown) => {
+    expect(viewCount({ views })).toBe(shown);
   });
 });
 
