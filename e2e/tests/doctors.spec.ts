@@ -32,6 +32,8 @@ async function bookableDoctor(request: APIRequestContext) {
 async function choose(page: Page, select: string, option: string | RegExp) {
   await page.getByRole('combobox', { name: select }).click();
   await page.getByRole('menuitem', { name: option }).click();
+  // The menu fades out over the form; a tap before it has gone lands on its backdrop.
+  await expect(page.getByRole('menu')).toHaveCount(0);
 }
 
 test('a visitor finds a doctor, signs up from the booking card and books for someone new', async ({

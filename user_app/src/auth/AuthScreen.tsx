@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -37,6 +37,8 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
   const [busy, setBusy] = useState(false);
   const [errors, setErrors] = useState<string[]>([]);
   const [notice, setNotice] = useState<string | null>(null);
+  // The keyboard's submit key stays live while the busy button is not.
+  const inFlight = useRef(false);
 
   // Whoever signs the patient in, this page has done its work.
   useEffect(() => {
@@ -52,6 +54,7 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
   };
 
   const _submit = async () => {
+    if (inFlight.current) return;
     const found: string[] = [];
     if (signupMode) {
       if (name.trim() === '') found.push('Full name is required.');
@@ -64,6 +67,7 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
       setErrors(found);
       return;
     }
+    inFlight.current = true;
     setBusy(true);
     setErrors([]);
     try {
@@ -73,6 +77,7 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
       if (!(error instanceof ApiException)) throw error;
       if (stillShown()) setErrors([error.message]);
     } finally {
+      inFlight.current = false;
       if (stillShown()) setBusy(false);
     }
   };

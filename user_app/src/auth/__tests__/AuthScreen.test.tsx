@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { ApiException } from 'vl_core/src/api';
 
@@ -101,6 +101,21 @@ describe('sign-in', () => {
     expect(calls).toHaveLength(1);
   });
 
+  it('sends one sign-in while one is running, whether from the keyboard or the button', async () => {
+    let answer: (reply: { ok: boolean; token: string }) => void = () => undefined;
+    const { user, calls } = await open(
+      {},
+      { 'auth/login': () => new Promise((resolve) => (answer = resolve)) },
+    );
+    await user.type(screen.getByLabelText('Email'), 'a@b.in');
+    await user.type(screen.getByLabelText('Password'), 'pw', { submitEditing: true });
+    await user.type(screen.getByLabelText('Password'), 'x', { submitEditing: true });
+    await user.press(screen.getByRole('button', { name: 'Please wait…' }));
+    expect(calls).toHaveLength(1);
+    answer({ ok: true, token: 't' });
+    expect(await screen.findByRole('button', { name: 'Sign in' })).toBeTruthy();
+  });
+
   it('closes itself once the session is signed in, whoever signed in', async () => {
     const { session } = await open();
     expect(mockClose).not.toHaveBeenCalled();
@@ -129,6 +144,19 @@ describe('the page', () => {
     expect(screen.getByLabelText('Email').props.value).toBe('riya@example.in');
     expect(screen.getByText(banner)).toBeTruthy();
   });
+
+  it.each(['Terms of Service', 'Privacy Policy'])(
+    'opens the %s from the terms row without ticking the agreement',
+    async (title) => {
+      const { user } = await open({ signup: true });
+      await user.press(screen.getByText(title, { exact: true }));
+      await waitFor(() => expect(mockPush).toHaveBeenCalledTimes(1));
+      expect(mockPush.mock.calls[0]![0].props.title).toBe(title);
+      expect(screen.getByRole('checkbox')).not.toBeChecked();
+      await user.press(screen.getByRole('checkbox'));
+      expect(screen.getByRole('checkbox')).toBeChecked();
+    },
+  );
 
   it('toggles the password between hidden and shown', async () => {
     const { user } = await open();
