@@ -60,7 +60,8 @@ export function Select<K extends string>({
         </Text>
         <Icon name="menu-down" size={24} color={palette.muted} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      {/* No fade: a fading menu keeps catching taps meant for the form beneath it. */}
+      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
         <View style={styles.overlay}>
           <Pressable
             accessibilityLabel="Close"
