@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiException } from 'vl_core/src/api';
 import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
+import { Icon } from 'vl_core/src/ui/Icon';
 
 import { AlertBox } from '#/design/AlertBox';
 import { BackBar } from '#/design/BackBar';
@@ -15,7 +16,6 @@ import { openLegal } from '#/main/openPages';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { PasswordInput } from './PasswordInput';
-import { Icon } from 'vl_core/src/ui/Icon';
 
 const TRACK = '#ECEEF5';
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from 'vl_core/src/theme';
+import { Icon } from 'vl_core/src/ui/Icon';
 
 import { useClosePage } from '#/main/navigation';
-import { Icon } from 'vl_core/src/ui/Icon';
 
 /** The plain top bar of a page that has only the back control. */
 export function BackBar() {

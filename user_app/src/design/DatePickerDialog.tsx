@@ -4,10 +4,10 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import type { MarkedDates, Theme } from 'react-native-calendars/src/types';
 
 import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
+import { Icon } from 'vl_core/src/ui/Icon';
 
 import { Dialog, showDialog } from './Dialog';
 import { radii, texts, withAlpha } from './styles';
-import { Icon } from 'vl_core/src/ui/Icon';
 
 export type DatePickerOptions = {
   /** The earliest day offered. */

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { filePicker, type FilePicker, type PickedFile } from 'vl_core/src/platform/files';
 import { bodyFont, palette } from 'vl_core/src/theme';
 import { showMessage } from 'vl_core/src/ui/showMessage';
+import { Icon } from 'vl_core/src/ui/Icon';
 
 import { FieldLabel } from './Field';
 import { atoms, texts } from './styles';
 import { VlBtn } from './VlBtn';
-import { Icon } from 'vl_core/src/ui/Icon';
 
 const MB = 1_048_576;
 

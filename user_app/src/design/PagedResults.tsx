@@ -12,12 +12,12 @@ import {
 import { ApiException, type JsonRecord } from 'vl_core/src/api';
 import { bodyFont, palette } from 'vl_core/src/theme';
 import { ErrorRetry } from 'vl_core/src/ui/ErrorRetry';
+import { Icon, type IconName } from 'vl_core/src/ui/Icon';
 
 import { int, rec, recs } from '#/main/txt';
 
 import { SectionCard } from './Sect';
 import { withAlpha } from './styles';
-import { Icon, type IconName } from 'vl_core/src/ui/Icon';
 
 type Builder = (record: JsonRecord, index: number) => ReactNode;
 

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont, palette } from 'vl_core/src/theme';
-
-import { FieldLabel } from './Field';
-import { radii, withAlpha } from './styles';
 import { Icon } from 'vl_core/src/ui/Icon';
 
-/** One entry of a drop-down: the key it stands for, then the label it shows. */
-export type SelectOption<K extends string = string> = readonly [key: K, label: string];
+import { FieldLabel } from './Field';
+import { OptionMenu, type SelectOption } from './OptionMenu';
+import { radii } from './styles';
+
+export type { SelectOption } from './OptionMenu';
 
 type Props<K extends string> = {
   /** The current key; a value that is not among the keys shows no selection. */
@@ -37,11 +37,6 @@ export function Select<K extends string>({
   const [open, setOpen] = useState(false);
   const shown = options.find(([key]) => key === value)?.[1] ?? '';
 
-  const choose = (key: K) => {
-    setOpen(false);
-    onChange(key);
-  };
-
   return (
     <View style={[styles.select, { marginBottom: gap }]}>
       {label ? <FieldLabel label={label} required={required} /> : null}
@@ -60,37 +55,14 @@ export function Select<K extends string>({
         </Text>
         <Icon name="menu-down" size={24} color={palette.muted} />
       </Pressable>
-      {/* No fade: a fading menu keeps catching taps meant for the form beneath it. */}
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
-        <View style={styles.overlay}>
-          <Pressable
-            accessibilityLabel="Close"
-            onPress={() => setOpen(false)}
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
-          />
-          <View accessibilityRole="menu" accessibilityLabel={label} style={styles.menu}>
-            <ScrollView>
-              {options.map(([key, text]) => (
-                <Pressable
-                  key={key}
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={text}
-                  aria-selected={key === value}
-                  onPress={() => choose(key)}
-                  style={({ pressed }) => [
-                    styles.entry,
-                    (pressed || key === value) && styles.entryOn,
-                  ]}
-                >
-                  <Text numberOfLines={1} style={styles.entryText}>
-                    {text}
-                  </Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        </View>
-      </Modal>
+      <OptionMenu
+        open={open}
+        options={options}
+        value={value}
+        onChoose={onChange}
+        onClose={() => setOpen(false)}
+        label={label}
+      />
     </View>
   );
 }
@@ -117,16 +89,4 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     color: palette.ink,
   },
-  overlay: { flex: 1, justifyContent: 'center', padding: 24 },
-  backdrop: { backgroundColor: withAlpha(palette.ink, 0.35) },
-  menu: {
-    maxHeight: '75%',
-    backgroundColor: palette.white,
-    borderRadius: radii.field,
-    paddingVertical: 6,
-    overflow: 'hidden',
-  },
-  entry: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  entryOn: { backgroundColor: palette.page },
-  entryText: { fontFamily: bodyFont(500), fontSize: 14.5, color: palette.ink },
 });

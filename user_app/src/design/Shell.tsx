@@ -18,16 +18,15 @@ import { palette, vlTheme } from 'vl_core/src/theme';
 import { ErrorRetry } from 'vl_core/src/ui/ErrorRetry';
 import { COULD_NOT_OPEN_PAGE } from 'vl_core/src/ui/openWeb';
 import { setMessageClearance } from 'vl_core/src/ui/showMessage';
-
-import type { AppState } from '#/main/AppState';
-import { useObserved } from '#/main/useObserved';
+import { Icon, type IconName } from 'vl_core/src/ui/Icon';
 
 import { HomeScreen } from '#/home/HomeScreen';
+import type { AppState } from '#/main/AppState';
+import { useObserved } from '#/main/useObserved';
 
 import type { TabBodyProps } from './PlainPage';
 import { SiteDrawer } from './SiteDrawer';
 import { SiteHeader } from './SiteHeader';
-import { Icon, type IconName } from 'vl_core/src/ui/Icon';
 
 type Tab = {
   key: string;

@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IS_ANDROID } from 'vl_core/src/platform/flags';
 import { bodyFont, palette } from 'vl_core/src/theme';
 import { BrandLogo } from 'vl_core/src/ui/BrandLogo';
+import { Icon } from 'vl_core/src/ui/Icon';
 
 import type { AppState } from '#/main/AppState';
 import {
@@ -32,7 +33,6 @@ import { useObserved } from '#/main/useObserved';
 import { _MenuContact } from './MenuContact';
 import { atoms } from './styles';
 import { VlBtn } from './VlBtn';
-import { Icon } from 'vl_core/src/ui/Icon';
 
 type Entry = {
   label: string;

@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { JsonRecord } from 'vl_core/src/api';
 import { bodyFont, palette, vlTheme } from 'vl_core/src/theme';
 import { BrandLogo } from 'vl_core/src/ui/BrandLogo';
+import { Icon } from 'vl_core/src/ui/Icon';
 
 import type { AppState } from '#/main/AppState';
 import { popToShell, useClosePage } from '#/main/navigation';
 import { openAccount } from '#/main/openPages';
 import { txt } from '#/main/txt';
 import { useObserved } from '#/main/useObserved';
-import { Icon } from 'vl_core/src/ui/Icon';
 
 export const HEADER_HEIGHT = 64;
 

@@ -10,9 +10,9 @@ import {
 
 import { IS_WEB } from 'vl_core/src/platform/flags';
 import { bodyFont, palette } from 'vl_core/src/theme';
+import { Icon, type IconName } from 'vl_core/src/ui/Icon';
 
 import { radii, shadows } from './styles';
-import { Icon, type IconName } from 'vl_core/src/ui/Icon';
 
 export type BtnStyle = 'rose' | 'teal' | 'outInk' | 'outRose' | 'outTeal';
 

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { JsonRecord } from 'vl_core/src/api';
 import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
+import { Icon } from 'vl_core/src/ui/Icon';
 
 import { PhotoBox } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
@@ -13,7 +14,6 @@ import { openDoctor } from '#/main/openPages';
 import { bool, num, txt } from '#/main/txt';
 
 import { doctorEmoji, reviewCount } from './doctorText';
-import { Icon } from 'vl_core/src/ui/Icon';
 
 // The photo bands of neighbouring cards take turns through these gradients.
 const BANDS = [

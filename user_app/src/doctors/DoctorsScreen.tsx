@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { JsonRecord } from 'vl_core/src/api';
 import { bodyFont, palette } from 'vl_core/src/theme';
+import { Icon } from 'vl_core/src/ui/Icon';
 
 import { EmptyState } from '#/design/EmptyState';
 import { FilterBar } from '#/design/FilterBar';
@@ -19,7 +20,6 @@ import { useStillShown } from '#/main/navigation';
 import { rec, recs, txt } from '#/main/txt';
 
 import { DoctorCard, DoctorRow } from './DoctorCard';
-import { Icon } from 'vl_core/src/ui/Icon';
 
 const PAGE_SIZE = 12;
 

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { ApiException } from 'vl_core/src/api';
 import { palette, vlHead } from 'vl_core/src/theme';
+import { Icon } from 'vl_core/src/ui/Icon';
 
 import { AlertBox } from '#/design/AlertBox';
 import { Field, FieldLabel } from '#/design/Field';
@@ -11,7 +12,6 @@ import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { useStillShown } from '#/main/navigation';
 import { rec, txt } from '#/main/txt';
-import { Icon } from 'vl_core/src/ui/Icon';
 
 const STAR_OFF = '#C3C8DC';
 const STARS = [1, 2, 3, 4, 5] as const;

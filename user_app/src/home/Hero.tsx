@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { JsonRecord } from 'vl_core/src/api';
 import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
 import { Icon } from 'vl_core/src/ui/Icon';
 
+import { OptionMenu } from '#/design/OptionMenu';
 import { atoms, radii, shadows, withAlpha } from '#/design/styles';
 import { VlBtn } from '#/design/VlBtn';
 import { bool } from '#/main/txt';
@@ -169,35 +170,15 @@ function OptionSelect({ options, chosen, onChoose }: SelectProps) {
         <OptionLabel label={chosen.label} />
         <Icon name="menu-down" size={24} color={palette.muted} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <View style={styles.overlay}>
-          <Pressable
-            accessibilityLabel="Close"
-            onPress={() => setOpen(false)}
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
-          />
-          <View accessibilityRole="menu" accessibilityLabel="Search for" style={styles.menu}>
-            {options.map((option) => {
-              const selected = option.label === chosen.label;
-              return (
-                <Pressable
-                  key={option.label}
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={option.label}
-                  aria-selected={selected}
-                  onPress={() => {
-                    setOpen(false);
-                    onChoose(option.label);
-                  }}
-                  style={({ pressed }) => [styles.entry, (pressed || selected) && styles.entryOn]}
-                >
-                  <OptionLabel label={option.label} />
-                </Pressable>
-              );
-            })}
-          </View>
-        </View>
-      </Modal>
+      <OptionMenu
+        open={open}
+        options={options.map((option) => [option.label, option.label] as const)}
+        value={chosen.label}
+        onChoose={onChoose}
+        onClose={() => setOpen(false)}
+        label="Search for"
+        renderLabel={(label) => <OptionLabel label={label} />}
+      />
     </>
   );
 }
@@ -270,14 +251,4 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   popularLabel: { fontFamily: bodyFont(700), fontSize: 13, color: palette.muted },
-  overlay: { flex: 1, justifyContent: 'center', padding: 24 },
-  backdrop: { backgroundColor: withAlpha(palette.ink, 0.35) },
-  menu: {
-    backgroundColor: palette.white,
-    borderRadius: radii.field,
-    paddingVertical: 6,
-    overflow: 'hidden',
-  },
-  entry: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  entryOn: { backgroundColor: palette.page },
 });

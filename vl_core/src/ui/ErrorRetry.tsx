@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont, palette, vlTheme } from '../theme';
+
 import { Icon } from './Icon';
 
 type Props = { message: string; onRetry: () => void };
