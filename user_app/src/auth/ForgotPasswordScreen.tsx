@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ApiException } from 'vl_core/src/api';
 import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
 
 import { AlertBox } from '#/design/AlertBox';
@@ -10,8 +9,9 @@ import { BackBar } from '#/design/BackBar';
 import { Field } from '#/design/Field';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
-import { useClosePage, useStillShown } from '#/main/navigation';
+import { useClosePage } from '#/main/navigation';
 import { txt } from '#/main/txt';
+import { useSubmit } from '#/main/useSubmit';
 
 type Props = { appState: AppState; startEmail: string };
 
@@ -19,28 +19,17 @@ type Props = { appState: AppState; startEmail: string };
 export function ForgotPasswordScreen({ appState, startEmail }: Props) {
   const api = appState.session.api;
   const close = useClosePage();
-  const stillShown = useStillShown();
   const [email, setEmail] = useState(startEmail);
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [codeSent, setCodeSent] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
   const [info, setInfo] = useState<string | null>(null);
+  const { busy, error, setError, run, stillShown } = useSubmit();
 
-  const _run = async (action: () => Promise<void>) => {
-    setBusy(true);
-    setError(null);
+  const _run = (action: () => Promise<void>) => {
     setInfo(null);
-    try {
-      await action();
-    } catch (failure) {
-      if (!(failure instanceof ApiException)) throw failure;
-      if (stillShown()) setError(failure.message);
-    } finally {
-      if (stillShown()) setBusy(false);
-    }
+    return run(action);
   };
 
   const _send = () =>

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ApiException, type JsonRecord } from 'vl_core/src/api';
+import type { JsonRecord } from 'vl_core/src/api';
 import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
 
 import { AlertBox } from '#/design/AlertBox';
@@ -14,6 +14,7 @@ import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { money } from '#/main/format';
 import { useStillShown } from '#/main/navigation';
+import { useSubmit } from '#/main/useSubmit';
 import { openSignIn } from '#/main/openPages';
 import { list, rec, recs, txt } from '#/main/txt';
 import { useObserved } from '#/main/useObserved';
@@ -93,13 +94,10 @@ export function BookingCard({ appState, doctor, chambers }: Props) {
   const [date, setDate] = useState<Date | null>(null);
   const [slot, setSlot] = useState('');
   const [members, setMembers] = useState<JsonRecord[]>([]);
-  const [sending, setSending] = useState(false);
-  const [error, setError] = useState<string | null>(null);
   const [result, setResult] = useState<JsonRecord | null>(null);
   const [picker, setPicker] = useState<DatePickerOptions | null>(null);
   const prepared = useRef(false);
-  // Guards against a second press that lands before the busy button is drawn.
-  const inFlight = useRef(false);
+  const { busy: sending, error, run } = useSubmit();
 
   const chamber = chambers[chamberAt] ?? chambers[0];
 
@@ -153,11 +151,9 @@ export function BookingCard({ appState, doctor, chambers }: Props) {
     });
   };
 
-  const _submit = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    setError(null);
+  const _submit = () => run(() => _send());
+
+  const _send = async () => {
     const body: Record<string, unknown> = { doctor_id: doctor.id };
     if (chambers.length > 0) body.chamber_id = chamber?.id;
     body.booked_for =
@@ -174,16 +170,8 @@ export function BookingCard({ appState, doctor, chambers }: Props) {
     if (date) body.preferred_date = _iso(date);
     body.preferred_time = slot;
     body.reason = reason.trim();
-    try {
-      const reply = await session.api.post('appointments', body);
-      if (stillShown()) setResult(rec(reply.data));
-    } catch (failure) {
-      if (!(failure instanceof ApiException)) throw failure;
-      if (stillShown()) setError(failure.message);
-    } finally {
-      inFlight.current = false;
-      if (stillShown()) setSending(false);
-    }
+    const reply = await session.api.post('appointments', body);
+    if (stillShown()) setResult(rec(reply.data));
   };
 
   return (

@@ -1,7 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ApiException } from 'vl_core/src/api';
 import { palette, vlHead } from 'vl_core/src/theme';
 import { Icon } from 'vl_core/src/ui/Icon';
 
@@ -10,7 +9,7 @@ import { Field, FieldLabel } from '#/design/Field';
 import { radii, withAlpha } from '#/design/styles';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
-import { useStillShown } from '#/main/navigation';
+import { useSubmit } from '#/main/useSubmit';
 import { rec, txt } from '#/main/txt';
 
 const STAR_OFF = '#C3C8DC';
@@ -25,23 +24,16 @@ type Props = {
 /** Rates a doctor with one to five stars and a few words; the service moderates what is sent. */
 export function ReviewDialog({ appState, doctorId, onClose }: Props) {
   const session = appState.session;
-  const stillShown = useStillShown();
   // A signed-in patient starts with their own name and e-mail; a visitor types them.
   const [name, setName] = useState(() => txt(rec(session.user).name));
   const [email, setEmail] = useState(() => txt(rec(session.user).email));
   const [rating, setRating] = useState(0);
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
-  const [error, setError] = useState<string | null>(null);
   const [success, setSuccess] = useState<string | null>(null);
-  const inFlight = useRef(false);
+  const { busy: sending, error, run, stillShown } = useSubmit();
 
-  const _submit = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    setError(null);
-    try {
+  const _submit = () =>
+    run(async () => {
       const reply = await session.api.post(`doctors/${doctorId}/reviews`, {
         name: name.trim(),
         email: email.trim(),
@@ -49,14 +41,7 @@ export function ReviewDialog({ appState, doctorId, onClose }: Props) {
         text: text.trim(),
       });
       if (stillShown()) setSuccess(txt(reply.message));
-    } catch (failure) {
-      if (!(failure instanceof ApiException)) throw failure;
-      if (stillShown()) setError(failure.message);
-    } finally {
-      inFlight.current = false;
-      if (stillShown()) setSending(false);
-    }
-  };
+    });
 
   return (
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
