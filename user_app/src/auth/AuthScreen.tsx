@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ApiException } from 'vl_core/src/api';
-import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
-import { Icon } from 'vl_core/src/ui/Icon';
+import { ApiException } from 'vl_core/api';
+import { bodyFont, palette, vlHead } from 'vl_core/theme';
+import { Icon } from 'vl_core/ui/Icon';
 
 import { AlertBox } from '#/design/AlertBox';
-import { BackBar } from '#/design/BackBar';
+import { BackBar } from '#/shell/BackBar';
 import { Field, FieldLabel } from '#/design/Field';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';

@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
+import { bodyFont, palette, vlHead } from 'vl_core/theme';
 
 import { AlertBox } from '#/design/AlertBox';
-import { BackBar } from '#/design/BackBar';
+import { BackBar } from '#/shell/BackBar';
 import { Field } from '#/design/Field';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { useClosePage } from '#/main/navigation';
-import { txt } from '#/main/txt';
+import { txt } from 'vl_core/json';
 import { useSubmit } from '#/main/useSubmit';
 
 type Props = { appState: AppState; startEmail: string };

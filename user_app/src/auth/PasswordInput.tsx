@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { bodyFont, palette } from 'vl_core/src/theme';
-import { Icon } from 'vl_core/src/ui/Icon';
+import { bodyFont, palette } from 'vl_core/theme';
+import { Icon } from 'vl_core/ui/Icon';
 
 type Props = {
   value: string;

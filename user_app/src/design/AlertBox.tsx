@@ -1,8 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyFont, palette } from 'vl_core/src/theme';
-
-import { radii, withAlpha } from './styles';
+import { bodyFont, palette, radii, withAlpha } from 'vl_core/theme';
 
 type Props = { message: string; success?: boolean };
 

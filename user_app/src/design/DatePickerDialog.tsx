@@ -3,11 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import type { MarkedDates, Theme } from 'react-native-calendars/src/types';
 
-import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
-import { Icon } from 'vl_core/src/ui/Icon';
+import { bodyFont, palette, radii, texts, vlHead, withAlpha } from 'vl_core/theme';
+import { Icon } from 'vl_core/ui/Icon';
 
 import { Dialog, showDialog } from './Dialog';
-import { radii, texts, withAlpha } from './styles';
 
 export type DatePickerOptions = {
   /** The earliest day offered. */

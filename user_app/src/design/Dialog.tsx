@@ -1,9 +1,8 @@
 import { Fragment, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
+import { bodyFont, palette, radii, texts, vlHead, withAlpha } from 'vl_core/theme';
 
-import { radii, texts, withAlpha } from './styles';
 import { VlBtn } from './VlBtn';
 
 export type DialogProps = {

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { vlHead } from 'vl_core/src/theme';
+import { texts, vlHead } from 'vl_core/theme';
 
 import { SectionCard } from './Sect';
-import { texts } from './styles';
 import { VlBtn } from './VlBtn';
 
 type Props = {

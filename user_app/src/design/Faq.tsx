@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bodyFont, palette } from 'vl_core/src/theme';
-
-import { borders, texts } from './styles';
+import { bodyFont, borders, palette, texts } from 'vl_core/theme';
 
 type Props = { question: string; answer: string };
 

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { bodyFont, palette } from 'vl_core/src/theme';
-
-import { radii, texts } from './styles';
+import { bodyFont, palette, radii, texts } from 'vl_core/theme';
 
 type LabelProps = { label: string; required?: boolean; note?: string };
 

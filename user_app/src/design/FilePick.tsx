@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { filePicker, type FilePicker, type PickedFile } from 'vl_core/src/platform/files';
-import { bodyFont, palette } from 'vl_core/src/theme';
-import { showMessage } from 'vl_core/src/ui/showMessage';
-import { Icon } from 'vl_core/src/ui/Icon';
+import { filePicker, type FilePicker, type PickedFile } from 'vl_core/platform/files';
+import { atoms, bodyFont, palette, texts } from 'vl_core/theme';
+import { showMessage } from 'vl_core/ui/showMessage';
+import { Icon } from 'vl_core/ui/Icon';
 
 import { FieldLabel } from './Field';
-import { atoms, texts } from './styles';
 import { VlBtn } from './VlBtn';
 
 const MB = 1_048_576;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { atoms, shadows } from './styles';
+import { atoms, shadows } from 'vl_core/theme';
 
 /** The floating card that holds a directory's search field and filters. */
 export function FilterBar({ children }: { children?: ReactNode }) {

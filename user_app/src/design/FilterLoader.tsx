@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import type { JsonRecord } from 'vl_core/src/api';
+import type { JsonRecord } from 'vl_core/api';
 
 import type { AppState } from '#/main/AppState';
-import { rec } from '#/main/txt';
+import { rec } from 'vl_core/json';
 
 /**
  * The filter options of the clinic, hospital and lab directories: empty at first, then the

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { radii } from './styles';
+import { radii } from 'vl_core/theme';
 
 type Props = {
   /** An emoji. */

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { bodyFont, palette } from 'vl_core/src/theme';
-
-import { radii, withAlpha } from './styles';
+import { bodyFont, palette, radii, withAlpha } from 'vl_core/theme';
 
 /** One entry of a drop-down: the key it stands for, then the label it shows. */
 export type SelectOption<K extends string = string> = readonly [key: K, label: string];

@@ -1,8 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
-
-import { borders } from './styles';
+import { bodyFont, borders, palette, vlHead } from 'vl_core/theme';
 
 type Props = { crumb: string; title: string; subtitle: string };
 

@@ -9,15 +9,14 @@ import {
   View,
 } from 'react-native';
 
-import { ApiException, type JsonRecord } from 'vl_core/src/api';
-import { bodyFont, palette } from 'vl_core/src/theme';
-import { ErrorRetry } from 'vl_core/src/ui/ErrorRetry';
-import { Icon, type IconName } from 'vl_core/src/ui/Icon';
+import { ApiException, type JsonRecord } from 'vl_core/api';
+import { bodyFont, palette, withAlpha } from 'vl_core/theme';
+import { ErrorRetry } from 'vl_core/ui/ErrorRetry';
+import { Icon, type IconName } from 'vl_core/ui/Icon';
 
-import { int, rec, recs } from '#/main/txt';
+import { int, rec, recs } from 'vl_core/json';
 
 import { SectionCard } from './Sect';
-import { withAlpha } from './styles';
 
 type Builder = (record: JsonRecord, index: number) => ReactNode;
 

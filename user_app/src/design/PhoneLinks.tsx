@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bodyFont } from 'vl_core/src/theme';
-import { callNumber } from 'vl_core/src/ui/callNumber';
+import { bodyFont } from 'vl_core/theme';
+import { callNumber } from 'vl_core/ui/callNumber';
 
 import { useStillShown } from '#/main/navigation';
 

@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { isRec } from 'vl_core/json';
+
 type Size = { width: number; height: number };
 
 type Props = {
@@ -98,9 +100,7 @@ function naturalSize(event: unknown): Size | null {
 }
 
 function field(value: unknown, key: string): unknown {
-  return typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)[key]
-    : undefined;
+  return isRec(value) ? value[key] : undefined;
 }
 
 function positive(value: unknown): number | null {

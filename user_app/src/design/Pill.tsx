@@ -1,8 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { bodyFont } from 'vl_core/src/theme';
-
-import { radii } from './styles';
+import { bodyFont, radii } from 'vl_core/theme';
 
 type Props = {
   text: string;

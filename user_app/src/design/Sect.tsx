@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
+import { atoms, bodyFont, palette, vlHead } from 'vl_core/theme';
 
-import { atoms } from './styles';
 import { VlBtn } from './VlBtn';
 
 type SectProps = {

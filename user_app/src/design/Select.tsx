@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bodyFont, palette } from 'vl_core/src/theme';
-import { Icon } from 'vl_core/src/ui/Icon';
+import { bodyFont, palette, radii } from 'vl_core/theme';
+import { Icon } from 'vl_core/ui/Icon';
 
 import { FieldLabel } from './Field';
 import { OptionMenu, type SelectOption } from './OptionMenu';
-import { radii } from './styles';
 
 export type { SelectOption } from './OptionMenu';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formEncode } from 'vl_core/src/api/formEncode';
-import { clipboard } from 'vl_core/src/platform/clipboard';
-import { links } from 'vl_core/src/platform/links';
-import { openWeb } from 'vl_core/src/ui/openWeb';
-import { showMessage } from 'vl_core/src/ui/showMessage';
+import { formEncode } from 'vl_core/api/formEncode';
+import { clipboard } from 'vl_core/platform/clipboard';
+import { links } from 'vl_core/platform/links';
+import { openWeb } from 'vl_core/ui/openWeb';
+import { showMessage } from 'vl_core/ui/showMessage';
 
 import { useStillShown } from '#/main/navigation';
 

@@ -1,8 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { bodyFont, palette } from 'vl_core/src/theme';
-
-import { radii } from './styles';
+import { bodyFont, palette, radii } from 'vl_core/theme';
 
 type Props = {
   label: string;

@@ -8,11 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { IS_WEB } from 'vl_core/src/platform/flags';
-import { bodyFont, palette } from 'vl_core/src/theme';
-import { Icon, type IconName } from 'vl_core/src/ui/Icon';
-
-import { radii, shadows } from './styles';
+import { IS_WEB } from 'vl_core/platform/flags';
+import { bodyFont, palette, radii, shadows } from 'vl_core/theme';
+import { Icon, type IconName } from 'vl_core/ui/Icon';
 
 export type BtnStyle = 'rose' | 'teal' | 'outInk' | 'outRose' | 'outTeal';
 

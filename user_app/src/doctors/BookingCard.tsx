@@ -2,21 +2,20 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { JsonRecord } from 'vl_core/src/api';
-import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
+import type { JsonRecord } from 'vl_core/api';
+import { atoms, bodyFont, palette, radii, vlHead, withAlpha } from 'vl_core/theme';
 
 import { AlertBox } from '#/design/AlertBox';
 import { DatePickerDialog, type DatePickerOptions } from '#/design/DatePickerDialog';
 import { Field, FieldLabel } from '#/design/Field';
 import { Select, type SelectOption } from '#/design/Select';
-import { atoms, radii, withAlpha } from '#/design/styles';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { money } from '#/main/format';
 import { useStillShown } from '#/main/navigation';
 import { useSubmit } from '#/main/useSubmit';
 import { openSignIn } from '#/main/openPages';
-import { list, rec, recs, txt } from '#/main/txt';
+import { list, rec, recs, txt } from 'vl_core/json';
 import { useObserved } from '#/main/useObserved';
 
 import {

@@ -1,15 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { JsonRecord } from 'vl_core/src/api';
-import { bodyFont, palette } from 'vl_core/src/theme';
+import type { JsonRecord } from 'vl_core/api';
+import { atoms, bodyFont, palette, radii } from 'vl_core/theme';
 
 import { PhoneLinks } from '#/design/PhoneLinks';
-import { atoms, radii } from '#/design/styles';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { money } from '#/main/format';
 import { openPlace } from '#/main/openPages';
-import { isRec, num, recs, txt } from '#/main/txt';
+import { isRec, num, recs, txt } from 'vl_core/json';
 
 type Props = {
   appState: AppState;

@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { JsonRecord } from 'vl_core/src/api';
-import { bodyFont, palette } from 'vl_core/src/theme';
+import type { JsonRecord } from 'vl_core/api';
+import { bodyFont, palette, radii, texts } from 'vl_core/theme';
 
 import { PhoneLinks } from '#/design/PhoneLinks';
 import { SectionCard } from '#/design/Sect';
-import { radii, texts } from '#/design/styles';
-import { txt } from '#/main/txt';
+import { txt } from 'vl_core/json';
 
 /** Where a doctor cannot be booked online: the chambers' numbers to call instead. */
 export function ContactChamberCard({ chambers }: { chambers: readonly JsonRecord[] }) {

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { bodyFont, palette } from 'vl_core/src/theme';
+import { bodyFont, palette } from 'vl_core/theme';
 
 type Props<K extends string> = {
   current: K;

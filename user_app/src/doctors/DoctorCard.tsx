@@ -1,17 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { JsonRecord } from 'vl_core/src/api';
-import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
-import { Icon } from 'vl_core/src/ui/Icon';
+import type { JsonRecord } from 'vl_core/api';
+import { atoms, bodyFont, palette, radii, vlHead } from 'vl_core/theme';
+import { Icon } from 'vl_core/ui/Icon';
 
 import { PhotoBox } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
-import { atoms, radii } from '#/design/styles';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { money, stars } from '#/main/format';
 import { openDoctor } from '#/main/openPages';
-import { bool, num, txt } from '#/main/txt';
+import { bool, num, txt } from 'vl_core/json';
 
 import { doctorEmoji, reviewCount } from './doctorText';
 

@@ -1,15 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { JsonRecord } from 'vl_core/src/api';
-import { bodyFont, palette } from 'vl_core/src/theme';
+import type { JsonRecord } from 'vl_core/api';
+import { atoms, bodyFont, palette, radii } from 'vl_core/theme';
 
 import { PhotoBox } from '#/design/PhotoBox';
-import { atoms, radii } from '#/design/styles';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { money } from '#/main/format';
 import { openDoctor } from '#/main/openPages';
-import { bool, num, txt } from '#/main/txt';
+import { bool, num, txt } from 'vl_core/json';
 
 import { doctorEmoji, MALE_DOCTOR } from './doctorText';
 

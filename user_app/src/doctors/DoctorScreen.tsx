@@ -2,20 +2,19 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useCallback, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { JsonRecord } from 'vl_core/src/api';
-import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
-import { RemoteView } from 'vl_core/src/ui/RemoteView';
+import type { JsonRecord } from 'vl_core/api';
+import { atoms, bodyFont, palette, radii, texts, vlHead, withAlpha } from 'vl_core/theme';
+import { RemoteView } from 'vl_core/ui/RemoteView';
 
 import { PhotoBox } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
 import { SectionCard } from '#/design/Sect';
 import { ShareButtons } from '#/design/ShareButtons';
-import { SitePage } from '#/design/SitePage';
-import { atoms, radii, texts, withAlpha } from '#/design/styles';
+import { SitePage } from '#/shell/SitePage';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { openDoctor } from '#/main/openPages';
-import { bool, int, rec, recs, txt } from '#/main/txt';
+import { bool, int, rec, recs, txt } from 'vl_core/json';
 
 import { BookingCard } from './BookingCard';
 import { ChamberRow } from './ChamberRow';

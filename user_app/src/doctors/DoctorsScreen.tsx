@@ -1,23 +1,22 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { JsonRecord } from 'vl_core/src/api';
-import { bodyFont, palette } from 'vl_core/src/theme';
-import { Icon } from 'vl_core/src/ui/Icon';
+import type { JsonRecord } from 'vl_core/api';
+import { bodyFont, palette, radii } from 'vl_core/theme';
+import { Icon } from 'vl_core/ui/Icon';
 
 import { EmptyState } from '#/design/EmptyState';
 import { FilterBar } from '#/design/FilterBar';
 import { PagedResults } from '#/design/PagedResults';
 import { PageHero } from '#/design/PageHero';
-import type { TabBodyProps } from '#/design/PlainPage';
+import type { TabBodyProps } from '#/shell/PlainPage';
 import { Select, type SelectOption } from '#/design/Select';
-import { SitePage } from '#/design/SitePage';
-import { radii } from '#/design/styles';
+import { SitePage } from '#/shell/SitePage';
 import { TagChip } from '#/design/TagChip';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { useStillShown } from '#/main/navigation';
-import { rec, recs, txt } from '#/main/txt';
+import { rec, recs, txt } from 'vl_core/json';
 
 import { DoctorCard, DoctorRow } from './DoctorCard';
 

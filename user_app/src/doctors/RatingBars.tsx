@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
+import { bodyFont, palette, radii, vlHead } from 'vl_core/theme';
 
-import { radii } from '#/design/styles';
-import { list, num } from '#/main/txt';
+import { list, num } from 'vl_core/json';
 
 type Props = {
   rating: string;

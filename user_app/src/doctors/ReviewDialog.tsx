@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { palette, vlHead } from 'vl_core/src/theme';
-import { Icon } from 'vl_core/src/ui/Icon';
+import { palette, radii, vlHead, withAlpha } from 'vl_core/theme';
+import { Icon } from 'vl_core/ui/Icon';
 
 import { AlertBox } from '#/design/AlertBox';
 import { Field, FieldLabel } from '#/design/Field';
-import { radii, withAlpha } from '#/design/styles';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { useSubmit } from '#/main/useSubmit';
-import { rec, txt } from '#/main/txt';
+import { rec, txt } from 'vl_core/json';
 
 const STAR_OFF = '#C3C8DC';
 const STARS = [1, 2, 3, 4, 5] as const;

@@ -1,12 +1,11 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyFont, palette } from 'vl_core/src/theme';
+import { atoms, bodyFont, palette, radii } from 'vl_core/theme';
 
 import { SectionCard } from '#/design/Sect';
-import { atoms, radii } from '#/design/styles';
 import { stars } from '#/main/format';
-import { num, recs, txt } from '#/main/txt';
+import { num, recs, txt } from 'vl_core/json';
 
 type Props = {
   /** Review records: `name`, `date`, `rating`, `text`. */

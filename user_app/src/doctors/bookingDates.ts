@@ -1,4 +1,4 @@
-import type { JsonRecord } from 'vl_core/src/api';
+import type { JsonRecord } from 'vl_core/api';
 
 /** How far ahead a visit can be asked for. */
 export const BOOKING_DAYS_AHEAD = 365;

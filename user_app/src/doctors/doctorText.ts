@@ -1,6 +1,6 @@
-import type { JsonRecord } from 'vl_core/src/api';
+import type { JsonRecord } from 'vl_core/api';
 
-import { int, num, txt } from '#/main/txt';
+import { int, num, txt } from 'vl_core/json';
 
 export const FEMALE_DOCTOR = '👩⚕️';
 export const MALE_DOCTOR = '👨⚕️';

@@ -2,14 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { JsonRecord } from 'vl_core/src/api';
-import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
-import { Icon } from 'vl_core/src/ui/Icon';
+import type { JsonRecord } from 'vl_core/api';
+import { atoms, bodyFont, palette, radii, shadows, vlHead, withAlpha } from 'vl_core/theme';
+import { Icon } from 'vl_core/ui/Icon';
 
 import { OptionMenu } from '#/design/OptionMenu';
-import { atoms, radii, shadows, withAlpha } from '#/design/styles';
 import { VlBtn } from '#/design/VlBtn';
-import { bool } from '#/main/txt';
+import { bool } from 'vl_core/json';
 
 export type SearchTarget = 'doctors' | 'clinics' | 'hospitals' | 'labs';
 

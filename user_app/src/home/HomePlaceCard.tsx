@@ -1,14 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { JsonRecord } from 'vl_core/src/api';
-import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
+import type { JsonRecord } from 'vl_core/api';
+import { atoms, bodyFont, palette, vlHead } from 'vl_core/theme';
 
 import { PhotoBox } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
-import { atoms } from '#/design/styles';
 import type { AppState } from '#/main/AppState';
 import { openPlace } from '#/main/openPages';
-import { bool, int, txt } from '#/main/txt';
+import { bool, int, txt } from 'vl_core/json';
 
 type Look = { symbol: string; colors: readonly [string, string] };
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { JsonRecord } from 'vl_core/src/api';
-import { palette } from 'vl_core/src/theme';
-import { RemoteView } from 'vl_core/src/ui/RemoteView';
+import type { JsonRecord } from 'vl_core/api';
+import { palette } from 'vl_core/theme';
+import { RemoteView } from 'vl_core/ui/RemoteView';
 
 import { EmptyState } from '#/design/EmptyState';
 import { Sect } from '#/design/Sect';
@@ -11,7 +11,7 @@ import { VlBtn } from '#/design/VlBtn';
 import { DoctorCard } from '#/doctors/DoctorCard';
 import type { AppState } from '#/main/AppState';
 import { openBlog, openDirectory } from '#/main/openPages';
-import { bool, rec, recs, txt } from '#/main/txt';
+import { bool, rec, recs, txt } from 'vl_core/json';
 import { BlogCard } from '#/pages/BlogCard';
 
 import { _Hero, POPULAR, type SearchTarget } from './Hero';

@@ -2,10 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
-import { Icon, type IconName } from 'vl_core/src/ui/Icon';
-
-import { atoms, radii, withAlpha } from '#/design/styles';
+import { atoms, bodyFont, palette, radii, vlHead, withAlpha } from 'vl_core/theme';
+import { Icon, type IconName } from 'vl_core/ui/Icon';
 
 const NIGHT = '#070A16';
 const BRIGHT_ROSE = '#FF5E97';

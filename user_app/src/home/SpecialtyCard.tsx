@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { JsonRecord } from 'vl_core/src/api';
-import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
-import { Icon } from 'vl_core/src/ui/Icon';
+import type { JsonRecord } from 'vl_core/api';
+import { atoms, bodyFont, palette, vlHead } from 'vl_core/theme';
+import { Icon } from 'vl_core/ui/Icon';
 
-import { atoms } from '#/design/styles';
-import { int, txt } from '#/main/txt';
+import { int, txt } from 'vl_core/json';
 
 export function doctorCount(n: number): string {
   return n === 1 ? '1 doctor' : `${n} doctors`;

@@ -1,6 +1,6 @@
-import { ApiException, type Api, type JsonRecord } from 'vl_core/src/api';
+import { ApiException, type Api, type JsonRecord } from 'vl_core/api';
 
-import { num, recs } from '#/main/txt';
+import { num, recs } from 'vl_core/json';
 
 const SPECIALTIES = 8;
 const TOP_DOCTORS = 8;

@@ -1,10 +1,5 @@
-import { ApiException, Observable, type JsonRecord, type Session } from 'vl_core/src/api';
-
-function asRecord(value: unknown): JsonRecord | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as JsonRecord)
-    : null;
-}
+import { ApiException, Observable, type JsonRecord, type Session } from 'vl_core/api';
+import { isRec, rec } from 'vl_core/json';
 
 /** App-wide state handed to every screen: the session and the site settings. */
 export class AppState extends Observable {
@@ -23,15 +18,13 @@ export class AppState extends Observable {
       if (error instanceof ApiException) return;
       throw error;
     }
-    const data = asRecord(reply.data);
-    if (!data) return;
-    this.site = data;
+    if (!isRec(reply.data)) return;
+    this.site = reply.data;
     this.notify();
   }
 
   /** A section is on unless the settings switch it off with exactly `false`. */
   section(key: string): boolean {
-    const sections = asRecord(this.site.sections);
-    return sections?.[key] !== false;
+    return rec(this.site.sections)[key] !== false;
   }
 }

@@ -1,6 +1,6 @@
-import type { JsonRecord } from 'vl_core/src/api';
+import type { JsonRecord } from 'vl_core/api';
 
-import { list, num, txt } from './txt';
+import { list, num, txt } from 'vl_core/json';
 
 /** Nearest whole number, halves away from zero (2.5 → 3, −2.5 → −3). */
 function roundHalfAway(value: number): number {

@@ -19,7 +19,7 @@ import {
   type ReactElement,
 } from 'react';
 
-import { IS_WEB } from 'vl_core/src/platform/flags';
+import { IS_WEB } from 'vl_core/platform/flags';
 
 export type StackParams = {
   Shell: undefined;

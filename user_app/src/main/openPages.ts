@@ -1,12 +1,12 @@
 import { createElement, type ReactElement } from 'react';
 
-import type { JsonRecord } from 'vl_core/src/api';
-import { COULD_NOT_OPEN_PAGE } from 'vl_core/src/ui/openWeb';
-import { showMessage } from 'vl_core/src/ui/showMessage';
+import type { JsonRecord } from 'vl_core/api';
+import { COULD_NOT_OPEN_PAGE } from 'vl_core/ui/openWeb';
+import { showMessage } from 'vl_core/ui/showMessage';
 
 import type { AppState } from './AppState';
 import { push } from './navigation';
-import { int, txt } from './txt';
+import { int, txt } from 'vl_core/json';
 
 // Every page of another part of the app is loaded on first use, which keeps it out of the first
 // download and keeps the parts from importing one another in a loop.
@@ -25,7 +25,7 @@ async function openLazily(load: () => Promise<ReactElement>): Promise<unknown> {
 
 function plainPage(app: AppState, title: string, detail?: string): Promise<unknown> {
   return openLazily(() =>
-    import('#/design/PlainPage').then((m) =>
+    import('#/shell/PlainPage').then((m) =>
       createElement(m.PlainPage, { appState: app, title, detail }),
     ),
   );

@@ -1,5 +1,5 @@
-import { Api, SecureTokenStore, Session } from 'vl_core/src/api';
-import { loadFonts } from 'vl_core/src/theme';
+import { Api, SecureTokenStore, Session } from 'vl_core/api';
+import { loadFonts } from 'vl_core/theme';
 
 import { apiBaseUrl } from './apiBase';
 import { AppState } from './AppState';

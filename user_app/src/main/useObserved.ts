@@ -1,6 +1,6 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 
-import type { Observable } from 'vl_core/src/api';
+import type { Observable } from 'vl_core/api';
 
 /** Redraws the caller whenever the observable notifies. */
 export function useObserved(observable: Observable): void {

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { ApiException } from 'vl_core/src/api';
+import { ApiException } from 'vl_core/api';
 
 import { useStillShown } from './navigation';
 

@@ -8,8 +8,8 @@ import RenderHtml, {
 import { useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { bodyFont, displayFont, palette } from 'vl_core/src/theme';
-import { openWeb } from 'vl_core/src/ui/openWeb';
+import { bodyFont, displayFont, palette } from 'vl_core/theme';
+import { openWeb } from 'vl_core/ui/openWeb';
 
 import { useStillShown } from '#/main/navigation';
 

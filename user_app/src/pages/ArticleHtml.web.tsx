@@ -1,8 +1,8 @@
 import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
 
-import { bodyFont, displayFont, palette } from 'vl_core/src/theme';
-import { openWeb } from 'vl_core/src/ui/openWeb';
+import { bodyFont, displayFont, palette } from 'vl_core/theme';
+import { openWeb } from 'vl_core/ui/openWeb';
 
 import { useStillShown } from '#/main/navigation';
 

@@ -1,13 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { JsonRecord } from 'vl_core/src/api';
-import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
+import type { JsonRecord } from 'vl_core/api';
+import { atoms, bodyFont, palette, vlHead } from 'vl_core/theme';
 
 import { PhotoBox } from '#/design/PhotoBox';
-import { atoms } from '#/design/styles';
 import type { AppState } from '#/main/AppState';
 import { openArticle } from '#/main/openPages';
-import { int, txt } from '#/main/txt';
+import { int, txt } from 'vl_core/json';
 
 export const ARTICLE_COLORS = [palette.roseTint, palette.tealTint] as const;
 

@@ -1,21 +1,20 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { JsonRecord } from 'vl_core/src/api';
-import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
-import { openWeb } from 'vl_core/src/ui/openWeb';
-import { RemoteView } from 'vl_core/src/ui/RemoteView';
+import type { JsonRecord } from 'vl_core/api';
+import { atoms, bodyFont, palette, vlHead } from 'vl_core/theme';
+import { openWeb } from 'vl_core/ui/openWeb';
+import { RemoteView } from 'vl_core/ui/RemoteView';
 
 import { PhotoBox } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
 import { Sect } from '#/design/Sect';
 import { ShareButtons } from '#/design/ShareButtons';
-import { SitePage } from '#/design/SitePage';
-import { atoms } from '#/design/styles';
+import { SitePage } from '#/shell/SitePage';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { useStillShown } from '#/main/navigation';
-import { rec, recs, txt } from '#/main/txt';
+import { rec, recs, txt } from 'vl_core/json';
 
 import { ArticleHtml } from './ArticleHtml';
 import { ARTICLE_COLORS, BlogCard, byline } from './BlogCard';

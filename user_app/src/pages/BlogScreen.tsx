@@ -1,20 +1,19 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import type { JsonRecord } from 'vl_core/src/api';
-import { bodyFont, palette } from 'vl_core/src/theme';
-import { Icon } from 'vl_core/src/ui/Icon';
+import type { JsonRecord } from 'vl_core/api';
+import { atoms, bodyFont, palette, radii } from 'vl_core/theme';
+import { Icon } from 'vl_core/ui/Icon';
 
 import { EmptyState } from '#/design/EmptyState';
 import { FilterBar } from '#/design/FilterBar';
 import { PageHero } from '#/design/PageHero';
 import { PagedResults } from '#/design/PagedResults';
-import { SitePage } from '#/design/SitePage';
-import { atoms, radii } from '#/design/styles';
+import { SitePage } from '#/shell/SitePage';
 import { TagChip } from '#/design/TagChip';
 import type { AppState } from '#/main/AppState';
 import { useStillShown } from '#/main/navigation';
-import { list, txt } from '#/main/txt';
+import { list, txt } from 'vl_core/json';
 
 import { BlogCard } from './BlogCard';
 

@@ -2,6 +2,7 @@ import { prepareUpload as platformPrepareUpload } from '../platform/upload';
 import type { PrepareUpload, UploadFile } from '../platform/upload';
 import { ApiException, messages } from './ApiException';
 import { withQuery, type Query } from './formEncode';
+import { isRec } from '../json';
 import { decodeUtf8Strict } from './utf8';
 
 export type JsonRecord = Record<string, unknown>;
@@ -190,9 +191,7 @@ function parseRecord(bytes: Uint8Array): JsonRecord | null {
   } catch {
     return null;
   }
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as JsonRecord)
-    : null;
+  return isRec(value) ? value : null;
 }
 
 function errorText(error: unknown): string {

@@ -2,14 +2,9 @@ import type { Api, JsonRecord } from './Api';
 import { ApiException, messages } from './ApiException';
 import { Observable } from './Observable';
 import type { SecureTokenStore } from './SecureTokenStore';
+import { isRec } from '../json';
 
 export type SessionState = 'loading' | 'signedIn' | 'signedOut' | 'offline';
-
-function asRecord(value: unknown): JsonRecord | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as JsonRecord)
-    : null;
-}
 
 /** Who is signed in on this device: the token (held by the `Api`), the user record and a state. */
 export class Session extends Observable {
@@ -40,7 +35,7 @@ export class Session extends Observable {
     } else {
       try {
         const reply = await this.api.get('me');
-        this.user = asRecord(reply.user);
+        this.user = isRec(reply.user) ? reply.user : null;
         this.state = 'signedIn';
       } catch (error) {
         // The Api has already ended the session for a 401 and told the listeners.
@@ -104,7 +99,7 @@ export class Session extends Observable {
     } catch {
       // Storage refused (a private browser window): signed in for this run only.
     }
-    this.user = asRecord(reply.user);
+    this.user = isRec(reply.user) ? reply.user : null;
     this.state = 'signedIn';
     this.notify();
   }

@@ -1,6 +1,6 @@
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { ApiException } from 'vl_core/src/api';
+import { ApiException } from 'vl_core/api';
 
 import { AuthScreen } from '../AuthScreen';
 import { fakeApp } from './authHarness';

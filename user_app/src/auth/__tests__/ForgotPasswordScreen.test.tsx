@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { ApiException, type JsonRecord } from 'vl_core/src/api';
+import { ApiException, type JsonRecord } from 'vl_core/api';
 
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { fakeApp } from './authHarness';

@@ -1,5 +1,5 @@
-import { Api, SecureTokenStore, Session, type JsonRecord } from 'vl_core/src/api';
-import { FakeSecureStorage } from 'vl_core/src/platform/secureStorage/fake';
+import { Api, SecureTokenStore, Session, type JsonRecord } from 'vl_core/api';
+import { FakeSecureStorage } from 'vl_core/platform/secureStorage/fake';
 
 import { AppState } from '#/main/AppState';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { palette } from 'vl_core/src/theme';
+import { palette } from 'vl_core/theme';
 
 import { AlertBox } from '../AlertBox';
 

@@ -7,7 +7,7 @@ import {
 } from '@testing-library/react-native';
 
 import { confirm, Dialog, DialogHost } from '../Dialog';
-import { ask } from './ask';
+import { ask } from '#/testing/ask';
 
 type Instance = NonNullable<RenderResult['root']>;
 

@@ -1,11 +1,11 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { FakeFilePicker, pickedFile } from 'vl_core/src/platform/files/fake';
-import { showMessage } from 'vl_core/src/ui/showMessage';
+import { FakeFilePicker, pickedFile } from 'vl_core/platform/files/fake';
+import { showMessage } from 'vl_core/ui/showMessage';
 
 import { FilePick } from '../FilePick';
 
-jest.mock('vl_core/src/ui/showMessage', () => ({ showMessage: jest.fn() }));
+jest.mock('vl_core/ui/showMessage', () => ({ showMessage: jest.fn() }));
 
 const MB = 1_048_576;
 const EXTENSIONS = ['pdf', 'jpg', 'png'];

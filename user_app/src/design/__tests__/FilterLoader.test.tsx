@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ApiException, type JsonRecord } from 'vl_core/src/api';
+import { ApiException, type JsonRecord } from 'vl_core/api';
 
 import type { AppState } from '#/main/AppState';
 

@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ApiException, type JsonRecord } from 'vl_core/src/api';
+import { ApiException, type JsonRecord } from 'vl_core/api';
 
 import { EmptyState } from '../EmptyState';
 import { pageCount, PagedResults, pagerWindow } from '../PagedResults';

@@ -1,18 +1,16 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { clipboard } from 'vl_core/src/platform/clipboard/fake';
-import { links } from 'vl_core/src/platform/links/fake';
-import { showMessage } from 'vl_core/src/ui/showMessage';
+import { clipboard } from 'vl_core/platform/clipboard/fake';
+import { links } from 'vl_core/platform/links/fake';
+import { showMessage } from 'vl_core/ui/showMessage';
 
 import { ShareButtons } from '../ShareButtons';
 
-jest.mock('vl_core/src/platform/links', () =>
-  jest.requireActual('vl_core/src/platform/links/fake'),
+jest.mock('vl_core/platform/links', () => jest.requireActual('vl_core/platform/links/fake'));
+jest.mock('vl_core/platform/clipboard', () =>
+  jest.requireActual('vl_core/platform/clipboard/fake'),
 );
-jest.mock('vl_core/src/platform/clipboard', () =>
-  jest.requireActual('vl_core/src/platform/clipboard/fake'),
-);
-jest.mock('vl_core/src/ui/showMessage', () => ({ showMessage: jest.fn() }));
+jest.mock('vl_core/ui/showMessage', () => ({ showMessage: jest.fn() }));
 
 const link = 'https://vellora.in/doctors/dr-anita-sen';
 const body = `Check out Dr. Anita Sen & team on Vellora: ${link}`;

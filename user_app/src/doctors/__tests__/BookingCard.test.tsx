@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ApiException, type JsonRecord } from 'vl_core/src/api';
+import { ApiException, type JsonRecord } from 'vl_core/api';
 
 import { AuthScreen } from '#/auth/AuthScreen';
 import { push } from '#/main/navigation';

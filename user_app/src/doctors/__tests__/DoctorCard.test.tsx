@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import type { JsonRecord } from 'vl_core/src/api';
+import type { JsonRecord } from 'vl_core/api';
 
 import { openDoctor } from '#/main/openPages';
 

@@ -1,6 +1,6 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 
-import type { JsonRecord } from 'vl_core/src/api';
+import type { JsonRecord } from 'vl_core/api';
 
 import { openDoctor, openPlace } from '#/main/openPages';
 
@@ -11,14 +11,14 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('vl_core/src/platform/flags', () => ({ IS_WEB: false, IS_ANDROID: true }));
+jest.mock('vl_core/platform/flags', () => ({ IS_WEB: false, IS_ANDROID: true }));
 jest.mock('#/main/openPages', () => ({
   ...jest.requireActual('#/main/openPages'),
   openDoctor: jest.fn(),
   openPlace: jest.fn(),
 }));
 
-const flags = jest.requireMock<{ IS_WEB: boolean }>('vl_core/src/platform/flags');
+const flags = jest.requireMock<{ IS_WEB: boolean }>('vl_core/platform/flags');
 
 beforeEach(() => {
   flags.IS_WEB = false;

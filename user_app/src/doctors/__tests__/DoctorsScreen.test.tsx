@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
-import type { JsonRecord } from 'vl_core/src/api';
+import type { JsonRecord } from 'vl_core/api';
 
 import { DoctorsPage, DoctorsScreen } from '../DoctorsScreen';
 import { deferred, fakeApp, ok, type Call } from './doctorHarness';

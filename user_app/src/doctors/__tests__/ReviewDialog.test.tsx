@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { ApiException, type JsonRecord } from 'vl_core/src/api';
+import { ApiException, type JsonRecord } from 'vl_core/api';
 
 import { ReviewDialog } from '../ReviewDialog';
 import { deferred, fakeApp, ok, signIn, type Route } from './doctorHarness';

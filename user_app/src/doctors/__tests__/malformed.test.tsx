@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import type { JsonRecord } from 'vl_core/src/api';
+import type { JsonRecord } from 'vl_core/api';
 
 import { BookingCard } from '../BookingCard';
 import { DoctorCard, DoctorRow } from '../DoctorCard';

@@ -1,8 +1,8 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { Api, ApiException, SecureTokenStore, Session, type JsonRecord } from 'vl_core/src/api';
-import { FakeSecureStorage } from 'vl_core/src/platform/secureStorage/fake';
+import { Api, ApiException, SecureTokenStore, Session, type JsonRecord } from 'vl_core/api';
+import { FakeSecureStorage } from 'vl_core/platform/secureStorage/fake';
 
 import { AppState } from '#/main/AppState';
 

@@ -1,4 +1,4 @@
-import { Api, ApiException, type JsonRecord, type Query } from 'vl_core/src/api';
+import { Api, ApiException, type JsonRecord, type Query } from 'vl_core/api';
 
 import { _load } from '../homeData';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { fakeApp, renderApp } from '#/design/__tests__/frameHarness';
-import { SitePage } from '#/design/SitePage';
+import { SitePage } from '#/shell/SitePage';
 
 import type { AppState } from '../AppState';
 import { navigationRef, popToShell, push, useClosePage, useStillShown } from '../navigation';

@@ -2,7 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 
 import { fakeApp, renderApp } from '#/design/__tests__/frameHarness';
-import type * as SitePageModule from '#/design/SitePage';
+import type * as SitePageModule from '#/shell/SitePage';
 
 import type { AppState } from '../AppState';
 import { openDoctor, openPlace, placeKind } from '../openPages';
@@ -15,7 +15,7 @@ jest.mock(
 // The profile itself loads from the service; here it only shows which doctor it was given.
 jest.mock('#/doctors/DoctorScreen', () => {
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');
-  const { SitePage } = jest.requireActual<typeof SitePageModule>('#/design/SitePage');
+  const { SitePage } = jest.requireActual<typeof SitePageModule>('#/shell/SitePage');
   return {
     DoctorScreen: ({ appState, id }: { appState: AppState; id: number }) => (
       <SitePage appState={appState}>

@@ -1,14 +1,12 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { links } from 'vl_core/src/platform/links/fake';
-import { showMessage } from 'vl_core/src/ui/showMessage';
+import { links } from 'vl_core/platform/links/fake';
+import { showMessage } from 'vl_core/ui/showMessage';
 
 import { ArticleHtml } from '../ArticleHtml';
 
-jest.mock('vl_core/src/platform/links', () =>
-  jest.requireActual('vl_core/src/platform/links/fake'),
-);
-jest.mock('vl_core/src/ui/showMessage', () => ({ showMessage: jest.fn() }));
+jest.mock('vl_core/platform/links', () => jest.requireActual('vl_core/platform/links/fake'));
+jest.mock('vl_core/ui/showMessage', () => ({ showMessage: jest.fn() }));
 
 beforeEach(() => {
   links.reset();

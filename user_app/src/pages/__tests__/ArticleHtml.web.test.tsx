@@ -4,15 +4,13 @@
 import { TextDecoder, TextEncoder } from 'node:util';
 import { act, type ReactNode } from 'react';
 
-import { links } from 'vl_core/src/platform/links/fake';
-import { showMessage } from 'vl_core/src/ui/showMessage';
+import { links } from 'vl_core/platform/links/fake';
+import { showMessage } from 'vl_core/ui/showMessage';
 
 import { ArticleHtml, sanitizeArticle } from '../ArticleHtml.web';
 
-jest.mock('vl_core/src/platform/links', () =>
-  jest.requireActual('vl_core/src/platform/links/fake'),
-);
-jest.mock('vl_core/src/ui/showMessage', () => ({ showMessage: jest.fn() }));
+jest.mock('vl_core/platform/links', () => jest.requireActual('vl_core/platform/links/fake'));
+jest.mock('vl_core/ui/showMessage', () => ({ showMessage: jest.fn() }));
 
 // jsdom's URL needs these, which jest's jsdom environment leaves out.
 Object.assign(globalThis, { TextEncoder, TextDecoder });

@@ -1,8 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { ApiException, type JsonRecord } from 'vl_core/src/api';
-import { links } from 'vl_core/src/platform/links/fake';
+import { ApiException, type JsonRecord } from 'vl_core/api';
+import { links } from 'vl_core/platform/links/fake';
 
 import { BlogPostScreen, splitTags, viewCount } from '../BlogPostScreen';
 import { appAnswering, odd, oddRecord, SUMMARY_KEYS } from './pagesHarness';
@@ -11,9 +11,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('vl_core/src/platform/links', () =>
-  jest.requireActual('vl_core/src/platform/links/fake'),
-);
+jest.mock('vl_core/platform/links', () => jest.requireActual('vl_core/platform/links/fake'));
 jest.mock('#/main/openPages', () => ({ openArticle: jest.fn(), openAccount: jest.fn() }));
 
 const { openArticle } = jest.requireMock<{ openArticle: jest.Mock }>('#/main/openPages');

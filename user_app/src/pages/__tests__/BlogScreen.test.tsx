@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
-import { ApiException, type JsonRecord, type Query } from 'vl_core/src/api';
+import { ApiException, type JsonRecord, type Query } from 'vl_core/api';
 
 import { BlogScreen } from '../BlogScreen';
 import { appAnswering, deferred } from './pagesHarness';

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { Api, SecureTokenStore, Session, type JsonRecord, type Query } from 'vl_core/src/api';
-import { FakeSecureStorage } from 'vl_core/src/platform/secureStorage/fake';
+import { Api, SecureTokenStore, Session, type JsonRecord, type Query } from 'vl_core/api';
+import { FakeSecureStorage } from 'vl_core/platform/secureStorage/fake';
 
 import { AppState } from '#/main/AppState';
 

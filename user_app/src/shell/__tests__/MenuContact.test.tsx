@@ -1,12 +1,10 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { links } from 'vl_core/src/platform/links/fake';
+import { links } from 'vl_core/platform/links/fake';
 
 import { _MenuContact } from '../MenuContact';
 
-jest.mock('vl_core/src/platform/links', () =>
-  jest.requireActual('vl_core/src/platform/links/fake'),
-);
+jest.mock('vl_core/platform/links', () => jest.requireActual('vl_core/platform/links/fake'));
 
 beforeEach(() => links.reset());
 

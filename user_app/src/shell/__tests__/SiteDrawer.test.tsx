@@ -1,6 +1,6 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { fakeApp, renderApp, signIn, siteReply } from './frameHarness';
+import { fakeApp, renderApp, signIn, siteReply } from '#/design/__tests__/frameHarness';
 
 jest.mock(
   'react-native-safe-area-context',

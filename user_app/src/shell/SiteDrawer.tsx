@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IS_ANDROID } from 'vl_core/src/platform/flags';
-import { bodyFont, palette } from 'vl_core/src/theme';
-import { BrandLogo } from 'vl_core/src/ui/BrandLogo';
-import { Icon } from 'vl_core/src/ui/Icon';
+import { IS_ANDROID } from 'vl_core/platform/flags';
+import { atoms, bodyFont, palette } from 'vl_core/theme';
+import { BrandLogo } from 'vl_core/ui/BrandLogo';
+import { Icon } from 'vl_core/ui/Icon';
 
 import type { AppState } from '#/main/AppState';
 import {
@@ -31,8 +31,7 @@ import {
 import { useObserved } from '#/main/useObserved';
 
 import { _MenuContact } from './MenuContact';
-import { atoms } from './styles';
-import { VlBtn } from './VlBtn';
+import { VlBtn } from '#/design/VlBtn';
 
 type Entry = {
   label: string;

@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { JsonRecord } from 'vl_core/src/api';
-import { bodyFont, palette, vlTheme } from 'vl_core/src/theme';
-import { BrandLogo } from 'vl_core/src/ui/BrandLogo';
-import { Icon } from 'vl_core/src/ui/Icon';
+import type { JsonRecord } from 'vl_core/api';
+import { bodyFont, palette, vlTheme } from 'vl_core/theme';
+import { BrandLogo } from 'vl_core/ui/BrandLogo';
+import { Icon } from 'vl_core/ui/Icon';
 
 import type { AppState } from '#/main/AppState';
 import { popToShell, useClosePage } from '#/main/navigation';
 import { openAccount } from '#/main/openPages';
-import { txt } from '#/main/txt';
+import { txt } from 'vl_core/json';
 import { useObserved } from '#/main/useObserved';
 
 export const HEADER_HEIGHT = 64;

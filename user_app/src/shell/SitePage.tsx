@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { palette } from 'vl_core/src/theme';
+import { palette } from 'vl_core/theme';
 
 import type { AppState } from '#/main/AppState';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { palette } from 'vl_core/src/theme';
-import { Icon } from 'vl_core/src/ui/Icon';
+import { palette } from 'vl_core/theme';
+import { Icon } from 'vl_core/ui/Icon';
 
 import { useClosePage } from '#/main/navigation';
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { bodyFont, palette } from 'vl_core/src/theme';
+import { bodyFont } from './fonts';
+import { palette } from './palette';
 
 /** A `#RRGGBB` colour of the palette at the given opacity, as an `rgba()` colour. */
 export function withAlpha(color: string, opacity: number): string {

@@ -1,15 +1,13 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { JsonRecord } from 'vl_core/src/api';
-import { links } from 'vl_core/src/platform/links';
-import { bodyFont, palette, vlHead } from 'vl_core/src/theme';
-import { callNumber } from 'vl_core/src/ui/callNumber';
-import { openWeb } from 'vl_core/src/ui/openWeb';
+import type { JsonRecord } from 'vl_core/api';
+import { links } from 'vl_core/platform/links';
+import { bodyFont, palette, vlHead, withAlpha } from 'vl_core/theme';
+import { callNumber } from 'vl_core/ui/callNumber';
+import { openWeb } from 'vl_core/ui/openWeb';
 
-import { rec, txt } from '#/main/txt';
-
-import { withAlpha } from './styles';
+import { rec, txt } from 'vl_core/json';
 
 // Six brand glyphs of Font Awesome's brand font; its full icon set would bring a glyph table of
 // thousands of names into the first download for them.

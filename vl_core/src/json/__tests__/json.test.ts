@@ -1,4 +1,4 @@
-import { bool, int, list, num, rec, recs, txt } from '../txt';
+import { bool, int, list, num, rec, recs, txt } from '..';
 
 describe('txt', () => {
   it.each<[string, unknown, string]>([

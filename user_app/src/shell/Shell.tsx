@@ -13,12 +13,12 @@ import {
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { onForeground } from 'vl_core/src/platform/lifecycle';
-import { palette, vlTheme } from 'vl_core/src/theme';
-import { ErrorRetry } from 'vl_core/src/ui/ErrorRetry';
-import { COULD_NOT_OPEN_PAGE } from 'vl_core/src/ui/openWeb';
-import { setMessageClearance } from 'vl_core/src/ui/showMessage';
-import { Icon, type IconName } from 'vl_core/src/ui/Icon';
+import { onForeground } from 'vl_core/platform/lifecycle';
+import { palette, vlTheme } from 'vl_core/theme';
+import { ErrorRetry } from 'vl_core/ui/ErrorRetry';
+import { COULD_NOT_OPEN_PAGE } from 'vl_core/ui/openWeb';
+import { setMessageClearance } from 'vl_core/ui/showMessage';
+import { Icon, type IconName } from 'vl_core/ui/Icon';
 
 import { HomeScreen } from '#/home/HomeScreen';
 import type { AppState } from '#/main/AppState';

@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, vlHead } from 'vl_core/src/theme';
+import { palette, texts, vlHead } from 'vl_core/theme';
 
 import type { AppState } from '#/main/AppState';
 
 import { SitePage } from './SitePage';
-import { texts } from './styles';
 
 type BodyProps = { title: string; detail?: string };
 

@@ -2,9 +2,9 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { push } from '#/main/navigation';
 
-import { PlainPage } from '../PlainPage';
+import { PlainPage } from '#/shell/PlainPage';
 import { avatarLetter } from '../SiteHeader';
-import { fakeApp, renderApp, signIn } from './frameHarness';
+import { fakeApp, renderApp, signIn } from '#/design/__tests__/frameHarness';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -1,4 +1,4 @@
-import type { JsonRecord } from 'vl_core/src/api';
+import type { JsonRecord } from '../api/Api';
 
 // The one place JSON values from the service are read. A missing key or a value of the wrong
 // kind reads as nothing (empty text, the fallback number, false, an empty list or record), so an

@@ -1,16 +1,16 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 
-import { onForeground } from 'vl_core/src/platform/lifecycle';
+import { onForeground } from 'vl_core/platform/lifecycle';
 
-import type * as PlainPageModule from '../PlainPage';
-import { fakeApp, renderApp, siteReply } from './frameHarness';
+import type * as PlainPageModule from '#/shell/PlainPage';
+import { fakeApp, renderApp, siteReply } from '#/design/__tests__/frameHarness';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('vl_core/src/platform/lifecycle', () => ({
+jest.mock('vl_core/platform/lifecycle', () => ({
   onForeground: jest.fn(() => () => undefined),
 }));
 
@@ -18,8 +18,8 @@ jest.mock('vl_core/src/platform/lifecycle', () => ({
 let mockClinicsBroken = false;
 // How often the Doctors tab has been put on screen.
 let mockDoctorsShown = 0;
-jest.mock('../PlainPage', () => {
-  const actual = jest.requireActual<typeof PlainPageModule>('../PlainPage');
+jest.mock('#/shell/PlainPage', () => {
+  const actual = jest.requireActual<typeof PlainPageModule>('#/shell/PlainPage');
   const Clinics = actual.plainTab('Clinics');
   function FlakyClinics(props: Parameters<typeof Clinics>[0]) {
     if (mockClinicsBroken) throw new Error('chunk failed to load');
@@ -43,10 +43,10 @@ jest.mock('../PlainPage', () => {
 // The real home and directory load from the service; here they are plain tabs, Doctors the
 // counted one.
 jest.mock('#/doctors/DoctorsScreen', () => ({
-  DoctorsTab: jest.requireMock<typeof PlainPageModule>('../PlainPage').plainTab('Doctors'),
+  DoctorsTab: jest.requireMock<typeof PlainPageModule>('#/shell/PlainPage').plainTab('Doctors'),
 }));
 jest.mock('#/home/HomeScreen', () => ({
-  HomeScreen: jest.requireMock<typeof PlainPageModule>('../PlainPage').plainTab('Home'),
+  HomeScreen: jest.requireMock<typeof PlainPageModule>('#/shell/PlainPage').plainTab('Home'),
 }));
 
 const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
