@@ -11,6 +11,10 @@ export const palette = {
   body: '#4A5170',
   muted: '#7C84A3',
   line: '#E6E9F2',
+  /** Stars and labels that are switched off. */
+  off: '#C3C8DC',
+  /** The track behind a segmented switch. */
+  track: '#ECEEF5',
   page: '#F4F6FB',
   softPage: '#F6F8FC',
   green: '#10B981',
@@ -20,6 +24,7 @@ export const palette = {
   redText: '#B91C1C',
   redTint: '#FEF2F2',
   amber: '#F59E0B',
+  amberTint: '#FEF3C7',
   white: '#FFFFFF',
 } as const;
 

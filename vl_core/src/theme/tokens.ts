@@ -38,6 +38,15 @@ export const borders = StyleSheet.create({
   bottom: { borderBottomWidth: 1, borderBottomColor: palette.line },
 });
 
+/** The ink's shade over the page, from a hint to a scrim. */
+export const inkShade = {
+  hint: withAlpha(palette.ink, 0.08),
+  panel: withAlpha(palette.ink, 0.12),
+  float: withAlpha(palette.ink, 0.16),
+  toast: withAlpha(palette.ink, 0.25),
+  scrim: withAlpha(palette.ink, 0.45),
+} as const;
+
 export const shadows = StyleSheet.create({
   /** The lift of panels that float over the page (filter bars). */
   soft: { boxShadow: `0px 2px 10px ${withAlpha(palette.ink, 0.05)}` },
