@@ -138,3 +138,36 @@ export function openLabTrack(app: AppState, token = '', mobile = ''): Promise<un
   const prefill = [token, mobile].filter((text) => text !== '').join(' · ');
   return plainPage(app, 'Track lab booking', prefill === '' ? undefined : prefill);
 }
+
+/** The booking form of a lab, opened by every "Book Test" button. */
+export function _bookLab(app: AppState, lab: JsonRecord): Promise<unknown> {
+  return plainPage(app, 'Book Lab Test', txt(lab.name));
+}
+
+export function openLabReports(app: AppState): Promise<unknown> {
+  return plainPage(app, 'Lab Reports');
+}
+
+export function openAppointments(app: AppState): Promise<unknown> {
+  return plainPage(app, 'My Appointments');
+}
+
+export function openStarred(app: AppState): Promise<unknown> {
+  return plainPage(app, 'Starred Doctors');
+}
+
+export function openMembers(app: AppState): Promise<unknown> {
+  return plainPage(app, 'Family Members');
+}
+
+export function openEditProfile(app: AppState): Promise<unknown> {
+  return plainPage(app, 'Edit Profile');
+}
+
+export function openTickets(app: AppState): Promise<unknown> {
+  return plainPage(app, 'Support');
+}
+
+export function openTicket(app: AppState, id: number): Promise<unknown> {
+  return plainPage(app, 'Ticket', String(id));
+}
