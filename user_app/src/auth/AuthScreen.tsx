@@ -1,32 +1,50 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ApiException } from 'vl_core/api';
-import { bodyFont, palette, vlHead } from 'vl_core/theme';
-import { Icon } from 'vl_core/ui/Icon';
-
 import { AlertBox } from '#/design/AlertBox';
-import { BackBar } from '#/shell/BackBar';
 import { Field, FieldLabel } from '#/design/Field';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
-import { push, useClosePage, useStillShown } from '#/main/navigation';
+import { push, useClosePage } from '#/main/navigation';
 import { openLegal } from '#/main/openPages';
+import { useSubmit } from '#/main/useSubmit';
+import { BackBar } from '#/shell/BackBar';
+import { bodyFont, inkShade, palette, texts, vlHead } from 'vl_core/theme';
+import { Icon } from 'vl_core/ui/Icon';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { PasswordInput } from './PasswordInput';
 
-const TRACK = '#ECEEF5';
-
 type Props = { appState: AppState; signup?: boolean; fromBooking?: boolean };
+
+type Checked = {
+  signup: boolean;
+  name: string;
+  email: string;
+  password: string;
+  confirm: string;
+  agreed: boolean;
+};
+
+/** The few checks made before anything is sent, each message in the order it is shown. */
+function localErrors({ signup, name, email, password, confirm, agreed }: Checked): string[] {
+  const found: string[] = [];
+  if (signup) {
+    if (name.trim() === '') found.push('Full name is required.');
+    if (password !== confirm) found.push('Passwords do not match.');
+    if (!agreed) found.push('Please agree to the Terms of Service and Privacy Policy.');
+  } else if (email.trim() === '' || password === '') {
+    found.push('Please enter your email and password.');
+  }
+  return found;
+}
 
 /** Signs a patient in, or creates an account; closes itself once the session is signed in. */
 export function AuthScreen({ appState, signup = false, fromBooking = false }: Props) {
   const session = appState.session;
   const close = useClosePage();
-  const stillShown = useStillShown();
-  const [signupMode, setSignupMode] = useState(signup);
+  const [_signup, setSignup] = useState(signup);
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [mobile, setMobile] = useState('');
@@ -34,52 +52,39 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
   const [confirm, setConfirm] = useState('');
   const [hidden, setHidden] = useState(true);
   const [agreed, setAgreed] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [errors, setErrors] = useState<string[]>([]);
+  // The local checks' messages; the service's refusal is the request's own error.
+  const [found, setFound] = useState<string[]>([]);
   const [notice, setNotice] = useState<string | null>(null);
-  // The keyboard's submit key stays live while the busy button is not.
-  const inFlight = useRef(false);
+  const { busy, error, setError, run, running, stillShown } = useSubmit();
+  const errors = error !== null ? [...found, error] : found;
 
   // Whoever signs the patient in, this page has done its work.
   useEffect(() => {
-    const closeWhenIn = () => {
+    const _closeWhenIn = () => {
       if (session.state === 'signedIn' && stillShown()) close();
     };
-    return session.subscribe(closeWhenIn);
+    return session.subscribe(_closeWhenIn);
   }, [session, close, stillShown]);
 
   const _switch = (mode: boolean) => {
-    setSignupMode(mode);
-    setErrors([]);
+    setSignup(mode);
+    setFound([]);
+    setError(null);
   };
 
-  const _submit = async () => {
-    if (inFlight.current) return;
-    const found: string[] = [];
-    if (signupMode) {
-      if (name.trim() === '') found.push('Full name is required.');
-      if (password !== confirm) found.push('Passwords do not match.');
-      if (!agreed) found.push('Please agree to the Terms of Service and Privacy Policy.');
-    } else if (email.trim() === '' || password === '') {
-      found.push('Please enter your email and password.');
-    }
-    if (found.length > 0) {
-      setErrors(found);
+  const _submit = () => {
+    // The keyboard's submit key stays live while the busy button is not.
+    if (running()) return;
+    const checked = localErrors({ signup: _signup, name, email, password, confirm, agreed });
+    setFound(checked);
+    if (checked.length > 0) {
+      setError(null);
       return;
     }
-    inFlight.current = true;
-    setBusy(true);
-    setErrors([]);
-    try {
-      if (signupMode) await session.signup(email, name, password, mobile);
+    void run(async () => {
+      if (_signup) await session.signup(email, name, password, mobile);
       else await session.login(email, password);
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (stillShown()) setErrors([error.message]);
-    } finally {
-      inFlight.current = false;
-      if (stillShown()) setBusy(false);
-    }
+    });
   };
 
   const _forgot = async () => {
@@ -103,20 +108,20 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
           />
         ) : null}
         <View style={styles.track} accessibilityRole="tablist">
-          <Segment label="Sign in" on={!signupMode} onPress={() => _switch(false)} />
-          <Segment label="Create account" on={signupMode} onPress={() => _switch(true)} />
+          <Segment label="Sign in" on={!_signup} onPress={() => _switch(false)} />
+          <Segment label="Create account" on={_signup} onPress={() => _switch(true)} />
         </View>
         <Text style={vlHead(22, { weight: 800 })} accessibilityRole="header">
-          {signupMode ? 'Create account' : 'Welcome back'}
+          {_signup ? 'Create account' : 'Welcome back'}
         </Text>
         <Text style={styles.subtitle}>
-          {signupMode ? 'Free account — takes under a minute' : 'Sign in to your account'}
+          {_signup ? 'Free account — takes under a minute' : 'Sign in to your account'}
         </Text>
         {notice !== null ? <AlertBox success message={notice} /> : null}
         {errors.map((message, index) => (
           <AlertBox key={`${index}:${message}`} message={message} />
         ))}
-        {signupMode ? (
+        {_signup ? (
           <Field
             label="Full name"
             hint="e.g. Arjun Bose"
@@ -132,7 +137,7 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
           onChangeText={setEmail}
           keyboard="email"
         />
-        {signupMode ? (
+        {_signup ? (
           <Field
             label="Mobile"
             hint="+91 9XXXXXXXXX"
@@ -143,7 +148,7 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
         ) : null}
         <View style={styles.labelRow}>
           <FieldLabel label="Password" />
-          {!signupMode ? (
+          {!_signup ? (
             <Text style={styles.link} accessibilityRole="link" onPress={() => void _forgot()}>
               Forgot?
             </Text>
@@ -153,12 +158,12 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
           label="Password"
           value={password}
           onChangeText={setPassword}
-          hint={signupMode ? 'Min 8 characters' : '••••••••'}
+          hint={_signup ? 'Min 8 characters' : '••••••••'}
           hidden={hidden}
           onToggleHidden={() => setHidden(!hidden)}
-          onSubmit={signupMode ? undefined : () => void _submit()}
+          onSubmit={_signup ? undefined : _submit}
         />
-        {signupMode ? (
+        {_signup ? (
           <>
             <Field
               label="Confirm"
@@ -192,14 +197,14 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
           </>
         ) : null}
         <VlBtn
-          label={busy ? 'Please wait…' : signupMode ? 'Create free account' : 'Sign in'}
+          label={busy ? 'Please wait…' : _signup ? 'Create free account' : 'Sign in'}
           btnStyle="rose"
           busy={busy}
-          onPress={() => void _submit()}
+          onPress={_submit}
         />
-        <Text style={styles.footer} onPress={() => _switch(!signupMode)}>
-          {signupMode ? 'Already registered? ' : 'No account? '}
-          <Text style={styles.footerLink}>{signupMode ? 'Sign in' : 'Create one free'}</Text>
+        <Text style={styles.footer} onPress={() => _switch(!_signup)}>
+          {_signup ? 'Already registered? ' : 'No account? '}
+          <Text style={styles.footerLink}>{_signup ? 'Sign in' : 'Create one free'}</Text>
         </Text>
       </ScrollView>
     </SafeAreaView>
@@ -226,7 +231,7 @@ const styles = StyleSheet.create({
   body: { padding: 20, paddingBottom: 40 },
   track: {
     flexDirection: 'row',
-    backgroundColor: TRACK,
+    backgroundColor: palette.track,
     borderRadius: 14,
     padding: 4,
     marginBottom: 22,
@@ -234,16 +239,10 @@ const styles = StyleSheet.create({
   segment: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 10 },
   segmentOn: {
     backgroundColor: palette.white,
-    boxShadow: '0px 2px 6px rgba(11, 16, 32, 0.08)',
+    boxShadow: `0px 2px 6px ${inkShade.hint}`,
   },
-  segmentLabel: { fontFamily: bodyFont(700), fontSize: 14 },
-  subtitle: {
-    fontFamily: bodyFont(500),
-    fontSize: 14,
-    color: palette.muted,
-    marginTop: 4,
-    marginBottom: 18,
-  },
+  segmentLabel: texts.action,
+  subtitle: { ...texts.muted, marginTop: 4, marginBottom: 18 },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   link: { fontFamily: bodyFont(700), fontSize: 13, color: palette.rose },
   terms: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 18 },
@@ -254,12 +253,6 @@ const styles = StyleSheet.create({
     color: palette.body,
     lineHeight: 19,
   },
-  footer: {
-    textAlign: 'center',
-    marginTop: 18,
-    fontFamily: bodyFont(500),
-    fontSize: 14,
-    color: palette.muted,
-  },
+  footer: { ...texts.muted, textAlign: 'center', marginTop: 18 },
   footerLink: { fontFamily: bodyFont(700), color: palette.rose },
 });

@@ -2,16 +2,15 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { bodyFont, palette, vlHead } from 'vl_core/theme';
-
 import { AlertBox } from '#/design/AlertBox';
-import { BackBar } from '#/shell/BackBar';
 import { Field } from '#/design/Field';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { useClosePage } from '#/main/navigation';
-import { txt } from 'vl_core/json';
 import { useSubmit } from '#/main/useSubmit';
+import { BackBar } from '#/shell/BackBar';
+import { txt } from 'vl_core/json';
+import { bodyFont, palette, texts, vlHead } from 'vl_core/theme';
 
 type Props = { appState: AppState; startEmail: string };
 
@@ -19,7 +18,7 @@ type Props = { appState: AppState; startEmail: string };
 export function ForgotPasswordScreen({ appState, startEmail }: Props) {
   const api = appState.session.api;
   const close = useClosePage();
-  const [email, setEmail] = useState(startEmail);
+  const [_email, setEmail] = useState(startEmail);
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
@@ -34,7 +33,7 @@ export function ForgotPasswordScreen({ appState, startEmail }: Props) {
 
   const _send = () =>
     _run(async () => {
-      const reply = await api.post('auth/forgot', { email: email.trim() });
+      const reply = await api.post('auth/forgot', { email: _email.trim() });
       if (!stillShown()) return;
       setCodeSent(true);
       setInfo(`${txt(reply.message)} It may take a minute. Please check your spam folder too.`);
@@ -47,7 +46,7 @@ export function ForgotPasswordScreen({ appState, startEmail }: Props) {
     }
     void _run(async () => {
       const reply = await api.post('auth/reset', {
-        email: email.trim(),
+        email: _email.trim(),
         code: code.trim(),
         password,
       });
@@ -72,7 +71,7 @@ export function ForgotPasswordScreen({ appState, startEmail }: Props) {
         <Field
           label="Registered email"
           hint="you@example.com"
-          value={email}
+          value={_email}
           onChangeText={setEmail}
           keyboard="email"
           enabled={!codeSent}
@@ -132,13 +131,7 @@ export function ForgotPasswordScreen({ appState, startEmail }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   body: { padding: 20, paddingBottom: 40 },
-  subtitle: {
-    fontFamily: bodyFont(500),
-    fontSize: 14,
-    color: palette.muted,
-    marginTop: 4,
-    marginBottom: 18,
-  },
+  subtitle: { ...texts.muted, marginTop: 4, marginBottom: 18 },
   resend: {
     textAlign: 'center',
     marginTop: 16,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { tooltip } from '#/design/tooltip';
 import { bodyFont, palette } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
@@ -25,6 +26,7 @@ export function PasswordInput({
   label,
 }: Props) {
   const [focused, setFocused] = useState(false);
+  const eyeLabel = hidden ? 'Show password' : 'Hide password';
   return (
     <View style={[styles.box, focused && styles.focused]}>
       <TextInput
@@ -44,8 +46,9 @@ export function PasswordInput({
         style={styles.input}
       />
       <Pressable
+        {...tooltip(eyeLabel)}
         accessibilityRole="button"
-        accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+        accessibilityLabel={eyeLabel}
         onPress={onToggleHidden}
         hitSlop={6}
         style={styles.eye}

@@ -1,14 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { JsonRecord } from 'vl_core/api';
-import { atoms, bodyFont, palette, radii } from 'vl_core/theme';
-
 import { PhoneLinks } from '#/design/PhoneLinks';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { money } from '#/main/format';
 import { openPlace } from '#/main/openPages';
+import type { JsonRecord } from 'vl_core/api';
 import { isRec, num, recs, txt } from 'vl_core/json';
+import { atoms, bodyFont, palette, radii, texts } from 'vl_core/theme';
 
 type Props = {
   appState: AppState;
@@ -18,7 +17,7 @@ type Props = {
 };
 
 /** One place where the doctor sees patients: address, phones, timings and fee. */
-export function ChamberRow({ appState, chamber, canBook, onBook }: Props) {
+export function _ChamberRow({ appState, chamber, canBook, onBook }: Props) {
   const place = chamber.place;
   const name = txt(chamber.clinic_name);
   const location = txt(chamber.location);
@@ -80,7 +79,7 @@ const styles = StyleSheet.create({
   details: { gap: 5 },
   name: { fontFamily: bodyFont(800), fontSize: 15, lineHeight: 20, color: palette.ink },
   linked: { color: palette.rose },
-  text: { fontFamily: bodyFont(500), fontSize: 13, lineHeight: 19, color: palette.body },
+  text: texts.bodySmall,
   days: { fontFamily: bodyFont(700), color: palette.labelInk },
   note: { fontSize: 11.5, color: palette.muted },
 });

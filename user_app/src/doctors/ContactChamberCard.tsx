@@ -1,14 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { JsonRecord } from 'vl_core/api';
-import { bodyFont, palette, radii, texts } from 'vl_core/theme';
-
 import { PhoneLinks } from '#/design/PhoneLinks';
 import { SectionCard } from '#/design/Sect';
+import type { JsonRecord } from 'vl_core/api';
 import { txt } from 'vl_core/json';
+import { palette, radii, texts } from 'vl_core/theme';
 
 /** Where a doctor cannot be booked online: the chambers' numbers to call instead. */
-export function ContactChamberCard({ chambers }: { chambers: readonly JsonRecord[] }) {
+export function _ContactChamberCard({ chambers }: { chambers: readonly JsonRecord[] }) {
   const reachable = chambers.filter((chamber) => txt(chamber.phone) !== '');
   return (
     <SectionCard title="Contact the Chamber">
@@ -34,5 +33,5 @@ const styles = StyleSheet.create({
     borderRadius: radii.field,
     backgroundColor: palette.page,
   },
-  name: { fontFamily: bodyFont(700), fontSize: 14, color: palette.ink },
+  name: texts.strong,
 });

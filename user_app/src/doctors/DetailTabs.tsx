@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { bodyFont, palette } from 'vl_core/theme';
+import { palette, texts } from 'vl_core/theme';
 
 type Props<K extends string> = {
   current: K;
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  label: { fontFamily: bodyFont(700), fontSize: 14 },
+  label: texts.action,
 });

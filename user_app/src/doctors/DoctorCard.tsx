@@ -1,16 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { JsonRecord } from 'vl_core/api';
-import { atoms, bodyFont, palette, radii, vlHead } from 'vl_core/theme';
-import { Icon } from 'vl_core/ui/Icon';
-
 import { PhotoBox } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { money, stars } from '#/main/format';
 import { openDoctor } from '#/main/openPages';
+import type { JsonRecord } from 'vl_core/api';
 import { bool, num, txt } from 'vl_core/json';
+import { atoms, bodyFont, palette, radii, vlHead } from 'vl_core/theme';
+import { Icon } from 'vl_core/ui/Icon';
 
 import { doctorEmoji, reviewCount } from './doctorText';
 
@@ -88,19 +87,13 @@ export function DoctorCard({ appState, doctor, index, bookLabel }: CardProps) {
         <Text style={styles.name} numberOfLines={2}>
           {name}
         </Text>
-        <Text style={styles.specialty} numberOfLines={1}>
-          {specialty === '' ? '—' : specialty}
-        </Text>
+        <Text style={styles.specialty}>{specialty === '' ? '—' : specialty}</Text>
         <Text style={styles.rating}>
           <Text style={styles.stars}>{stars(shownRating ?? 0)}</Text>
           {` ${shownRating === null ? '—' : txt(shownRating)} (${count})`}
         </Text>
-        <Text style={styles.fact} numberOfLines={1}>{`📍 ${area === '' ? 'Nearby' : area}`}</Text>
-        {facts !== '' ? (
-          <Text style={styles.fact} numberOfLines={1}>
-            {facts}
-          </Text>
-        ) : null}
+        <Text style={styles.fact}>{`📍 ${area === '' ? 'Nearby' : area}`}</Text>
+        {facts !== '' ? <Text style={styles.fact}>{facts}</Text> : null}
         <Pill
           text={`💰 ${money(doctor.fee)}`}
           fill={palette.greenTint}

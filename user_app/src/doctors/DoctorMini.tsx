@@ -1,14 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { JsonRecord } from 'vl_core/api';
-import { atoms, bodyFont, palette, radii } from 'vl_core/theme';
-
 import { PhotoBox } from '#/design/PhotoBox';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { money } from '#/main/format';
 import { openDoctor } from '#/main/openPages';
+import type { JsonRecord } from 'vl_core/api';
 import { bool, num, txt } from 'vl_core/json';
+import { atoms, bodyFont, palette, radii } from 'vl_core/theme';
 
 import { doctorEmoji, MALE_DOCTOR } from './doctorText';
 
@@ -22,7 +21,7 @@ type Props = {
 };
 
 /** One doctor in a place's list: picture, name, a line of facts and one button. */
-export function DoctorMini({ appState, doctor, placeCanBook }: Props) {
+export function _DoctorMini({ appState, doctor, placeCanBook }: Props) {
   const open = () => void openDoctor(appState, doctor);
   const photo = txt(doctor.photo_url);
   const fee = num(doctor.fee);

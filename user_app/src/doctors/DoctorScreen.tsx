@@ -2,26 +2,25 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useCallback, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { JsonRecord } from 'vl_core/api';
-import { atoms, bodyFont, palette, radii, texts, vlHead, withAlpha } from 'vl_core/theme';
-import { RemoteView } from 'vl_core/ui/RemoteView';
-
 import { PhotoBox } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
 import { SectionCard } from '#/design/Sect';
 import { ShareButtons } from '#/design/ShareButtons';
-import { SitePage } from '#/shell/SitePage';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { openDoctor } from '#/main/openPages';
+import { SitePage } from '#/shell/SitePage';
+import type { JsonRecord } from 'vl_core/api';
 import { bool, int, rec, recs, txt } from 'vl_core/json';
+import { atoms, bodyFont, palette, radii, texts, vlHead, withAlpha } from 'vl_core/theme';
+import { RemoteView } from 'vl_core/ui/RemoteView';
 
-import { BookingCard } from './BookingCard';
-import { ChamberRow } from './ChamberRow';
-import { ContactChamberCard } from './ContactChamberCard';
+import { _BookingCard, type BookingCardHandle } from './BookingCard';
+import { _ChamberRow } from './ChamberRow';
+import { _ContactChamberCard } from './ContactChamberCard';
 import { DetailTabs } from './DetailTabs';
 import { doctorEmoji, ratingText, reviewCount } from './doctorText';
-import { RatingBars } from './RatingBars';
+import { _RatingBars } from './RatingBars';
 import { ReviewDialog } from './ReviewDialog';
 import { ReviewList } from './ReviewList';
 import { scrollIntoView } from './scrollIntoView';
@@ -29,7 +28,6 @@ import { scrollIntoView } from './scrollIntoView';
 type Tab = 'chambers' | 'overview' | 'reviews';
 
 const TOP_RATED_FROM = 50;
-const AMBER_TINT = '#FEF3C7';
 // The banner and the portrait behind a missing photo share the pink-to-blue wash.
 const PORTRAIT = [palette.roseTint, palette.tealTint] as const;
 
@@ -40,10 +38,15 @@ export function DoctorScreen({ appState, id }: Props) {
   const [tab, setTab] = useState<Tab>('chambers');
   const [reviewing, setReviewing] = useState(false);
   const bookingArea = useRef<View>(null);
+  const bookingCard = useRef<BookingCardHandle>(null);
   const api = appState.session.api;
   const load = useCallback(() => api.get(`doctors/${id}`), [api, id]);
 
-  const _toBooking = useCallback(() => scrollIntoView(bookingArea.current), []);
+  /** Brings up the booking card with the chamber whose "Book Now" was pressed. */
+  const _toBooking = useCallback((chamberAt: number) => {
+    bookingCard.current?.showChamber(chamberAt);
+    scrollIntoView(bookingArea.current);
+  }, []);
 
   return (
     <SitePage appState={appState}>
@@ -57,6 +60,7 @@ export function DoctorScreen({ appState, id }: Props) {
             onTab={setTab}
             onReview={() => setReviewing(true)}
             bookingArea={bookingArea}
+            bookingCard={bookingCard}
             toBooking={_toBooking}
           />
         )}
@@ -75,7 +79,8 @@ type ProfileProps = {
   onTab: (tab: Tab) => void;
   onReview: () => void;
   bookingArea: RefObject<View | null>;
-  toBooking: () => void;
+  bookingCard?: RefObject<BookingCardHandle | null>;
+  toBooking: (chamberAt: number) => void;
 };
 
 /** The loaded profile. Its parts are keyed so that the booking card keeps what was typed. */
@@ -86,6 +91,7 @@ export function Profile({
   onTab,
   onReview,
   bookingArea,
+  bookingCard,
   toBooking,
 }: ProfileProps) {
   const name = txt(doctor.name);
@@ -121,11 +127,11 @@ export function Profile({
             {chambers.map((chamber, index) => (
               <Fragment key={index}>
                 {index > 0 ? <View style={atoms.divider} /> : null}
-                <ChamberRow
+                <_ChamberRow
                   appState={appState}
                   chamber={chamber}
                   canBook={canBook}
-                  onBook={toBooking}
+                  onBook={() => toBooking(index)}
                 />
               </Fragment>
             ))}
@@ -156,9 +162,9 @@ export function Profile({
       ) : null}
       <View key="booking" ref={bookingArea}>
         {canBook ? (
-          <BookingCard appState={appState} doctor={doctor} chambers={chambers} />
+          <_BookingCard appState={appState} doctor={doctor} chambers={chambers} ref={bookingCard} />
         ) : (
-          <ContactChamberCard chambers={chambers} />
+          <_ContactChamberCard chambers={chambers} />
         )}
       </View>
     </View>
@@ -204,7 +210,7 @@ function ProfileCard({ doctor }: { doctor: JsonRecord }) {
             <Pill text="⭐ Featured" fill={palette.roseTint} color={palette.rose} />
           ) : null}
           {count >= TOP_RATED_FROM ? (
-            <Pill text="🏆 Top Rated" fill={AMBER_TINT} color={palette.amber} />
+            <Pill text="🏆 Top Rated" fill={palette.amberTint} color={palette.amber} />
           ) : null}
         </View>
         <View style={styles.badge}>
@@ -261,7 +267,7 @@ function Overview({ doctor }: { doctor: JsonRecord }) {
       ) : null}
       {count > 0 ? (
         <SectionCard title="Patient Ratings">
-          <RatingBars rating={ratingText(doctor)} reviewCount={count} bars={doctor.rating_bars} />
+          <_RatingBars rating={ratingText(doctor)} reviewCount={count} bars={doctor.rating_bars} />
         </SectionCard>
       ) : null}
     </>
@@ -292,12 +298,7 @@ function SimilarRow({ appState, doctor, first }: SimilarProps) {
 
 const styles = StyleSheet.create({
   page: { padding: 14, paddingBottom: 28 },
-  crumb: {
-    fontFamily: bodyFont(600),
-    fontSize: 12.5,
-    color: palette.muted,
-    marginBottom: 12,
-  },
+  crumb: { ...texts.caption, marginBottom: 12 },
   profile: { overflow: 'hidden', marginBottom: 14 },
   banner: { height: 210 },
   band: { height: 140 },

@@ -1,22 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-
-import type { JsonRecord } from 'vl_core/api';
-import { bodyFont, palette, radii } from 'vl_core/theme';
-import { Icon } from 'vl_core/ui/Icon';
 
 import { EmptyState } from '#/design/EmptyState';
 import { FilterBar } from '#/design/FilterBar';
+import { useFilterLoader } from '#/design/FilterLoader';
 import { PagedResults } from '#/design/PagedResults';
 import { PageHero } from '#/design/PageHero';
-import type { TabBodyProps } from '#/shell/PlainPage';
 import { Select, type SelectOption } from '#/design/Select';
-import { SitePage } from '#/shell/SitePage';
 import { TagChip } from '#/design/TagChip';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
-import { useStillShown } from '#/main/navigation';
-import { rec, recs, txt } from 'vl_core/json';
+import type { TabBodyProps } from '#/shell/PlainPage';
+import { SitePage } from '#/shell/SitePage';
+import { recs, txt } from 'vl_core/json';
+import { bodyFont, palette, radii } from 'vl_core/theme';
+import { Icon } from 'vl_core/ui/Icon';
 
 import { DoctorCard, DoctorRow } from './DoctorCard';
 
@@ -86,22 +84,12 @@ type Props = {
 /** The doctor directory: search, filters and the paged results. */
 export function DoctorsScreen({ appState, q = '', spec = '' }: Props) {
   const api = appState.session.api;
-  const stillShown = useStillShown();
+  // Until they arrive, or when they fail, the selects offer only their "All" entries.
+  const options = useFilterLoader(appState);
   const [input, setInput] = useState(q);
   const [filters, setFilters] = useState<Filters>({ ...NO_FILTERS, q, specialty: spec });
   // Every change of the applied filters starts a fresh result list.
   const [reload, setReload] = useState(0);
-  const [options, setOptions] = useState<JsonRecord>({});
-
-  useEffect(() => {
-    api.get('filters').then(
-      (reply) => {
-        if (stillShown()) setOptions(rec(reply.data));
-      },
-      // Without options the selects offer only their "All" entries.
-      () => undefined,
-    );
-  }, [api, stillShown]);
 
   const _apply = () => {
     setFilters((now) => ({ ...now, q: input.trim() }));

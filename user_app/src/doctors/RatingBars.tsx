@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyFont, palette, radii, vlHead } from 'vl_core/theme';
-
 import { list, num } from 'vl_core/json';
+import { bodyFont, palette, radii, vlHead } from 'vl_core/theme';
 
 type Props = {
   rating: string;
@@ -18,7 +17,7 @@ export function barShare(entry: number, reviewCount: number): number {
 }
 
 /** The average rating beside one bar per star level. */
-export function RatingBars({ rating, reviewCount, bars }: Props) {
+export function _RatingBars({ rating, reviewCount, bars }: Props) {
   const entries = list(bars)
     .slice(0, 5)
     .map((entry) => num(entry));

@@ -1,17 +1,18 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import { palette, radii, vlHead, withAlpha } from 'vl_core/theme';
-import { Icon } from 'vl_core/ui/Icon';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertBox } from '#/design/AlertBox';
 import { Field, FieldLabel } from '#/design/Field';
+import { ModalFrame } from '#/design/ModalFrame';
+import { tooltip } from '#/design/tooltip';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { useSubmit } from '#/main/useSubmit';
 import { rec, txt } from 'vl_core/json';
+import { palette, radii, space, vlHead } from 'vl_core/theme';
+import { Icon } from 'vl_core/ui/Icon';
 
-const STAR_OFF = '#C3C8DC';
+const TITLE = 'Write a Review';
 const STARS = [1, 2, 3, 4, 5] as const;
 
 type Props = {
@@ -43,101 +44,90 @@ export function ReviewDialog({ appState, doctorId, onClose }: Props) {
     });
 
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.overlay}>
-        <Pressable
-          accessibilityLabel="Close"
-          onPress={onClose}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-        />
-        <View role="dialog" aria-modal aria-label="Write a Review" style={styles.card}>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            <View style={styles.header}>
-              <Text accessibilityRole="header" style={styles.title}>
-                Write a Review
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                accessibilityHint="Closes the review without sending it"
-                onPress={onClose}
-                hitSlop={8}
-                style={styles.close}
-              >
-                <Icon name="close" size={22} color={palette.body} />
-              </Pressable>
-            </View>
-            {success !== null ? (
-              <AlertBox success message={success} />
-            ) : (
-              <>
-                {error !== null ? <AlertBox message={error} /> : null}
-                <FieldLabel label="Your Rating" required />
-                <View style={styles.stars} accessibilityRole="radiogroup">
-                  {STARS.map((star) => (
-                    <Pressable
-                      key={star}
-                      accessibilityRole="radio"
-                      accessibilityLabel={star === 1 ? '1 star' : `${star} stars`}
-                      aria-checked={star === rating}
-                      onPress={() => setRating(star)}
-                      hitSlop={4}
-                    >
-                      <Text
-                        style={[styles.star, { color: star <= rating ? palette.amber : STAR_OFF }]}
-                      >
-                        ★
-                      </Text>
-                    </Pressable>
-                  ))}
-                </View>
-                <Field
-                  label="Your Name"
-                  required
-                  hint="Your name"
-                  value={name}
-                  onChangeText={setName}
-                  capitalisation="words"
-                />
-                <Field
-                  label="Email"
-                  note="optional"
-                  hint="you@example.com"
-                  value={email}
-                  onChangeText={setEmail}
-                  keyboard="email"
-                />
-                <Field
-                  label="Your Experience"
-                  required
-                  hint="Share your experience…"
-                  value={text}
-                  onChangeText={setText}
-                  lines={4}
-                />
-                <VlBtn
-                  label={sending ? 'Submitting…' : 'Submit Review'}
-                  btnStyle="rose"
-                  busy={sending}
-                  onPress={() => void _submit()}
-                />
-              </>
-            )}
-          </ScrollView>
+    <ModalFrame open label={TITLE} onClose={onClose} style={styles.card}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {TITLE}
+          </Text>
+          <Pressable
+            {...tooltip('Close')}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            accessibilityHint="Closes the review without sending it"
+            onPress={onClose}
+            hitSlop={8}
+            style={styles.close}
+          >
+            <Icon name="close" size={22} color={palette.body} />
+          </Pressable>
         </View>
-      </View>
-    </Modal>
+        {success !== null ? (
+          <AlertBox success message={success} />
+        ) : (
+          <>
+            {error !== null ? <AlertBox message={error} /> : null}
+            <FieldLabel label="Your Rating" required />
+            <View style={styles.stars} accessibilityRole="radiogroup">
+              {STARS.map((star) => (
+                <Pressable
+                  key={star}
+                  accessibilityRole="radio"
+                  accessibilityLabel={star === 1 ? '1 star' : `${star} stars`}
+                  aria-checked={star === rating}
+                  onPress={() => setRating(star)}
+                  hitSlop={4}
+                >
+                  <Text
+                    style={[styles.star, { color: star <= rating ? palette.amber : palette.off }]}
+                  >
+                    ★
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+            <Field
+              label="Your Name"
+              required
+              hint="Your name"
+              value={name}
+              onChangeText={setName}
+              capitalisation="words"
+            />
+            <Field
+              label="Email"
+              note="optional"
+              hint="you@example.com"
+              value={email}
+              onChangeText={setEmail}
+              keyboard="email"
+            />
+            <Field
+              label="Your Experience"
+              required
+              hint="Share your experience…"
+              value={text}
+              onChangeText={setText}
+              lines={4}
+            />
+            <VlBtn
+              label={sending ? 'Submitting…' : 'Submit Review'}
+              btnStyle="rose"
+              busy={sending}
+              onPress={() => void _submit()}
+            />
+          </>
+        )}
+      </ScrollView>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  backdrop: { backgroundColor: withAlpha(palette.ink, 0.45) },
   card: {
     width: '100%',
     maxWidth: 440,
     maxHeight: '90%',
-    backgroundColor: palette.white,
     borderRadius: radii.card,
     overflow: 'hidden',
   },
@@ -146,10 +136,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 16,
+    marginBottom: space.xxl,
   },
   title: vlHead(20, { weight: 800 }),
   close: { padding: 4, borderRadius: radii.round },
-  stars: { flexDirection: 'row', gap: 6, marginBottom: 16 },
+  stars: { flexDirection: 'row', gap: space.s, marginBottom: space.xxl },
   star: { fontSize: 32, lineHeight: 38 },
 });

@@ -1,11 +1,10 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { atoms, bodyFont, palette, radii } from 'vl_core/theme';
-
 import { SectionCard } from '#/design/Sect';
 import { stars } from '#/main/format';
 import { num, recs, txt } from 'vl_core/json';
+import { atoms, bodyFont, palette, radii, texts } from 'vl_core/theme';
 
 type Props = {
   /** Review records: `name`, `date`, `rating`, `text`. */
@@ -66,7 +65,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   faceText: { fontSize: 18, lineHeight: 23 },
-  name: { fontFamily: bodyFont(700), fontSize: 14, color: palette.ink },
+  name: texts.strong,
   date: { fontFamily: bodyFont(500), fontSize: 12, color: palette.muted },
   stars: { fontSize: 14, color: palette.amber, letterSpacing: 1 },
   text: { fontFamily: bodyFont(400), fontSize: 13.5, lineHeight: 20, color: palette.body },

@@ -1,9 +1,10 @@
 import type { JsonRecord } from 'vl_core/api';
-
 import { int, num, txt } from 'vl_core/json';
 
-export const FEMALE_DOCTOR = '👩⚕️';
-export const MALE_DOCTOR = '👨⚕️';
+// The health-worker emoji are one joined glyph each: woman or man, zero-width joiner, staff of
+// Aesculapius, emoji presentation.
+export const FEMALE_DOCTOR = '\u{1F469}\u200D\u2695\uFE0F';
+export const MALE_DOCTOR = '\u{1F468}\u200D\u2695\uFE0F';
 
 /** The placeholder of a doctor without a photo: "female" gets hers, anyone else his. */
 export function doctorEmoji(doctor: JsonRecord): string {

@@ -2,13 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { JsonRecord } from 'vl_core/api';
-import { atoms, bodyFont, palette, radii, shadows, vlHead, withAlpha } from 'vl_core/theme';
-import { Icon } from 'vl_core/ui/Icon';
-
 import { OptionMenu } from '#/design/OptionMenu';
 import { VlBtn } from '#/design/VlBtn';
+import type { JsonRecord } from 'vl_core/api';
 import { bool } from 'vl_core/json';
+import { atoms, bodyFont, palette, radii, shadows, vlHead, withAlpha } from 'vl_core/theme';
+import { Icon } from 'vl_core/ui/Icon';
 
 export type SearchTarget = 'doctors' | 'clinics' | 'hospitals' | 'labs';
 

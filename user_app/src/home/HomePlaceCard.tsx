@@ -1,13 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { JsonRecord } from 'vl_core/api';
-import { atoms, bodyFont, palette, vlHead } from 'vl_core/theme';
-
 import { PhotoBox } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
 import type { AppState } from '#/main/AppState';
 import { openPlace } from '#/main/openPages';
+import type { JsonRecord } from 'vl_core/api';
 import { bool, int, txt } from 'vl_core/json';
+import { atoms, bodyFont, palette, vlHead } from 'vl_core/theme';
 
 type Look = { symbol: string; colors: readonly [string, string] };
 

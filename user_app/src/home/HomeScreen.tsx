@@ -1,18 +1,17 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { JsonRecord } from 'vl_core/api';
-import { palette } from 'vl_core/theme';
-import { RemoteView } from 'vl_core/ui/RemoteView';
-
 import { EmptyState } from '#/design/EmptyState';
 import { Sect } from '#/design/Sect';
 import { VlBtn } from '#/design/VlBtn';
 import { DoctorCard } from '#/doctors/DoctorCard';
 import type { AppState } from '#/main/AppState';
 import { openBlog, openDirectory } from '#/main/openPages';
-import { bool, rec, recs, txt } from 'vl_core/json';
 import { BlogCard } from '#/pages/BlogCard';
+import type { JsonRecord } from 'vl_core/api';
+import { bool, rec, recs, txt } from 'vl_core/json';
+import { palette } from 'vl_core/theme';
+import { RemoteView } from 'vl_core/ui/RemoteView';
 
 import { _Hero, POPULAR, type SearchTarget } from './Hero';
 import { _load } from './homeData';

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { JsonRecord } from 'vl_core/api';
+import { int, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, vlHead } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
-
-import { int, txt } from 'vl_core/json';
 
 export function doctorCount(n: number): string {
   return n === 1 ? '1 doctor' : `${n} doctors`;

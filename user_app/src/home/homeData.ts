@@ -1,5 +1,4 @@
 import { ApiException, type Api, type JsonRecord } from 'vl_core/api';
-
 import { num, recs } from 'vl_core/json';
 
 const SPECIALTIES = 8;

@@ -2,11 +2,10 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { StatusBar } from 'expo-status-bar';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { palette, vlTheme } from 'vl_core/theme';
-import { MessageHost } from 'vl_core/ui/showMessage';
-
 import { DialogHost } from '#/design/Dialog';
 import { Shell } from '#/shell/Shell';
+import { palette, vlTheme } from 'vl_core/theme';
+import { MessageHost } from 'vl_core/ui/showMessage';
 
 import type { AppState } from './AppState';
 import { linking, navigationRef, PageRoute, settlePages, Stack } from './navigation';

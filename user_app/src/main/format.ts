@@ -1,5 +1,4 @@
 import type { JsonRecord } from 'vl_core/api';
-
 import { list, num, txt } from 'vl_core/json';
 
 /** Nearest whole number, halves away from zero (2.5 → 3, −2.5 → −3). */

@@ -7,7 +7,7 @@ import { useStillShown } from './navigation';
 /**
  * One request at a time for a form: busy while it runs, the service's refusal kept as the error,
  * and nothing set once the page has closed. `run` ignores a second call that lands before the
- * busy button is drawn.
+ * busy button is drawn; `running` tells a form with checks of its own to skip them meanwhile.
  */
 export function useSubmit() {
   const stillShown = useStillShown();
@@ -34,5 +34,7 @@ export function useSubmit() {
     [stillShown],
   );
 
-  return { busy, error, setError, run, stillShown };
+  const running = useCallback(() => inFlight.current, []);
+
+  return { busy, error, setError, run, running, stillShown };
 }

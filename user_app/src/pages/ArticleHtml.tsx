@@ -8,10 +8,9 @@ import RenderHtml, {
 import { useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
+import { useStillShown } from '#/main/navigation';
 import { bodyFont, displayFont, palette } from 'vl_core/theme';
 import { openWeb } from 'vl_core/ui/openWeb';
-
-import { useStillShown } from '#/main/navigation';
 
 // Nothing in an article may run or take input; what these hold goes with them.
 const INERT: ReadonlySet<string> = new Set([

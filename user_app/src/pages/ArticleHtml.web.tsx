@@ -1,25 +1,73 @@
 import DOMPurify from 'dompurify';
-import { useMemo, type MouseEvent } from 'react';
-
-import { bodyFont, displayFont, palette } from 'vl_core/theme';
-import { openWeb } from 'vl_core/ui/openWeb';
+import { useMemo, type KeyboardEvent, type MouseEvent } from 'react';
 
 import { useStillShown } from '#/main/navigation';
+import { bodyFont, displayFont, palette } from 'vl_core/theme';
+import { isOpenable, openWeb } from 'vl_core/ui/openWeb';
 
 // Scripts, event attributes and script addresses go by DOMPurify's own rules. Forms and frames
-// go too, and inline styles, which could lay an article over the app's own controls.
-const FORBID_TAGS = ['style', 'form', 'input', 'button', 'select', 'textarea', 'iframe'];
-const FORBID_ATTR = ['style'];
+// go too, and inline styles, which could lay an article over the app's own controls. Data
+// attributes go so that the one the app sets on links cannot come from the article.
+const PURIFY = {
+  FORBID_TAGS: ['style', 'form', 'input', 'button', 'select', 'textarea', 'iframe'],
+  FORBID_ATTR: ['style'],
+  ALLOW_DATA_ATTR: false,
+};
 
-/** Article HTML with nothing left in it that runs, takes input or restyles the page. */
-export function sanitizeArticle(html: string): string {
-  return DOMPurify.sanitize(html, { FORBID_TAGS, FORBID_ATTR });
+/** Where a link of the article leads, read against the article's own address. */
+const ADDRESS = 'data-href';
+
+function resolve(href: string, baseUrl: string): string {
+  try {
+    return new URL(href, baseUrl).href;
+  } catch {
+    return href;
+  }
+}
+
+function unwrap(element: Element): void {
+  element.replaceWith(...element.childNodes);
+}
+
+const showsSomething = (element: Element) =>
+  (element.textContent ?? '').trim() !== '' || element.querySelector('img, video, svg') !== null;
+
+/**
+ * The article with nothing left in it that runs, takes input or restyles the page. Each link keeps a live address only where `openWeb` would
+ * open it, and then opens in a tab of its own, so a middle click or "open in new tab" obeys the
+ * same rules as a tap. A link left without an address or without anything to show is plain text,
+ * and a picture emptied of everything it drew leaves no blank box behind.
+ */
+export function prepareArticle(html: string, baseUrl: string): string {
+  const body = DOMPurify.sanitize(html, { ...PURIFY, RETURN_DOM: true });
+  if (!body) return '';
+  for (const svg of body.querySelectorAll('svg')) if (svg.children.length === 0) svg.remove();
+  for (const link of body.querySelectorAll('a')) {
+    const href = link.getAttribute('href');
+    if (href === null || !showsSomething(link)) {
+      unwrap(link);
+      continue;
+    }
+    const address = resolve(href, baseUrl);
+    link.setAttribute(ADDRESS, address);
+    if (isOpenable(address)) {
+      link.setAttribute('href', address);
+      link.setAttribute('target', '_blank');
+      link.setAttribute('rel', 'noopener noreferrer');
+    } else {
+      // Still a link, which answers a tap with the app's refusal, but nothing the browser follows.
+      link.removeAttribute('href');
+      link.setAttribute('role', 'link');
+      link.setAttribute('tabindex', '0');
+    }
+  }
+  return body.innerHTML;
 }
 
 const CLASS = 'vl-article';
 const SHEET = `
 .${CLASS} img, .${CLASS} video { max-width: 100%; height: auto; }
-.${CLASS} a { color: ${palette.rose}; }
+.${CLASS} a { color: ${palette.rose}; text-decoration: underline; cursor: pointer; }
 .${CLASS} h1, .${CLASS} h2, .${CLASS} h3, .${CLASS} h4 {
   font-family: ${displayFont(600)}; color: ${palette.ink}; line-height: 1.25;
 }
@@ -34,12 +82,10 @@ const TEXT = {
   overflowWrap: 'anywhere',
 } as const;
 
-function resolve(href: string, baseUrl: string): string {
-  try {
-    return new URL(href, baseUrl).href;
-  } catch {
-    return href;
-  }
+const MIDDLE_BUTTON = 1;
+
+function linkOf(target: EventTarget): Element | null {
+  return target instanceof Element ? target.closest(`a[${ADDRESS}]`) : null;
 }
 
 type Props = {
@@ -51,21 +97,44 @@ type Props = {
 /** An article's HTML in the browser: cleaned first, and every link opens outside the app. */
 export function ArticleHtml({ html, baseUrl }: Props) {
   const stillShown = useStillShown();
-  const clean = useMemo(() => ({ __html: sanitizeArticle(html) }), [html]);
+  const clean = useMemo(
+    () => ({ __html: prepareArticle(html, baseUrl || window.location.href) }),
+    [html, baseUrl],
+  );
 
-  const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
-    if (!link) return;
+  const follow = (link: Element, event: { preventDefault: () => void }) => {
     event.preventDefault();
-    const href = link.getAttribute('href') ?? '';
-    void openWeb(resolve(href, baseUrl || window.location.href), stillShown);
+    void openWeb(link.getAttribute(ADDRESS) ?? '', stillShown);
+  };
+
+  // A click here is a click on one of the article's links (Enter on a live link clicks it).
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const link = linkOf(event.target);
+    if (link) follow(link, event);
+  };
+
+  const onAuxClick = (event: MouseEvent<HTMLDivElement>) => {
+    const link = linkOf(event.target);
+    if (link && event.button === MIDDLE_BUTTON) follow(link, event);
+  };
+
+  // A link the app refuses has no address to click, so Enter is taken here.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const link = linkOf(event.target);
+    if (link && event.key === 'Enter' && !link.hasAttribute('href')) follow(link, event);
   };
 
   return (
     <>
       <style>{SHEET}</style>
-      {/* A click here is a click on one of the article's own links (Enter on a link clicks it). */}
-      <div className={CLASS} style={TEXT} onClick={onClick} dangerouslySetInnerHTML={clean} />
+      <div
+        className={CLASS}
+        style={TEXT}
+        onClick={onClick}
+        onAuxClick={onAuxClick}
+        onKeyDown={onKeyDown}
+        dangerouslySetInnerHTML={clean}
+      />
     </>
   );
 }

@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { JsonRecord } from 'vl_core/api';
-import { atoms, bodyFont, palette, vlHead } from 'vl_core/theme';
-
 import { PhotoBox } from '#/design/PhotoBox';
 import type { AppState } from '#/main/AppState';
 import { openArticle } from '#/main/openPages';
+import type { JsonRecord } from 'vl_core/api';
 import { int, txt } from 'vl_core/json';
+import { atoms, bodyFont, palette, vlHead } from 'vl_core/theme';
 
 export const ARTICLE_COLORS = [palette.roseTint, palette.tealTint] as const;
 

@@ -1,20 +1,19 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { JsonRecord } from 'vl_core/api';
-import { atoms, bodyFont, palette, vlHead } from 'vl_core/theme';
-import { openWeb } from 'vl_core/ui/openWeb';
-import { RemoteView } from 'vl_core/ui/RemoteView';
-
 import { PhotoBox } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
 import { Sect } from '#/design/Sect';
 import { ShareButtons } from '#/design/ShareButtons';
-import { SitePage } from '#/shell/SitePage';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { useStillShown } from '#/main/navigation';
+import { SitePage } from '#/shell/SitePage';
+import type { JsonRecord } from 'vl_core/api';
 import { rec, recs, txt } from 'vl_core/json';
+import { atoms, bodyFont, palette, vlHead } from 'vl_core/theme';
+import { openWeb } from 'vl_core/ui/openWeb';
+import { RemoteView } from 'vl_core/ui/RemoteView';
 
 import { ArticleHtml } from './ArticleHtml';
 import { ARTICLE_COLORS, BlogCard, byline } from './BlogCard';

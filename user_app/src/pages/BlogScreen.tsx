@@ -1,19 +1,18 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import type { JsonRecord } from 'vl_core/api';
-import { atoms, bodyFont, palette, radii } from 'vl_core/theme';
-import { Icon } from 'vl_core/ui/Icon';
-
 import { EmptyState } from '#/design/EmptyState';
 import { FilterBar } from '#/design/FilterBar';
-import { PageHero } from '#/design/PageHero';
 import { PagedResults } from '#/design/PagedResults';
-import { SitePage } from '#/shell/SitePage';
+import { PageHero } from '#/design/PageHero';
 import { TagChip } from '#/design/TagChip';
 import type { AppState } from '#/main/AppState';
 import { useStillShown } from '#/main/navigation';
+import { SitePage } from '#/shell/SitePage';
+import type { JsonRecord } from 'vl_core/api';
 import { list, txt } from 'vl_core/json';
+import { atoms, bodyFont, palette, radii } from 'vl_core/theme';
+import { Icon } from 'vl_core/ui/Icon';
 
 import { BlogCard } from './BlogCard';
 

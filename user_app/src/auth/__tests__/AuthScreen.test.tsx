@@ -1,9 +1,8 @@
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { ApiException } from 'vl_core/api';
+import { deferred, fakeApp, ok, refuses, signIn, type Routes } from '#/testing/fakeApp';
 
 import { AuthScreen } from '../AuthScreen';
-import { fakeApp } from './authHarness';
 
 const mockClose = jest.fn();
 const mockPush = jest.fn();
@@ -18,10 +17,13 @@ beforeEach(() => {
   mockPush.mockReset();
 });
 
-const alerts = () => screen.queryAllByText(/^❌ /).map((text) => text.props.children);
+/** The error alerts shown, in order. */
+function alerts(): string[] {
+  return screen.queryAllByText(/^❌ /).map((alert) => String(alert.props.children));
+}
 
-async function open(props: { signup?: boolean; fromBooking?: boolean } = {}, replies = {}) {
-  const app = fakeApp(replies);
+async function open(props: { signup?: boolean; fromBooking?: boolean } = {}, routes: Routes = {}) {
+  const app = fakeApp(routes);
   await render(<AuthScreen appState={app.appState} {...props} />);
   return { ...app, user: userEvent.setup() };
 }
@@ -52,19 +54,20 @@ describe('sign-up checks', () => {
   it('sends a sign-up with an empty email and mobile, leaving the answer to the service', async () => {
     const { user, calls } = await open(
       { signup: true },
-      { 'auth/signup': () => Promise.reject(new ApiException('Email is required.', 422)) },
+      { 'POST auth/signup': refuses('Email is required.') },
     );
     await user.type(screen.getByLabelText('Full name'), ' Arjun Bose ');
     await user.press(screen.getByRole('checkbox'));
     await user.press(screen.getByRole('button', { name: 'Create free account' }));
     expect(calls).toEqual([
       {
+        method: 'POST',
         path: 'auth/signup',
         body: { name: 'Arjun Bose', email: '', phone: '', password: '', device: 'android' },
       },
     ]);
     expect(alerts()).toEqual(['❌ Email is required.']);
-    expect(screen.getByLabelText('Full name').props.value).toBe(' Arjun Bose ');
+    expect(screen.getByLabelText('Full name')).toHaveDisplayValue(' Arjun Bose ');
   });
 });
 
@@ -76,7 +79,7 @@ describe('sign-in', () => {
   ])('with %s', async (_, email, password, refused) => {
     const { user, calls } = await open(
       {},
-      { 'auth/login': () => Promise.reject(new ApiException('Wrong email or password.', 401)) },
+      { 'POST auth/login': refuses('Wrong email or password.', 401) },
     );
     if (email) await user.type(screen.getByLabelText('Email'), email);
     if (password) await user.type(screen.getByLabelText('Password'), password);
@@ -88,10 +91,7 @@ describe('sign-in', () => {
   });
 
   it('signs in from the keyboard in sign-in mode only', async () => {
-    const { user, calls } = await open(
-      {},
-      { 'auth/login': async () => ({ ok: true, token: 't' }) },
-    );
+    const { user, calls } = await open({}, { 'POST auth/login': () => ok({ token: 't' }) });
     await user.type(screen.getByLabelText('Email'), 'a@b.in');
     await user.type(screen.getByLabelText('Password'), 'pw', { submitEditing: true });
     expect(calls.map((c) => c.path)).toEqual(['auth/login']);
@@ -102,25 +102,25 @@ describe('sign-in', () => {
   });
 
   it('sends one sign-in while one is running, whether from the keyboard or the button', async () => {
-    let answer: (reply: { ok: boolean; token: string }) => void = () => undefined;
-    const { user, calls } = await open(
-      {},
-      { 'auth/login': () => new Promise((resolve) => (answer = resolve)) },
-    );
+    const reply = deferred();
+    const { user, calls } = await open({}, { 'POST auth/login': () => reply.promise });
     await user.type(screen.getByLabelText('Email'), 'a@b.in');
     await user.type(screen.getByLabelText('Password'), 'pw', { submitEditing: true });
     await user.type(screen.getByLabelText('Password'), 'x', { submitEditing: true });
+    // Nor does a second submit meanwhile run the local checks on what is typed now.
+    await user.clear(screen.getByLabelText('Password'));
+    await user.type(screen.getByLabelText('Password'), '', { submitEditing: true });
     await user.press(screen.getByRole('button', { name: 'Please wait…' }));
     expect(calls).toHaveLength(1);
-    answer({ ok: true, token: 't' });
-    expect(await screen.findByRole('button', { name: 'Sign in' })).toBeTruthy();
+    expect(alerts()).toEqual([]);
+    await act(async () => reply.resolve(ok({ token: 't' })));
+    expect(screen.getByRole('button', { name: 'Sign in' })).toBeEnabled();
   });
 
   it('closes itself once the session is signed in, whoever signed in', async () => {
     const { session } = await open();
     expect(mockClose).not.toHaveBeenCalled();
-    session.state = 'signedIn';
-    session.updateUser({ name: 'Riya' });
+    signIn(session, { name: 'Riya' });
     expect(mockClose).toHaveBeenCalledTimes(1);
   });
 });
@@ -135,14 +135,14 @@ describe('the page', () => {
     expect(alerts()).toEqual(['❌ Please enter your email and password.']);
 
     await user.press(screen.getByRole('tab', { name: 'Create account' }));
-    expect(screen.getByRole('header', { name: 'Create account' })).toBeTruthy();
-    expect(screen.getByText(banner)).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Create account' })).toBeOnTheScreen();
+    expect(screen.getByText(banner)).toBeOnTheScreen();
     expect(alerts()).toEqual([]);
 
     await user.press(screen.getByText('Already registered?', { exact: false }));
-    expect(screen.getByRole('header', { name: 'Welcome back' })).toBeTruthy();
-    expect(screen.getByLabelText('Email').props.value).toBe('riya@example.in');
-    expect(screen.getByText(banner)).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Welcome back' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue('riya@example.in');
+    expect(screen.getByText(banner)).toBeOnTheScreen();
   });
 
   it.each(['Terms of Service', 'Privacy Policy'])(
@@ -160,10 +160,10 @@ describe('the page', () => {
 
   it('toggles the password between hidden and shown', async () => {
     const { user } = await open();
-    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+    expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
     await user.press(screen.getByRole('button', { name: 'Show password' }));
-    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
-    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+    expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', false);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeOnTheScreen();
   });
 
   it("shows the reset page's message and empties the password on return", async () => {
@@ -175,7 +175,7 @@ describe('the page', () => {
     expect(mockPush.mock.calls[0]![0].props.startEmail).toBe('riya@example.in');
     expect(
       await screen.findByText('✅ Your password has been changed. Please sign in.'),
-    ).toBeTruthy();
-    expect(screen.getByLabelText('Password').props.value).toBe('');
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('Password')).toHaveDisplayValue('');
   });
 });

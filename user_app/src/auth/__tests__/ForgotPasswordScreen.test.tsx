@@ -1,9 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { ApiException, type JsonRecord } from 'vl_core/api';
+import { fakeApp, ok, refuses, type Routes } from '#/testing/fakeApp';
 
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
-import { fakeApp } from './authHarness';
 
 const mockClose = jest.fn();
 jest.mock('#/main/navigation', () => ({
@@ -13,53 +12,53 @@ jest.mock('#/main/navigation', () => ({
 
 beforeEach(() => mockClose.mockReset());
 
-async function open(replies: Record<string, () => Promise<JsonRecord>>) {
-  const app = fakeApp(replies);
+async function open(routes: Routes) {
+  const app = fakeApp(routes);
   await render(<ForgotPasswordScreen appState={app.appState} startEmail="riya@example.in" />);
   return { ...app, user: userEvent.setup() };
 }
 
-const SENT = async () => ({ ok: true, message: 'We sent a code to your email.' });
+const SENT = () => ok({ message: 'We sent a code to your email.' });
 
 it('asks for a code with the trimmed email, then fixes the email', async () => {
-  const { user, calls } = await open({ 'auth/forgot': SENT });
+  const { user, calls } = await open({ 'POST auth/forgot': SENT });
   const email = screen.getByLabelText('Registered email');
-  expect(email.props.value).toBe('riya@example.in');
+  expect(email).toHaveDisplayValue('riya@example.in');
   await user.type(email, '  ');
   await user.press(screen.getByRole('button', { name: 'Send code' }));
-  expect(calls).toEqual([{ path: 'auth/forgot', body: { email: 'riya@example.in' } }]);
+  expect(calls).toEqual([
+    { method: 'POST', path: 'auth/forgot', body: { email: 'riya@example.in' } },
+  ]);
   expect(
     screen.getByText(
       '✅ We sent a code to your email. It may take a minute. Please check your spam folder too.',
     ),
-  ).toBeTruthy();
-  expect(screen.getByLabelText('Registered email').props.editable).toBe(false);
+  ).toBeOnTheScreen();
+  expect(screen.getByLabelText('Registered email')).toBeDisabled();
 });
 
 it('stays in the asking step when the first request is refused', async () => {
-  const { user } = await open({
-    'auth/forgot': () => Promise.reject(new ApiException('No account with that email.', 404)),
-  });
+  const { user } = await open({ 'POST auth/forgot': refuses('No account with that email.', 404) });
   await user.press(screen.getByRole('button', { name: 'Send code' }));
-  expect(screen.getByText('❌ No account with that email.')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Send code' })).toBeTruthy();
-  expect(screen.getByLabelText('Registered email').props.editable).toBe(true);
+  expect(screen.getByText('❌ No account with that email.')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Send code' })).toBeEnabled();
+  expect(screen.getByLabelText('Registered email')).toBeEnabled();
 });
 
 it('refuses mismatched passwords before sending anything', async () => {
-  const { user, calls } = await open({ 'auth/forgot': SENT });
+  const { user, calls } = await open({ 'POST auth/forgot': SENT });
   await user.press(screen.getByRole('button', { name: 'Send code' }));
   await user.type(screen.getByLabelText('New password'), 'new-pass-1');
   await user.type(screen.getByLabelText('Confirm new password'), 'new-pass-2');
   await user.press(screen.getByRole('button', { name: 'Change password' }));
-  expect(screen.getByText('❌ Passwords do not match.')).toBeTruthy();
+  expect(screen.getByText('❌ Passwords do not match.')).toBeOnTheScreen();
   expect(calls.map((c) => c.path)).toEqual(['auth/forgot']);
 });
 
 it('resets with the trimmed code and closes with the service message', async () => {
   const { user, calls } = await open({
-    'auth/forgot': SENT,
-    'auth/reset': async () => ({ ok: true, message: 'Password changed. Please sign in.' }),
+    'POST auth/forgot': SENT,
+    'POST auth/reset': () => ok({ message: 'Password changed. Please sign in.' }),
   });
   await user.press(screen.getByRole('button', { name: 'Send code' }));
   await user.type(screen.getByLabelText('6-digit code'), ' 123456');
@@ -67,6 +66,7 @@ it('resets with the trimmed code and closes with the service message', async () 
   await user.type(screen.getByLabelText('Confirm new password'), ' new pass ');
   await user.press(screen.getByRole('button', { name: 'Change password' }));
   expect(calls[1]).toEqual({
+    method: 'POST',
     path: 'auth/reset',
     body: { email: 'riya@example.in', code: '12345', password: ' new pass ' },
   });
@@ -75,12 +75,12 @@ it('resets with the trimmed code and closes with the service message', async () 
 
 it('keeps the email fixed after a later request fails', async () => {
   const { user } = await open({
-    'auth/forgot': SENT,
-    'auth/reset': () => Promise.reject(new ApiException('That code has expired.', 422)),
+    'POST auth/forgot': SENT,
+    'POST auth/reset': refuses('That code has expired.'),
   });
   await user.press(screen.getByRole('button', { name: 'Send code' }));
   await user.press(screen.getByRole('button', { name: 'Change password' }));
-  expect(screen.getByText('❌ That code has expired.')).toBeTruthy();
-  expect(screen.getByLabelText('Registered email').props.editable).toBe(false);
-  expect(screen.getByRole('button', { name: 'Change password' })).toBeTruthy();
+  expect(screen.getByText('❌ That code has expired.')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Registered email')).toBeDisabled();
+  expect(screen.getByRole('button', { name: 'Change password' })).toBeEnabled();
 });

@@ -1,18 +1,23 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-
-import { ApiException, type JsonRecord } from 'vl_core/api';
+import { createRef, type ReactElement } from 'react';
 
 import { AuthScreen } from '#/auth/AuthScreen';
 import { push } from '#/main/navigation';
+import { chamberRecord, doctorProfile } from '#/testing/doctors';
+import { deferred, fakeApp, ok, refuses, signIn, type Route } from '#/testing/fakeApp';
+import { choose, optionsOf } from '#/testing/menus';
+import type { JsonRecord } from 'vl_core/api';
 
-import { BookingCard } from '../BookingCard';
-import { deferred, fakeApp, ok, profile, signIn } from './doctorHarness';
+import { _BookingCard, type BookingCardHandle } from '../BookingCard';
+import { scrollIntoView } from '../scrollIntoView';
 
 jest.mock('#/main/navigation', () => ({
   ...jest.requireActual('#/main/navigation'),
   push: jest.fn(async () => undefined),
 }));
+jest.mock('../scrollIntoView', () => ({ scrollIntoView: jest.fn() }));
+
+beforeEach(() => jest.mocked(scrollIntoView).mockClear());
 
 const ASHA = { name: 'Asha Pal', phone: '9830012345', email: 'asha@example.in' };
 const MEMBERS = [
@@ -20,15 +25,10 @@ const MEMBERS = [
   { id: 14, name: 'Ravi', gender: 'male', relation: '' },
   { id: 15, name: 'Dipa', gender: '', relation: 'Parent' },
 ];
-const CHAMBER = (profile().chambers as JsonRecord[])[0]!;
-const chamber = (id: number, name: string, extra: JsonRecord = {}): JsonRecord => ({
-  ...CHAMBER,
-  id,
-  clinic_name: name,
-  ...extra,
-});
+const chamber = (id: number, name: string, extra: JsonRecord = {}): JsonRecord =>
+  chamberRecord({ id, clinic_name: name, ...extra });
 
-type Options = { signedIn?: boolean; site?: JsonRecord; post?: () => Promise<JsonRecord> };
+type Options = { signedIn?: boolean; site?: JsonRecord; post?: Route };
 
 async function open(overrides: JsonRecord = {}, options: Options = {}) {
   const { signedIn = true, site = {}, post } = options;
@@ -39,33 +39,23 @@ async function open(overrides: JsonRecord = {}, options: Options = {}) {
   });
   app.appState.site = site;
   if (signedIn) signIn(app.session, ASHA);
-  const doctor = profile(overrides);
+  const doctor = doctorProfile(overrides);
+  const handle = createRef<BookingCardHandle>();
   await render(
-    <BookingCard
+    <_BookingCard
       appState={app.appState}
       doctor={doctor}
       chambers={doctor.chambers as JsonRecord[]}
+      ref={handle}
     />,
   );
-  return { ...app, user: userEvent.setup() };
+  return { ...app, handle, user: userEvent.setup() };
 }
 
 type User = ReturnType<typeof userEvent.setup>;
 
-async function choose(user: User, select: string, option: string) {
-  await user.press(screen.getByRole('combobox', { name: select }));
-  await user.press(screen.getByRole('menuitem', { name: option }));
-}
-
-const menu = async (user: User, select: string) => {
-  await user.press(screen.getByRole('combobox', { name: select }));
-  const labels = screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
-  await user.press(screen.getByLabelText('Close'));
-  return labels;
-};
-
 const request = () => screen.getByRole('button', { name: /Request Appointment →|Sending…/ });
-const field = (label: string) => screen.getByLabelText(label).props.value;
+const field = (label: string) => screen.getByLabelText(label);
 
 describe('the invitation', () => {
   it('asks a visitor to sign up or log in, and opens the sign-in page from booking', async () => {
@@ -87,9 +77,9 @@ describe('the invitation', () => {
   it('turns into the form on sign-in, filled in once, and back into the invitation on sign-out', async () => {
     const { user, session, sent } = await open({}, { signedIn: false });
     await act(async () => signIn(session, ASHA));
-    expect(field('WhatsApp / Phone')).toBe('9830012345');
-    expect(field('Email')).toBe('asha@example.in');
-    expect(await menu(user, 'Booking for')).toEqual([
+    expect(field('WhatsApp / Phone')).toHaveDisplayValue('9830012345');
+    expect(field('Email')).toHaveDisplayValue('asha@example.in');
+    expect(await optionsOf(user, 'Booking for')).toEqual([
       'Myself — Asha Pal',
       'Kavya Menon (Female) · Child',
       'Ravi (Male)',
@@ -103,16 +93,19 @@ describe('the invitation', () => {
     expect(screen.getByText('Create a free account to book')).toBeOnTheScreen();
 
     await act(async () => signIn(session, { ...ASHA, phone: '9111111111' }));
-    expect(field('WhatsApp / Phone')).toBe('9000000001');
+    expect(field('WhatsApp / Phone')).toHaveDisplayValue('9000000001');
     expect(sent('GET', 'members')).toHaveLength(1);
   });
 
   it('offers only self and someone new when the family cannot be loaded', async () => {
     const app = fakeApp({});
     signIn(app.session, { email: 'x@y.in' });
-    await render(<BookingCard appState={app.appState} doctor={profile()} chambers={[]} />);
-    expect(await menu(userEvent.setup(), 'Booking for')).toEqual(['Myself — ', '➕ Someone else…']);
-    expect(field('WhatsApp / Phone')).toBe('');
+    await render(<_BookingCard appState={app.appState} doctor={doctorProfile()} chambers={[]} />);
+    expect(await optionsOf(userEvent.setup(), 'Booking for')).toEqual([
+      'Myself — ',
+      '➕ Someone else…',
+    ]);
+    expect(field('WhatsApp / Phone')).toHaveDisplayValue('');
   });
 });
 
@@ -205,28 +198,35 @@ describe('the request', () => {
   it('keeps every input when the service refuses, and shows its message above the form', async () => {
     jest.useFakeTimers({ now: new Date(2025, 2, 9, 11, 30), advanceTimers: true });
     try {
-      const refusal = async () => {
-        throw new ApiException('Please choose a date on which the doctor visits.', 422);
-      };
-      const { user, sent } = await open({}, { post: refusal, site: { relations: ['Neighbour'] } });
+      const { user, sent } = await open(
+        {},
+        {
+          post: refuses('Please choose a date on which the doctor visits.'),
+          site: { relations: ['Neighbour'] },
+        },
+      );
       await choose(user, 'Booking for', '➕ Someone else…');
       await user.type(screen.getByLabelText('Their full name'), 'Mitra Das');
       await choose(user, 'Gender', 'Female');
-      expect(await menu(user, 'Relation')).toEqual(['—', 'Neighbour']);
+      expect(await optionsOf(user, 'Relation')).toEqual(['—', 'Neighbour']);
       await choose(user, 'Relation', 'Neighbour');
       await user.type(screen.getByLabelText('Reason for Visit'), 'Check-up');
       await choose(user, 'Time Slot', 'Morning');
       await user.press(screen.getByRole('button', { name: 'Preferred Date: Choose a date' }));
       await user.press(screen.getByRole('button', { name: 'OK' }));
 
+      expect(scrollIntoView).not.toHaveBeenCalled();
       await user.press(request());
       expect(
         screen.getByText('❌ Please choose a date on which the doctor visits.'),
       ).toBeOnTheScreen();
+      // Brought into view: the top of the form can be a long way above the button.
+      expect(scrollIntoView).toHaveBeenCalledTimes(1);
+      expect(scrollIntoView).toHaveBeenCalledWith(expect.anything());
       expect(sent('POST', 'appointments')[0]?.body).toMatchObject({ preferred_date: '2025-03-10' });
-      expect(field('Their full name')).toBe('Mitra Das');
-      expect(field('Reason for Visit')).toBe('Check-up');
-      expect(field('WhatsApp / Phone')).toBe('9830012345');
+      expect(field('Their full name')).toHaveDisplayValue('Mitra Das');
+      expect(field('Reason for Visit')).toHaveDisplayValue('Check-up');
+      expect(field('WhatsApp / Phone')).toHaveDisplayValue('9830012345');
       for (const [select, value] of [
         ['Booking for', '➕ Someone else…'],
         ['Gender', 'Female'],
@@ -259,7 +259,7 @@ describe('the request', () => {
   it('offers the relations of a default list when the site names none', async () => {
     const { user } = await open();
     await choose(user, 'Booking for', '➕ Someone else…');
-    expect(await menu(user, 'Relation')).toEqual([
+    expect(await optionsOf(user, 'Relation')).toEqual([
       '—',
       'Spouse / Partner',
       'Child',
@@ -295,7 +295,7 @@ describe('chambers and dates', () => {
         chamber(33, 'Chakdaha Clinic', { weekdays: [6] }),
       ];
       const { user, sent } = await open({ chambers });
-      expect(await menu(user, 'Select Chamber')).toEqual([
+      expect(await optionsOf(user, 'Select Chamber')).toEqual([
         'Kalyani Heart Clinic',
         'Ranaghat Care',
         'Chakdaha Clinic',
@@ -320,6 +320,42 @@ describe('chambers and dates', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('tells chambers that share a name apart by their address', async () => {
+    const { user } = await open({
+      chambers: [
+        chamber(31, 'Care Clinic', { address: 'Station Road' }),
+        chamber(32, 'Care Clinic', { address: '', location: 'Ranaghat' }),
+        chamber(33, 'Heart Point'),
+      ],
+    });
+    expect(await optionsOf(user, 'Select Chamber')).toEqual([
+      'Care Clinic · Station Road',
+      'Care Clinic · Ranaghat',
+      'Heart Point',
+    ]);
+  });
+
+  it('takes the chamber the profile asks for, dropping the day only for another one', async () => {
+    const chambers = [chamber(31, 'Kalyani Heart Clinic'), chamber(32, 'Ranaghat Care')];
+    const { user, handle } = await open({ chambers });
+    const pickFirstDay = async () => {
+      await user.press(screen.getByRole('button', { name: 'Preferred Date: Choose a date' }));
+      await user.press(screen.getByRole('button', { name: 'OK' }));
+    };
+    await pickFirstDay();
+    await act(async () => handle.current?.showChamber(0));
+    expect(
+      screen.queryByRole('button', { name: 'Preferred Date: Choose a date' }),
+    ).not.toBeOnTheScreen();
+
+    await act(async () => handle.current?.showChamber(1));
+    expect(screen.getByRole('combobox', { name: 'Select Chamber' })).toHaveAccessibilityValue({
+      text: 'Ranaghat Care',
+    });
+    expect(screen.getByText('🏥 Ranaghat Care')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Preferred Date: Choose a date' })).toBeOnTheScreen();
   });
 
   it('opens a Mon/Wed/Fri chamber on Monday when today is Sunday, up to a year ahead', async () => {

@@ -1,11 +1,10 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
+import { openDoctor } from '#/main/openPages';
+import { fakeApp } from '#/testing/fakeApp';
 import type { JsonRecord } from 'vl_core/api';
 
-import { openDoctor } from '#/main/openPages';
-
 import { bandColors, DoctorCard, DoctorRow } from '../DoctorCard';
-import { fakeApp } from './doctorHarness';
 
 jest.mock('#/main/openPages', () => ({
   ...jest.requireActual('#/main/openPages'),
@@ -58,7 +57,7 @@ describe('DoctorCard', () => {
       '💰 ₹1,500',
       'Featured',
       '✓ Verified',
-      '👨⚕️',
+      '\u{1F468}\u200D\u2695\uFE0F',
     ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
@@ -77,7 +76,20 @@ describe('DoctorCard', () => {
     expect(screen.getByText('📍 Nearby')).toBeOnTheScreen();
     expect(screen.getByText('—')).toBeOnTheScreen();
     expect(screen.getByText('9 yrs exp')).toBeOnTheScreen();
-    expect(screen.getByText('👩⚕️')).toBeOnTheScreen();
+    expect(screen.getByText('\u{1F469}\u200D\u2695\uFE0F')).toBeOnTheScreen();
+  });
+
+  it('wraps a long specialty, area and visiting days rather than cutting them', async () => {
+    const days = 'Mon, Tue, Wed (alternate weeks), Sat evenings by appointment';
+    const area = 'Near the old bus stand, Ghoshpara Road, Kalyani';
+    await card({ specialty: 'Obstetrics and Gynaecology (High-risk pregnancy)', area, days });
+    for (const text of [
+      'Obstetrics and Gynaecology (High-risk pregnancy)',
+      `📍 ${area}`,
+      `9 yrs exp · ${days}`,
+    ]) {
+      expect(screen.getByText(text)).not.toHaveProp('numberOfLines');
+    }
   });
 
   it.each([['true'], [1], [null]])(

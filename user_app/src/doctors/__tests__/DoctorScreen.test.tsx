@@ -1,17 +1,19 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 
+import { openDoctor, openPlace } from '#/main/openPages';
+import { chamberRecord, doctorProfile } from '#/testing/doctors';
+import { fakeApp, ok, signIn } from '#/testing/fakeApp';
 import type { JsonRecord } from 'vl_core/api';
 
-import { openDoctor, openPlace } from '#/main/openPages';
-
 import { DoctorScreen } from '../DoctorScreen';
-import { fakeApp, ok, profile, signIn } from './doctorHarness';
+import { scrollIntoView } from '../scrollIntoView';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('vl_core/platform/flags', () => ({ IS_WEB: false, IS_ANDROID: true }));
+jest.mock('../scrollIntoView', () => ({ scrollIntoView: jest.fn() }));
 jest.mock('#/main/openPages', () => ({
   ...jest.requireActual('#/main/openPages'),
   openDoctor: jest.fn(),
@@ -24,19 +26,20 @@ beforeEach(() => {
   flags.IS_WEB = false;
   jest.mocked(openDoctor).mockClear();
   jest.mocked(openPlace).mockClear();
+  jest.mocked(scrollIntoView).mockClear();
 });
 
 /** The profile page of doctor 7, answered with `record` (changeable for a reload). */
 async function open(overrides: JsonRecord = {}, signedIn = false) {
   const app = fakeApp();
-  let record = profile(overrides);
+  let record = doctorProfile(overrides);
   app.routes['GET doctors/7'] = () => ok({ data: record });
   app.routes['GET members'] = () => ok({ data: [] });
   if (signedIn) signIn(app.session, { name: 'Asha Pal', phone: '9830012345', email: 'a@p.in' });
   await render(<DoctorScreen appState={app.appState} id={7} />);
   await screen.findByText('Home  ›  Doctors  ›  Dr. Ananya Roy');
   const reload = async (next: JsonRecord) => {
-    record = profile(next);
+    record = doctorProfile(next);
     await userEvent.setup().press(screen.getByRole('button', { name: 'Refresh' }));
     await screen.findByRole('button', { name: 'Refresh' });
   };
@@ -57,17 +60,17 @@ describe('DoctorScreen', () => {
       'MBBS, MD',
       '14+',
       '2300',
-      '👩⚕️',
+      '\u{1F469}\u200D\u2695\uFE0F',
     ]) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
     expect(screen.getByRole('header', { name: 'Dr. Ananya Roy' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '📱 SMS' })).toBeOnTheScreen();
-    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
-      'Chambers (1)',
-      'Overview',
-      'Reviews (12)',
-    ]);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(3);
+    ['Chambers (1)', 'Overview', 'Reviews (12)'].forEach((name, at) =>
+      expect(tabs[at]).toHaveAccessibleName(name),
+    );
     expect(tab('Chambers (1)')).toBeSelected();
   });
 
@@ -115,7 +118,7 @@ describe('DoctorScreen', () => {
     const { user, appState } = await open({
       chambers: [
         {
-          ...(profile().chambers as JsonRecord[])[0],
+          ...chamberRecord(),
           place,
           phone: '+91 98300 11111 / 033 2582 0000',
           lines: [
@@ -141,9 +144,26 @@ describe('DoctorScreen', () => {
     expect(openPlace).toHaveBeenCalledWith(appState, place);
     expect(screen.queryByRole('link', { name: 'Town Clinic' })).not.toBeOnTheScreen();
     expect(screen.getAllByText('Town Clinic').length).toBeGreaterThan(0);
+  });
 
-    // Scrolling to the card needs a real screen; here it must at least not fail.
+  it("brings up the booking card with the chamber whose 'Book Now' was pressed", async () => {
+    const { user } = await open({
+      chambers: [
+        chamberRecord(),
+        chamberRecord({ id: 32, clinic_name: 'Ranaghat Care', location: 'Ranaghat' }),
+      ],
+    });
+    const card = () => screen.getByRole('combobox', { name: 'Select Chamber' });
+    expect(card()).toHaveAccessibilityValue({ text: 'Kalyani Heart Clinic' });
+
+    await user.press(screen.getAllByRole('button', { name: 'Book Now' })[1]!);
+    expect(card()).toHaveAccessibilityValue({ text: 'Ranaghat Care' });
+    expect(screen.getByText('🏥 Ranaghat Care')).toBeOnTheScreen();
+    expect(scrollIntoView).toHaveBeenCalledTimes(1);
+
     await user.press(screen.getAllByRole('button', { name: 'Book Now' })[0]!);
+    expect(card()).toHaveAccessibilityValue({ text: 'Kalyani Heart Clinic' });
+    expect(scrollIntoView).toHaveBeenCalledTimes(2);
   });
 
   it('offers the chambers\u2019 numbers instead of booking when the doctor cannot be booked', async () => {
@@ -157,11 +177,10 @@ describe('DoctorScreen', () => {
     expect(screen.queryByRole('button', { name: 'Book Now' })).not.toBeOnTheScreen();
     expect(screen.queryByText('Book Appointment')).not.toBeOnTheScreen();
     const card = screen.getByRole('header', { name: 'Contact the Chamber' }).parent!.parent!;
-    expect(
-      within(card)
-        .getAllByRole('link')
-        .map((link) => link.props.accessibilityLabel),
-    ).toEqual(['Call 98300 11111', 'Call 98300 22222']);
+    const calls = within(card).getAllByRole('link');
+    expect(calls).toHaveLength(2);
+    expect(calls[0]).toHaveAccessibleName('Call 98300 11111');
+    expect(calls[1]).toHaveAccessibleName('Call 98300 22222');
     expect(within(card).queryByText('Silent Clinic')).not.toBeOnTheScreen();
   });
 
@@ -196,13 +215,13 @@ describe('DoctorScreen', () => {
     await user.type(reason(), 'Chest pain');
     await user.press(tab('Overview'));
     await user.press(tab('Chambers (1)'));
-    expect(reason().props.value).toBe('Chest pain');
+    expect(reason()).toHaveDisplayValue('Chest pain');
 
     await reload({ fee: 650 });
     expect(sent('GET', 'doctors/7')).toHaveLength(2);
     expect(screen.getByText('₹650')).toBeOnTheScreen();
-    expect(reason().props.value).toBe('Chest pain');
-    expect(screen.getByLabelText('WhatsApp / Phone').props.value).toBe('9830012345');
+    expect(reason()).toHaveDisplayValue('Chest pain');
+    expect(screen.getByLabelText('WhatsApp / Phone')).toHaveDisplayValue('9830012345');
   });
 
   it('shows the reviews and opens the review dialog from the reviews tab', async () => {

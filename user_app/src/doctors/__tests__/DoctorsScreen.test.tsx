@@ -1,9 +1,10 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
+import { deferred, fakeApp, ok } from '#/testing/fakeApp';
+import { choose, optionsOf } from '#/testing/menus';
 import type { JsonRecord } from 'vl_core/api';
 
 import { DoctorsPage, DoctorsScreen } from '../DoctorsScreen';
-import { deferred, fakeApp, ok, type Call } from './doctorHarness';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -41,7 +42,7 @@ async function open(props: { q?: string; spec?: string } = {}, total = 40) {
   const app = fakeApp({
     'GET filters': () => ok({ data: FILTERS }),
     'GET doctors': ({ query }) => {
-      const page = Number((query as Record<string, string>).page);
+      const page = Number(query?.page);
       return ok({
         data: doctorsOnPage(page, Math.min(12, total - (page - 1) * 12)),
         meta: { total },
@@ -51,15 +52,6 @@ async function open(props: { q?: string; spec?: string } = {}, total = 40) {
   await render(<DoctorsScreen appState={app.appState} {...props} />);
   const lastQuery = () => app.sent('GET', 'doctors').at(-1)?.query;
   return { ...app, lastQuery, user: userEvent.setup() };
-}
-
-async function choose(
-  user: ReturnType<typeof userEvent.setup>,
-  select: string,
-  option: string,
-): Promise<void> {
-  await user.press(screen.getByRole('combobox', { name: select }));
-  await user.press(screen.getByRole('menuitem', { name: option }));
 }
 
 const search = () => screen.getByLabelText('Search doctors');
@@ -72,7 +64,7 @@ describe('DoctorsScreen', () => {
       'GET doctors': () => ok({ data: [], meta: { total: 0 } }),
     });
     await render(<DoctorsScreen appState={app.appState} spec="cardiology" />);
-    expect(app.sent('GET', 'doctors').map((call: Call) => call.query)).toEqual([
+    expect(app.sent('GET', 'doctors').map((call) => call.query)).toEqual([
       { page: '1', per_page: '12', specialty: 'cardiology' },
     ]);
     expect(screen.getByRole('header', { name: 'Find a doctor' })).toBeOnTheScreen();
@@ -92,18 +84,13 @@ describe('DoctorsScreen', () => {
   it('keeps the "All" entries and the generic hero when the options fail to load', async () => {
     const app = fakeApp({ 'GET doctors': () => ok({ data: [] }) });
     await render(<DoctorsScreen appState={app.appState} spec="cardiology" />);
-    const user = userEvent.setup();
     expect(screen.getByRole('header', { name: 'Find a doctor' })).toBeOnTheScreen();
-    await user.press(screen.getByRole('combobox', { name: 'Location' }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
-      '📍 All Locations',
-    ]);
+    expect(await optionsOf(userEvent.setup(), 'Location')).toEqual(['📍 All Locations']);
   });
 
   it('lists the options in the order received, with their counts', async () => {
     const { user } = await open();
-    await user.press(screen.getByRole('combobox', { name: 'Specialty' }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+    expect(await optionsOf(user, 'Specialty')).toEqual([
       'All Specialties',
       'Cardiology (4)',
       'Dermatology (2)',
@@ -178,13 +165,13 @@ describe('DoctorsScreen', () => {
 
   it('offers to clear everything when nothing is found', async () => {
     const { user, lastQuery } = await open({ q: 'zzz', spec: 'cardiology' }, 0);
-    expect(search().props.value).toBe('zzz');
+    expect(search()).toHaveDisplayValue('zzz');
     expect(screen.getByText('No doctors found')).toBeOnTheScreen();
     expect(screen.getByText('Try adjusting your search or clearing filters.')).toBeOnTheScreen();
 
     await user.press(screen.getByRole('button', { name: 'View All Doctors →' }));
     expect(lastQuery()).toEqual({ page: '1', per_page: '12' });
-    expect(search().props.value).toBe('');
+    expect(search()).toHaveDisplayValue('');
     expect(screen.queryByRole('button', { name: 'Clear' })).not.toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Find a doctor' })).toBeOnTheScreen();
   });
@@ -196,7 +183,7 @@ describe('DoctorsScreen', () => {
     await user.press(screen.getByRole('button', { name: 'Male' }));
     await user.press(screen.getByRole('button', { name: 'Clear' }));
     expect(lastQuery()).toEqual({ page: '1', per_page: '12' });
-    expect(search().props.value).toBe('');
+    expect(search()).toHaveDisplayValue('');
     expect(screen.getByRole('button', { name: 'Any' })).toBeSelected();
     expect(screen.getByRole('combobox', { name: 'Specialty' })).toHaveAccessibilityValue({
       text: 'All Specialties',
@@ -207,7 +194,7 @@ describe('DoctorsScreen', () => {
     const app = fakeApp({ 'GET doctors': () => ok({ data: [] }) });
     await render(<DoctorsPage appState={app.appState} q="fever" spec="general-physician" />);
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
-    expect(search().props.value).toBe('fever');
+    expect(search()).toHaveDisplayValue('fever');
     expect(app.sent('GET', 'doctors')[0]?.query).toEqual({
       page: '1',
       per_page: '12',

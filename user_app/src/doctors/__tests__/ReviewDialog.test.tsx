@@ -1,9 +1,10 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
+import { deferred, fakeApp, ok, signIn, type Route } from '#/testing/fakeApp';
 import { ApiException, type JsonRecord } from 'vl_core/api';
+import { palette } from 'vl_core/theme';
 
 import { ReviewDialog } from '../ReviewDialog';
-import { deferred, fakeApp, ok, signIn, type Route } from './doctorHarness';
 
 async function open(
   post: Route = () => ok({ message: 'Thanks! Your review will appear once approved.' }),
@@ -16,9 +17,17 @@ async function open(
   return { ...app, onClose, user: userEvent.setup() };
 }
 
+type Element = ReturnType<typeof screen.getByText>;
+
+function modalAround(node: Element): Element {
+  for (let at: Element | null = node; at; at = at.parent) if (at.type === 'Modal') return at;
+  throw new Error('no modal around the dialog');
+}
+
 const star = (n: number) => screen.getByRole('radio', { name: n === 1 ? '1 star' : `${n} stars` });
 const submit = () => screen.getByRole('button', { name: /Submit Review|Submitting…/ });
-const value = (label: string) => screen.getByLabelText(label).props.value;
+const input = (label: string) => screen.getByLabelText(label);
+const backdrop = () => screen.getByTestId('modal-backdrop', { includeHiddenElements: true });
 
 describe('ReviewDialog', () => {
   it.each([
@@ -26,9 +35,9 @@ describe('ReviewDialog', () => {
     ['signed out', null, '', ''],
   ])('starts %s with the name and e-mail it knows', async (_, user, name, email) => {
     await open(undefined, user);
-    expect(value('Your Name')).toBe(name);
-    expect(value('Email')).toBe(email);
-    expect(value('Your Experience')).toBe('');
+    expect(input('Your Name')).toHaveDisplayValue(name);
+    expect(input('Email')).toHaveDisplayValue(email);
+    expect(input('Your Experience')).toHaveDisplayValue('');
   });
 
   it('sends the last star tapped and the trimmed texts, then shows the service\u2019s message', async () => {
@@ -39,7 +48,7 @@ describe('ReviewDialog', () => {
     screen
       .getAllByText('★')
       .forEach((shown, at) =>
-        expect(shown).toHaveStyle({ color: at === 0 ? '#F59E0B' : '#C3C8DC' }),
+        expect(shown).toHaveStyle({ color: at === 0 ? palette.amber : palette.off }),
       );
     await user.type(screen.getByLabelText('Your Experience'), '  Kind and patient.  ');
     await user.press(submit());
@@ -64,8 +73,8 @@ describe('ReviewDialog', () => {
       text: 'Good',
     });
     expect(screen.getByText('❌ Please choose a rating.')).toBeOnTheScreen();
-    expect(value('Your Name')).toBe('Ravi');
-    expect(value('Your Experience')).toBe('Good');
+    expect(input('Your Name')).toHaveDisplayValue('Ravi');
+    expect(input('Your Experience')).toHaveDisplayValue('Good');
     expect(submit()).toBeEnabled();
   });
 
@@ -87,9 +96,19 @@ describe('ReviewDialog', () => {
     expect(screen.getByText('✅ Thanks!')).toBeOnTheScreen();
   });
 
-  it('closes from the cross without sending anything', async () => {
-    const { user, onClose, calls } = await open();
-    await user.press(screen.getByRole('button', { name: 'Close' }));
+  it('is a dialog named after its title', async () => {
+    await open();
+    expect(screen.getByLabelText('Write a Review')).toHaveProp('role', 'dialog');
+    expect(screen.getByRole('header', { name: 'Write a Review' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the cross', () => userEvent.setup().press(screen.getByRole('button', { name: 'Close' }))],
+    ['a tap beside it', () => userEvent.setup().press(backdrop())],
+    ['the back action', () => fireEvent(modalAround(backdrop()), 'requestClose')],
+  ])('closes from %s without sending anything', async (_, dismiss) => {
+    const { onClose, calls } = await open();
+    await dismiss();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(calls).toEqual([]);
   });

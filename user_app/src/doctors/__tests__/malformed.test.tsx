@@ -1,50 +1,25 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import type { JsonRecord } from 'vl_core/api';
+import { fakeApp, ok, signIn } from '#/testing/fakeApp';
+import { count, junk, listOf, partial, photoUrl, shortText as text } from '#/testing/malformed';
 
-import { BookingCard } from '../BookingCard';
+import { _BookingCard } from '../BookingCard';
 import { DoctorCard, DoctorRow } from '../DoctorCard';
-import { DoctorMini } from '../DoctorMini';
+import { _DoctorMini } from '../DoctorMini';
 import { DoctorScreen, Profile } from '../DoctorScreen';
 import { DoctorsScreen } from '../DoctorsScreen';
-import { fakeApp, ok, signIn } from './doctorHarness';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// Any JSON value where a key was expected to hold something else.
-const junk = fc.oneof(
-  fc.constant(null),
-  fc.boolean(),
-  fc.integer(),
-  fc.double(),
-  fc.string(),
-  fc.constant(''),
-  fc.constant([]),
-  fc.array(fc.jsonValue(), { maxLength: 3 }),
-  fc.dictionary(fc.string(), fc.jsonValue(), { maxKeys: 3 }),
-);
-
-/** A record with some of `keys`, each either a plausible value or junk. */
-function partial(keys: Record<string, fc.Arbitrary<unknown>>): fc.Arbitrary<JsonRecord> {
-  const shapes = Object.fromEntries(
-    Object.entries(keys).map(([key, good]) => [key, fc.oneof(good, junk)]),
-  );
-  return fc.record(shapes, { requiredKeys: [] });
-}
-
-const text = fc.string({ maxLength: 12 });
-const count = fc.oneof(fc.nat(80), fc.double({ min: -5, max: 80, noNaN: true }));
-const listOf = (item: fc.Arbitrary<unknown>) => fc.array(fc.oneof(item, junk), { maxLength: 3 });
-
 const summaryKeys = {
   id: fc.nat(),
   name: text,
   specialty: text,
-  photo_url: fc.oneof(fc.constant(null), fc.constant('https://vellora.test/p.jpg')),
+  photo_url: photoUrl,
   gender: fc.constantFrom('male', 'female', 'other', ''),
   is_featured: fc.boolean(),
   is_verified: fc.boolean(),
@@ -102,7 +77,7 @@ describe('malformed records render without throwing', () => {
           <>
             <DoctorCard appState={appState} doctor={doctor} index={index} bookLabel="Book Now" />
             <DoctorRow appState={appState} doctor={doctor} />
-            <DoctorMini appState={appState} doctor={doctor} placeCanBook />
+            <_DoctorMini appState={appState} doctor={doctor} placeCanBook />
           </>,
         );
         expect(screen.getAllByRole('button', { name: 'Profile' }).length).toBeGreaterThan(0);
@@ -149,7 +124,9 @@ describe('malformed records render without throwing', () => {
           const app = fakeApp({ 'GET members': () => ok({ data: members }) });
           app.appState.site = { relations };
           signIn(app.session, { name: 'Asha', phone: 1, email: null });
-          await render(<BookingCard appState={app.appState} doctor={doctor} chambers={chambers} />);
+          await render(
+            <_BookingCard appState={app.appState} doctor={doctor} chambers={chambers} />,
+          );
           await act(async () => undefined);
           expect(screen.getByRole('combobox', { name: 'Booking for' })).toBeOnTheScreen();
           await screen.unmount();

@@ -1,10 +1,10 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { Api, ApiException, SecureTokenStore, Session, type JsonRecord } from 'vl_core/api';
-import { FakeSecureStorage } from 'vl_core/platform/secureStorage/fake';
-
-import { AppState } from '#/main/AppState';
+import { answers, fakeApp, inTurn, refuses, type Routes } from '#/testing/fakeApp';
+import { junk, junkRecord, listOf } from '#/testing/malformed';
+import { choose, optionsOf } from '#/testing/menus';
+import type { JsonRecord } from 'vl_core/api';
 
 import { HomeScreen } from '../HomeScreen';
 
@@ -21,18 +21,8 @@ const pages = jest.requireMock<{
   openPlace: jest.Mock;
 }>('#/main/openPages');
 
-type Answer = (path: string) => Promise<JsonRecord>;
-
-function appAnswering(answer: Answer) {
-  const api = new Api('https://vellora.test/api/mobile');
-  const get = jest.spyOn(api, 'get').mockImplementation((path) => answer(path));
-  const appState = new AppState(new Session(api, new SecureTokenStore(new FakeSecureStorage())));
-  return { appState, get };
-}
-
-const home =
-  (payload: unknown): Answer =>
-  async () => ({ ok: true, data: payload });
+/** A service whose GET home answers `payload`. */
+const home = (payload: unknown): Routes => ({ 'GET home': answers(payload) });
 
 const PAYLOAD = {
   sections: { hospitals: true, labs: true },
@@ -61,12 +51,12 @@ const PAYLOAD = {
   posts: [{ id: 4, title: 'Monsoon fevers', category: 'Wellness', date: '2 Jun', author: 'Mitra' }],
 };
 
-async function showHome(answer: Answer = home(PAYLOAD)) {
+async function showHome(routes: Routes = home(PAYLOAD)) {
   const open = jest.fn();
-  const { appState, get } = appAnswering(answer);
+  const { appState } = fakeApp(routes);
   await render(<HomeScreen appState={appState} open={open} />);
   await screen.findByText('Browse by specialty');
-  return { appState, get, open };
+  return { appState, open };
 }
 
 type Drawn = string | { children: readonly Drawn[] };
@@ -85,17 +75,10 @@ async function pullToRefresh() {
 
 const headers = () => screen.getAllByRole('header').map(textOf);
 
-async function offeredOptions(user: ReturnType<typeof userEvent.setup>) {
-  await user.press(screen.getByRole('combobox', { name: 'Search for' }));
-  const labels = screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
-  await user.press(screen.getByLabelText('Close'));
-  return labels;
-}
+const offeredOptions = (user: ReturnType<typeof userEvent.setup>) => optionsOf(user, 'Search for');
 
-async function chooseOption(user: ReturnType<typeof userEvent.setup>, label: string) {
-  await user.press(screen.getByRole('combobox', { name: 'Search for' }));
-  await user.press(screen.getByRole('menuitem', { name: label }));
-}
+const chooseOption = (user: ReturnType<typeof userEvent.setup>, label: string) =>
+  choose(user, 'Search for', label);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -222,7 +205,9 @@ describe('hero', () => {
 
   it('keeps its text through a refresh and falls back to doctors when its option goes away', async () => {
     let sections: JsonRecord = { hospitals: true, labs: true };
-    const { appState } = await showHome(async () => ({ ok: true, data: { ...PAYLOAD, sections } }));
+    const { appState } = await showHome({
+      'GET home': () => ({ ok: true, data: { ...PAYLOAD, sections } }),
+    });
     const user = userEvent.setup();
     await user.type(screen.getByPlaceholderText('Search doctor name'), 'Ganga');
     await chooseOption(user, 'Hospitals');
@@ -267,11 +252,9 @@ describe('cards', () => {
 
 describe('loading', () => {
   it('shows the error of a failed load and loads again on "Try again"', async () => {
-    const answer = jest
-      .fn<Promise<JsonRecord>, [string]>()
-      .mockRejectedValueOnce(new ApiException('The service is down.', 503))
-      .mockImplementation(home(PAYLOAD));
-    const { appState } = appAnswering(answer);
+    const { appState } = fakeApp({
+      'GET home': inTurn(refuses('The service is down.', 503), answers(PAYLOAD)),
+    });
     await render(<HomeScreen appState={appState} open={jest.fn()} />);
     expect(await screen.findByText('The service is down.')).toBeOnTheScreen();
     await userEvent.setup().press(screen.getByRole('button', { name: 'Try again' }));
@@ -285,9 +268,12 @@ describe('loading', () => {
       clinics: [{ id: 3, name: 'Care Point' }],
       labs: [{ id: 9, name: 'Nadia Diagnostics' }],
     };
-    await showHome(async (path) => {
-      if (path === 'home') throw new ApiException('Not found.', 404);
-      return { ok: true, data: lists[path] ?? [] };
+    // Without a route for it, GET home is refused as an unknown path: 404.
+    await showHome({
+      'GET specialties': answers(lists.specialties),
+      'GET doctors': answers(lists.doctors),
+      'GET clinics': answers(lists.clinics),
+      'GET labs': answers(lists.labs),
     });
     expect(headers()).not.toContain('Health insights');
     expect(screen.getByText('4 doctors')).toBeOnTheScreen();
@@ -307,27 +293,13 @@ describe('loading', () => {
   });
 });
 
-const odd = fc.oneof(
-  fc.constant(null),
-  fc.boolean(),
-  fc.integer(),
-  fc.double(),
-  fc.string(),
-  fc.array(fc.string(), { maxLength: 2 }),
-  fc.dictionary(fc.string(), fc.string(), { maxKeys: 2 }),
-);
-
-const record = (keys: readonly string[]) =>
-  fc.record(Object.fromEntries(keys.map((key) => [key, odd])), { requiredKeys: [] });
-
-const oddList = (keys: readonly string[]) =>
-  fc.oneof(fc.array(fc.oneof(record(keys), odd), { maxLength: 3 }), odd);
+const oddList = (keys: readonly string[]) => fc.oneof(listOf(junkRecord(keys)), junk);
 
 const payloads = fc.oneof(
-  odd,
+  junk,
   fc.record(
     {
-      sections: fc.oneof(record(['hospitals', 'labs']), odd),
+      sections: fc.oneof(junkRecord(['hospitals', 'labs']), junk),
       specialties: oddList(['name', 'slug', 'doctors', 'icon_url']),
       top_doctors: oddList(['id', 'name', 'specialty', 'rating', 'review_count', 'can_book']),
       new_doctors: oddList(['id', 'name', 'photo_url', 'fee', 'experience_years']),
@@ -353,7 +325,7 @@ const payloads = fc.oneof(
 it('draws malformed home payloads without throwing', async () => {
   await fc.assert(
     fc.asyncProperty(payloads, async (payload) => {
-      const { appState } = appAnswering(home(payload));
+      const { appState } = fakeApp(home(payload));
       const view = await render(<HomeScreen appState={appState} open={jest.fn()} />);
       expect(await screen.findByText('HOW IT WORKS')).toBeOnTheScreen();
       await view.unmount();

@@ -1,18 +1,22 @@
-import { Api, ApiException, type JsonRecord, type Query } from 'vl_core/api';
+import { fakeApp, type Route } from '#/testing/fakeApp';
+import { ApiException, type JsonRecord, type Query } from 'vl_core/api';
 
 import { _load } from '../homeData';
 
 type Reply = JsonRecord | ApiException;
 
-/** An `Api` whose GET answers by path and query, and remembers what was asked. */
-function apiAnswering(answer: (path: string, query?: Query) => Reply) {
-  const api = new Api('https://vellora.test/api/mobile');
-  const get = jest.spyOn(api, 'get').mockImplementation(async (path, query) => {
+const PATHS = ['home', 'specialties', 'doctors', 'clinics', 'labs'];
+
+/** A fake app whose GETs of the home screen's paths all answer through `answer`. */
+function apiAnswering(answer: (path: string, query?: Query) => Reply | Promise<JsonRecord>) {
+  const route: Route = ({ path, query }) => {
     const reply = answer(path, query);
     if (reply instanceof ApiException) throw reply;
     return reply;
-  });
-  return { api, get };
+  };
+  const { api, sent } = fakeApp(Object.fromEntries(PATHS.map((path) => [`GET ${path}`, route])));
+  const asked = () => PATHS.flatMap((path) => sent('GET', path)).length;
+  return { api, asked, sent };
 }
 
 const notFound = new ApiException('Not found.', 404);
@@ -33,9 +37,9 @@ const numbered = (prefix: string, count: number) =>
 describe('_load', () => {
   it('hands over the home reply as it came, asking nothing else', async () => {
     const reply = { ok: true, data: { posts: [{ id: 3 }] }, extra: 'kept' };
-    const { api, get } = apiAnswering(() => reply);
+    const { api, asked } = apiAnswering(() => reply);
     await expect(_load(api)).resolves.toBe(reply);
-    expect(get.mock.calls).toEqual([['home']]);
+    expect(asked()).toBe(1);
   });
 
   it.each([
@@ -43,26 +47,26 @@ describe('_load', () => {
     ['no connection', new ApiException('Could not connect.', 0)],
     ['a refusal', new ApiException('Not allowed.', 403)],
   ])('fails with the home request’s own error on %s', async (_, failure) => {
-    const { api, get } = apiAnswering(() => failure);
+    const { api, asked } = apiAnswering(() => failure);
     await expect(_load(api)).rejects.toBe(failure);
-    expect(get).toHaveBeenCalledTimes(1);
+    expect(asked()).toBe(1);
   });
 
   it('without a home endpoint asks the five lists at once, not one after another', async () => {
-    const api = new Api('https://vellora.test/api/mobile');
-    const get = jest
-      .spyOn(api, 'get')
-      .mockImplementation((path) =>
-        path === 'home' ? Promise.reject(notFound) : new Promise<JsonRecord>(() => {}),
-      );
+    const { api, sent } = apiAnswering((path) =>
+      path === 'home' ? notFound : new Promise<JsonRecord>(() => {}),
+    );
     void _load(api);
     await new Promise(setImmediate);
-    expect(get.mock.calls.slice(1)).toEqual([
-      ['specialties'],
-      ['doctors', { per_page: '50' }],
-      ['clinics', { type: 'non_hospital' }],
-      ['clinics', { type: 'hospital' }],
-      ['labs'],
+    // None of the lists answers, so all five must have been asked before any answer came.
+    expect(['specialties', 'doctors', 'clinics', 'labs'].map((path) => sent('GET', path))).toEqual([
+      [{ method: 'GET', path: 'specialties', query: undefined }],
+      [{ method: 'GET', path: 'doctors', query: { per_page: '50' } }],
+      [
+        { method: 'GET', path: 'clinics', query: { type: 'non_hospital' } },
+        { method: 'GET', path: 'clinics', query: { type: 'hospital' } },
+      ],
+      [{ method: 'GET', path: 'labs', query: undefined }],
     ]);
   });
 

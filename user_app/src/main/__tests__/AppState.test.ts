@@ -1,15 +1,11 @@
-import { Api, ApiException, SecureTokenStore, Session, type JsonRecord } from 'vl_core/api';
-import { FakeSecureStorage } from 'vl_core/platform/secureStorage/fake';
+import { fakeApp, type Route } from '#/testing/fakeApp';
+import { ApiException } from 'vl_core/api';
 
-import { AppState } from '../AppState';
-
-function appStateReplying(reply: () => Promise<JsonRecord>) {
-  const api = new Api('https://vellora.test/api/mobile');
-  jest.spyOn(api, 'get').mockImplementation(reply);
-  const appState = new AppState(new Session(api, new SecureTokenStore(new FakeSecureStorage())));
+function appStateReplying(reply: Route) {
+  const { appState, routes } = fakeApp({ 'GET site': reply });
   const notified = jest.fn();
   appState.subscribe(notified);
-  return { appState, notified };
+  return { appState, routes, notified };
 }
 
 describe('section', () => {
@@ -39,16 +35,16 @@ describe('loadSite', () => {
     expect(notified).toHaveBeenCalledTimes(2);
   });
 
-  it.each<[string, () => Promise<JsonRecord>]>([
+  it.each<[string, Route]>([
     ['a failed request', () => Promise.reject(new ApiException('Could not connect.', 0))],
     ['a reply without a data record', async () => ({ ok: true, data: 'odd' })],
   ])('keeps the previous settings after %s', async (_, reply) => {
-    const { appState, notified } = appStateReplying(async () => ({
+    const { appState, routes, notified } = appStateReplying(async () => ({
       ok: true,
       data: { name: 'Old' },
     }));
     await appState.loadSite();
-    jest.spyOn(appState.session.api, 'get').mockImplementation(reply);
+    routes['GET site'] = reply;
     await appState.loadSite();
     expect(appState.site).toEqual({ name: 'Old' });
     expect(notified).toHaveBeenCalledTimes(1);

@@ -2,8 +2,8 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { fakeApp, renderApp } from '#/design/__tests__/frameHarness';
 import { SitePage } from '#/shell/SitePage';
+import { fakeApp, renderApp } from '#/testing/fakeApp';
 
 import type { AppState } from '../AppState';
 import { navigationRef, popToShell, push, useClosePage, useStillShown } from '../navigation';

@@ -1,8 +1,8 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 
-import { fakeApp, renderApp } from '#/design/__tests__/frameHarness';
 import type * as SitePageModule from '#/shell/SitePage';
+import { fakeApp, renderApp } from '#/testing/fakeApp';
 
 import type { AppState } from '../AppState';
 import { openDoctor, openPlace, placeKind } from '../openPages';

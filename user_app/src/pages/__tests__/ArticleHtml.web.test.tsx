@@ -2,12 +2,12 @@
  * @jest-environment jsdom
  */
 import { TextDecoder, TextEncoder } from 'node:util';
-import { act, type ReactNode } from 'react';
 
+import { dispatchDom, renderDom } from '#/testing/dom';
 import { links } from 'vl_core/platform/links/fake';
 import { showMessage } from 'vl_core/ui/showMessage';
 
-import { ArticleHtml, sanitizeArticle } from '../ArticleHtml.web';
+import { ArticleHtml, prepareArticle } from '../ArticleHtml.web';
 
 jest.mock('vl_core/platform/links', () => jest.requireActual('vl_core/platform/links/fake'));
 jest.mock('vl_core/ui/showMessage', () => ({ showMessage: jest.fn() }));
@@ -15,52 +15,56 @@ jest.mock('vl_core/ui/showMessage', () => ({ showMessage: jest.fn() }));
 // jsdom's URL needs these, which jest's jsdom environment leaves out.
 Object.assign(globalThis, { TextEncoder, TextDecoder });
 
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-
-// The app has no use for react-dom's types; these two calls are all the test needs.
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
-const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>(
-  'react-dom/client',
-);
-
-let host: HTMLDivElement;
-let root: Root;
+let drawn: ReturnType<typeof renderDom> | null = null;
 
 beforeEach(() => {
   links.reset();
   jest.mocked(showMessage).mockClear();
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
+  drawn?.unmount();
+  drawn = null;
 });
 
 function show(html: string, baseUrl?: string): HTMLElement {
-  act(() => root.render(<ArticleHtml html={html} baseUrl={baseUrl} />));
-  const article = host.querySelector<HTMLElement>('.vl-article');
+  drawn = renderDom(<ArticleHtml html={html} baseUrl={baseUrl} />);
+  const article = drawn.host.querySelector<HTMLElement>('.vl-article');
   if (!article) throw new Error('no article drawn');
   return article;
 }
 
-function click(element: Element | null): MouseEvent {
-  if (!element) throw new Error('nothing to click');
-  const event = new MouseEvent('click', { bubbles: true, cancelable: true });
-  act(() => {
-    element.dispatchEvent(event);
-  });
+function dispatch<E extends Event>(element: Element | null, event: E): E {
+  dispatchDom(element, event);
   return event;
 }
 
-describe('sanitizeArticle', () => {
+const click = (element: Element | null) =>
+  dispatch(element, new MouseEvent('click', { bubbles: true, cancelable: true }));
+
+const BASE = 'https://vellora.test/blog/posts/11';
+
+describe('prepareArticle', () => {
   it.each([
     ['a script', '<p>Tip</p><script>window.stolen = 1</script>', '<p>Tip</p>'],
     ['an event attribute', '<p onclick="steal()">Tip</p>', '<p>Tip</p>'],
     ['an image that runs code on error', '<img src="x" onerror="steal()">', '<img src="x">'],
-    ['a script address', '<a href="javascript:steal()">Tip</a>', '<a>Tip</a>'],
+    [
+      'a script address, leaving the link as plain text',
+      '<a href="javascript:steal()">Tip</a>',
+      'Tip',
+    ],
+    [
+      'a link emptied of what it showed',
+      '<p>See <a href="https://who.int/"><iframe src="https://evil.test"></iframe></a>.</p>',
+      '<p>See .</p>',
+    ],
+    [
+      'a picture emptied of what it drew, leaving no blank box',
+      '<p><svg width="300" height="150"><script>steal()</script></svg>Tip</p>',
+      '<p>Tip</p>',
+    ],
+    ['data attributes', '<p data-href="https://evil.test">Tip</p>', '<p>Tip</p>'],
     ['an inline style', '<p style="position:fixed;inset:0">Tip</p>', '<p>Tip</p>'],
     ['a frame', '<iframe src="https://evil.test"></iframe><p>Tip</p>', '<p>Tip</p>'],
     [
@@ -70,13 +74,28 @@ describe('sanitizeArticle', () => {
     ],
     ['a style sheet', '<style>body { display: none }</style><p>Tip</p>', '<p>Tip</p>'],
   ])('drops %s', (_, html, clean) => {
-    expect(sanitizeArticle(html)).toBe(clean);
+    expect(prepareArticle(html, BASE)).toBe(clean);
   });
 
-  it('keeps the article’s markup and links', () => {
-    const html =
-      '<h2>Fever</h2><p>See <a href="https://who.int/">WHO</a>.</p><ul><li>Rest</li></ul>';
-    expect(sanitizeArticle(html)).toBe(html);
+  it('keeps the article’s markup', () => {
+    const html = '<h2>Fever</h2><p>Rest <b>well</b>.</p><ul><li>Drink water</li></ul>';
+    expect(prepareArticle(html, BASE)).toBe(html);
+  });
+
+  it('keeps a link live only at an address the app would open, in a tab of its own', () => {
+    const host = document.createElement('div');
+    host.innerHTML = prepareArticle(
+      '<a href="../12">Next article</a><a href="xmpp:editor@vellora.test">Chat</a>',
+      BASE,
+    );
+    const [next, chat] = host.querySelectorAll('a');
+    expect(next?.getAttribute('href')).toBe('https://vellora.test/blog/12');
+    expect(next?.getAttribute('target')).toBe('_blank');
+    expect(next?.getAttribute('rel')).toBe('noopener noreferrer');
+    // Not followed by the browser on a middle click or "open in new tab", yet still a link.
+    expect(chat?.hasAttribute('href')).toBe(false);
+    expect(chat?.getAttribute('role')).toBe('link');
+    expect(chat?.getAttribute('tabindex')).toBe('0');
   });
 });
 
@@ -118,6 +137,42 @@ describe('ArticleHtml in the browser', () => {
     const article = show('<p><a href="xmpp:editor@vellora.test">Tap me</a></p>');
     click(article.querySelector('a'));
     expect(links.opened).toEqual([]);
+    expect(showMessage).toHaveBeenCalledWith('Could not open the page.');
+  });
+
+  it.each([
+    ['opens', 'https://who.int/dengue', ['https://who.int/dengue'], 0],
+    ['refuses', 'xmpp:editor@vellora.test', [], 1],
+  ])(
+    '%s a middle-clicked link as a tap would, instead of the browser opening it',
+    (_, href, opened, refusals) => {
+      const article = show(`<p><a href="${href}">the page</a></p>`);
+      const event = dispatch(
+        article.querySelector('a'),
+        new MouseEvent('auxclick', { bubbles: true, cancelable: true, button: 1 }),
+      );
+      expect(event.defaultPrevented).toBe(true);
+      expect(links.opened).toEqual(opened);
+      expect(showMessage).toHaveBeenCalledTimes(refusals);
+    },
+  );
+
+  it('leaves a right click to the browser', () => {
+    const article = show('<p><a href="https://who.int/dengue">the page</a></p>');
+    const event = dispatch(
+      article.querySelector('a'),
+      new MouseEvent('auxclick', { bubbles: true, cancelable: true, button: 2 }),
+    );
+    expect(event.defaultPrevented).toBe(false);
+    expect(links.opened).toEqual([]);
+  });
+
+  it('answers Enter on a link the app refuses, which the browser would not click', () => {
+    const article = show('<p><a href="xmpp:editor@vellora.test">Chat</a></p>');
+    dispatch(
+      article.querySelector('a'),
+      new KeyboardEvent('keydown', { bubbles: true, cancelable: true, key: 'Enter' }),
+    );
     expect(showMessage).toHaveBeenCalledWith('Could not open the page.');
   });
 });

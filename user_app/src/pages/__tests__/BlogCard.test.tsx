@@ -1,7 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
+import { fakeApp } from '#/testing/fakeApp';
+
 import { BlogCard, cutExcerpt } from '../BlogCard';
-import { appAnswering } from './pagesHarness';
 
 jest.mock('#/main/openPages', () => ({ openArticle: jest.fn() }));
 
@@ -33,7 +34,7 @@ describe('cutExcerpt', () => {
 
 describe('BlogCard', () => {
   it('shows category, title, excerpt and byline', async () => {
-    const { appState } = appAnswering(jest.fn());
+    const { appState } = fakeApp();
     await render(<BlogCard appState={appState} article={ARTICLE} />);
     for (const text of [
       'Seasonal Health',
@@ -47,7 +48,7 @@ describe('BlogCard', () => {
   });
 
   it('leaves out an empty category and excerpt', async () => {
-    const { appState } = appAnswering(jest.fn());
+    const { appState } = fakeApp();
     await render(
       <BlogCard appState={appState} article={{ ...ARTICLE, category: '', excerpt: null }} />,
     );
@@ -56,7 +57,7 @@ describe('BlogCard', () => {
   });
 
   it('opens the whole article on a tap', async () => {
-    const { appState } = appAnswering(jest.fn());
+    const { appState } = fakeApp();
     await render(<BlogCard appState={appState} article={ARTICLE} />);
     await userEvent.setup().press(screen.getByRole('button', { name: ARTICLE.title }));
     expect(openArticle.mock.calls).toEqual([[appState, 12]]);

@@ -1,11 +1,11 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { ApiException, type JsonRecord } from 'vl_core/api';
+import { fakeApp, inTurn, refuses, type Route } from '#/testing/fakeApp';
+import { junk, junkRecord } from '#/testing/malformed';
 import { links } from 'vl_core/platform/links/fake';
 
 import { BlogPostScreen, splitTags, viewCount } from '../BlogPostScreen';
-import { appAnswering, odd, oddRecord, SUMMARY_KEYS } from './pagesHarness';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -34,13 +34,17 @@ const ARTICLE = {
   ],
 };
 
-async function showArticle(answer: (path: string) => Promise<JsonRecord>) {
-  const { appState, get } = appAnswering(answer);
+async function showArticle(route: Route) {
+  const { appState, calls } = fakeApp({ 'GET blog/12': route });
   const view = await render(<BlogPostScreen appState={appState} id={12} />);
-  return { appState, get, view, user: userEvent.setup() };
+  return { appState, calls, view, user: userEvent.setup() };
 }
 
-const replying = (data: unknown) => async () => ({ ok: true, data });
+const replying =
+  (data: unknown): Route =>
+  () => ({ ok: true, data });
+
+const SUMMARY_KEYS = ['id', 'title', 'excerpt', 'category', 'image_url', 'date', 'author'];
 
 beforeEach(() => {
   links.reset();
@@ -72,9 +76,9 @@ describe('viewCount', () => {
 
 describe('BlogPostScreen', () => {
   it('loads the article by its id and shows every part of it', async () => {
-    const { get } = await showArticle(replying(ARTICLE));
+    const { calls } = await showArticle(replying(ARTICLE));
     expect(await screen.findByText('Beating the monsoon fever')).toBeOnTheScreen();
-    expect(get.mock.calls).toEqual([['blog/12']]);
+    expect(calls).toEqual([{ method: 'GET', path: 'blog/12', query: undefined }]);
     for (const text of [
       'SEASONAL HEALTH',
       '12 Jul 2025  ·  By Dr. Mitra  ·  1280 views',
@@ -123,11 +127,9 @@ describe('BlogPostScreen', () => {
   });
 
   it('shows the load error and loads again on "Try again"', async () => {
-    const answer = jest
-      .fn<Promise<JsonRecord>, [string]>()
-      .mockRejectedValueOnce(new ApiException('Article not found.', 404))
-      .mockImplementation(replying(ARTICLE));
-    const { user } = await showArticle(answer);
+    const { user } = await showArticle(
+      inTurn(refuses('Article not found.', 404), replying(ARTICLE)),
+    );
     expect(await screen.findByText('Article not found.')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Beating the monsoon fever')).toBeOnTheScreen();
@@ -135,21 +137,21 @@ describe('BlogPostScreen', () => {
 
   it('draws malformed article records without throwing', async () => {
     const articles = fc.oneof(
-      odd,
+      junk,
       fc.record(
         {
           ...Object.fromEntries(
             ['title', 'category', 'image_url', 'date', 'author', 'views', 'video_url'].map(
-              (key) => [key, odd],
+              (key) => [key, junk],
             ),
           ),
-          excerpt: fc.oneof(odd, fc.string({ minLength: 90, maxLength: 120 })),
-          content: fc.oneof(odd, fc.constantFrom('<p>Fine</p>', '<p>Unclosed <b>bold', '<<>>')),
-          tags: fc.oneof(odd, fc.constant(',, ,a,')),
-          url: odd,
+          excerpt: fc.oneof(junk, fc.string({ minLength: 90, maxLength: 120 })),
+          content: fc.oneof(junk, fc.constantFrom('<p>Fine</p>', '<p>Unclosed <b>bold', '<<>>')),
+          tags: fc.oneof(junk, fc.constant(',, ,a,')),
+          url: junk,
           related: fc.oneof(
-            odd,
-            fc.array(fc.oneof(oddRecord(SUMMARY_KEYS), odd), { maxLength: 3 }),
+            junk,
+            fc.array(fc.oneof(junkRecord(SUMMARY_KEYS), junk), { maxLength: 3 }),
           ),
         },
         { requiredKeys: [] },

@@ -1,9 +1,9 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
-import { ApiException, type JsonRecord, type Query } from 'vl_core/api';
+import { deferred, fakeApp, ok } from '#/testing/fakeApp';
+import { ApiException } from 'vl_core/api';
 
 import { BlogScreen } from '../BlogScreen';
-import { appAnswering, deferred } from './pagesHarness';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -17,35 +17,37 @@ type Page = { data?: unknown; meta?: unknown; categories?: unknown };
 
 /** The blog's list endpoint, answering each request with the next page given. */
 async function showBlog(...pages: (Page | ApiException)[]) {
-  const answer = jest.fn(async (_path: string, _query?: Query): Promise<JsonRecord> => {
-    const next = pages.length > 1 ? pages.shift() : pages[0];
-    if (next instanceof ApiException) throw next;
-    return { ok: true, ...next };
+  const app = fakeApp({
+    'GET blog': () => {
+      const next = pages.length > 1 ? pages.shift() : pages[0];
+      if (next instanceof ApiException) throw next;
+      return ok({ ...next });
+    },
   });
-  const { appState, get } = appAnswering(answer);
-  await render(<BlogScreen appState={appState} />);
-  return { get, user: userEvent.setup() };
+  await render(<BlogScreen appState={app.appState} />);
+  const queries = () => app.sent('GET', 'blog').map((call) => call.query);
+  return { queries, user: userEvent.setup() };
 }
 
-const queries = (get: jest.SpyInstance) => get.mock.calls.map(([path, query]) => [path, query]);
-
-/** The category chips as "label", with a "*" on the selected one. */
-function chips(): string[] {
+/** The category chips are these, in order; the one marked "*" is the selected one. */
+function expectChips(expected: readonly string[]) {
   const row = screen.getByRole('button', { name: 'All' }).parent;
   if (!row) throw new Error('the chips have no row');
-  return within(row)
-    .getAllByRole('button')
-    .map((chip) => {
-      const selected = chip.props.accessibilityState?.selected === true;
-      return `${chip.props.accessibilityLabel}${selected ? '*' : ''}`;
-    });
+  const chips = within(row).getAllByRole('button');
+  expect(chips).toHaveLength(expected.length);
+  expected.forEach((label, at) => {
+    const chip = chips[at];
+    expect(chip).toHaveAccessibleName(label.replace(/\*$/, ''));
+    if (label.endsWith('*')) expect(chip).toBeSelected();
+    else expect(chip).not.toBeSelected();
+  });
 }
 
 const CATEGORIES = ['Nutrition', 'Heart Health'];
 
 describe('BlogScreen', () => {
   it('heads the page and asks for the first nine articles, unfiltered', async () => {
-    const { get } = await showBlog({ data: [article(1, 'Eat well')], categories: CATEGORIES });
+    const { queries } = await showBlog({ data: [article(1, 'Eat well')], categories: CATEGORIES });
     expect(await screen.findByText('Eat well')).toBeOnTheScreen();
     for (const text of [
       'Home  ›  Blog',
@@ -55,45 +57,45 @@ describe('BlogScreen', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getByText(/^Showing/)).toHaveTextContent('Showing 1 of 1 articles');
-    expect(queries(get)).toEqual([['blog', { page: '1', per_page: '9' }]]);
+    expect(queries()).toEqual([{ page: '1', per_page: '9' }]);
   });
 
   it('shows no category chips before the first answer, then "All" and one per category', async () => {
-    const first = deferred<JsonRecord>();
-    const { appState } = appAnswering(() => first.promise);
+    const first = deferred();
+    const { appState } = fakeApp({ 'GET blog': () => first.promise });
     await render(<BlogScreen appState={appState} />);
     expect(screen.queryByRole('button', { name: 'All' })).not.toBeOnTheScreen();
-    await act(async () => first.resolve({ ok: true, data: [], categories: CATEGORIES }));
-    expect(chips()).toEqual(['All*', 'Nutrition', 'Heart Health']);
+    await act(async () => first.resolve(ok({ data: [], categories: CATEGORIES })));
+    expectChips(['All*', 'Nutrition', 'Heart Health']);
   });
 
   it('applies the trimmed search, and a search of spaces sends no query', async () => {
-    const { get, user } = await showBlog({ data: [], categories: CATEGORIES });
+    const { queries, user } = await showBlog({ data: [], categories: CATEGORIES });
     const field = await screen.findByPlaceholderText('Search articles…');
     await user.type(field, '  fever  ', { submitEditing: true });
     await user.clear(field);
     await user.type(field, '   ', { submitEditing: true });
-    expect(queries(get)).toEqual([
-      ['blog', { page: '1', per_page: '9' }],
-      ['blog', { page: '1', per_page: '9', q: 'fever' }],
-      ['blog', { page: '1', per_page: '9' }],
+    expect(queries()).toEqual([
+      { page: '1', per_page: '9' },
+      { page: '1', per_page: '9', q: 'fever' },
+      { page: '1', per_page: '9' },
     ]);
   });
 
   it('narrows by the chosen category, starting again at page 1, and "All" widens again', async () => {
     const many = { data: [article(1, 'Eat well')], meta: { total: 20 }, categories: CATEGORIES };
-    const { get, user } = await showBlog(many);
+    const { queries, user } = await showBlog(many);
     await user.press(await screen.findByRole('button', { name: 'Page 2' }));
     await user.press(screen.getByRole('button', { name: 'Heart Health' }));
-    expect(chips()).toEqual(['All', 'Nutrition', 'Heart Health*']);
+    expectChips(['All', 'Nutrition', 'Heart Health*']);
     await user.press(await screen.findByRole('button', { name: 'Page 3' }));
     await user.press(screen.getByRole('button', { name: 'All' }));
-    expect(queries(get)).toEqual([
-      ['blog', { page: '1', per_page: '9' }],
-      ['blog', { page: '2', per_page: '9' }],
-      ['blog', { page: '1', per_page: '9', cat: 'Heart Health' }],
-      ['blog', { page: '3', per_page: '9', cat: 'Heart Health' }],
-      ['blog', { page: '1', per_page: '9' }],
+    expect(queries()).toEqual([
+      { page: '1', per_page: '9' },
+      { page: '2', per_page: '9' },
+      { page: '1', per_page: '9', cat: 'Heart Health' },
+      { page: '3', per_page: '9', cat: 'Heart Health' },
+      { page: '1', per_page: '9' },
     ]);
   });
 
@@ -104,9 +106,9 @@ describe('BlogScreen', () => {
       { data: [], meta: { total: 30 }, categories: ['Nutrition', 'Heart Health', 'Sleep'] },
     );
     await user.press(await screen.findByRole('button', { name: 'Page 2' }));
-    expect(chips()).toEqual(['All*', 'Nutrition', 'Heart Health']);
+    expectChips(['All*', 'Nutrition', 'Heart Health']);
     await user.press(screen.getByRole('button', { name: 'Page 3' }));
-    expect(chips()).toEqual(['All*', 'Nutrition', 'Heart Health', 'Sleep']);
+    expectChips(['All*', 'Nutrition', 'Heart Health', 'Sleep']);
   });
 
   it('keeps the known categories when a page fails, and offers to try again', async () => {
@@ -117,7 +119,7 @@ describe('BlogScreen', () => {
     );
     await user.press(await screen.findByRole('button', { name: 'Page 2' }));
     expect(await screen.findByText('Could not connect.')).toBeOnTheScreen();
-    expect(chips()).toEqual(['All*', 'Nutrition', 'Heart Health']);
+    expectChips(['All*', 'Nutrition', 'Heart Health']);
     await user.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Sleep better')).toBeOnTheScreen();
   });

@@ -1,0 +1,74 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { JsonRecord } from 'vl_core/api';
+import { txt } from 'vl_core/json';
+import { bodyFont, palette, radii, texts, vlHead, withAlpha } from 'vl_core/theme';
+
+/** The confirmation that replaces the form once the service has taken the request. */
+export function _success(result: JsonRecord) {
+  const saved = txt(result.saved_member);
+  return (
+    <View style={styles.success}>
+      <Text style={styles.tick}>✅</Text>
+      <Text style={styles.title}>Appointment Requested!</Text>
+      <View style={styles.tokenBox}>
+        <Text style={styles.tokenLabel}>YOUR BOOKING TOKEN</Text>
+        <Text style={styles.token}>{txt(result.token_no)}</Text>
+      </View>
+      <Text style={styles.text}>
+        Your appointment request has been received. Check your booking status from My Appointments.
+        We will notify you through WhatsApp or Email.
+      </Text>
+      {saved !== '' ? (
+        <Text style={styles.saved}>{`💾 ${saved} was added to your family members.`}</Text>
+      ) : null}
+      <View style={styles.noteBox}>
+        <Text style={styles.note}>
+          <Text style={styles.noteHead}>📌 Note: </Text>
+          Doctor may cancel or reschedule appointments based on availability. You will be notified
+          via WhatsApp or Email.
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  success: {
+    alignItems: 'center',
+    gap: 10,
+    padding: 16,
+    borderRadius: radii.card,
+    backgroundColor: palette.greenTint,
+    borderWidth: 1,
+    borderColor: withAlpha(palette.green, 0.25),
+  },
+  tick: { fontSize: 36, lineHeight: 44 },
+  title: { fontFamily: bodyFont(800), fontSize: 17, color: palette.green },
+  tokenBox: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderRadius: radii.field,
+    borderWidth: 1.5,
+    borderColor: palette.teal,
+    backgroundColor: palette.white,
+  },
+  tokenLabel: {
+    fontFamily: bodyFont(700),
+    fontSize: 11,
+    letterSpacing: 1,
+    color: palette.muted,
+  },
+  token: vlHead(32, { color: palette.teal, weight: 700, spacing: 3 }),
+  text: { ...texts.bodySmall, textAlign: 'center' },
+  saved: { fontFamily: bodyFont(700), fontSize: 13, color: palette.teal, textAlign: 'center' },
+  noteBox: {
+    alignSelf: 'stretch',
+    padding: 12,
+    borderRadius: radii.field,
+    backgroundColor: palette.white,
+  },
+  note: { fontFamily: bodyFont(500), fontSize: 12.5, lineHeight: 18, color: palette.body },
+  noteHead: { fontFamily: bodyFont(700), color: palette.ink },
+});

@@ -1,0 +1,218 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { DatePickerOptions } from '#/design/DatePickerDialog';
+import type { SelectOption } from '#/design/Select';
+import type { AppState } from '#/main/AppState';
+import { _iso, addDays, dayAllowed, midnight, openingDay, weekdaysOf } from '#/main/dates';
+import { useObserved } from '#/main/useObserved';
+import { useSubmit } from '#/main/useSubmit';
+import type { JsonRecord } from 'vl_core/api';
+import { list, rec, recs, txt } from 'vl_core/json';
+
+/** How far ahead a visit can be asked for. */
+const BOOKING_DAYS_AHEAD = 365;
+
+const DEFAULT_RELATIONS = [
+  'Spouse / Partner',
+  'Child',
+  'Parent',
+  'Sibling',
+  'Grandparent',
+  'Other',
+];
+
+export type NewGender = '' | 'male' | 'female' | 'other';
+
+/** Distinct, non-empty texts of a JSON list, in order. */
+function texts(value: unknown): string[] {
+  return [...new Set(list(value).map(txt))].filter((text) => text !== '');
+}
+
+function capitalised(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+function memberLabel(member: JsonRecord): string {
+  const gender = txt(member.gender);
+  const relation = txt(member.relation);
+  return (
+    txt(member.name) +
+    (gender !== '' ? ` (${capitalised(gender)})` : '') +
+    (relation !== '' ? ` · ${relation}` : '')
+  );
+}
+
+/** The chambers by position; two that share a name are told apart by their address. */
+function chamberOptions(chambers: readonly JsonRecord[]): SelectOption[] {
+  const names = chambers.map((chamber) => txt(chamber.clinic_name));
+  return chambers.map((chamber, at) => {
+    const name = names[at] ?? '';
+    const shared = names.filter((other) => other === name).length > 1;
+    const where = txt(chamber.address) || txt(chamber.location);
+    return [String(at), shared && where !== '' ? `${name} · ${where}` : name] as const;
+  });
+}
+
+/** The family members that can be chosen, keyed by their id as text. */
+function memberChoices(members: readonly JsonRecord[]) {
+  const options: SelectOption[] = [];
+  const ids = new Map<string, unknown>();
+  for (const member of members) {
+    const key = txt(member.id);
+    if (key === '' || key === 'self' || key === 'new' || ids.has(key)) continue;
+    ids.set(key, member.id);
+    options.push([key, memberLabel(member)]);
+  }
+  return { options, ids };
+}
+
+/**
+ * The state of one appointment request: who, where, when and why, the one request with its
+ * refusal, and the service's answer once it has accepted.
+ */
+export function useBookingForm(
+  appState: AppState,
+  doctor: JsonRecord,
+  chambers: readonly JsonRecord[],
+) {
+  useObserved(appState.session);
+  useObserved(appState);
+  const session = appState.session;
+  const signedIn = session.state === 'signedIn';
+  const user = rec(session.user);
+
+  const [chamberAt, setChamberAt] = useState(0);
+  const [bookedFor, setBookedFor] = useState('self');
+  const [newName, setNewName] = useState('');
+  const [newGender, setNewGender] = useState<NewGender>('');
+  const [newRelation, setNewRelation] = useState('');
+  const [phone, setPhone] = useState('');
+  const [email, setEmail] = useState('');
+  const [reason, setReason] = useState('');
+  const [date, setDate] = useState<Date | null>(null);
+  const [slot, setSlot] = useState('');
+  const [members, setMembers] = useState<JsonRecord[]>([]);
+  const [result, setResult] = useState<JsonRecord | null>(null);
+  const [picker, setPicker] = useState<DatePickerOptions | null>(null);
+  const prepared = useRef(false);
+  const { busy: sending, error, run, stillShown } = useSubmit();
+
+  const chamber = chambers[chamberAt] ?? chambers[0];
+
+  // Once per card, the first time it is drawn signed in; a later sign-in keeps what was typed.
+  useEffect(
+    function _prepare() {
+      if (prepared.current || !signedIn) return;
+      prepared.current = true;
+      const signedInUser = rec(session.user);
+      setPhone(txt(signedInUser.phone));
+      setEmail(txt(signedInUser.email));
+      session.api.get('members').then(
+        (reply) => {
+          if (stillShown()) setMembers(recs(reply.data));
+        },
+        // Without the list the patient can still book for themselves or someone new.
+        () => undefined,
+      );
+    },
+    [signedIn, session, stillShown],
+  );
+
+  const family = memberChoices(members);
+  const forOptions: SelectOption[] = [
+    ['self', `Myself — ${txt(user.name)}`],
+    ...family.options,
+    ['new', '➕ Someone else…'],
+  ];
+  const relations = Array.isArray(appState.site.relations)
+    ? texts(appState.site.relations)
+    : DEFAULT_RELATIONS;
+
+  /** A visiting day belongs to its chamber, so another chamber drops the chosen day. */
+  const _chooseChamber = (at: number) => {
+    setChamberAt(at);
+    setDate(null);
+  };
+
+  /** The chamber a "Book Now" of the profile asked for; the same one keeps its chosen day. */
+  const showChamber = (at: number) => {
+    if (at !== chamberAt && at >= 0 && at < chambers.length) _chooseChamber(at);
+  };
+
+  const _pickDate = () => {
+    const today = midnight(new Date());
+    const weekdays = chambers.length > 0 ? weekdaysOf(chamber?.weekdays) : null;
+    setPicker({
+      first: today,
+      last: addDays(today, BOOKING_DAYS_AHEAD),
+      initial: openingDay(today, weekdays, date),
+      selectable: weekdays === null ? undefined : (day) => dayAllowed(day, weekdays),
+    });
+  };
+
+  const _picked = (day: Date | null) => {
+    if (day) setDate(day);
+    setPicker(null);
+  };
+
+  const _send = async () => {
+    const body: Record<string, unknown> = { doctor_id: doctor.id };
+    if (chambers.length > 0) body.chamber_id = chamber?.id;
+    body.booked_for =
+      bookedFor === 'self' || bookedFor === 'new'
+        ? bookedFor
+        : (family.ids.get(bookedFor) ?? bookedFor);
+    if (bookedFor === 'new') {
+      body.new_name = newName.trim();
+      body.new_gender = newGender;
+      body.new_relation = newRelation;
+    }
+    body.patient_phone = phone.trim();
+    body.patient_email = email.trim();
+    if (date) body.preferred_date = _iso(date);
+    body.preferred_time = slot;
+    body.reason = reason.trim();
+    const reply = await session.api.post('appointments', body);
+    if (stillShown()) setResult(rec(reply.data));
+  };
+
+  const _submit = () => run(_send);
+
+  return {
+    signedIn,
+    chamber,
+    chamberAt,
+    chamberOptions: chamberOptions(chambers),
+    _chooseChamber,
+    showChamber,
+    bookedFor,
+    setBookedFor,
+    forOptions,
+    newName,
+    setNewName,
+    newGender,
+    setNewGender,
+    newRelation,
+    setNewRelation,
+    relations,
+    phone,
+    setPhone,
+    email,
+    setEmail,
+    date,
+    picker,
+    _pickDate,
+    _picked,
+    slot,
+    setSlot,
+    slots: texts(doctor.slots),
+    reason,
+    setReason,
+    sending,
+    error,
+    result,
+    _submit,
+  };
+}
+
+export type BookingForm = ReturnType<typeof useBookingForm>;
