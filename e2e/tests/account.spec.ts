@@ -1,0 +1,357 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { admin } from '../support/admin.ts';
+import { deleteAccount, newPatient, signIn, signUp, type Patient } from '../support/patients.ts';
+
+type Json = Record<string, unknown>;
+
+const DEMO: Patient = {
+  name: 'Arjun Bose',
+  email: 'demo@vellora.in',
+  phone: '+91 98300 12345',
+  password: 'demo1234',
+};
+
+const STATUS_LABELS = {
+  new: 'New',
+  in_progress: 'In Progress',
+  confirmed: 'Confirmed',
+  cancelled: 'Cancelled',
+  completed: 'Completed',
+} as const;
+
+/** Pages further down the stack stay in the document, hidden: only the page on top counts. */
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const avatar = (page: Page) => page.getByRole('button', { name: 'My Account' });
+const welcome = (page: Page) => page.getByText(/^Welcome, .*! 👋$/);
+
+const records = (value: unknown): Json[] =>
+  Array.isArray(value) ? value.filter((item): item is Json => typeof item === 'object') : [];
+
+async function api(request: APIRequestContext, path: string, token?: string): Promise<Json> {
+  const reply = await request.get(`/api/mobile/${path}`, {
+    headers: token ? { Authorization: `Bearer ${token}` } : {},
+  });
+  return (await reply.json()) as Json;
+}
+
+async function post(request: APIRequestContext, path: string, data: object, token?: string) {
+  const reply = await request.post(`/api/mobile/${path}`, {
+    data,
+    headers: token ? { Authorization: `Bearer ${token}` } : {},
+  });
+  const body = (await reply.json()) as Json;
+  if (body.ok !== true) throw new Error(`${path} refused: ${String(body.error)}`);
+  return body;
+}
+
+/** Signs the patient in through the site menu, as a patient on this device would. */
+async function signInHere(page: Page, patient: Patient) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByLabel('Email').fill(patient.email);
+  await page.getByLabel('Password', { exact: true }).fill(patient.password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(avatar(page)).toBeVisible();
+}
+
+async function openAccount(page: Page) {
+  await avatar(page).click();
+  await expect(welcome(page)).toBeVisible();
+}
+
+async function choose(page: Page, select: string, option: string) {
+  await page.getByRole('combobox', { name: select, exact: true }).click();
+  await page.getByRole('menuitem', { name: option, exact: true }).click();
+  await expect(page.getByRole('menu')).toHaveCount(0);
+}
+
+/** A bookable doctor whose first chamber names its visiting weekdays. */
+async function bookableDoctor(request: APIRequestContext) {
+  for (const summary of records((await api(request, 'doctors?page=1&per_page=50')).data)) {
+    if (summary.can_book !== true) continue;
+    const profile = (await api(request, `doctors/${String(summary.id)}`)).data as Json;
+    const chamber = records(profile.chambers)[0];
+    const weekdays = chamber?.weekdays;
+    if (chamber && Array.isArray(weekdays) && weekdays.length > 0) {
+      return {
+        id: Number(summary.id),
+        name: String(summary.name),
+        chamberId: Number(chamber.id),
+        weekdays: weekdays as number[],
+      };
+    }
+  }
+  throw new Error('The seeded service has no bookable doctor with visiting weekdays.');
+}
+
+/** The first visiting day at least two days ahead, as year-month-day. */
+function visitingDay(weekdays: readonly number[]): string {
+  const day = new Date();
+  day.setUTCHours(12, 0, 0, 0);
+  day.setUTCDate(day.getUTCDate() + 2);
+  while (!weekdays.includes(day.getUTCDay())) day.setUTCDate(day.getUTCDate() + 1);
+  return day.toISOString().slice(0, 10);
+}
+
+test('the demo patient’s dashboard counts what the service holds, and reloads after Appointments', async ({
+  page,
+  request,
+}) => {
+  const token = await signIn(request, DEMO);
+  const appointments = records((await api(request, 'appointments?per_page=20', token)).data);
+  const members = records((await api(request, 'members', token)).data);
+  const statuses = appointments.map((item) => String(item.status));
+  const confirmed = statuses.filter((status) => status === 'confirmed').length;
+  const pending = statuses.filter((status) => status === 'new' || status === 'in_progress').length;
+
+  await signInHere(page, DEMO);
+  await openAccount(page);
+  await expect(page.getByLabel(`Total Bookings: ${appointments.length}`)).toBeVisible();
+  await expect(page.getByLabel(`Confirmed: ${confirmed}`)).toBeVisible();
+  await expect(page.getByLabel(`Pending: ${pending}`)).toBeVisible();
+  await expect(page.getByRole('button', { name: `My Appointments, ${pending}` })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: `Family Members, ${members.length}` }),
+  ).toBeVisible();
+
+  await page.getByRole('button', { name: /^My Appointments/ }).click();
+  await expect(page.getByRole('heading', { name: 'My Appointments' })).toBeVisible();
+  for (const status of new Set(statuses)) {
+    const label = STATUS_LABELS[status as keyof typeof STATUS_LABELS];
+    await expect(shown(page.getByText(label, { exact: true })).first()).toBeVisible();
+  }
+
+  const reloaded = Promise.all(
+    ['me', 'appointments?per_page=20', 'members'].map((path) =>
+      page.waitForResponse((r) => r.url().endsWith(`/api/mobile/${path}`)),
+    ),
+  );
+  await page.getByRole('button', { name: 'Back' }).click();
+  await reloaded;
+  await expect(page.getByLabel(`Total Bookings: ${appointments.length}`)).toBeVisible();
+});
+
+test('an appointment confirmed by staff shows as confirmed with its serial number', async ({
+  page,
+  request,
+}) => {
+  const patient = newPatient('Nila Sarkar');
+  const token = await signUp(request, patient);
+  const doctor = await bookableDoctor(request);
+  const booked = await post(
+    request,
+    'appointments',
+    {
+      doctor_id: doctor.id,
+      chamber_id: doctor.chamberId,
+      booked_for: 'self',
+      patient_phone: patient.phone,
+      patient_email: '',
+      preferred_date: visitingDay(doctor.weekdays),
+      preferred_time: '',
+      reason: 'Follow-up',
+    },
+    token,
+  );
+  const tokenNo = String((booked.data as Json).token_no);
+
+  await signInHere(page, patient);
+  await openAccount(page);
+  await expect(page.getByText(`🎟 Token ${tokenNo}`)).toBeVisible();
+  await expect(page.getByText('New', { exact: true })).toBeVisible();
+
+  const done = admin('appointment', 'confirm', tokenNo);
+  const serial = /\(serial (\d+)\)/.exec(done)?.[1];
+  expect(serial).toBeDefined();
+
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect(page.getByLabel('Confirmed: 1')).toBeVisible();
+  // The stat's label and the appointment's pill.
+  await expect(page.getByText('Confirmed', { exact: true })).toHaveCount(2);
+  await expect(page.getByText(`Serial #${serial}`)).toBeVisible();
+
+  await page.getByRole('button', { name: /^My Appointments/ }).click();
+  await expect(shown(page.getByText(`Serial #${serial}`))).toBeVisible();
+  await expect(shown(page.getByText('Confirmed', { exact: true }))).toBeVisible();
+  await expect(page.getByText('💬 Follow-up')).toBeVisible();
+
+  await deleteAccount(request, patient);
+});
+
+test('a new patient keeps the family, then books for a member from a doctor’s card', async ({
+  page,
+  request,
+}) => {
+  const patient = newPatient('Mou Banerjee');
+  await signUp(request, patient);
+  const doctor = await bookableDoctor(request);
+
+  await signInHere(page, patient);
+  await openAccount(page);
+  await page.getByRole('button', { name: 'Family Members' }).click();
+  await expect(page.getByRole('heading', { name: 'Family Members' })).toBeVisible();
+  await expect(page.getByText('Gender not set', { exact: true })).toBeVisible();
+
+  for (const [name, gender, relation] of [
+    ['Kavya Menon', 'Female', 'Child'],
+    ['Ravi Sen', 'Male', 'Parent'],
+  ] as const) {
+    await page.getByLabel('Full Name', { exact: true }).fill(name);
+    await choose(page, 'Gender', gender);
+    await choose(page, 'Relation (optional)', relation);
+    await page.getByRole('button', { name: 'Add Member' }).click();
+    await expect(page.getByText('✅ Member added.')).toBeVisible();
+    await expect(page.getByText(name, { exact: true })).toBeVisible();
+    await expect(page.getByLabel('Full Name', { exact: true })).toHaveValue('');
+  }
+
+  await page.getByRole('button', { name: 'Edit Kavya Menon' }).click();
+  const editing = page.getByRole('dialog', { name: 'Edit member' });
+  await expect(editing.getByLabel('Name', { exact: true })).toHaveValue('Kavya Menon');
+  await editing.getByRole('combobox', { name: 'Relation', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Sibling', exact: true }).click();
+  await editing.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('✅ Member updated.')).toBeVisible();
+  await expect(page.getByText('Female · Sibling')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Remove Ravi Sen' }).click();
+  const removing = page.getByRole('dialog', { name: 'Remove Ravi Sen from your members?' });
+  await removing.getByRole('button', { name: 'Remove', exact: true }).click();
+  await expect(page.getByText('✅ Member removed.')).toBeVisible();
+  await expect(page.getByText('Ravi Sen', { exact: true })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Family Members, 1' })).toBeVisible();
+
+  // To the shell and on to the doctor.
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('tab', { name: 'Doctors' }).click();
+  await page.getByPlaceholder('Doctor name, specialty…').fill(doctor.name);
+  await page.getByPlaceholder('Doctor name, specialty…').press('Enter');
+  await page.getByRole('button', { name: doctor.name }).first().click();
+  await expect(page.getByRole('heading', { name: doctor.name })).toBeVisible();
+  await expect(page.getByPlaceholder('Doctor name, specialty…')).toBeHidden();
+
+  await choose(page, 'Booking for', 'Kavya Menon (Female) · Sibling');
+  await page.getByRole('button', { name: 'Preferred Date: Choose a date' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('button', { name: 'Request Appointment →' }).click();
+  await expect(page.getByText('YOUR BOOKING TOKEN')).toBeVisible();
+
+  await openAccount(page);
+  await expect(page.getByText('For Kavya Menon')).toBeVisible();
+
+  await deleteAccount(request, patient);
+});
+
+test('a patient edits name and mobile, and the header and dashboard follow', async ({
+  page,
+  request,
+}) => {
+  const patient = newPatient('Riya Das');
+  await signUp(request, patient);
+  const mobile = newPatient().phone;
+
+  await signInHere(page, patient);
+  await expect(avatar(page)).toHaveText('R');
+  await openAccount(page);
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await expect(page.getByLabel('Email Address')).toHaveValue(patient.email);
+  await expect(page.getByLabel('District')).toHaveValue('Nadia');
+
+  await page.getByLabel('Full Name').fill('Tara Sen');
+  await page.getByLabel('Mobile Number').fill(mobile);
+  const saved = page.waitForResponse(
+    (r) => r.url().endsWith('/api/mobile/me') && r.request().method() === 'PATCH',
+  );
+  await page.getByRole('button', { name: '💾 Save Changes' }).click();
+  expect((await saved).request().postDataJSON()).toMatchObject({
+    name: 'Tara Sen',
+    phone: mobile,
+    district: 'Nadia',
+    state: 'West Bengal',
+  });
+  await expect(page.getByText('✅ Profile updated successfully!')).toBeVisible();
+  await expect(avatar(page)).toHaveText('T');
+  await expect(page.getByLabel('Full Name')).toHaveValue('Tara Sen');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Welcome, Tara! 👋')).toBeVisible();
+  await expect(page.getByText('Tara Sen', { exact: true })).toBeVisible();
+
+  await deleteAccount(request, patient);
+});
+
+test('deleting the account refuses a wrong password, then signs out for good', async ({
+  page,
+  request,
+}) => {
+  const patient = newPatient('Pia Mondal');
+  await signUp(request, patient);
+
+  await signInHere(page, patient);
+  await openAccount(page);
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await page.getByRole('button', { name: 'I want to delete my account' }).click();
+  const remove = page.getByRole('button', { name: '🗑 Delete my account' });
+  await expect(remove).toBeDisabled();
+  await page.getByLabel('Enter your password to confirm').fill('not-my-password');
+  await page
+    .getByRole('checkbox', { name: 'I understand my account and data will be deleted.' })
+    .click();
+  await remove.click();
+  const question = page.getByRole('dialog', { name: 'Delete your account?' });
+  await question.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(page.getByText('❌ The password is not correct.')).toBeVisible();
+  await expect(avatar(page)).toBeVisible();
+
+  await page.getByLabel('Enter your password to confirm').fill(patient.password);
+  await remove.click();
+  await question.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expect(page.getByText(/^Your account has been deleted\./)).toBeVisible();
+  await expect(avatar(page)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByLabel('Email').fill(patient.email);
+  await page.getByLabel('Password', { exact: true }).fill(patient.password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(
+    page.getByText('The email or mobile number and password do not match. Please try again.'),
+  ).toBeVisible();
+  await expect(avatar(page)).toHaveCount(0);
+});
+
+test('a token ended by a password reset elsewhere sends the patient from an account page to the shell', async ({
+  page,
+  request,
+}) => {
+  const patient = newPatient('Sohini Dey');
+  await signUp(request, patient);
+
+  await signInHere(page, patient);
+  await openAccount(page);
+  await page.getByRole('button', { name: 'Family Members' }).click();
+  await expect(page.getByRole('heading', { name: 'Family Members' })).toBeVisible();
+
+  // On another device: the password is reset, which ends every session of the account.
+  await post(request, 'auth/forgot', { email: patient.email });
+  const code = /\b(\d{6})\b/.exec(admin('outbox', patient.email, '--last'))?.[1];
+  expect(code).toBeDefined();
+  const fresh = 'a-fresh-password-1';
+  await post(request, 'auth/reset', { email: patient.email, code, password: fresh });
+
+  const refused = page.waitForResponse((r) => r.url().endsWith('/api/mobile/members'));
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  expect((await refused).status()).toBe(401);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Family Members' })).toHaveCount(0);
+  await expect(avatar(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+
+  await deleteAccount(request, { ...patient, password: fresh });
+});

@@ -1,0 +1,312 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Pill } from '#/design/Pill';
+import { SectionCard } from '#/design/Sect';
+import { VlBtn } from '#/design/VlBtn';
+import type { AppState } from '#/main/AppState';
+import { popToShell, useStillShown } from '#/main/navigation';
+import {
+  openAppointments,
+  openDirectory,
+  openEditProfile,
+  openLabReports,
+  openMembers,
+  openStarred,
+  openTickets,
+} from '#/main/openPages';
+import { useObserved } from '#/main/useObserved';
+import { SitePage } from '#/shell/SitePage';
+import type { JsonRecord } from 'vl_core/api';
+import { int, rec, recs, txt } from 'vl_core/json';
+import { atoms, bodyFont, palette, radii, texts, vlHead } from 'vl_core/theme';
+import { RemoteView } from 'vl_core/ui/RemoteView';
+
+import { firstWord, initial } from './accountText';
+import { AppointmentRow } from './AppointmentRow';
+
+const APPOINTMENTS_QUERY = { per_page: '20' };
+const PREVIEWED = 3;
+
+type Open = (page: () => Promise<unknown>) => void;
+
+/** The signed-in patient's home: who they are, their bookings and every account page. */
+export function AccountScreen({ appState }: { appState: AppState }) {
+  useObserved(appState.session);
+  useObserved(appState);
+  const session = appState.session;
+  const api = session.api;
+  const stillShown = useStillShown();
+  const [counter, setCounter] = useState(0);
+
+  // However the session ends (sign-out, deletion, a token the service no longer knows), the
+  // account pages have nothing left to show: back to the shell.
+  useEffect(() => {
+    const _left = () => {
+      if (session.state !== 'signedIn' && stillShown()) popToShell();
+    };
+    return session.subscribe(_left);
+  }, [session, stillShown]);
+
+  const _load = useCallback(async (): Promise<JsonRecord> => {
+    const [me, appointments, members] = await Promise.all([
+      api.get('me'),
+      api.get('appointments', APPOINTMENTS_QUERY),
+      api.get('members'),
+    ]);
+    return { me, appointments: recs(appointments.data), members: recs(members.data) };
+  }, [api]);
+
+  // Whatever changed on the page opened from here shows in the counts when the patient is back.
+  const _open = useCallback<Open>(
+    (page) => {
+      void page().then(() => {
+        if (stillShown()) setCounter((count) => count + 1);
+      });
+    },
+    [stillShown],
+  );
+
+  return (
+    <SitePage appState={appState}>
+      {session.state === 'signedIn' ? (
+        <RemoteView
+          identity={counter}
+          load={_load}
+          builder={(data) => <Dashboard appState={appState} data={data} open={_open} />}
+        />
+      ) : null}
+    </SitePage>
+  );
+}
+
+type DashboardProps = { appState: AppState; data: JsonRecord; open: Open };
+
+function Dashboard({ appState, data, open }: DashboardProps) {
+  const session = appState.session;
+  const user = rec(session.user);
+  const name = txt(user.name);
+  const appointments = recs(data.appointments);
+  const memberCount = recs(data.members).length;
+  const supportPending = int(rec(data.me).support_pending);
+  const confirmed = appointments.filter((item) => txt(item.status) === 'confirmed').length;
+  const pending = appointments.filter((item) => {
+    const status = txt(item.status);
+    return status === 'new' || status === 'in_progress';
+  }).length;
+
+  const toAppointments = () => open(() => openAppointments(appState, appointments));
+  const findDoctors = () => void openDirectory(appState, 'doctors');
+
+  return (
+    <View style={styles.column}>
+      <View style={[atoms.card, styles.profile]}>
+        <LinearGradient
+          colors={[palette.roseTint, palette.tealTint]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.head}
+        >
+          <View style={[atoms.center, styles.avatar]}>
+            <Text style={styles.avatarLetter}>{initial(name, 'P')}</Text>
+          </View>
+          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.email}>{txt(user.email)}</Text>
+          <Pill
+            text="✓ Verified User"
+            fill={palette.greenTint}
+            color={palette.green}
+            style={styles.verified}
+          />
+        </LinearGradient>
+        <View style={styles.rows}>
+          {_nav('📅', 'My Appointments', toAppointments, pending)}
+          {_nav('👤', 'Edit Profile', () => open(() => openEditProfile(appState)))}
+          {_nav(
+            '👨👩👧',
+            'Family Members',
+            () => open(() => openMembers(appState)),
+            memberCount,
+            undefined,
+            true,
+          )}
+          {_nav('⭐', 'Starred Doctors', () => open(() => openStarred(appState)))}
+          {appState.section('labs')
+            ? _nav('🧪', 'Lab Reports', () => open(() => openLabReports(appState)))
+            : null}
+          {_nav('🎧', 'Support', () => open(() => openTickets(appState)), supportPending)}
+          <View style={[atoms.divider, styles.rowDivider]} />
+          {_nav('🔍', 'Find Doctors', findDoctors)}
+          {_nav('🚪', 'Sign Out', () => void session.logout(), 0, palette.red)}
+        </View>
+      </View>
+
+      <Text accessibilityRole="header" style={styles.welcome}>
+        {`Welcome, ${firstWord(name)}! 👋`}
+      </Text>
+      <Text style={[texts.body, styles.summary]}>
+        {"Here's a summary of your health activity on Vellora."}
+      </Text>
+
+      <View style={styles.stats}>
+        <Stat label="Total Bookings" value={appointments.length} color={palette.rose} />
+        <Stat label="Confirmed" value={confirmed} color={palette.green} />
+        <Stat label="Pending" value={pending} color={palette.amber} />
+      </View>
+
+      <SectionCard padding={0}>
+        <View style={styles.recentHead}>
+          <Text accessibilityRole="header" style={styles.recentTitle}>
+            Recent Appointments
+          </Text>
+          <Text accessibilityRole="link" style={styles.viewAll} onPress={toAppointments}>
+            View all →
+          </Text>
+        </View>
+        <View style={atoms.divider} />
+        {appointments.length > 0 ? (
+          appointments
+            .slice(0, PREVIEWED)
+            .map((appointment, index) => (
+              <AppointmentRow
+                key={index}
+                appointment={appointment}
+                detailed={false}
+                divided={index > 0}
+              />
+            ))
+        ) : (
+          <View style={styles.none}>
+            <Text style={styles.noneSymbol}>📅</Text>
+            <Text style={texts.body}>No appointments yet.</Text>
+            <VlBtn label="Find a Doctor" small onPress={findDoctors} />
+          </View>
+        )}
+      </SectionCard>
+
+      <View style={styles.quick}>
+        {_quick('🔍', 'Find Doctors', 'Browse specialists near you', findDoctors)}
+        {_quick('🏥', 'Browse Clinics', 'Find clinics near you', () => {
+          void openDirectory(appState, 'clinics');
+        })}
+      </View>
+    </View>
+  );
+}
+
+/** One navigation row; its badge shows only above 0, rose when strong, grey when quiet. */
+function _nav(
+  icon: string,
+  label: string,
+  onTap: () => void,
+  badge = 0,
+  color: string = palette.body,
+  quiet = false,
+) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={badge > 0 ? `${label}, ${badge}` : label}
+      onPress={onTap}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text style={styles.rowIcon}>{icon}</Text>
+      <Text style={[styles.rowLabel, { color }]}>{label}</Text>
+      {badge > 0 ? (
+        <View style={[styles.badge, quiet ? styles.badgeQuiet : styles.badgeStrong]}>
+          <Text style={[styles.badgeText, { color: quiet ? palette.body : palette.white }]}>
+            {badge}
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** One quick-action card. */
+function _quick(icon: string, title: string, subtitle: string, onTap: () => void) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title}: ${subtitle}`}
+      onPress={onTap}
+      style={({ pressed }) => [atoms.card, styles.quickCard, pressed && styles.pressed]}
+    >
+      <Text style={styles.quickIcon}>{icon}</Text>
+      <Text style={styles.quickTitle}>{title}</Text>
+      <Text style={texts.footnote}>{subtitle}</Text>
+    </Pressable>
+  );
+}
+
+function Stat({ label, value, color }: { label: string; value: number; color: string }) {
+  return (
+    <View accessible accessibilityLabel={`${label}: ${value}`} style={[atoms.card, styles.stat]}>
+      <Text style={[styles.statValue, { color }]}>{value}</Text>
+      <Text style={[texts.footnote, styles.statLabel]}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 16 },
+  profile: { overflow: 'hidden', marginBottom: 20 },
+  head: { alignItems: 'center', paddingVertical: 22, paddingHorizontal: 16, gap: 4 },
+  avatar: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    borderWidth: 3,
+    borderColor: palette.white,
+    backgroundColor: palette.rose,
+    marginBottom: 6,
+  },
+  avatarLetter: vlHead(28, { color: palette.white, weight: 700 }),
+  name: { ...vlHead(16, { weight: 700 }), textAlign: 'center' },
+  email: { ...texts.footnote, textAlign: 'center' },
+  verified: { alignSelf: 'center', marginTop: 6 },
+  rows: { paddingVertical: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  pressed: { backgroundColor: palette.page },
+  rowIcon: { width: 26, fontSize: 17, lineHeight: 22, textAlign: 'center' },
+  rowLabel: { flex: 1, fontFamily: bodyFont(600), fontSize: 14, lineHeight: 19 },
+  rowDivider: { marginVertical: 6, marginHorizontal: 16 },
+  badge: {
+    minWidth: 22,
+    paddingHorizontal: 7,
+    paddingVertical: 2,
+    borderRadius: radii.round,
+    alignItems: 'center',
+  },
+  badgeStrong: { backgroundColor: palette.rose },
+  badgeQuiet: { backgroundColor: palette.line },
+  badgeText: { fontFamily: bodyFont(700), fontSize: 11.5, lineHeight: 16 },
+  welcome: vlHead(24, { weight: 800 }),
+  summary: { marginTop: 4, marginBottom: 16, color: palette.muted },
+  stats: { flexDirection: 'row', gap: 10, marginBottom: 14 },
+  stat: { flex: 1, alignItems: 'center', paddingVertical: 14, paddingHorizontal: 6 },
+  statValue: vlHead(30, { weight: 800 }),
+  statLabel: { marginTop: 2, textAlign: 'center' },
+  recentHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  recentTitle: vlHead(15, { weight: 700 }),
+  viewAll: { fontFamily: bodyFont(700), fontSize: 13, color: palette.rose },
+  none: { alignItems: 'center', gap: 8, paddingVertical: 24, paddingHorizontal: 16 },
+  noneSymbol: { fontSize: 36, lineHeight: 44 },
+  quick: { flexDirection: 'row', gap: 10 },
+  quickCard: { flex: 1, padding: 14, gap: 4 },
+  quickIcon: { fontSize: 26, lineHeight: 32 },
+  quickTitle: { fontFamily: bodyFont(700), fontSize: 14, lineHeight: 19, color: palette.ink },
+});

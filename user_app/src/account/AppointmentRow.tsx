@@ -1,0 +1,129 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Pill } from '#/design/Pill';
+import type { JsonRecord } from 'vl_core/api';
+import { txt } from 'vl_core/json';
+import { atoms, bodyFont, palette, radii } from 'vl_core/theme';
+
+type StatusLook = { label: string; fill: string; color: string };
+
+const AMBER_FILL = '#FFFBEB';
+const AMBER_TEXT = '#D97706';
+
+const NEW_LOOK: StatusLook = { label: 'New', fill: palette.roseTint, color: palette.rose };
+
+// A map, so that a status such as "constructor" cannot reach an object's own properties.
+const STATUS_LOOKS: ReadonlyMap<string, StatusLook> = new Map([
+  ['new', NEW_LOOK],
+  ['in_progress', { label: 'In Progress', fill: AMBER_FILL, color: AMBER_TEXT }],
+  ['confirmed', { label: 'Confirmed', fill: palette.greenTint, color: palette.green }],
+  ['cancelled', { label: 'Cancelled', fill: palette.page, color: palette.labelInk }],
+  ['completed', { label: 'Completed', fill: palette.tealTint, color: palette.teal }],
+]);
+
+/** The pill of an appointment's status; anything unknown reads as a new request. */
+export function statusLook(status: unknown): StatusLook {
+  return STATUS_LOOKS.get(txt(status)) ?? NEW_LOOK;
+}
+
+const REASON_LIMIT = 60;
+
+/** The reason as a row shows it: its first 60 characters, without an ellipsis. */
+export function shortReason(reason: string): string {
+  const characters = Array.from(reason);
+  return characters.length > REASON_LIMIT ? characters.slice(0, REASON_LIMIT).join('') : reason;
+}
+
+/** Token and serial number count whenever the service sent them, even as empty text. */
+const present = (value: unknown) => value !== undefined && value !== null;
+
+/** The small facts under an appointment, in the order they are shown. */
+export function appointmentFacts(appointment: JsonRecord, detailed: boolean): string[] {
+  const facts: string[] = [];
+  const date = txt(appointment.preferred_date);
+  const time = txt(appointment.preferred_time);
+  const reason = txt(appointment.reason);
+  if (date !== '') facts.push(`📅 ${date}`);
+  if (time !== '') facts.push(`⏰ ${time}`);
+  if (present(appointment.token_no)) facts.push(`🎟 Token ${txt(appointment.token_no)}`);
+  if (present(appointment.serial_no)) facts.push(`Serial #${txt(appointment.serial_no)}`);
+  if (detailed && reason !== '') facts.push(`💬 ${shortReason(reason)}`);
+  return facts;
+}
+
+type Props = {
+  appointment: JsonRecord;
+  /** The full form of the appointments page; the dashboard's preview is compact. */
+  detailed: boolean;
+  /** The thin line that separates it from the row above. */
+  divided?: boolean;
+};
+
+/** One appointment request: doctor, status, where, for whom and when. */
+export function AppointmentRow({ appointment, detailed, divided = false }: Props) {
+  const look = statusLook(appointment.status);
+  const clinic = txt(appointment.clinic_name);
+  const submitted = txt(appointment.created_at);
+  const facts = appointmentFacts(appointment, detailed);
+
+  return (
+    <View style={[styles.row, divided && styles.divided]}>
+      <View style={[atoms.center, styles.square]}>
+        <Text style={styles.symbol}>👨⚕️</Text>
+      </View>
+      <View style={atoms.fill}>
+        <View style={styles.head}>
+          <Text style={styles.doctor}>{txt(appointment.doctor_name)}</Text>
+          <Pill text={look.label} fill={look.fill} color={look.color} />
+        </View>
+        <Text style={styles.where}>
+          {txt(appointment.specialty) + (clinic !== '' ? ` · ${clinic}` : '')}
+        </Text>
+        <Text style={styles.small}>{`For ${txt(appointment.patient_name)}`}</Text>
+        {facts.length > 0 ? (
+          <View style={styles.facts}>
+            {facts.map((fact, index) => (
+              <Text key={index} style={styles.small}>
+                {fact}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+        {detailed && submitted !== '' ? (
+          <Text style={styles.submitted}>{`Submitted ${submitted}`}</Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 14 },
+  divided: { borderTopWidth: 1, borderTopColor: palette.line },
+  square: { width: 46, height: 46, borderRadius: radii.field, backgroundColor: palette.roseTint },
+  symbol: { fontSize: 22, lineHeight: 28 },
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  doctor: {
+    flex: 1,
+    fontFamily: bodyFont(700),
+    fontSize: 15,
+    lineHeight: 20,
+    color: palette.ink,
+  },
+  where: {
+    marginTop: 2,
+    fontFamily: bodyFont(600),
+    fontSize: 12,
+    lineHeight: 17,
+    color: palette.teal,
+  },
+  small: { fontFamily: bodyFont(500), fontSize: 12, lineHeight: 17, color: palette.muted },
+  facts: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, rowGap: 2, marginTop: 4 },
+  submitted: {
+    marginTop: 4,
+    fontFamily: bodyFont(400),
+    fontSize: 11,
+    lineHeight: 15,
+    color: palette.muted,
+  },
+});

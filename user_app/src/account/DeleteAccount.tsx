@@ -1,0 +1,142 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AlertBox } from '#/design/AlertBox';
+import { confirm } from '#/design/Dialog';
+import { Field } from '#/design/Field';
+import type { AppState } from '#/main/AppState';
+import { popToShell } from '#/main/navigation';
+import { useObserved } from '#/main/useObserved';
+import { useSubmit } from '#/main/useSubmit';
+import { int, txt } from 'vl_core/json';
+import { bodyFont, palette, radii, texts, vlHead, withAlpha } from 'vl_core/theme';
+import { Icon } from 'vl_core/ui/Icon';
+import { showMessage } from 'vl_core/ui/showMessage';
+
+import { DANGER } from './tones';
+import { useOneQuestion } from './useOneQuestion';
+
+const DEFAULT_RETENTION_DAYS = 15;
+const UNDERSTOOD = 'I understand my account and data will be deleted.';
+
+/** The block under the profile form that deletes the account, after a password and a tick. */
+export function _DeleteAccount({ appState }: { appState: AppState }) {
+  return <DeleteBlock appState={appState} />;
+}
+
+function DeleteBlock({ appState }: { appState: AppState }) {
+  useObserved(appState);
+  const session = appState.session;
+  const [password, setPassword] = useState('');
+  const [expanded, setExpanded] = useState(false);
+  const [understood, setUnderstood] = useState(false);
+  const { busy, error, run } = useSubmit();
+  const ask = useOneQuestion();
+  const days = int(appState.site.retention_days, DEFAULT_RETENTION_DAYS);
+  const armed = understood && !busy;
+
+  const _delete = async () => {
+    const sure = await ask(() =>
+      confirm({
+        title: 'Delete your account?',
+        message: 'This cannot be undone.',
+        cancelLabel: 'Keep my account',
+        confirmLabel: 'Delete',
+        destructive: true,
+      }),
+    );
+    if (sure !== true) return;
+    await run(async () => {
+      const reply = await session.api.post('me/delete', { password });
+      // The service has already ended every session of the account; no sign-out request.
+      session._ended();
+      popToShell();
+      const message = txt(reply.message);
+      if (message !== '') showMessage(message);
+    });
+  };
+
+  return (
+    <View style={styles.box}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        ⚠️ Delete my account
+      </Text>
+      <Text style={[texts.body, styles.text]}>
+        {`This signs you out and deletes your account straight away. Your personal data and booking history are then removed from our system within ${days} days. This can’t be undone.`}
+      </Text>
+      <Text
+        accessibilityRole="button"
+        aria-expanded={expanded}
+        onPress={() => setExpanded((was) => !was)}
+        style={styles.link}
+      >
+        I want to delete my account
+      </Text>
+      {expanded ? (
+        <View style={styles.expanded}>
+          {error !== null ? <AlertBox message={error} /> : null}
+          <Field
+            label="Enter your password to confirm"
+            hint="Your password"
+            value={password}
+            onChangeText={setPassword}
+            obscure
+          />
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel={UNDERSTOOD}
+            aria-checked={understood}
+            onPress={() => setUnderstood((was) => !was)}
+            style={styles.check}
+          >
+            <Icon
+              name={understood ? 'checkbox-marked' : 'checkbox-blank-outline'}
+              size={22}
+              color={understood ? DANGER : palette.muted}
+            />
+            <Text style={[texts.body, styles.checkText]}>{UNDERSTOOD}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            aria-disabled={!armed}
+            disabled={!armed}
+            onPress={() => void _delete()}
+            style={[styles.button, { backgroundColor: armed ? DANGER : palette.off }]}
+          >
+            <Text style={styles.buttonText}>🗑 Delete my account</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginTop: 6,
+    padding: 16,
+    borderRadius: radii.card,
+    borderWidth: 1,
+    borderColor: withAlpha(DANGER, 0.3),
+    backgroundColor: withAlpha(DANGER, 0.03),
+  },
+  heading: vlHead(17, { weight: 800, color: DANGER }),
+  text: { marginTop: 8 },
+  link: {
+    alignSelf: 'flex-start',
+    marginTop: 10,
+    fontFamily: bodyFont(700),
+    fontSize: 14,
+    color: DANGER,
+  },
+  expanded: { marginTop: 14 },
+  check: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 14 },
+  checkText: { flex: 1 },
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 14,
+    borderRadius: radii.field,
+  },
+  buttonText: { fontFamily: bodyFont(700), fontSize: 14, color: palette.white },
+});

@@ -1,0 +1,152 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AlertBox } from '#/design/AlertBox';
+import { DatePickerDialog } from '#/design/DatePickerDialog';
+import { Field, FieldLabel } from '#/design/Field';
+import { SectionCard } from '#/design/Sect';
+import { Select } from '#/design/Select';
+import { VlBtn } from '#/design/VlBtn';
+import type { AppState } from '#/main/AppState';
+import { _iso, fromIso, midnight } from '#/main/dates';
+import { useClosePage } from '#/main/navigation';
+import { useSubmit } from '#/main/useSubmit';
+import { SitePage } from '#/shell/SitePage';
+import type { JsonRecord } from 'vl_core/api';
+import { isRec, rec, txt } from 'vl_core/json';
+import { vlHead } from 'vl_core/theme';
+
+import { GENDER_OPTIONS } from './accountText';
+import { _DeleteAccount } from './DeleteAccount';
+
+const EARLIEST_BIRTH = new Date(1900, 0, 1);
+const PICKER_START = new Date(1990, 0, 1);
+
+/** A text of the user record, or `fallback` when it is missing or empty. */
+const orElse = (value: unknown, fallback: string) => txt(value) || fallback;
+
+/** The patient's own details, and the way to delete the account. */
+export function EditProfileScreen({ appState }: { appState: AppState }) {
+  const session = appState.session;
+  const close = useClosePage();
+  // The form starts from the record once; what the patient types is theirs from then on.
+  const [user] = useState<JsonRecord>(() => rec(session.user));
+  const [_name, setName] = useState(() => txt(user.name));
+  const [_phone, setPhone] = useState(() => txt(user.phone));
+  const [_dob, setDob] = useState(() => txt(user.dob));
+  const [_gender, setGender] = useState(() => txt(user.gender));
+  const [_city, setCity] = useState(() => txt(user.city));
+  const [_district, setDistrict] = useState(() => orElse(user.district, 'Nadia'));
+  const [_state, setStateText] = useState(() => orElse(user.state, 'West Bengal'));
+  const [_pin, setPin] = useState(() => txt(user.pincode));
+  const [notice, setNotice] = useState<string | null>(null);
+  // The date picker is drawn with the page, so that it goes when the page does.
+  const [picking, setPicking] = useState(false);
+  const { busy, error, run, stillShown } = useSubmit();
+
+  const _save = () =>
+    run(async () => {
+      setNotice(null);
+      const reply = await session.api.patch('me', {
+        name: _name.trim(),
+        phone: _phone.trim(),
+        dob: _dob,
+        gender: _gender,
+        city: _city.trim(),
+        district: _district.trim(),
+        state: _state.trim(),
+        pincode: _pin.trim(),
+      });
+      // A reply that lands after a sign-out must not bring the patient's record back.
+      if (isRec(reply.user) && session.state === 'signedIn') session.updateUser(reply.user);
+      if (stillShown()) setNotice('Profile updated successfully!');
+    });
+
+  return (
+    <SitePage appState={appState}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text accessibilityRole="header" style={styles.title}>
+          Edit Profile
+        </Text>
+        {notice !== null ? <AlertBox success message={notice} /> : null}
+        {error !== null ? <AlertBox message={error} /> : null}
+        <SectionCard>
+          <Field label="Full Name" value={_name} onChangeText={setName} capitalisation="words" />
+          <Field
+            label="Email Address"
+            value={txt(user.email)}
+            onChangeText={() => undefined}
+            footnote="Email cannot be changed."
+            enabled={false}
+          />
+          <Field
+            label="Mobile Number"
+            hint="+91 XXXXXXXXXX"
+            value={_phone}
+            onChangeText={setPhone}
+            keyboard="phone"
+          />
+          <View style={styles.date}>
+            <FieldLabel label="Date of Birth" />
+            <VlBtn
+              label={_dob || 'Choose a date'}
+              accessibilityLabel={`Date of Birth: ${_dob || 'Choose a date'}`}
+              btnStyle="outInk"
+              icon="calendar-month-outline"
+              onPress={() => setPicking(true)}
+            />
+          </View>
+          <Select label="Gender" value={_gender} options={GENDER_OPTIONS} onChange={setGender} />
+          <Field
+            label="City / Area"
+            hint="e.g. A-Block, Kalyani"
+            value={_city}
+            onChangeText={setCity}
+          />
+          <Field label="District" hint="Nadia" value={_district} onChangeText={setDistrict} />
+          <Field label="State" hint="West Bengal" value={_state} onChangeText={setStateText} />
+          <Field
+            label="Pin Code"
+            hint="741235"
+            value={_pin}
+            onChangeText={setPin}
+            keyboard="number"
+            maxLength={6}
+          />
+          <Field label="Country" value="India" onChangeText={() => undefined} enabled={false} />
+          <View style={styles.buttons}>
+            <VlBtn
+              label={busy ? 'Saving…' : '💾 Save Changes'}
+              busy={busy}
+              onPress={() => void _save()}
+              style={styles.button}
+            />
+            <VlBtn label="Cancel" btnStyle="outInk" onPress={() => close()} style={styles.button} />
+          </View>
+        </SectionCard>
+        <_DeleteAccount appState={appState} />
+      </ScrollView>
+      {picking ? (
+        <DatePickerDialog
+          first={EARLIEST_BIRTH}
+          last={midnight(new Date())}
+          initial={fromIso(_dob) ?? PICKER_START}
+          title="Date of Birth"
+          onPick={(day) => {
+            setDob(_iso(day));
+            setPicking(false);
+          }}
+          onCancel={() => setPicking(false)}
+        />
+      ) : null}
+    </SitePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  title: { ...vlHead(22, { weight: 800 }), marginBottom: 14 },
+  date: { marginBottom: 14 },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 4 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,240 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AlertBox } from '#/design/AlertBox';
+import { confirm } from '#/design/Dialog';
+import { Field } from '#/design/Field';
+import { Pill } from '#/design/Pill';
+import { Select } from '#/design/Select';
+import { VlBtn } from '#/design/VlBtn';
+import type { AppState } from '#/main/AppState';
+import { useObserved } from '#/main/useObserved';
+import { useSubmit } from '#/main/useSubmit';
+import { SitePage } from '#/shell/SitePage';
+import type { JsonRecord } from 'vl_core/api';
+import { int, rec, recs, txt } from 'vl_core/json';
+import { atoms, bodyFont, palette, texts, vlHead } from 'vl_core/theme';
+import { RemoteView } from 'vl_core/ui/RemoteView';
+
+import { _cap, _relations, GENDER_OPTIONS, initial, relationOptions } from './accountText';
+import { MemberDialog, type MemberInput } from './MemberDialog';
+import { DANGER } from './tones';
+import { useOneQuestion } from './useOneQuestion';
+
+const MEMBER_LIMIT = 15;
+
+/** The people the patient books for: listed beside the patient, added, edited and removed. */
+export function MembersScreen({ appState }: { appState: AppState }) {
+  useObserved(appState);
+  useObserved(appState.session);
+  const session = appState.session;
+  const api = session.api;
+  const [counter, setCounter] = useState(0);
+  const [name, setName] = useState('');
+  const [gender, setGender] = useState('');
+  const [relation, setRelation] = useState('');
+  const [notice, setNotice] = useState<string | null>(null);
+  // Drawn with the page, so that it goes when the page does.
+  const [editing, setEditing] = useState<JsonRecord | null>(null);
+  const { error, run, stillShown } = useSubmit();
+  const ask = useOneQuestion();
+  const relations = _relations(appState.site);
+  const load = useCallback(() => api.get('members'), [api]);
+
+  // One change at a time; each success reloads the whole list under its note.
+  const _run = (action: () => Promise<unknown>, success: string) =>
+    run(async () => {
+      setNotice(null);
+      await action();
+      if (!stillShown()) return;
+      setNotice(success);
+      setCounter((count) => count + 1);
+    });
+
+  const _add = () =>
+    _run(async () => {
+      await api.post('members', { name: name.trim(), gender, relation });
+      if (!stillShown()) return;
+      setName('');
+      setGender('');
+      setRelation('');
+    }, 'Member added.');
+
+  const _edit = (member: JsonRecord, edited: MemberInput) =>
+    _run(
+      () =>
+        api.patch(`members/${int(member.id)}`, {
+          name: edited.name.trim(),
+          gender: edited.gender,
+          relation: edited.relation,
+        }),
+      'Member updated.',
+    );
+
+  const _remove = async (member: JsonRecord) => {
+    const sure = await ask(() =>
+      confirm({
+        title: `Remove ${txt(member.name)} from your members?`,
+        confirmLabel: 'Remove',
+        destructive: true,
+      }),
+    );
+    if (sure !== true) return;
+    await _run(() => api.delete(`members/${int(member.id)}`), 'Member removed.');
+  };
+
+  const user = rec(session.user);
+
+  return (
+    <SitePage appState={appState}>
+      <RemoteView
+        identity={counter}
+        load={load}
+        builder={(reply) => {
+          const members = recs(reply.data);
+          return (
+            <View style={styles.body}>
+              <Text accessibilityRole="header" style={styles.title}>
+                Family Members
+              </Text>
+              <Text style={[texts.body, styles.intro]}>
+                Add the people you book for. When you book an appointment, just pick a name — their
+                details are filled in for you.
+              </Text>
+              {notice !== null ? <AlertBox success message={notice} /> : null}
+              {error !== null ? <AlertBox message={error} /> : null}
+              <PersonCard name={txt(user.name)} line={_cap(txt(user.gender))} own />
+              {members.map((member, index) => (
+                <PersonCard
+                  key={index}
+                  name={txt(member.name)}
+                  line={memberLine(member)}
+                  onEdit={() => setEditing((was) => was ?? member)}
+                  onRemove={() => void _remove(member)}
+                />
+              ))}
+              <View style={[atoms.card, styles.card]}>
+                <Text accessibilityRole="header" style={styles.addTitle}>
+                  ➕ Add a member
+                </Text>
+                {members.length < MEMBER_LIMIT ? (
+                  <View style={styles.form}>
+                    <Field
+                      label="Full Name"
+                      required
+                      hint="e.g. Kavya Menon"
+                      value={name}
+                      onChangeText={setName}
+                      capitalisation="words"
+                      maxLength={120}
+                    />
+                    <Select
+                      label="Gender"
+                      value={gender}
+                      options={GENDER_OPTIONS}
+                      onChange={setGender}
+                    />
+                    <Select
+                      label="Relation (optional)"
+                      value={relation}
+                      options={relationOptions(relations)}
+                      onChange={setRelation}
+                    />
+                    <VlBtn label="Add Member" onPress={() => void _add()} />
+                  </View>
+                ) : (
+                  <Text style={[texts.body, styles.limit]}>
+                    {`You’ve reached the limit of ${MEMBER_LIMIT} members. Remove one to add another.`}
+                  </Text>
+                )}
+              </View>
+            </View>
+          );
+        }}
+      />
+      {editing ? (
+        <MemberDialog
+          member={editing}
+          relations={relations}
+          onDone={(edited) => {
+            setEditing(null);
+            if (edited) void _edit(editing, edited);
+          }}
+        />
+      ) : null}
+    </SitePage>
+  );
+}
+
+/** "Female · Child"; the relation only when there is one. */
+function memberLine(member: JsonRecord): string {
+  const relation = txt(member.relation);
+  return _cap(txt(member.gender)) + (relation !== '' ? ` · ${relation}` : '');
+}
+
+type PersonProps = {
+  name: string;
+  line: string;
+  /** The patient's own card: rose, marked "You", without actions. */
+  own?: boolean;
+  onEdit?: () => void;
+  onRemove?: () => void;
+};
+
+function PersonCard({ name, line, own = false, onEdit, onRemove }: PersonProps) {
+  return (
+    <View style={[atoms.card, styles.card, styles.person]}>
+      <View style={[atoms.center, styles.avatar, own ? styles.avatarOwn : styles.avatarMember]}>
+        <Text style={[styles.letter, { color: own ? palette.white : palette.teal }]}>
+          {initial(name, '?')}
+        </Text>
+      </View>
+      <View style={atoms.fill}>
+        <View style={styles.nameLine}>
+          <Text style={styles.name}>{name}</Text>
+          {own ? <Pill text="You" fill={palette.roseTint} color={palette.rose} /> : null}
+        </View>
+        <Text style={texts.footnote}>{line}</Text>
+        {onEdit && onRemove ? (
+          <View style={styles.actions}>
+            <Text
+              accessibilityRole="button"
+              accessibilityLabel={name === '' ? 'Edit' : `Edit ${name}`}
+              onPress={onEdit}
+              style={[styles.action, { color: palette.teal }]}
+            >
+              Edit
+            </Text>
+            <Text
+              accessibilityRole="button"
+              accessibilityLabel={name === '' ? 'Remove this member' : `Remove ${name}`}
+              onPress={onRemove}
+              style={[styles.action, { color: DANGER }]}
+            >
+              Remove this member
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  title: vlHead(22, { weight: 800 }),
+  intro: { marginTop: 6, marginBottom: 16, color: palette.muted },
+  card: { padding: 14, marginBottom: 12 },
+  person: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  avatar: { width: 46, height: 46, borderRadius: 23 },
+  avatarOwn: { backgroundColor: palette.rose },
+  avatarMember: { backgroundColor: palette.tealTint },
+  letter: { fontFamily: bodyFont(800), fontSize: 18, lineHeight: 24 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+  name: { fontFamily: bodyFont(800), fontSize: 15, lineHeight: 20, color: palette.ink },
+  actions: { flexDirection: 'row', gap: 18, marginTop: 6 },
+  action: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 18 },
+  addTitle: vlHead(16, { weight: 800 }),
+  form: { marginTop: 14 },
+  limit: { marginTop: 10, color: palette.muted },
+});

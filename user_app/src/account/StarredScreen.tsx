@@ -1,0 +1,101 @@
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { EmptyState } from '#/design/EmptyState';
+import { SectionCard } from '#/design/Sect';
+import { VlBtn } from '#/design/VlBtn';
+import type { AppState } from '#/main/AppState';
+import { openDirectory, openDoctor } from '#/main/openPages';
+import { SitePage } from '#/shell/SitePage';
+import type { JsonRecord } from 'vl_core/api';
+import { num, recs, txt } from 'vl_core/json';
+import { atoms, bodyFont, palette, radii, vlHead } from 'vl_core/theme';
+import { RemoteView } from 'vl_core/ui/RemoteView';
+
+// Nothing marks a doctor as starred yet: the page offers the directory's first six.
+const STARRED_QUERY = { per_page: '6' };
+
+/** A short list of doctors with a quick way to book each. */
+export function StarredScreen({ appState }: { appState: AppState }) {
+  const api = appState.session.api;
+  const load = useCallback(() => api.get('doctors', STARRED_QUERY), [api]);
+
+  return (
+    <SitePage appState={appState}>
+      <RemoteView
+        load={load}
+        builder={(reply) => <Starred appState={appState} doctors={recs(reply.data)} />}
+      />
+    </SitePage>
+  );
+}
+
+function Starred({ appState, doctors }: { appState: AppState; doctors: JsonRecord[] }) {
+  return (
+    <View style={styles.body}>
+      <Text accessibilityRole="header" style={styles.title}>
+        Starred Doctors ⭐
+      </Text>
+      {doctors.length > 0 ? (
+        <SectionCard>
+          <View style={styles.list}>
+            {doctors.map((doctor, index) => (
+              <StarredDoctor key={index} appState={appState} doctor={doctor} />
+            ))}
+          </View>
+        </SectionCard>
+      ) : (
+        <EmptyState
+          symbol="⭐"
+          title="No starred doctors yet."
+          actionLabel="Find Doctors →"
+          onAction={() => void openDirectory(appState, 'doctors')}
+        />
+      )}
+    </View>
+  );
+}
+
+function StarredDoctor({ appState, doctor }: { appState: AppState; doctor: JsonRecord }) {
+  const name = txt(doctor.name);
+  const rating = num(doctor.rating);
+  return (
+    <View style={styles.box}>
+      <View style={[atoms.center, styles.square]}>
+        <Text style={styles.symbol}>{txt(doctor.gender) === 'female' ? '👩⚕️' : '👨⚕️'}</Text>
+      </View>
+      <View style={atoms.fill}>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.specialty}>{txt(doctor.specialty)}</Text>
+        {rating > 0 ? <Text style={styles.rating}>{`⭐ ${txt(doctor.rating)}`}</Text> : null}
+      </View>
+      <VlBtn
+        label="Book"
+        accessibilityLabel={name === '' ? 'Book' : `Book ${name}`}
+        small
+        onPress={() => void openDoctor(appState, doctor)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  title: { ...vlHead(22, { weight: 800 }), marginBottom: 14 },
+  list: { gap: 10 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: radii.field,
+    borderWidth: 1,
+    borderColor: palette.line,
+    backgroundColor: palette.page,
+  },
+  square: { width: 44, height: 44, borderRadius: radii.control, backgroundColor: palette.roseTint },
+  symbol: { fontSize: 21, lineHeight: 27 },
+  name: { fontFamily: bodyFont(700), fontSize: 14, lineHeight: 19, color: palette.ink },
+  specialty: { fontFamily: bodyFont(600), fontSize: 12, lineHeight: 17, color: palette.teal },
+  rating: { fontFamily: bodyFont(600), fontSize: 11, lineHeight: 15, color: palette.amber },
+});

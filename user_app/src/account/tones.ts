@@ -1,0 +1,2 @@
+/** The red of the account's destructive actions (removing a member, deleting the account). */
+export const DANGER = '#DC2626';
