@@ -1,0 +1,204 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { EmptyState } from '#/design/EmptyState';
+import { FilterBar } from '#/design/FilterBar';
+import { useFilterLoader } from '#/design/FilterLoader';
+import { PagedResults } from '#/design/PagedResults';
+import { PageHero } from '#/design/PageHero';
+import { PhoneLinks } from '#/design/PhoneLinks';
+import { PhotoBox } from '#/design/PhotoBox';
+import { Pill } from '#/design/Pill';
+import { Select } from '#/design/Select';
+import { VlBtn } from '#/design/VlBtn';
+import type { AppState } from '#/main/AppState';
+import { _bookLab, openPlace } from '#/main/openPages';
+import {
+  namedOptions,
+  PLACE_PAGE_SIZE,
+  PLACE_SORTS,
+  placesQuery,
+  useDirectory,
+} from '#/places/directory';
+import { SearchButtons, SearchField } from '#/places/DirectorySearch';
+import { _LabRow } from '#/places/PlaceRow';
+import { LAB_SYMBOL } from '#/places/placeSymbol';
+import type { TabBodyProps } from '#/shell/PlainPage';
+import { SitePage } from '#/shell/SitePage';
+import type { JsonRecord } from 'vl_core/api';
+import { bool, isRec, num, txt } from 'vl_core/json';
+import { atoms, bodyFont, palette, vlHead } from 'vl_core/theme';
+
+const NO_FILTERS = { cat: '', location: '' };
+
+const CARD_BAND = [palette.tealTint, palette.page] as const;
+const ADDRESS_ON_CARD = 60;
+
+/** The hero's text: the lab figures once the filter options carry them. */
+export function labsHeroText(options: JsonRecord): string {
+  const totals = options.totals;
+  if (!isRec(totals)) return 'Find certified labs near you.';
+  const labs = txt(num(totals.labs));
+  const nabl = txt(num(totals.nabl));
+  return `Find ${labs}+ certified labs. ${nabl} NABL-accredited centres with home sample collection.`;
+}
+
+type Props = {
+  appState: AppState;
+  /** Text typed in the home screen's search. */
+  q?: string;
+};
+
+/** The directory of diagnostic labs: search by lab or test, lab type, location, results. */
+export function LabsScreen({ appState, q = '' }: Props) {
+  const api = appState.session.api;
+  const options = useFilterLoader(appState);
+  const directory = useDirectory(q, NO_FILTERS);
+  const { filters, _set, _search, _clear } = directory;
+  const labTypes = namedOptions(options.lab_types);
+
+  return (
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+      <PageHero
+        crumb="Labs & Diagnostics"
+        title="Labs & Diagnostics"
+        subtitle={labsHeroText(options)}
+      />
+      <FilterBar>
+        <SearchField
+          value={directory.input}
+          onChange={directory.setInput}
+          onSubmit={_search}
+          hint="Search lab name or test…"
+        />
+        {labTypes.length > 0 ? (
+          <Select
+            accessibilityLabel="Lab type"
+            value={filters.cat}
+            options={[['', 'All Lab Types'], ...labTypes]}
+            onChange={(key) => _set({ cat: key })}
+            gap={0}
+          />
+        ) : null}
+        <Select
+          accessibilityLabel="Location"
+          value={filters.location}
+          options={[['', '📍 All Locations'], ...namedOptions(options.locations)]}
+          onChange={(key) => _set({ location: key })}
+          gap={0}
+        />
+        <SearchButtons onSearch={_search} onClear={_clear} clearable={directory.filtered} />
+      </FilterBar>
+      <PagedResults
+        identity={directory.version}
+        fetch={(page, _size, sort) =>
+          api.get('labs', placesQuery(page, sort, { q: directory.q, ...filters }))
+        }
+        pageSize={PLACE_PAGE_SIZE}
+        noun="labs"
+        sortOptions={PLACE_SORTS}
+        gridBuilder={(lab) => <_LabCard appState={appState} lab={lab} />}
+        listBuilder={(lab) => <_LabRow appState={appState} place={lab} />}
+        emptyView={
+          <EmptyState
+            symbol={LAB_SYMBOL}
+            title="No labs found"
+            actionLabel="View All Labs →"
+            onAction={_clear}
+            teal
+          />
+        }
+      />
+    </ScrollView>
+  );
+}
+
+/** The directory as the shell's Labs tab, with nothing searched. */
+export function LabsTab({ appState }: TabBodyProps) {
+  return <LabsScreen appState={appState} />;
+}
+
+/** The directory pushed from another page, framed with the site's top bar. */
+export function LabsPage(props: Props) {
+  return (
+    <SitePage appState={props.appState}>
+      <LabsScreen {...props} />
+    </SitePage>
+  );
+}
+
+/** The first characters of an address, cut hard: whole characters, no ellipsis. */
+function cutAddress(address: string): string {
+  return Array.from(address).slice(0, ADDRESS_ON_CARD).join('');
+}
+
+type CardProps = { appState: AppState; lab: JsonRecord };
+
+/** A lab as a card of the grid; only its two buttons act. */
+export function _LabCard({ appState, lab }: CardProps) {
+  const typeLabel = txt(lab.type_label);
+  const location = txt(lab.location);
+  const hours = txt(lab.open_hours);
+  const phone = txt(lab.phone);
+
+  return (
+    <View style={[atoms.card, styles.card]}>
+      {/* Lab cards never show a photo. */}
+      <PhotoBox symbol={LAB_SYMBOL} colors={CARD_BAND} height={100} symbolSize={36}>
+        {bool(lab.home_collection) ? (
+          <Pill
+            text="🏠 Home"
+            fill={palette.tealTint}
+            color={palette.teal}
+            style={[styles.corner, styles.left]}
+          />
+        ) : null}
+        {bool(lab.is_nabl) ? (
+          <Pill
+            text="✓ NABL"
+            fill={palette.greenTint}
+            color={palette.green}
+            style={[styles.corner, styles.right]}
+          />
+        ) : null}
+      </PhotoBox>
+      <View style={styles.body}>
+        <Text style={styles.name}>{txt(lab.name)}</Text>
+        {typeLabel !== '' ? <Text style={styles.type}>{typeLabel}</Text> : null}
+        <Text style={styles.line}>
+          {`📍 ${cutAddress(txt(lab.address))}${location !== '' ? ` · ${location}` : ''}`}
+        </Text>
+        {hours !== '' ? <Text style={styles.line}>{`⏰ ${hours}`}</Text> : null}
+        {phone !== '' ? <PhoneLinks phone={phone} color={palette.teal} size={13} /> : null}
+        <View style={[atoms.divider, styles.divider]} />
+        <View style={styles.foot}>
+          <VlBtn
+            label="View Details →"
+            btnStyle="teal"
+            small
+            onPress={() => void openPlace(appState, lab)}
+          />
+          <VlBtn
+            label="Book Test"
+            btnStyle="outInk"
+            small
+            onPress={() => void _bookLab(appState, lab)}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  card: { overflow: 'hidden' },
+  corner: { position: 'absolute', top: 10 },
+  left: { left: 10 },
+  right: { right: 10 },
+  body: { padding: 14, gap: 5 },
+  name: vlHead(16, { weight: 700 }),
+  type: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 18, color: palette.teal },
+  line: { fontFamily: bodyFont(500), fontSize: 13, lineHeight: 19, color: palette.body },
+  divider: { marginTop: 6, marginBottom: 3 },
+  foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+});

@@ -1,0 +1,106 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PhotoBox } from '#/design/PhotoBox';
+import { Pill } from '#/design/Pill';
+import { VlBtn } from '#/design/VlBtn';
+import type { AppState } from '#/main/AppState';
+import { openPlace } from '#/main/openPages';
+import type { JsonRecord } from 'vl_core/api';
+import { int, list, num, txt } from 'vl_core/json';
+import { atoms, bodyFont, palette, vlHead } from 'vl_core/theme';
+
+import { LIGHT_BAND, placeSymbol } from './placeSymbol';
+
+/** The first mobile number, and how many more there are. */
+export function mobileText(mobiles: readonly unknown[]): string {
+  const [first, ...more] = mobiles;
+  return more.length > 0 ? `${txt(first)} +${more.length} more` : txt(first);
+}
+
+/** The facts under a clinic's name, each a caption over a value; empty ones are left out. */
+function facts(place: JsonRecord): (readonly [string, string])[] {
+  const location = txt(place.location);
+  const days = txt(place.open_days);
+  const mobiles = list(place.mobiles);
+  const cells: (readonly [string, string])[] = [['Location', location === '' ? '—' : location]];
+  if (days !== '') cells.push(['Days', days]);
+  if (mobiles.length > 0) cells.push(['Mobile', mobileText(mobiles)]);
+  cells.push(['Type', txt(place.type_label)]);
+  return cells;
+}
+
+type Props = { appState: AppState; place: JsonRecord };
+
+/** A clinic as a card of the directory's grid; every part of it opens the profile. */
+export function _ClinicCard({ appState, place }: Props) {
+  const open = () => void openPlace(appState, place);
+  const name = txt(place.name);
+  const typeLabel = txt(place.type_label);
+  const hours = txt(place.open_hours);
+  const reviews = int(place.review_count);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={open}
+      style={[atoms.card, styles.card]}
+    >
+      <PhotoBox
+        photo={txt(place.photo_url)}
+        symbol={placeSymbol(txt(place.type))}
+        colors={LIGHT_BAND}
+        height={150}
+        symbolSize={48}
+      >
+        {typeLabel !== '' ? (
+          <Pill text={typeLabel} fill={palette.page} color={palette.body} style={styles.corner} />
+        ) : null}
+      </PhotoBox>
+      <View style={styles.body}>
+        <Text style={styles.name}>{name}</Text>
+        {hours !== '' ? (
+          <Pill text={`⏰ ${hours}`} fill={palette.page} color={palette.body} />
+        ) : null}
+        <View style={styles.grid}>
+          {facts(place).map(([caption, value], at) => (
+            <View key={caption} style={[styles.cell, at % 2 === 0 ? styles.left : styles.right]}>
+              <Text style={styles.caption}>{caption}</Text>
+              <Text style={styles.value}>{value}</Text>
+            </View>
+          ))}
+        </View>
+        <View style={[atoms.divider, styles.divider]} />
+        <View style={styles.foot}>
+          <Text style={styles.rating}>
+            {reviews > 0 ? `⭐ ${txt(num(place.rating))} · ${reviews} reviews` : '⭐ New listing'}
+          </Text>
+          <VlBtn label="View Details →" btnStyle="teal" small onPress={open} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden' },
+  corner: { position: 'absolute', top: 10, left: 10 },
+  body: { padding: 14, gap: 8 },
+  name: vlHead(17, { weight: 700 }),
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10, marginTop: 2 },
+  // Two columns, each half the card less 4, with 8 between them.
+  cell: { width: '50%' },
+  left: { paddingRight: 4 },
+  right: { paddingLeft: 4 },
+  caption: { fontFamily: bodyFont(600), fontSize: 11.5, lineHeight: 16, color: palette.muted },
+  value: { fontFamily: bodyFont(700), fontSize: 13.5, lineHeight: 19, color: palette.labelInk },
+  divider: { marginTop: 4 },
+  foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  rating: {
+    flexShrink: 1,
+    fontFamily: bodyFont(700),
+    fontSize: 13,
+    lineHeight: 18,
+    color: palette.labelInk,
+  },
+});

@@ -1,0 +1,151 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { EmptyState } from '#/design/EmptyState';
+import { FilterBar } from '#/design/FilterBar';
+import { useFilterLoader } from '#/design/FilterLoader';
+import { PagedResults } from '#/design/PagedResults';
+import { PageHero } from '#/design/PageHero';
+import { Select } from '#/design/Select';
+import { TagChip } from '#/design/TagChip';
+import type { AppState } from '#/main/AppState';
+import { useObserved } from '#/main/useObserved';
+import type { TabBodyProps } from '#/shell/PlainPage';
+import { SitePage } from '#/shell/SitePage';
+import { txt } from 'vl_core/json';
+import { palette } from 'vl_core/theme';
+
+import { _ClinicCard } from './ClinicCard';
+import {
+  namedOptions,
+  optionTotal,
+  PLACE_PAGE_SIZE,
+  PLACE_SORTS,
+  placesQuery,
+  useDirectory,
+} from './directory';
+import { SearchButtons, SearchField } from './DirectorySearch';
+import { _ClinicRow } from './PlaceRow';
+import { PLACE_SYMBOL } from './placeSymbol';
+
+const NO_FILTERS = { type: '', location: '' };
+
+/** The type filter's value that lists hospitals among the practices. */
+const HOSPITALS = 'hospital';
+
+type Props = {
+  appState: AppState;
+  /** Text typed in the home screen's search. */
+  q?: string;
+};
+
+/** The directory of every practice: search, location, practice type chips and the results. */
+export function ClinicsScreen({ appState, q = '' }: Props) {
+  const api = appState.session.api;
+  const options = useFilterLoader(appState);
+  const directory = useDirectory(q, NO_FILTERS);
+  const { filters, _set, _search, _clear } = directory;
+  const total = optionTotal(options, 'clinics');
+  const allLabel = total === null ? 'All' : `All (${txt(total)})`;
+
+  return (
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+      <PageHero
+        crumb="Clinics"
+        title="Clinics"
+        subtitle={`Explore ${total === null ? '' : `${txt(total)}+ `}verified clinics and hospitals, and book with confidence.`}
+      />
+      <FilterBar>
+        <SearchField
+          value={directory.input}
+          onChange={directory.setInput}
+          onSubmit={_search}
+          hint="Search clinic name…"
+        />
+        <Select
+          accessibilityLabel="Location"
+          value={filters.location}
+          options={[['', 'All Locations'], ...namedOptions(options.locations)]}
+          onChange={(key) => _set({ location: key })}
+          gap={0}
+        />
+        <SearchButtons onSearch={_search} onClear={_clear} clearable={directory.filtered} />
+      </FilterBar>
+      <View style={styles.chips}>
+        <TagChip
+          label={allLabel}
+          selected={filters.type === ''}
+          teal
+          onPress={() => _set({ type: '' })}
+        />
+        {namedOptions(options.clinic_types).map(([slug, name]) => (
+          <TagChip
+            key={slug}
+            label={name}
+            selected={filters.type === slug}
+            teal
+            onPress={() => _set({ type: slug })}
+          />
+        ))}
+        <HospitalsChip
+          appState={appState}
+          selected={filters.type === HOSPITALS}
+          onPress={() => _set({ type: HOSPITALS })}
+        />
+      </View>
+      <PagedResults
+        identity={directory.version}
+        fetch={(page, _size, sort) =>
+          api.get('clinics', placesQuery(page, sort, { ...filters, q: directory.q }))
+        }
+        pageSize={PLACE_PAGE_SIZE}
+        noun="results"
+        sortOptions={PLACE_SORTS}
+        gridBuilder={(place) => <_ClinicCard appState={appState} place={place} />}
+        listBuilder={(place) => <_ClinicRow appState={appState} place={place} />}
+        emptyView={
+          <EmptyState
+            symbol={PLACE_SYMBOL}
+            title="No clinics found"
+            actionLabel="View All Clinics →"
+            onAction={_clear}
+            teal
+          />
+        }
+      />
+    </ScrollView>
+  );
+}
+
+/** The directory as the shell's Clinics tab, with nothing searched. */
+export function ClinicsTab({ appState }: TabBodyProps) {
+  return <ClinicsScreen appState={appState} />;
+}
+
+/** The directory pushed from another page, framed with the site's top bar. */
+export function ClinicsPage(props: Props) {
+  return (
+    <SitePage appState={props.appState}>
+      <ClinicsScreen {...props} />
+    </SitePage>
+  );
+}
+
+type ChipProps = { appState: AppState; selected: boolean; onPress: () => void };
+
+/** Shown while the site offers hospitals, also before its settings have arrived. */
+function HospitalsChip({ appState, selected, onPress }: ChipProps) {
+  useObserved(appState);
+  if (!appState.section('hospitals')) return null;
+  return <TagChip label="Hospitals" selected={selected} teal onPress={onPress} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
+    paddingHorizontal: 14,
+    paddingBottom: 14,
+  },
+});

@@ -1,0 +1,69 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { VlBtn } from '#/design/VlBtn';
+import { atoms, bodyFont, palette, radii } from 'vl_core/theme';
+import { Icon } from 'vl_core/ui/Icon';
+
+type FieldProps = {
+  value: string;
+  onChange: (text: string) => void;
+  onSubmit: () => void;
+  hint: string;
+};
+
+/** A directory's search text, applied by the keyboard's search action. */
+export function SearchField({ value, onChange, onSubmit, hint }: FieldProps) {
+  return (
+    <View style={styles.box}>
+      <Icon name="magnify" size={20} color={palette.muted} />
+      <TextInput
+        accessibilityLabel={hint}
+        value={value}
+        onChangeText={onChange}
+        onSubmitEditing={onSubmit}
+        placeholder={hint}
+        placeholderTextColor={palette.muted}
+        returnKeyType="search"
+        enterKeyHint="search"
+        inputMode="search"
+        autoCorrect={false}
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+type ButtonsProps = { onSearch: () => void; onClear: () => void; clearable: boolean };
+
+/** "Search", and "Clear" beside it while something is applied; they share the row. */
+export function SearchButtons({ onSearch, onClear, clearable }: ButtonsProps) {
+  return (
+    <View style={styles.buttons}>
+      <VlBtn label="Search" btnStyle="teal" onPress={onSearch} style={atoms.fill} />
+      {clearable ? (
+        <VlBtn label="Clear" btnStyle="outInk" onPress={onClear} style={atoms.fill} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: palette.white,
+    borderRadius: radii.field,
+    borderWidth: 1,
+    borderColor: palette.line,
+    paddingHorizontal: 12,
+  },
+  input: {
+    flex: 1,
+    minHeight: 46,
+    fontFamily: bodyFont(500),
+    fontSize: 14.5,
+    color: palette.ink,
+  },
+  buttons: { flexDirection: 'row', gap: 10 },
+});

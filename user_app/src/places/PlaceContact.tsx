@@ -1,0 +1,105 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PhoneLinks } from '#/design/PhoneLinks';
+import { Pill } from '#/design/Pill';
+import { SectionCard } from '#/design/Sect';
+import { VlBtn } from '#/design/VlBtn';
+import type { AppState } from '#/main/AppState';
+import { useStillShown } from '#/main/navigation';
+import { openLabBook, openLabTrack } from '#/main/openPages';
+import type { JsonRecord } from 'vl_core/api';
+import { bool, txt } from 'vl_core/json';
+import { links } from 'vl_core/platform/links';
+import { bodyFont, palette, radii, texts } from 'vl_core/theme';
+import { openWeb } from 'vl_core/ui/openWeb';
+
+import { directionsUrl } from './mapLinks';
+
+// An address is written into the link whole: "?" or "&" in it must not start a subject or body.
+function mailto(email: string): string {
+  return `mailto:${encodeURIComponent(email.trim()).replace(/%40/g, '@')}`;
+}
+
+type Props = {
+  appState: AppState;
+  place: JsonRecord;
+  lab: boolean;
+  /** The map query, already percent-encoded. */
+  mapQuery: string;
+};
+
+/** How to reach the place: numbers, e-mail, address, timings, the lab's actions, directions. */
+export function PlaceContact({ appState, place, lab, mapQuery }: Props) {
+  const stillShown = useStillShown();
+  const phone = txt(place.phone);
+  const email = txt(place.email);
+  const location = txt(place.location);
+  const days = txt(place.open_days);
+  const hours = txt(place.open_hours);
+
+  return (
+    <SectionCard title="Contact & Info">
+      <View style={styles.column}>
+        {phone !== '' ? <PhoneLinks phone={phone} color={palette.rose} size={14.5} /> : null}
+        {email !== '' ? (
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={`Email ${email}`}
+            onPress={() => void links.open(mailto(email))}
+          >
+            <Text style={styles.email}>{`✉️ ${email}`}</Text>
+          </Pressable>
+        ) : null}
+        <Text style={texts.body}>
+          {`📍 ${txt(place.address)}${location !== '' ? `, ${location}` : ''}`}
+        </Text>
+        {days !== '' || hours !== '' ? (
+          <View style={styles.timings}>
+            <Text style={styles.timingsHead}>⏰ Timings</Text>
+            {days !== '' ? <Text style={styles.timing}>{`📅 ${days}`}</Text> : null}
+            {hours !== '' ? <Text style={styles.timing}>{`🕐 ${hours}`}</Text> : null}
+          </View>
+        ) : null}
+        <View style={styles.pills}>
+          {bool(place.is_nabl) ? (
+            <Pill text="✓ NABL Certified" fill={palette.greenTint} color={palette.greenText} />
+          ) : null}
+          {bool(place.home_collection) ? (
+            <Pill text="🏠 Home Collection" fill={palette.tealTint} color={palette.teal} />
+          ) : null}
+          <Pill text="🚑 Emergency" fill={palette.redTint} color={palette.redText} />
+        </View>
+        {lab ? (
+          <>
+            <VlBtn
+              label="🧪 Book a test / package"
+              btnStyle="rose"
+              onPress={() => void openLabBook(appState, place)}
+            />
+            <Text style={styles.caption}>Pay at the lab · get your report online</Text>
+            <VlBtn
+              label="📄 Track booking / get report"
+              btnStyle="outInk"
+              onPress={() => void openLabTrack(appState)}
+            />
+          </>
+        ) : null}
+        <VlBtn
+          label="🗺️ Get Directions"
+          btnStyle="teal"
+          onPress={() => void openWeb(directionsUrl(mapQuery), stillShown)}
+        />
+      </View>
+    </SectionCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 12 },
+  email: { fontFamily: bodyFont(600), fontSize: 14, lineHeight: 20, color: palette.labelInk },
+  timings: { backgroundColor: palette.page, borderRadius: radii.field, padding: 12, gap: 4 },
+  timingsHead: { fontFamily: bodyFont(700), fontSize: 13.5, color: palette.ink },
+  timing: { fontFamily: bodyFont(500), fontSize: 13, lineHeight: 19, color: palette.body },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  caption: { ...texts.footnote, textAlign: 'center', marginTop: -4 },
+});

@@ -1,0 +1,214 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PhotoBox } from '#/design/PhotoBox';
+import { Pill } from '#/design/Pill';
+import { SectionCard } from '#/design/Sect';
+import { ShareButtons } from '#/design/ShareButtons';
+import { VlBtn } from '#/design/VlBtn';
+import { DetailTabs } from '#/doctors/DetailTabs';
+import { _DoctorMini } from '#/doctors/DoctorMini';
+import type { AppState } from '#/main/AppState';
+import { openDirectory } from '#/main/openPages';
+import { SitePage } from '#/shell/SitePage';
+import type { JsonRecord } from 'vl_core/api';
+import { bool, num, rec, txt } from 'vl_core/json';
+import { atoms, bodyFont, palette, radii, vlHead } from 'vl_core/theme';
+import { RemoteView } from 'vl_core/ui/RemoteView';
+
+import { _MapEmbed } from './MapEmbed';
+import { encodeMapQuery } from './mapLinks';
+import { PlaceContact } from './PlaceContact';
+import { LAB_SYMBOL, LIGHT_BAND, placeSymbol } from './placeSymbol';
+import { OverviewTab, ReviewsTab, ServicesTab } from './PlaceTabs';
+import {
+  offersServices,
+  ratingText,
+  reviewCount,
+  visitingDoctors,
+  type PlaceTab,
+} from './placeText';
+
+type Props = {
+  appState: AppState;
+  id: number;
+  /** "clinic", "hospital", "lab", or empty; a lab's page adds its booking and tracking. */
+  kind: string;
+};
+
+/** The profile of one clinic, hospital or lab. */
+export function PlaceScreen({ appState, id, kind }: Props) {
+  const [tab, setTab] = useState<PlaceTab>('overview');
+  const api = appState.session.api;
+  const lab = kind === 'lab';
+  const load = useCallback(() => api.get(`${lab ? 'labs' : 'clinics'}/${id}`), [api, id, lab]);
+
+  return (
+    <SitePage appState={appState}>
+      <RemoteView
+        load={load}
+        builder={(reply) => (
+          <PlaceProfile
+            appState={appState}
+            place={rec(reply.data)}
+            lab={lab}
+            tab={tab}
+            onTab={setTab}
+          />
+        )}
+      />
+    </SitePage>
+  );
+}
+
+type ProfileProps = {
+  appState: AppState;
+  place: JsonRecord;
+  lab: boolean;
+  tab: PlaceTab;
+  onTab: (tab: PlaceTab) => void;
+};
+
+/** The loaded profile, top to bottom. */
+export function PlaceProfile({ appState, place, lab, tab, onTab }: ProfileProps) {
+  const name = txt(place.name);
+  const doctors = visitingDoctors(place);
+  const services = offersServices(place);
+  // A reload can take away the services the open tab was showing.
+  const shown = tab === 'services' && !services ? 'overview' : tab;
+  const mapQuery = encodeMapQuery(txt(place.map_query));
+  const crumb = lab ? 'Labs' : txt(place.kind) === 'hospital' ? 'Hospitals' : 'Clinics';
+  const tabs: (readonly [PlaceTab, string])[] = [['overview', 'Overview']];
+  if (services) tabs.push(['services', lab ? 'Tests & Services' : 'Services']);
+  tabs.push(['reviews', `Reviews (${reviewCount(place)})`]);
+
+  return (
+    <View>
+      <PhotoBox
+        photo={txt(place.photo_url)}
+        symbol={lab ? LAB_SYMBOL : placeSymbol(txt(place.type))}
+        colors={LIGHT_BAND}
+        height={240}
+        symbolSize={64}
+      />
+      <View style={styles.page}>
+        <Text style={styles.crumb}>
+          {`Home  ›  ${crumb}  ›  `}
+          <Text style={styles.crumbName}>{name}</Text>
+        </Text>
+        <NameCard place={place} />
+        <Figures place={place} doctors={doctors.length} />
+        {doctors.length > 0 ? (
+          <SectionCard title="Doctors Visiting Here">
+            {doctors.map((doctor, at) => (
+              <_DoctorMini
+                key={at}
+                appState={appState}
+                doctor={doctor}
+                placeCanBook={bool(place.can_book)}
+              />
+            ))}
+          </SectionCard>
+        ) : null}
+        <DetailTabs current={shown} onSelect={onTab} tabs={tabs} accent={palette.teal} />
+        {shown === 'overview' ? <OverviewTab place={place} /> : null}
+        {shown === 'services' ? <ServicesTab appState={appState} place={place} lab={lab} /> : null}
+        {shown === 'reviews' ? <ReviewsTab place={place} lab={lab} /> : null}
+        <SectionCard title="📍 Location">
+          <_MapEmbed query={mapQuery} />
+        </SectionCard>
+        <PlaceContact appState={appState} place={place} lab={lab} mapQuery={mapQuery} />
+        {doctors.length > 0 ? (
+          <SectionCard title="Find a Doctor Here">
+            <VlBtn
+              label="Browse All Doctors →"
+              btnStyle="rose"
+              onPress={() => void openDirectory(appState, 'doctors')}
+            />
+          </SectionCard>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function NameCard({ place }: { place: JsonRecord }) {
+  const name = txt(place.name);
+  const url = txt(place.url);
+  const typeLabel = txt(place.type_label);
+  const location = txt(place.location);
+  return (
+    <View style={[atoms.card, styles.card]}>
+      <View style={styles.pills}>
+        {typeLabel !== '' ? (
+          <Pill text={typeLabel} fill={palette.tealTint} color={palette.teal} />
+        ) : null}
+        {location !== '' ? (
+          <Pill text={`📍 ${location}`} fill={palette.roseTint} color={palette.rose} />
+        ) : null}
+        {bool(place.is_verified) ? (
+          <Pill text="✓ Verified" fill={palette.greenTint} color={palette.greenText} />
+        ) : null}
+      </View>
+      <Text accessibilityRole="header" style={styles.name}>
+        {name}
+      </Text>
+      <Text style={styles.address}>{txt(place.address)}</Text>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>
+          {`⭐ ${ratingText(place)}`}
+          <Text style={styles.badgeSmall}>{`/5 (${reviewCount(place)})`}</Text>
+        </Text>
+      </View>
+      <ShareButtons link={url} body={`${name} — ${url}`} sms={false} />
+    </View>
+  );
+}
+
+function Figures({ place, doctors }: { place: JsonRecord; doctors: number }) {
+  const figures: readonly (readonly [string, string])[] = [
+    [`${doctors}+`, 'Doctors'],
+    [ratingText(place), 'Rating'],
+    [txt(num(place.patients)), 'Patients'],
+    [String(reviewCount(place)), 'Reviews'],
+  ];
+  return (
+    <View style={[atoms.card, styles.figures]}>
+      {figures.map(([value, caption]) => (
+        <View key={caption} style={styles.figure}>
+          <Text style={styles.figureValue}>{value}</Text>
+          <Text style={styles.figureCaption}>{caption}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 14, paddingBottom: 28 },
+  crumb: { fontFamily: bodyFont(600), fontSize: 12.5, color: palette.muted, marginBottom: 12 },
+  crumbName: { color: palette.teal },
+  card: { padding: 16, gap: 8, marginBottom: 14 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  name: vlHead(24, { weight: 800 }),
+  address: { fontFamily: bodyFont(500), fontSize: 13.5, lineHeight: 20, color: palette.body },
+  badge: {
+    alignSelf: 'flex-start',
+    backgroundColor: palette.amber,
+    borderRadius: radii.round,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  badgeText: { fontFamily: bodyFont(800), fontSize: 15, color: palette.white },
+  badgeSmall: { fontFamily: bodyFont(700), fontSize: 11.5 },
+  figures: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 14,
+    paddingVertical: 16,
+    marginBottom: 14,
+  },
+  figure: { width: '50%', alignItems: 'center' },
+  figureValue: vlHead(24, { color: palette.rose, weight: 800 }),
+  figureCaption: { fontFamily: bodyFont(600), fontSize: 12, color: palette.muted, marginTop: 2 },
+});

@@ -1,0 +1,138 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+
+import { _bookLab, openPlace } from '#/main/openPages';
+import { fakeApp } from '#/testing/fakeApp';
+import type { JsonRecord } from 'vl_core/api';
+
+import { _ClinicCard, mobileText } from '../ClinicCard';
+import { _ClinicRow, _HospitalRow, _LabRow } from '../PlaceRow';
+import { placeSymbol } from '../placeSymbol';
+import { clinicRecord } from './placeRecords';
+
+jest.mock('#/main/openPages', () => ({
+  ...jest.requireActual('#/main/openPages'),
+  openPlace: jest.fn(),
+  _bookLab: jest.fn(),
+}));
+
+beforeEach(() => {
+  jest.mocked(openPlace).mockClear();
+  jest.mocked(_bookLab).mockClear();
+});
+
+const { appState } = fakeApp();
+
+/** The caption and value cells of the clinic card's information grid, in order. */
+function cells(): string[] {
+  return ['Location', 'Days', 'Mobile', 'Type'].flatMap((caption) => {
+    const label = screen.queryByText(caption);
+    return label ? [caption] : [];
+  });
+}
+
+describe('place symbols', () => {
+  it.each([
+    ['clinic', '🏥'],
+    ['hospital', '🏨'],
+    ['diagnostic', '🔬'],
+    ['dental', '🦷'],
+    ['other', '🩺'],
+    ['lab', '🔬'],
+    ['ayurveda', '🏥'],
+    ['', '🏥'],
+    ['constructor', '🏥'],
+  ])('%j shows %s', (type, symbol) => {
+    expect(placeSymbol(type)).toBe(symbol);
+  });
+});
+
+describe('_ClinicCard', () => {
+  it('shows the clinic with its facts and rating, and opens it from anywhere', async () => {
+    const clinic = clinicRecord({ mobiles: ['9830044110', '9433012345', '7003012345'] });
+    const user = userEvent.setup();
+    await render(<_ClinicCard appState={appState} place={clinic} />);
+    expect(screen.getByText('🦷')).toBeOnTheScreen();
+    expect(screen.getAllByText('Dental Clinic')).toHaveLength(2);
+    expect(screen.getByText('⏰ 9:00 AM – 9:00 PM')).toBeOnTheScreen();
+    expect(cells()).toEqual(['Location', 'Days', 'Mobile', 'Type']);
+    expect(screen.getByText('9830044110 +2 more')).toBeOnTheScreen();
+    expect(screen.getByText('Mon–Sat')).toBeOnTheScreen();
+    expect(screen.getByText('⭐ 4.5 · 12 reviews')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'View Details →' }));
+    await user.press(screen.getByRole('button', { name: 'Kalyani Care Clinic' }));
+    expect(jest.mocked(openPlace).mock.calls).toEqual([
+      [appState, clinic],
+      [appState, clinic],
+    ]);
+  });
+
+  it('leaves out what the clinic does not have', async () => {
+    await render(
+      <_ClinicCard
+        appState={appState}
+        place={{ id: 5, name: 'New Clinic', review_count: 0, rating: 0, mobiles: [] }}
+      />,
+    );
+    expect(cells()).toEqual(['Location', 'Type']);
+    expect(screen.getByText('—')).toBeOnTheScreen();
+    expect(screen.getByText('⭐ New listing')).toBeOnTheScreen();
+    expect(screen.queryByText(/⏰/)).toBeNull();
+    expect(screen.getByText('🏥')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [['9830044110'], '9830044110'],
+    [['9830044110', '9433012345'], '9830044110 +1 more'],
+    [['9830044110', '9433012345', '7003012345'], '9830044110 +2 more'],
+  ])('writes the mobiles %j as %j', (mobiles, text) => {
+    expect(mobileText(mobiles)).toBe(text);
+  });
+});
+
+describe('_PlaceRow', () => {
+  const metaOf = () =>
+    screen.queryAllByText(/^(⏰|📞|★) /).map((node) => String(node.props.children));
+
+  it('shows a clinic with its rating and one button', async () => {
+    const clinic = clinicRecord();
+    await render(<_ClinicRow appState={appState} place={clinic} />);
+    expect(screen.getByText('✓ Verified')).toBeOnTheScreen();
+    expect(screen.getByText('Dental Clinic · Kalyani')).toBeOnTheScreen();
+    expect(screen.getByText('B-7 Central Park, Kalyani')).toBeOnTheScreen();
+    expect(metaOf()).toEqual(['⏰ 9:00 AM – 9:00 PM', '📞 9830044110', '★ 4.5 (12)']);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'View Details' }));
+    expect(openPlace).toHaveBeenCalledWith(appState, clinic);
+  });
+
+  it('gives an unreviewed clinic no rating and falls back to the phone text', async () => {
+    await render(
+      <_ClinicRow
+        appState={appState}
+        place={clinicRecord({ review_count: 0, mobiles: [], location: '', open_hours: '' })}
+      />,
+    );
+    expect(metaOf()).toEqual(['📞 03473 222 410 / 98300 44110']);
+    expect(screen.getByText('Dental Clinic')).toBeOnTheScreen();
+  });
+
+  it('shows a hospital under its own symbol, without a rating', async () => {
+    await render(<_HospitalRow appState={appState} place={clinicRecord({ kind: 'hospital' })} />);
+    expect(screen.getByText('🏨')).toBeOnTheScreen();
+    expect(metaOf()).toEqual(['⏰ 9:00 AM – 9:00 PM', '📞 9830044110']);
+  });
+
+  it.each<[string, JsonRecord, string[]]>([
+    ['both flags', { is_nabl: true, home_collection: true }, ['✓ NABL', '🏠 Home collection']],
+    ['text and number flags', { is_nabl: 'true', home_collection: 1 }, []],
+    ['no flags', {}, []],
+  ])('gives a lab row its badges for %s, with booking', async (_, flags, badges) => {
+    const lab = clinicRecord({ kind: 'lab', is_verified: true, ...flags });
+    await render(<_LabRow appState={appState} place={lab} />);
+    expect(screen.getByText('🔬')).toBeOnTheScreen();
+    expect(screen.queryAllByText(/^(✓|🏠) /).map((node) => node.props.children)).toEqual(badges);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Book Test' }));
+    expect(_bookLab).toHaveBeenCalledWith(appState, lab);
+  });
+});
