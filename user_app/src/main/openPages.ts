@@ -1,12 +1,12 @@
 import { createElement, type ReactElement } from 'react';
 
 import type { JsonRecord } from 'vl_core/api';
+import { int, txt } from 'vl_core/json';
 import { COULD_NOT_OPEN_PAGE } from 'vl_core/ui/openWeb';
 import { showMessage } from 'vl_core/ui/showMessage';
 
 import type { AppState } from './AppState';
 import { push } from './navigation';
-import { int, txt } from 'vl_core/json';
 
 // Every page of another part of the app is loaded on first use, which keeps it out of the first
 // download and keeps the parts from importing one another in a loop.
@@ -47,27 +47,17 @@ export function placeKind(place: JsonRecord): PlaceKind {
   return kind === 'clinic' || kind === 'hospital' || kind === 'lab' ? kind : '';
 }
 
-const placeTitles: Record<PlaceKind, string> = {
-  clinic: 'Clinic profile',
-  hospital: 'Hospital profile',
-  lab: 'Lab profile',
-  '': 'Place profile',
-};
-
 export function openPlace(app: AppState, place: JsonRecord): Promise<unknown> {
   const id = int(place.id);
   const kind = placeKind(place);
-  return plainPage(app, placeTitles[kind], `${kind === '' ? 'Place' : kind} ${id}`);
+  return openLazily(() =>
+    import('#/places/PlaceScreen').then((m) =>
+      createElement(m.PlaceScreen, { appState: app, id, kind }),
+    ),
+  );
 }
 
 export type DirectoryKind = 'doctors' | 'clinics' | 'hospitals' | 'labs';
-
-const directoryTitles: Record<DirectoryKind, string> = {
-  doctors: 'Doctors',
-  clinics: 'Clinics',
-  hospitals: 'Hospitals',
-  labs: 'Labs',
-};
 
 /** A directory pushed as a page, searching `q`; `spec` is a doctor specialty's slug. */
 export function openDirectory(
@@ -83,12 +73,31 @@ export function openDirectory(
       ),
     );
   }
-  const searched = [q, spec].filter((text) => text !== '').join(' · ');
-  return plainPage(app, directoryTitles[kind], searched === '' ? undefined : searched);
+  if (kind === 'clinics') {
+    return openLazily(() =>
+      import('#/places/ClinicsScreen').then((m) =>
+        createElement(m.ClinicsPage, { appState: app, q }),
+      ),
+    );
+  }
+  if (kind === 'hospitals') {
+    return openLazily(() =>
+      import('#/places/HospitalsScreen').then((m) =>
+        createElement(m.HospitalsPage, { appState: app, q }),
+      ),
+    );
+  }
+  return openLazily(() =>
+    import('#/labs/LabsScreen').then((m) => createElement(m.LabsPage, { appState: app, q })),
+  );
 }
 
 export function openAccount(app: AppState): Promise<unknown> {
-  return plainPage(app, 'My Account');
+  return openLazily(() =>
+    import('#/account/AccountScreen').then((m) =>
+      createElement(m.AccountScreen, { appState: app }),
+    ),
+  );
 }
 
 /** The sign-in page; it closes itself once the patient is signed in. */
@@ -135,33 +144,83 @@ export function openLegal(app: AppState, doc: 'privacy' | 'terms'): Promise<unkn
 }
 
 export function openLabTrack(app: AppState, token = '', mobile = ''): Promise<unknown> {
-  const prefill = [token, mobile].filter((text) => text !== '').join(' · ');
-  return plainPage(app, 'Track lab booking', prefill === '' ? undefined : prefill);
+  return openLazily(() =>
+    import('#/labs/LabTrackScreen').then((m) =>
+      createElement(m.LabTrackScreen, { appState: app, token, mobile }),
+    ),
+  );
 }
 
-/** The booking form of a lab, opened by every "Book Test" button. */
-export function _bookLab(app: AppState, lab: JsonRecord): Promise<unknown> {
-  return plainPage(app, 'Book Lab Test', txt(lab.name));
+/** The booking form of a lab whose full record is at hand; `preselected` chooses one package. */
+export function openLabBook(
+  app: AppState,
+  lab: JsonRecord,
+  preselected?: number,
+): Promise<unknown> {
+  return openLazily(() =>
+    import('#/labs/LabBookScreen').then((m) =>
+      createElement(m.LabBookScreen, { appState: app, lab, preselected }),
+    ),
+  );
+}
+
+/** Every "Book Test" button: fetches the lab's full record, then opens its booking form. */
+export function _bookLab(
+  app: AppState,
+  lab: JsonRecord,
+  stillShown: () => boolean = () => true,
+): Promise<unknown> {
+  return import('#/labs/bookLab').then(
+    (m) => m._bookLab(app, lab, stillShown),
+    () => {
+      showMessage(COULD_NOT_OPEN_PAGE);
+      return undefined;
+    },
+  );
 }
 
 export function openLabReports(app: AppState): Promise<unknown> {
-  return plainPage(app, 'Lab Reports');
+  return openLazily(() =>
+    import('#/labs/LabReportsScreen').then((m) =>
+      createElement(m.LabReportsScreen, { appState: app }),
+    ),
+  );
 }
 
-export function openAppointments(app: AppState): Promise<unknown> {
-  return plainPage(app, 'My Appointments');
+/** The dashboard hands over the appointments it loaded; the page asks for nothing itself. */
+export function openAppointments(
+  app: AppState,
+  appointments: readonly JsonRecord[],
+): Promise<unknown> {
+  return openLazily(() =>
+    import('#/account/AppointmentsScreen').then((m) =>
+      createElement(m.AppointmentsScreen, { appState: app, appointments }),
+    ),
+  );
 }
 
 export function openStarred(app: AppState): Promise<unknown> {
-  return plainPage(app, 'Starred Doctors');
+  return openLazily(() =>
+    import('#/account/StarredScreen').then((m) =>
+      createElement(m.StarredScreen, { appState: app }),
+    ),
+  );
 }
 
 export function openMembers(app: AppState): Promise<unknown> {
-  return plainPage(app, 'Family Members');
+  return openLazily(() =>
+    import('#/account/MembersScreen').then((m) =>
+      createElement(m.MembersScreen, { appState: app }),
+    ),
+  );
 }
 
 export function openEditProfile(app: AppState): Promise<unknown> {
-  return plainPage(app, 'Edit Profile');
+  return openLazily(() =>
+    import('#/account/EditProfileScreen').then((m) =>
+      createElement(m.EditProfileScreen, { appState: app }),
+    ),
+  );
 }
 
 export function openTickets(app: AppState): Promise<unknown> {

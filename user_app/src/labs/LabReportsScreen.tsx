@@ -1,0 +1,58 @@
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { EmptyState } from '#/design/EmptyState';
+import type { AppState } from '#/main/AppState';
+import { openDirectory } from '#/main/openPages';
+import { SitePage } from '#/shell/SitePage';
+import { recs } from 'vl_core/json';
+import { texts, vlHead } from 'vl_core/theme';
+import { RemoteView } from 'vl_core/ui/RemoteView';
+
+import { LabBookingCard } from './LabBookingCard';
+
+/** The signed-in patient's own lab bookings, each with its reports once the lab delivers them. */
+export function LabReportsScreen({ appState }: { appState: AppState }) {
+  const api = appState.session.api;
+  const load = useCallback(() => api.get('lab-bookings'), [api]);
+
+  return (
+    <SitePage appState={appState}>
+      <RemoteView
+        load={load}
+        builder={(reply) => {
+          const bookings = recs(reply.data);
+          return (
+            <View style={styles.page}>
+              <Text accessibilityRole="header" style={styles.title}>
+                Lab reports 🧪
+              </Text>
+              <Text style={[texts.body, styles.intro]}>
+                Tests and packages you booked with labs. Reports appear here as soon as the lab
+                delivers them.
+              </Text>
+              {bookings.length === 0 ? (
+                <EmptyState
+                  symbol="🧪"
+                  title="No lab bookings yet."
+                  actionLabel="Find a lab →"
+                  onAction={() => void openDirectory(appState, 'labs', '')}
+                />
+              ) : (
+                bookings.map((booking, at) => (
+                  <LabBookingCard key={at} appState={appState} booking={booking} full={false} />
+                ))
+              )}
+            </View>
+          );
+        }}
+      />
+    </SitePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 14, paddingBottom: 32 },
+  title: vlHead(22, { weight: 800 }),
+  intro: { marginTop: 6, marginBottom: 14 },
+});

@@ -1,0 +1,106 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { AlertBox } from '#/design/AlertBox';
+import { Field } from '#/design/Field';
+import { SectionCard } from '#/design/Sect';
+import { VlBtn } from '#/design/VlBtn';
+import type { AppState } from '#/main/AppState';
+import { useObserved } from '#/main/useObserved';
+import { useSubmit } from '#/main/useSubmit';
+import { SitePage } from '#/shell/SitePage';
+import type { JsonRecord, Query } from 'vl_core/api';
+import { rec } from 'vl_core/json';
+import { texts, vlHead } from 'vl_core/theme';
+
+import { LabBookingCard } from './LabBookingCard';
+
+type Props = {
+  appState: AppState;
+  /** Both given (from a booking's confirmation) looks the booking up at once. */
+  token?: string;
+  mobile?: string;
+};
+
+/** Finds one lab booking by its token and mobile number, with its report to open. */
+export function LabTrackScreen({ appState, token: tokenPrefill = '', mobile = '' }: Props) {
+  useObserved(appState.session);
+  const session = appState.session;
+  const [token, setToken] = useState(tokenPrefill);
+  const [phone, setPhone] = useState(mobile);
+  const [found, setFound] = useState<JsonRecord | null>(null);
+  const { busy, error, run, stillShown } = useSubmit();
+
+  const _submit = () =>
+    run(async () => {
+      const reply = await session.api.post('lab-track', {
+        token: token.trim(),
+        phone: phone.trim(),
+      });
+      if (stillShown()) setFound(rec(reply.data));
+    });
+
+  // Runs once, with the prefills the screen opened with.
+  const lookUp = useRef(_submit);
+  useEffect(() => {
+    if (tokenPrefill !== '' && mobile !== '') void lookUp.current();
+  }, [tokenPrefill, mobile]);
+
+  // The service keeps tokens in capitals; files are asked for the same way.
+  const query: Query = { token: token.trim().toUpperCase(), phone: phone.trim() };
+
+  return (
+    <SitePage appState={appState}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
+        {found ? (
+          <LabBookingCard appState={appState} booking={found} query={query} full />
+        ) : (
+          <SectionCard>
+            <Text accessibilityRole="header" style={styles.title}>
+              Track your lab booking
+            </Text>
+            <Text style={[texts.body, styles.intro]}>
+              Enter the booking token you received and the mobile number used for booking to see its
+              status and download your report.
+            </Text>
+            {error !== null ? <AlertBox message={error} /> : null}
+            <Field
+              label="Booking token"
+              hint="e.g. LB482915"
+              value={token}
+              onChangeText={setToken}
+              maxLength={12}
+              capitalisation="characters"
+            />
+            <Field
+              label="Mobile number"
+              hint="Mobile number used for booking"
+              value={phone}
+              onChangeText={setPhone}
+              keyboard="phone"
+              maxLength={20}
+            />
+            <VlBtn
+              label={busy ? 'Checking…' : 'View booking & report →'}
+              btnStyle="teal"
+              busy={busy}
+              onPress={() => void _submit()}
+            />
+            {session.state === 'signedIn' ? (
+              <Text style={[texts.footnote, styles.signedIn]}>
+                You are signed in — your bookings are also under Lab Reports in your account.
+              </Text>
+            ) : null}
+          </SectionCard>
+        )}
+      </ScrollView>
+    </SitePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 14, paddingBottom: 32 },
+  title: vlHead(22, { weight: 800 }),
+  intro: { marginTop: 6, marginBottom: 14 },
+  signedIn: { marginTop: 12, textAlign: 'center' },
+});
