@@ -224,9 +224,17 @@ export function openEditProfile(app: AppState): Promise<unknown> {
 }
 
 export function openTickets(app: AppState): Promise<unknown> {
-  return plainPage(app, 'Support');
+  return openLazily(() =>
+    import('#/support/SupportScreen').then((m) =>
+      createElement(m.SupportScreen, { appState: app }),
+    ),
+  );
 }
 
 export function openTicket(app: AppState, id: number): Promise<unknown> {
-  return plainPage(app, 'Ticket', String(id));
+  return openLazily(() =>
+    import('#/support/TicketScreen').then((m) =>
+      createElement(m.TicketScreen, { appState: app, id }),
+    ),
+  );
 }

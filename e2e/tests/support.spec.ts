@@ -1,0 +1,332 @@
+import { readFile, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { admin } from '../support/admin.ts';
+import { deleteAccount, newPatient, signIn, signUp, type Patient } from '../support/patients.ts';
+
+type Json = Record<string, unknown>;
+
+const DEMO: Patient = {
+  name: 'Arjun Bose',
+  email: 'demo@vellora.in',
+  phone: '+91 98300 12345',
+  password: 'demo1234',
+};
+
+// A one-pixel PNG: a screenshot the browser shows in a tab of its own.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+// Viewers ignore what follows the image's end, so each file can carry bytes of its own.
+const pngOf = (mark: string) => Buffer.concat([PNG, Buffer.from(mark)]);
+const MB = 1_048_576;
+
+/** The badge colours of each priority and status key, as rgb() the browser reports. */
+const BADGE_FILLS: Readonly<Record<string, string>> = {
+  open: 'rgb(255, 244, 220)',
+  in_progress: 'rgb(224, 247, 251)',
+  closed: 'rgb(236, 238, 245)',
+  low: 'rgb(236, 238, 245)',
+  normal: 'rgb(224, 247, 251)',
+  high: 'rgb(255, 244, 220)',
+  urgent: 'rgb(253, 232, 238)',
+};
+
+/** Pages further down the stack stay in the document, hidden: only the page on top counts. */
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const text = (page: Page, value: string | RegExp) =>
+  shown(page.getByText(value, { exact: typeof value === 'string' }));
+const button = (page: Page, name: string | RegExp) =>
+  shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
+const ticketRow = (page: Page, number: string) => button(page, new RegExp(`^${number}`));
+
+const records = (value: unknown): Json[] =>
+  Array.isArray(value)
+    ? value.filter((item): item is Json => typeof item === 'object' && item !== null)
+    : [];
+
+/** Signs the patient in through the site menu, as a patient on this device would. */
+async function signInHere(page: Page, patient: Patient) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByLabel('Email').fill(patient.email);
+  await page.getByLabel('Password', { exact: true }).fill(patient.password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByRole('button', { name: 'My Account' })).toBeVisible();
+}
+
+/** My Account, then its "Support" row. */
+async function openSupport(page: Page) {
+  await page.getByRole('button', { name: 'My Account' }).click();
+  await button(page, /^Support(, \d+)?$/).click();
+  await expect(shown(page.getByRole('heading', { name: 'Support', exact: true }))).toBeVisible();
+}
+
+async function choose(page: Page, select: string, option: string) {
+  await shown(page.getByRole('combobox', { name: select, exact: true })).click();
+  await page.getByRole('menuitem', { name: option, exact: true }).click();
+  await expect(page.getByRole('menu')).toHaveCount(0);
+}
+
+type Upload = { name: string; mimeType: string; buffer: Buffer };
+
+async function attach(page: Page, ...files: Upload[]) {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Choose files').click();
+  await (await chooser).setFiles(files);
+}
+
+const png = (name: string, mark = name): Upload => ({
+  name,
+  mimeType: 'image/png',
+  buffer: pngOf(mark),
+});
+
+/**
+ * Presses a file line and hands back the bytes the browser was given: a new tab showing the
+ * file, or a download when the tab was not allowed.
+ */
+async function bytesOpenedBy(page: Page, open: () => Promise<void>): Promise<Buffer> {
+  const opened = new Promise<Buffer>((resolve, reject) => {
+    page.once('download', (download) => {
+      download
+        .path()
+        .then((path) => readFile(path))
+        .then(resolve, reject);
+    });
+    page.context().once('page', (tab) => {
+      tab
+        .waitForLoadState()
+        .then(() =>
+          tab.evaluate(async () =>
+            Array.from(new Uint8Array(await (await fetch(location.href)).arrayBuffer())),
+          ),
+        )
+        .then((bytes) => resolve(Buffer.from(bytes)), reject);
+    });
+  });
+  await open();
+  return opened;
+}
+
+/** Staff answer the ticket from the admin command, with a file from disk. */
+async function staffReply(number: string, message: string, file: Upload): Promise<void> {
+  const path = join(tmpdir(), `${number}-${file.name}`);
+  await writeFile(path, file.buffer);
+  admin('ticket', 'reply', number, '--file', path, message);
+}
+
+const uploadSent = (page: Page, path: RegExp) =>
+  page.waitForResponse(
+    (r) => path.test(new URL(r.url()).pathname) && r.request().method() === 'POST',
+  );
+
+/** Raises a ticket through the service itself, for journeys that need one to exist. */
+async function raiseTicket(request: APIRequestContext, token: string, subject: string) {
+  const reply = await request.post('/api/mobile/support', {
+    headers: { Authorization: `Bearer ${token}` },
+    multipart: { subject, description: 'Raised for a journey.', priority: 'normal' },
+  });
+  const body = (await reply.json()) as { ok?: unknown; data?: Json };
+  if (body.ok !== true) throw new Error('support refused the ticket');
+  return { id: Number(body.data?.id), number: String(body.data?.number) };
+}
+
+test('a patient raises a ticket, reads the staff reply and its file, replies, closes and reopens', async ({
+  page,
+  request,
+}) => {
+  const patient = newPatient('Rina Sarkar');
+  await signUp(request, patient);
+  await signInHere(page, patient);
+  await openSupport(page);
+  await expect(text(page, 'No tickets yet.')).toBeVisible();
+
+  await button(page, '+ New ticket').click();
+  await expect(page.getByRole('heading', { name: 'Raise a new ticket' })).toBeVisible();
+  const links = ['https://vellora.in/lab-reports', 'https://example.in/steps?from=app'];
+  await page.getByLabel('Describe the problem').fill('The report page stays blank after login.');
+  await choose(page, 'Priority', 'High');
+  await page.getByLabel('Link 1').fill(links[0]!);
+  await button(page, '+ Add link').click();
+  await page.getByLabel('Link 2').fill(links[1]!);
+  await attach(page, png('screenshot.png'));
+  await expect(text(page, '📎 screenshot.png')).toBeVisible();
+
+  // A file over the limit is refused before anything is sent; the one already chosen stays.
+  await attach(page, {
+    name: 'huge.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.alloc(10 * MB + 1),
+  });
+  await expect(page.getByText('"huge.pdf" is larger than 10MB.')).toBeVisible();
+  await expect(text(page, '📎 huge.pdf')).toHaveCount(0);
+
+  // Without a subject the service refuses; nothing typed, chosen or attached is lost.
+  await button(page, 'Submit ticket →').click();
+  await expect(page.getByText('❌ Please enter a subject.')).toBeVisible();
+  await expect(page.getByLabel('Describe the problem')).toHaveValue(
+    'The report page stays blank after login.',
+  );
+  await expect(page.getByRole('combobox', { name: 'Priority' })).toContainText('High');
+  await expect(page.getByLabel('Link 1')).toHaveValue(links[0]!);
+  await expect(page.getByLabel('Link 2')).toHaveValue(links[1]!);
+  await expect(text(page, '📎 screenshot.png')).toBeVisible();
+
+  const subject = 'Lab report does not open';
+  await page.getByLabel('Subject').fill(subject);
+  const raised = uploadSent(page, /\/api\/mobile\/support$/);
+  await button(page, 'Submit ticket →').click();
+  const reply = (await (await raised).json()) as { data?: Json };
+  const number = String(reply.data?.number);
+  await expect(
+    page.getByText(`Your ticket ${number} has been raised. We will reply here soon.`),
+  ).toBeVisible();
+
+  // Back on the list, which loaded again by itself.
+  const row = ticketRow(page, number);
+  await expect(row).toBeVisible();
+  await expect(row.getByText(subject)).toBeVisible();
+  await expect(row.getByText('High', { exact: true })).toBeVisible();
+  await expect(row.getByText('Open', { exact: true })).toBeVisible();
+  await expect(row.getByText('High', { exact: true }).locator('..')).toHaveCSS(
+    'background-color',
+    BADGE_FILLS.high!,
+  );
+
+  const staffFile = png('steps.png', `staff reply to ${number}`);
+  await staffReply(number, 'Please follow the steps in the picture.', staffFile);
+  await button(page, 'Refresh').click();
+  await expect(row.getByText(/ · Support replied$/)).toBeVisible();
+  await expect(row.getByText('In Progress', { exact: true })).toBeVisible();
+
+  await row.click();
+  await expect(shown(page.getByRole('heading', { name: subject }))).toBeVisible();
+  await expect(text(page, /^Raised /)).toBeVisible();
+  for (const link of links)
+    await expect(shown(page.getByRole('link', { name: `🔗 ${link}` }))).toBeVisible();
+  await expect(button(page, '📎 screenshot.png')).toBeVisible();
+  await expect(text(page, 'Please follow the steps in the picture.')).toBeVisible();
+  await expect(text(page, /^.+ · Support$/)).toBeVisible();
+
+  const bytes = await bytesOpenedBy(page, () => button(page, '📎 steps.png').click());
+  expect(bytes.equals(staffFile.buffer)).toBe(true);
+
+  // A link that is no web address is refused; the message, the link and the file stay.
+  const answer = 'It works now, thank you. This is what I see.';
+  await page.getByLabel('Message').fill(answer);
+  await page.getByLabel('Link 1').fill('not a link');
+  await attach(page, png('after.png'));
+  await button(page, 'Send reply →').click();
+  await expect(page.getByText(/^❌ Link 1 is not a web address/)).toBeVisible();
+  await expect(page.getByLabel('Message')).toHaveValue(answer);
+  await expect(page.getByLabel('Link 1')).toHaveValue('not a link');
+  await expect(text(page, '📎 after.png')).toBeVisible();
+
+  await page.getByLabel('Link 1').fill('');
+  const replied = uploadSent(page, new RegExp(`/api/mobile/support/\\d+/reply$`));
+  await button(page, 'Send reply →').click();
+  expect((await replied).ok()).toBe(true);
+  await expect(text(page, answer)).toBeVisible();
+  await expect(button(page, '📎 after.png')).toBeVisible();
+  await expect(page.getByLabel('Message')).toHaveValue('');
+  await expect(page.getByLabel('Link 1')).toHaveValue('');
+
+  await button(page, '✔ Close ticket').click();
+  await expect(page.getByText('Only close it if the problem is fixed.')).toBeVisible();
+  await page.getByRole('button', { name: 'Close ticket', exact: true }).click();
+  await expect(
+    text(page, /^This ticket is closed on .+\. If the problem is back, press Reopen above\.$/),
+  ).toBeVisible();
+  await expect(text(page, new RegExp(`^— Closed by ${patient.name} · .+ —$`))).toBeVisible();
+  await expect(shown(page.getByRole('heading', { name: 'Reply' }))).toHaveCount(0);
+
+  await button(page, '↩ Reopen').click();
+  await expect(shown(page.getByRole('heading', { name: 'Reply' }))).toBeVisible();
+  await expect(text(page, new RegExp(`^— Reopened by ${patient.name} · .+ —$`))).toBeVisible();
+  await expect(button(page, '✔ Close ticket')).toBeVisible();
+
+  await button(page, 'Back').click();
+  await expect(row.getByText('Open', { exact: true })).toBeVisible();
+
+  await deleteAccount(request, patient);
+});
+
+test('the demo patient’s seeded tickets show every priority and status they hold', async ({
+  page,
+  request,
+}) => {
+  const token = await signIn(request, DEMO);
+  const listed = await request.get('/api/mobile/support', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const tickets = records(((await listed.json()) as Json).data);
+  const keys = new Set(tickets.flatMap((t) => [String(t.priority), String(t.status)]));
+  expect([...keys]).toEqual(
+    expect.arrayContaining(['high', 'normal', 'low', 'open', 'in_progress', 'closed']),
+  );
+
+  await signInHere(page, DEMO);
+  await openSupport(page);
+  for (const ticket of tickets) {
+    const row = ticketRow(page, String(ticket.number));
+    await expect(row.getByText(String(ticket.subject))).toBeVisible();
+    for (const [key, label] of [
+      [ticket.priority, ticket.priority_label],
+      [ticket.status, ticket.status_label],
+    ]) {
+      const badge = row.getByText(String(label), { exact: true });
+      await expect(badge).toBeVisible();
+      await expect(badge.locator('..')).toHaveCSS('background-color', BADGE_FILLS[String(key)]!);
+    }
+  }
+
+  // The closed one: the system's line, and the notice in place of the form.
+  const closed = tickets.find((t) => t.status === 'closed');
+  await ticketRow(page, String(closed?.number)).click();
+  await expect(text(page, /^— Closed by support · .+ —$/)).toBeVisible();
+  await expect(
+    text(page, /^This ticket is closed on .+\. If the problem is back, press Reopen above\.$/),
+  ).toBeVisible();
+  await expect(button(page, '↩ Reopen')).toBeVisible();
+});
+
+test('another patient’s ticket answers as not found, and the page says so', async ({
+  page,
+  request,
+}) => {
+  const owner = newPatient('Ticket Owner');
+  const other = newPatient('Other Patient');
+  const ownerTicket = await raiseTicket(request, await signUp(request, owner), 'Owner’s problem');
+  const otherToken = await signUp(request, other);
+  const otherTicket = await raiseTicket(request, otherToken, 'Other’s problem');
+
+  const direct = await request.get(`/api/mobile/support/${ownerTicket.id}`, {
+    headers: { Authorization: `Bearer ${otherToken}` },
+  });
+  expect(direct.status()).toBe(404);
+
+  // The app only opens its own tickets; the request for one is sent on to the owner's instead.
+  await page.route(`**/api/mobile/support/${otherTicket.id}`, (route) =>
+    route.continue({
+      url: route
+        .request()
+        .url()
+        .replace(/\/\d+$/, `/${ownerTicket.id}`),
+    }),
+  );
+  await signInHere(page, other);
+  await openSupport(page);
+  await ticketRow(page, otherTicket.number).click();
+  await expect(text(page, 'This ticket was not found.')).toBeVisible();
+  await expect(button(page, 'Try again')).toBeVisible();
+  await expect(text(page, 'Owner’s problem')).toHaveCount(0);
+
+  await deleteAccount(request, owner);
+  await deleteAccount(request, other);
+});

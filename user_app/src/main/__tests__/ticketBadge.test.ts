@@ -1,0 +1,29 @@
+import { _ticketBadge } from '../ticketBadge';
+
+const CLOSED = { fill: '#ECEEF5', color: '#3A3F55' };
+
+describe('_ticketBadge', () => {
+  it.each([
+    ['open', '#FFF4DC', '#B7791F'],
+    ['in_progress', '#E0F7FB', '#0097B7'],
+    ['closed', '#ECEEF5', '#3A3F55'],
+    ['low', '#ECEEF5', '#3A3F55'],
+    ['normal', '#E0F7FB', '#0097B7'],
+    ['high', '#FFF4DC', '#B7791F'],
+    ['urgent', '#FDE8EE', '#D6204F'],
+  ])('colours %s', (key, fill, color) => {
+    expect(_ticketBadge(key, 'Label')).toEqual({ text: 'Label', fill, color });
+  });
+
+  it.each(['', 'waiting', 'Urgent', 'toString', '__proto__', 'constructor'])(
+    'gives the unknown key %j the closed colours and the service’s label',
+    (key) => {
+      expect(_ticketBadge(key, 'On hold')).toEqual({ text: 'On hold', ...CLOSED });
+    },
+  );
+
+  it('shows the label it is given, even an empty one, whatever the key', () => {
+    expect(_ticketBadge('urgent', '').text).toBe('');
+    expect(_ticketBadge('open', 'Closed').text).toBe('Closed');
+  });
+});

@@ -1,0 +1,149 @@
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { EmptyState } from '#/design/EmptyState';
+import { Pill } from '#/design/Pill';
+import { SectionCard } from '#/design/Sect';
+import { VlBtn } from '#/design/VlBtn';
+import type { AppState } from '#/main/AppState';
+import { push, useStillShown } from '#/main/navigation';
+import { openTicket } from '#/main/openPages';
+import { _ticketBadge } from '#/main/ticketBadge';
+import { SitePage, useBarScroll } from '#/shell/SitePage';
+import type { JsonRecord } from 'vl_core/api';
+import { bool, int, recs, txt } from 'vl_core/json';
+import { atoms, bodyFont, palette, radii, space, texts, vlHead } from 'vl_core/theme';
+import { RemoteView } from 'vl_core/ui/RemoteView';
+
+import { NewTicketScreen } from './NewTicketScreen';
+
+type Open = (page: () => Promise<unknown>) => void;
+
+/** The signed-in patient's support tickets, newest activity as the service orders them. */
+export function SupportScreen({ appState }: { appState: AppState }) {
+  return (
+    <SitePage appState={appState}>
+      <TicketList appState={appState} />
+    </SitePage>
+  );
+}
+
+// Inside the page's frame, so that its scrolling can lift the frame's top bar.
+function TicketList({ appState }: { appState: AppState }) {
+  const api = appState.session.api;
+  const barScroll = useBarScroll();
+  const stillShown = useStillShown();
+  const [counter, setCounter] = useState(0);
+  // One page at a time: a quick second tap must not push the same page twice.
+  const opening = useRef(false);
+  const load = useCallback(() => api.get('support'), [api]);
+
+  // A new ticket, a reply, a close or a reopen all show in the list once the patient is back.
+  const _open = useCallback<Open>(
+    (page) => {
+      if (opening.current) return;
+      opening.current = true;
+      void page().finally(() => {
+        opening.current = false;
+        if (stillShown()) setCounter((count) => count + 1);
+      });
+    },
+    [stillShown],
+  );
+
+  return (
+    <RemoteView
+      identity={counter}
+      load={load}
+      scrollProps={barScroll}
+      builder={(reply) => {
+        const tickets = recs(reply.data);
+        return (
+          <View style={styles.page}>
+            <View style={[atoms.row, styles.head]}>
+              <View style={atoms.fill}>
+                <Text accessibilityRole="header" style={styles.title}>
+                  Support
+                </Text>
+                <Text style={[texts.body, styles.intro]}>
+                  Facing a problem? Raise a ticket and our team will help you.
+                </Text>
+              </View>
+              <VlBtn
+                label="+ New ticket"
+                small
+                onPress={() => _open(() => push(<NewTicketScreen appState={appState} />))}
+              />
+            </View>
+            {tickets.length === 0 ? (
+              <EmptyState
+                symbol="🎧"
+                title="No tickets yet."
+                message="Press New ticket if you need help."
+              />
+            ) : (
+              <SectionCard padding={0}>
+                {tickets.map((ticket, at) => (
+                  <TicketRow
+                    key={at}
+                    ticket={ticket}
+                    first={at === 0}
+                    onOpen={(id) => _open(() => openTicket(appState, id))}
+                  />
+                ))}
+              </SectionCard>
+            )}
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+type RowProps = { ticket: JsonRecord; first: boolean; onOpen: (id: number) => void };
+
+function TicketRow({ ticket, first, onOpen }: RowProps) {
+  const id = int(ticket.id, null);
+  const replied = bool(ticket.has_reply);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      disabled={id === null}
+      onPress={() => {
+        if (id !== null) onOpen(id);
+      }}
+      style={({ pressed }) => [styles.row, !first && styles.rule, pressed && styles.pressed]}
+    >
+      <Text style={styles.number}>{txt(ticket.number)}</Text>
+      <View style={[atoms.row, styles.subjectLine]}>
+        {replied ? <View testID="reply-dot" style={styles.dot} /> : null}
+        <Text style={styles.subject}>{txt(ticket.subject)}</Text>
+      </View>
+      <Text style={styles.updated}>
+        {`Updated ${txt(ticket.updated)}`}
+        {replied ? <Text style={styles.replied}> · Support replied</Text> : null}
+      </Text>
+      <View style={[atoms.row, styles.badges]}>
+        <Pill {..._ticketBadge(txt(ticket.priority), txt(ticket.priority_label))} />
+        <Pill {..._ticketBadge(txt(ticket.status), txt(ticket.status_label))} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: space.gutter, paddingBottom: 32 },
+  head: { alignItems: 'flex-start', gap: space.l, marginBottom: space.gutter },
+  title: vlHead(22, { weight: 800 }),
+  intro: { marginTop: space.xs, color: palette.muted },
+  row: { paddingHorizontal: space.xxl, paddingVertical: 14 },
+  rule: { borderTopWidth: 1, borderTopColor: palette.line },
+  pressed: { backgroundColor: palette.softPage },
+  number: { fontFamily: bodyFont(800), fontSize: 12, color: palette.teal },
+  subjectLine: { gap: space.s, marginTop: space.xxs },
+  dot: { width: 8, height: 8, borderRadius: radii.round, backgroundColor: palette.rose },
+  subject: { ...texts.strong, flexShrink: 1, fontSize: 15 },
+  updated: { ...texts.footnote, marginTop: space.xxs },
+  replied: { fontFamily: bodyFont(700), color: palette.rose },
+  badges: { flexWrap: 'wrap', gap: space.s, marginTop: space.m },
+});

@@ -1,0 +1,271 @@
+import { Fragment, useCallback, useRef, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AlertBox } from '#/design/AlertBox';
+import { confirm } from '#/design/Dialog';
+import { Field } from '#/design/Field';
+import { Pill } from '#/design/Pill';
+import { SectionCard } from '#/design/Sect';
+import { VlBtn } from '#/design/VlBtn';
+import type { AppState } from '#/main/AppState';
+import { _linkFields } from '#/main/linkFields';
+import { useStillShown } from '#/main/navigation';
+import { openPrivateFile, privateFilePath } from '#/main/openPrivateFile';
+import { _ticketBadge } from '#/main/ticketBadge';
+import { useSubmit } from '#/main/useSubmit';
+import { SitePage, useBarScroll } from '#/shell/SitePage';
+import { ApiException, type JsonRecord } from 'vl_core/api';
+import { list, rec, recs, txt } from 'vl_core/json';
+import type { PickedFile } from 'vl_core/platform/files';
+import { atoms, bodyFont, palette, radii, space, texts } from 'vl_core/theme';
+import { openWeb } from 'vl_core/ui/openWeb';
+import { RemoteView } from 'vl_core/ui/RemoteView';
+import { showMessage } from 'vl_core/ui/showMessage';
+
+import { _LinkInputs } from './LinkInputs';
+import { fileNotes, fileParts, TicketAttachments } from './TicketAttachments';
+
+type Action = 'close' | 'reopen';
+
+type Props = { appState: AppState; id: number };
+
+/** One support ticket: its head, the conversation, and the reply form or the closed notice. */
+export function TicketScreen({ appState, id }: Props) {
+  return (
+    <SitePage appState={appState}>
+      <Thread appState={appState} id={id} />
+    </SitePage>
+  );
+}
+
+// Inside the page's frame, so that its scrolling can lift the frame's top bar.
+function Thread({ appState, id }: Props) {
+  const api = appState.session.api;
+  const barScroll = useBarScroll();
+  const [counter, setCounter] = useState(0);
+  const [message, setMessage] = useState('');
+  const [links, setLinks] = useState<readonly string[]>(['']);
+  const [files, setFiles] = useState<readonly PickedFile[]>([]);
+  const [acting, setActing] = useState(false);
+  const asking = useRef(false);
+  const { busy, error, setError, run, stillShown } = useSubmit();
+  const load = useCallback(() => api.get(`support/${id}`), [api, id]);
+
+  // Every reload starts the file picker empty; the files it no longer shows are not sent either.
+  const _reload = () => {
+    setFiles([]);
+    setCounter((count) => count + 1);
+  };
+
+  const _reply = () =>
+    run(async () => {
+      const fields = { body: message.trim(), ..._linkFields(links) };
+      const reply = await api.multipart(`support/${id}/reply`, fields, fileParts(files));
+      if (!stillShown()) return;
+      setMessage('');
+      setLinks(['']);
+      _reload();
+      // The reply is in, but a file the service refused must not pass unnoticed.
+      const notes = fileNotes(reply);
+      if (notes.length > 0) setError(notes.join(' '));
+    });
+
+  const _action = async (kind: Action) => {
+    if (asking.current) return;
+    asking.current = true;
+    try {
+      if (kind === 'close') {
+        const sure = await confirm({
+          title: 'Close this ticket?',
+          message: 'Only close it if the problem is fixed.',
+          cancelLabel: 'Keep open',
+          confirmLabel: 'Close ticket',
+        });
+        if (!sure || !stillShown()) return;
+      }
+      setActing(true);
+      await api.post(`support/${id}/${kind}`);
+      if (!stillShown()) return;
+      // A refusal of the last reply no longer applies to the ticket that comes back.
+      setError(null);
+      _reload();
+    } catch (failure) {
+      if (!(failure instanceof ApiException)) throw failure;
+      if (stillShown()) showMessage(failure.message);
+    } finally {
+      asking.current = false;
+      if (stillShown()) setActing(false);
+    }
+  };
+
+  return (
+    <RemoteView
+      identity={counter}
+      load={load}
+      scrollProps={barScroll}
+      builder={(reply) => {
+        const ticket = rec(reply.data);
+        const closed = txt(ticket.status) === 'closed';
+        return (
+          <View style={styles.page}>
+            <SectionCard>
+              <Text style={styles.number}>{txt(ticket.number)}</Text>
+              <Text accessibilityRole="header" style={styles.subject}>
+                {txt(ticket.subject)}
+              </Text>
+              <Text style={styles.raised}>{`Raised ${txt(ticket.created_at)}`}</Text>
+              <View style={[atoms.row, styles.badges]}>
+                <Pill {..._ticketBadge(txt(ticket.priority), txt(ticket.priority_label))} />
+                <Pill {..._ticketBadge(txt(ticket.status), txt(ticket.status_label))} />
+                <VlBtn
+                  label={closed ? '↩ Reopen' : '✔ Close ticket'}
+                  btnStyle="outInk"
+                  small
+                  busy={acting}
+                  onPress={() => void _action(closed ? 'reopen' : 'close')}
+                />
+              </View>
+              <View style={[atoms.divider, styles.divider]} />
+              {recs(ticket.messages).map((item, at) => (
+                <Fragment key={at}>{_bubble(item, appState, stillShown)}</Fragment>
+              ))}
+            </SectionCard>
+            {closed ? (
+              <SectionCard>
+                <Text style={styles.closed}>{closedNotice(ticket)}</Text>
+              </SectionCard>
+            ) : (
+              <SectionCard title="Reply">
+                {error !== null ? <AlertBox message={error} /> : null}
+                <Field
+                  label="Message"
+                  hint="Write your message…"
+                  value={message}
+                  onChangeText={setMessage}
+                  lines={4}
+                  maxLength={5000}
+                />
+                <_LinkInputs links={links} onChange={setLinks} />
+                <TicketAttachments identity={`files${counter}`} onChange={setFiles} />
+                <VlBtn
+                  label={busy ? 'Sending…' : 'Send reply →'}
+                  busy={busy}
+                  onPress={() => void _reply()}
+                />
+              </SectionCard>
+            )}
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+function closedNotice(ticket: JsonRecord): string {
+  const when = txt(ticket.closed_at);
+  return `This ticket is closed${when !== '' ? ` on ${when}` : ''}. If the problem is back, press Reopen above.`;
+}
+
+/** One message: a centred line from the system, or a bubble from support or the patient. */
+function _bubble(message: JsonRecord, appState: AppState, stillShown: () => boolean): ReactElement {
+  const kind = txt(message.kind);
+  const date = txt(message.date);
+  if (kind === 'system') {
+    return <Text style={styles.system}>{`— ${txt(message.body)} · ${date} —`}</Text>;
+  }
+  const staff = kind === 'staff';
+  const links = list(message.links)
+    .map(txt)
+    .filter((link) => link.trim() !== '');
+  return (
+    <View style={[styles.bubble, staff ? styles.staff : styles.patient]}>
+      <Text style={styles.author}>
+        {staff ? `${txt(message.name)} · Support` : txt(message.name)}
+      </Text>
+      <Text style={styles.date}>{date}</Text>
+      <Text style={styles.body}>{txt(message.body)}</Text>
+      {links.map((link, at) => (
+        <Text
+          key={at}
+          accessibilityRole="link"
+          onPress={() => void openWeb(link, stillShown)}
+          style={styles.link}
+        >
+          {`🔗 ${link}`}
+        </Text>
+      ))}
+      {recs(message.files).map((file, at) => (
+        <FileLine key={at} appState={appState} file={file} />
+      ))}
+    </View>
+  );
+}
+
+type FileProps = { appState: AppState; file: JsonRecord };
+
+/** Opens one attachment; it rests while its file is on the way. */
+function FileLine({ appState, file }: FileProps) {
+  const stillShown = useStillShown();
+  const [opening, setOpening] = useState(false);
+  const name = txt(file.name);
+
+  const open = async () => {
+    if (opening) return;
+    setOpening(true);
+    try {
+      const path = privateFilePath('support/files', file.id);
+      await openPrivateFile(appState, path, name, undefined, stillShown);
+    } finally {
+      if (stillShown()) setOpening(false);
+    }
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-busy={opening}
+      onPress={() => void open()}
+      style={({ pressed }) => [styles.fileLine, (pressed || opening) && styles.resting]}
+    >
+      <Text style={styles.file}>{`📎 ${name}`}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: space.gutter, paddingBottom: 32 },
+  number: { fontFamily: bodyFont(800), fontSize: 12, color: palette.teal },
+  subject: { fontFamily: bodyFont(800), fontSize: 17, lineHeight: 23, color: palette.ink },
+  raised: { ...texts.footnote, marginTop: space.xxs },
+  badges: { flexWrap: 'wrap', gap: space.s, marginTop: space.l },
+  divider: { marginVertical: space.gutter },
+  system: { ...texts.footnote, textAlign: 'center', marginVertical: space.m },
+  bubble: {
+    maxWidth: 300,
+    borderRadius: radii.card,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.l,
+    marginVertical: space.s,
+  },
+  staff: { alignSelf: 'flex-start', backgroundColor: palette.tealTint },
+  patient: { alignSelf: 'flex-end', backgroundColor: palette.roseTint },
+  author: { fontFamily: bodyFont(800), fontSize: 12.5, color: palette.ink },
+  date: { fontFamily: bodyFont(500), fontSize: 11, color: palette.muted, marginTop: 1 },
+  body: {
+    fontFamily: bodyFont(400),
+    fontSize: 14,
+    lineHeight: 21,
+    color: palette.ink,
+    marginTop: space.s,
+  },
+  link: {
+    fontFamily: bodyFont(500),
+    fontSize: 13,
+    color: palette.teal,
+    marginTop: space.s,
+  },
+  fileLine: { marginTop: space.s, alignSelf: 'flex-start' },
+  resting: { opacity: 0.6 },
+  file: { fontFamily: bodyFont(700), fontSize: 13, color: palette.teal },
+  closed: { ...texts.muted, textAlign: 'center', lineHeight: 21 },
+});
