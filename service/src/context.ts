@@ -28,21 +28,20 @@ import { supportService } from './services/support.ts';
 
 export function createRepos(db: Db, config: ServiceConfig) {
   const files = filesRepo(db);
-  const tz = config.timeZone;
   return {
     accounts: accountsRepo(db),
     outbox: outboxRepo(db, config.now, config.printOutbox),
     settings: settingsRepo(db),
     taxonomy: taxonomyRepo(db),
-    doctors: doctorsRepo(db, tz),
-    places: placesRepo(db, tz),
+    doctors: doctorsRepo(db),
+    places: placesRepo(db),
     reviews: reviewsRepo(db),
     members: membersRepo(db),
-    appointments: appointmentsRepo(db, tz),
+    appointments: appointmentsRepo(db),
     files,
-    labBookings: labBookingsRepo(db, files, tz),
-    tickets: ticketsRepo(db, files, tz),
-    blog: blogRepo(db, tz),
+    labBookings: labBookingsRepo(db, files),
+    tickets: ticketsRepo(db, files),
+    blog: blogRepo(db),
     about: aboutRepo(db),
     inquiries: inquiriesRepo(db),
   };

@@ -1,3 +1,7 @@
+import type { Static } from 'typebox';
+
+import type { Failure, PageMeta } from './schemas/common.ts';
+
 /** A refusal the patient can read: its message goes out unchanged with its status. */
 export class ApiError extends Error {
   constructor(
@@ -21,12 +25,10 @@ export function ok<T extends Payload>(payload: T): { ok: true } & T {
   return { ok: true, ...payload };
 }
 
-export function failure(message: string): { ok: false; error: string } {
+export function failure(message: string): Static<typeof Failure> {
   return { ok: false, error: message };
 }
 
-export type PageMeta = { total: number; page: number; per_page: number; pages: number };
-
-export function pageMeta(total: number, page: number, perPage: number): PageMeta {
+export function pageMeta(total: number, page: number, perPage: number): Static<typeof PageMeta> {
   return { total, page, per_page: perPage, pages: Math.ceil(total / perPage) };
 }

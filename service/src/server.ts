@@ -1,5 +1,6 @@
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify from 'fastify';
 
 import type { ServiceConfig } from './config.ts';
@@ -73,7 +74,8 @@ export async function buildServer(config: ServiceConfig) {
   await app.register(multipart, { throwFileSizeLimit: false });
   await app.register(
     async (api) => {
-      for (const routes of apiRoutes) routes(api, ctx);
+      const typed = api.withTypeProvider<TypeBoxTypeProvider>();
+      for (const routes of apiRoutes) routes(typed, ctx);
     },
     { prefix: '/api/mobile' },
   );

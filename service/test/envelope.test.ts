@@ -177,8 +177,9 @@ describe('reply envelope and errors', () => {
 
 describe('web build', () => {
   let service: TestService;
+  let web: string;
   before(async () => {
-    const web = fs.mkdtempSync(path.join(process.env.TMPDIR ?? '/tmp', 'vellora-web-'));
+    web = fs.mkdtempSync(path.join(process.env.TMPDIR ?? '/tmp', 'vellora-web-'));
     fs.writeFileSync(path.join(web, 'index.html'), '<!doctype html><title>app shell</title>');
     fs.mkdirSync(path.join(web, '_expo', 'static', 'js', 'web'), { recursive: true });
     fs.writeFileSync(
@@ -188,7 +189,10 @@ describe('web build', () => {
     fs.writeFileSync(path.join(web, 'favicon.ico'), 'icon');
     service = await startService({ VELLORA_WEB: web });
   });
-  after(() => service.close());
+  after(async () => {
+    await service.close();
+    fs.rmSync(web, { recursive: true, force: true });
+  });
 
   const pages = ['/', '/doctors/12', '/account/appointments?x=1'];
   for (const url of pages) {

@@ -1,7 +1,12 @@
 import type { Db } from '../db/open.ts';
-import type { Links } from '../http/links.ts';
 
-type TeamRow = { name: string; title: string; bio: string; photo: string | null; linkedin: string };
+export type TeamRow = {
+  name: string;
+  title: string;
+  bio: string;
+  photo: string | null;
+  linkedin: string;
+};
 
 export function aboutRepo(db: Db) {
   const team = db.prepare<[], TeamRow>(
@@ -15,7 +20,7 @@ export function aboutRepo(db: Db) {
   );
   return {
     /** Figures are counted live; "patients helped" adds the bookings made here to past ones. */
-    about(patientsBefore: number, links: Links) {
+    about(patientsBefore: number) {
       const figures = stats.get() ?? { doctors: 0, clinics: 0, labs: 0, booked: 0 };
       return {
         stats: {
@@ -24,13 +29,7 @@ export function aboutRepo(db: Db) {
           labs: figures.labs,
           patients: patientsBefore + figures.booked,
         },
-        team: team.all().map((member) => ({
-          name: member.name,
-          title: member.title,
-          bio: member.bio,
-          photo_url: links.media(member.photo),
-          linkedin: member.linkedin,
-        })),
+        team: team.all(),
       };
     },
   };

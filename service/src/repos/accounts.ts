@@ -17,22 +17,6 @@ export type UserRow = {
   deleted_at: string | null;
 };
 
-/** The patient as the app keeps it. */
-export function userRecord(user: UserRow) {
-  return {
-    id: user.id,
-    name: user.name,
-    email: user.email,
-    phone: user.phone,
-    gender: user.gender,
-    dob: user.dob,
-    city: user.city,
-    district: user.district,
-    state: user.state,
-    pincode: user.pincode,
-  };
-}
-
 export type NewUser = {
   name: string;
   email: string;

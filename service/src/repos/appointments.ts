@@ -1,5 +1,4 @@
 import type { Db } from '../db/open.ts';
-import { formatDateTime } from '../format.ts';
 
 export const appointmentStatuses = [
   'new',
@@ -9,14 +8,6 @@ export const appointmentStatuses = [
   'completed',
 ] as const;
 export type AppointmentStatus = (typeof appointmentStatuses)[number];
-
-const statusLabels: Readonly<Record<AppointmentStatus, string>> = {
-  new: 'New',
-  in_progress: 'In Progress',
-  confirmed: 'Confirmed',
-  cancelled: 'Cancelled',
-  completed: 'Completed',
-};
 
 export type NewAppointment = {
   userId: number;
@@ -34,7 +25,7 @@ export type NewAppointment = {
   createdAt: string;
 };
 
-type AppointmentRow = {
+export type AppointmentRow = {
   id: number;
   user_id: number;
   doctor_id: number;
@@ -58,7 +49,7 @@ const select = `SELECT a.*, d.name AS doctor_name, s.name AS specialty
   JOIN doctors d ON d.id = a.doctor_id
   LEFT JOIN specialties s ON s.id = d.specialty_id`;
 
-export function appointmentsRepo(db: Db, timeZone: string) {
+export function appointmentsRepo(db: Db) {
   const insert = db.prepare(
     `INSERT INTO appointments (user_id, doctor_id, chamber_id, member_id, token_no, clinic_name,
        patient_name, patient_phone, patient_email, preferred_date, preferred_time, reason,
@@ -92,27 +83,6 @@ export function appointmentsRepo(db: Db, timeZone: string) {
   );
   const setSerial = db.prepare('UPDATE appointments SET serial_no = ? WHERE token_no = ?');
 
-  function record(row: AppointmentRow) {
-    return {
-      id: row.id,
-      token_no: row.token_no,
-      serial_no: row.serial_no,
-      doctor_id: row.doctor_id,
-      doctor_name: row.doctor_name,
-      specialty: row.specialty ?? '',
-      clinic_name: row.clinic_name,
-      patient_name: row.patient_name,
-      patient_phone: row.patient_phone,
-      patient_email: row.patient_email,
-      status: row.status,
-      status_label: statusLabels[row.status],
-      preferred_date: row.preferred_date,
-      preferred_time: row.preferred_time,
-      reason: row.reason,
-      created_at: formatDateTime(row.created_at, timeZone),
-    };
-  }
-
   return {
     insert: (appointment: NewAppointment) => Number(insert.run(appointment).lastInsertRowid),
     tokenTaken: (token: string) => tokenTaken.get(token) !== undefined,
@@ -121,17 +91,11 @@ export function appointmentsRepo(db: Db, timeZone: string) {
     list(userId: number, pageNo: number, perPage: number) {
       return {
         total: count.get(userId)?.n ?? 0,
-        data: page.all(userId, perPage, (pageNo - 1) * perPage).map(record),
+        rows: page.all(userId, perPage, (pageNo - 1) * perPage),
       };
     },
-    record(id: number) {
-      const row = byId.get(id);
-      return row ? record(row) : null;
-    },
-    byToken(token: string) {
-      const row = byToken.get(token);
-      return row ? { ...record(row), userId: row.user_id } : null;
-    },
+    byId: (id: number) => byId.get(id) ?? null,
+    byToken: (token: string) => byToken.get(token) ?? null,
     /** Staff decisions; a confirmed visit gets the next serial number of that doctor's day. */
     setStatus(token: string, status: AppointmentStatus, at: string) {
       return db.transaction(() => {

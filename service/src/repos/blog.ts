@@ -1,10 +1,8 @@
 import type { Db } from '../db/open.ts';
 import { statementCache } from '../db/open.ts';
-import { formatDate } from '../format.ts';
-import type { Links } from '../http/links.ts';
 import { ftsQuery } from '../search.ts';
 
-type PostRow = {
+export type PostRow = {
   id: number;
   title: string;
   excerpt: string;
@@ -14,7 +12,7 @@ type PostRow = {
   published_at: string;
 };
 
-type FullPostRow = PostRow & {
+export type FullPostRow = PostRow & {
   content: string;
   tags: string;
   video_url: string;
@@ -49,7 +47,7 @@ export function plainText(html: string): string {
     .trim();
 }
 
-export function blogRepo(db: Db, timeZone: string) {
+export function blogRepo(db: Db) {
   const cached = statementCache(db);
   const categories = db
     .prepare<[], string>(
@@ -76,18 +74,8 @@ export function blogRepo(db: Db, timeZone: string) {
        @videoUrl, @views, @publishedAt)`,
   );
 
-  const summary = (row: PostRow, links: Links) => ({
-    id: row.id,
-    title: row.title,
-    excerpt: row.excerpt,
-    category: row.category ?? '',
-    image_url: links.media(row.image),
-    date: formatDate(row.published_at, timeZone),
-    author: row.author,
-  });
-
   return {
-    list(filter: { q: string; cat: string; page: number; perPage: number }, links: Links) {
+    list(filter: { q: string; cat: string; page: number; perPage: number }) {
       const clauses: string[] = [];
       const params: unknown[] = [];
       const match = ftsQuery(filter.q);
@@ -108,29 +96,21 @@ export function blogRepo(db: Db, timeZone: string) {
       const rows = cached(
         `${summarySelect} ${where} ORDER BY p.published_at DESC, p.id DESC LIMIT ? OFFSET ?`,
       ).all(...params, filter.perPage, (filter.page - 1) * filter.perPage) as PostRow[];
-      return { total, data: rows.map((row) => summary(row, links)), categories: categories.all() };
+      return { total, rows, categories: categories.all() };
     },
 
-    /** One article; reading it counts a view. */
-    read(id: number, links: Links) {
+    /** One article and up to three to read next; reading it counts a view. */
+    read(id: number): { post: FullPostRow; related: PostRow[] } | null {
       countView.run(id);
-      const row = byId.get(id);
-      if (!row) return null;
-      const near = row.category_id === null ? [] : related.all(row.category_id, id);
+      const post = byId.get(id);
+      if (!post) return null;
+      const near = post.category_id === null ? [] : related.all(post.category_id, id);
       const fill =
         near.length < 3 ? latest.all(id, 3).filter((p) => !near.some((n) => n.id === p.id)) : [];
-      return {
-        ...summary(row, links),
-        content: row.content,
-        tags: row.tags,
-        video_url: row.video_url,
-        views: row.views,
-        url: links.page(`blog/${row.id}`),
-        related: [...near, ...fill].slice(0, 3).map((p) => summary(p, links)),
-      };
+      return { post, related: [...near, ...fill].slice(0, 3) };
     },
 
-    latest: (limit: number, links: Links) => latest.all(0, limit).map((row) => summary(row, links)),
+    latest: (limit: number) => latest.all(0, limit),
 
     add: (post: NewPost) =>
       Number(insert.run({ ...post, contentText: plainText(post.content) }).lastInsertRowid),

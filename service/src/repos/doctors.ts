@@ -1,10 +1,10 @@
 import type { Db } from '../db/open.ts';
-import { statementCache } from '../db/open.ts';
-import { formatDate, weekdaysText } from '../format.ts';
-import type { Links } from '../http/links.ts';
-import { ftsQuery, matchExpression, tag } from '../search.ts';
-import { placeSummarySelect, placeSummary, type PlaceSummaryRow } from './places.ts';
+import { tag } from '../search.ts';
+import { fullTextPager } from './fullText.ts';
+import { listIn, textsIn } from './lists.ts';
+import { placeOf, placeSummarySelect, type Place, type PlaceSummaryRow } from './places.ts';
 import { doctorRankSql } from './rank.ts';
+import type { ApprovedReview } from './reviews.ts';
 
 export const doctorSorts = ['', 'az', 'new', 'rating', 'fee_asc', 'exp'] as const;
 export type DoctorSort = (typeof doctorSorts)[number];
@@ -48,6 +48,9 @@ export type DoctorRow = {
   location: string | null;
 };
 
+/** A doctor as listed: the row, and the weekdays of all their chambers together. */
+export type Doctor<Row extends DoctorRow = DoctorRow> = { row: Row; visitDays: number[] };
+
 type ProfileRow = DoctorRow & {
   qualifications: string;
   bio: string;
@@ -72,9 +75,30 @@ type ChamberRow = {
   lines: string;
 };
 
-type ReviewRow = { name: string; rating: number; text: string; created_at: string };
+/** A chamber with its lists read: `weekdays` null means every day. */
+export type Chamber = Omit<ChamberRow, 'weekdays' | 'lines'> & {
+  weekdays: number[] | null;
+  lines: unknown[];
+  place: Place | null;
+};
 
-const doctorTextColumns = ['name', 'specialty', 'keywords', 'qualifications', 'area', 'location'];
+export type DoctorDetails = {
+  doctor: Doctor<ProfileRow>;
+  /** The time slots a patient may ask for. */
+  slots: string[];
+  /** How many approved reviews gave each number of stars. */
+  stars: { rating: number; n: number }[];
+  chambers: Chamber[];
+  reviews: ApprovedReview[];
+  similar: Doctor[];
+};
+
+const doctorIndex = {
+  table: 'doctors',
+  alias: 'd',
+  index: 'doctors_fts',
+  textColumns: ['name', 'specialty', 'keywords', 'qualifications', 'area', 'location'],
+};
 
 const summarySelect = `SELECT d.id, d.name, d.gender, d.photo, d.is_featured, d.is_verified,
   d.can_book, d.rating, d.review_count, d.experience_years, d.area, d.fee, d.brief,
@@ -83,23 +107,22 @@ const summarySelect = `SELECT d.id, d.name, d.gender, d.photo, d.is_featured, d.
   LEFT JOIN specialties s ON s.id = d.specialty_id
   LEFT JOIN locations l ON l.id = d.location_id`;
 
-function parseList(json: string | null): unknown[] | null {
-  if (json === null) return null;
-  try {
-    const value: unknown = JSON.parse(json);
-    return Array.isArray(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
+const everyDay = [0, 1, 2, 3, 4, 5, 6];
 
 function weekdayList(json: string | null): number[] | null {
-  const list = parseList(json);
+  const list = listIn(json);
   return list === null ? null : list.filter((d): d is number => Number.isInteger(d));
 }
 
-export function doctorsRepo(db: Db, timeZone: string) {
-  const cached = statementCache(db);
+/** The weekdays of a doctor's chambers together; a chamber without a list is open every day. */
+function visitDays(weekdayLists: readonly (number[] | null)[]): number[] {
+  const days = new Set<number>();
+  for (const list of weekdayLists) for (const day of list ?? everyDay) days.add(day);
+  return [...days];
+}
+
+export function doctorsRepo(db: Db) {
+  const page = fullTextPager(db, doctorIndex);
   const chambersOf = db.prepare<[string], ChamberRow>(
     `SELECT * FROM chambers WHERE doctor_id IN (SELECT value FROM json_each(?))
      ORDER BY doctor_id, position, id`,
@@ -114,11 +137,11 @@ export function doctorsRepo(db: Db, timeZone: string) {
      LEFT JOIN locations l ON l.id = d.location_id
      WHERE d.id = ?`,
   );
-  const reviews = db.prepare<[number], ReviewRow>(
+  const reviews = db.prepare<[number], ApprovedReview>(
     `SELECT name, rating, text, created_at FROM reviews
      WHERE doctor_id = ? AND status = 'approved' ORDER BY created_at DESC, id DESC LIMIT 50`,
   );
-  const bars = db.prepare<[number], { rating: number; n: number }>(
+  const stars = db.prepare<[number], { rating: number; n: number }>(
     `SELECT rating, count(*) AS n FROM reviews
      WHERE doctor_id = ? AND status = 'approved' GROUP BY rating`,
   );
@@ -169,7 +192,6 @@ export function doctorsRepo(db: Db, timeZone: string) {
   const byIds = db.prepare<[string], DoctorRow>(
     `${summarySelect} WHERE d.id IN (SELECT value FROM json_each(?))`,
   );
-  const countAll = db.prepare<[], { n: number }>('SELECT count(*) AS n FROM doctors');
 
   /** Filters as ids, or null when a slug names nothing (so nothing can match). */
   function resolve(filter: DoctorFilter) {
@@ -183,165 +205,90 @@ export function doctorsRepo(db: Db, timeZone: string) {
     return ids;
   }
 
-  /**
-   * Counting and paging go through the full-text index whenever words or filters are given:
-   * it intersects them without reading a doctor row. A page of a text search with many matches
-   * walks the sort order instead and stops at the page's end.
-   */
   function pageIds(filter: DoctorFilter): { total: number; ids: number[] } {
     const ids = resolve(filter);
     if (!ids) return { total: 0, ids: [] };
-    const tags = [
-      ids.specialty === undefined ? [] : [tag('s', ids.specialty)],
-      ids.field === undefined ? [] : [tag('f', ids.field)],
-      ids.location === undefined ? [] : [tag('l', ids.location)],
-      filter.gender ? [tag('g', filter.gender)] : [],
-    ];
-    const match = matchExpression(filter.q, doctorTextColumns, tags);
-    const order = orderBy[filter.sort];
-    const limits = [filter.perPage, (filter.page - 1) * filter.perPage];
-    if (!match) {
-      const rows = cached(`SELECT d.id FROM doctors d ORDER BY ${order} LIMIT ? OFFSET ?`).pluck();
-      return { total: countAll.get()?.n ?? 0, ids: rows.all(...limits) as number[] };
-    }
-    const total = (
-      cached('SELECT count(*) AS n FROM doctors_fts WHERE doctors_fts MATCH ?').get(match) as {
-        n: number;
-      }
-    ).n;
-    if (total === 0) return { total, ids: [] };
-    const clauses: string[] = [];
-    const params: unknown[] = [];
-    for (const [column, value] of [
-      ['d.specialty_id', ids.specialty],
-      ['d.field_id', ids.field],
-      ['d.location_id', ids.location],
-      ['d.gender', filter.gender || undefined],
-    ] as const) {
-      if (value === undefined) continue;
-      clauses.push(`${column} = ?`);
-      params.push(value);
-    }
-    if (!ftsQuery(filter.q)) {
-      const rows = cached(
-        `SELECT d.id FROM doctors d WHERE ${clauses.join(' AND ')} ORDER BY ${order} LIMIT ? OFFSET ?`,
-      ).pluck();
-      return { total, ids: rows.all(...params, ...limits) as number[] };
-    }
-    // Few matches: look them up and sort them. Many: walk the sort order (narrowed by the
-    // filters' own index) and keep the matches until the page is full.
-    clauses.push(
-      `${total <= 300 ? 'd.id' : '+d.id'} IN (SELECT rowid FROM doctors_fts WHERE doctors_fts MATCH ?)`,
+    const given = (
+      [
+        ['d.specialty_id', 's', ids.specialty],
+        ['d.field_id', 'f', ids.field],
+        ['d.location_id', 'l', ids.location],
+        ['d.gender', 'g', filter.gender || undefined],
+      ] as const
+    ).flatMap(([column, prefix, value]) =>
+      value === undefined ? [] : [{ column, prefix, value }],
     );
-    const rows = cached(
-      `SELECT d.id FROM doctors d WHERE ${clauses.join(' AND ')} ORDER BY ${order} LIMIT ? OFFSET ?`,
-    ).pluck();
-    return { total, ids: rows.all(...params, match, ...limits) as number[] };
+    return page({
+      text: filter.q,
+      tags: given.map(({ prefix, value }) => [tag(prefix, value)]),
+      clauses: given.map(({ column }) => `${column} = ?`),
+      params: given.map(({ value }) => value),
+      order: orderBy[filter.sort],
+      page: filter.page,
+      perPage: filter.perPage,
+    });
   }
 
-  /** "Mon, Wed, Fri" over all of a doctor's chambers. */
-  function daysByDoctor(ids: readonly number[]): Map<number, string> {
-    const sets = new Map<number, Set<number>>();
-    for (const chamber of chambersOf.all(JSON.stringify(ids))) {
-      const set = sets.get(chamber.doctor_id) ?? new Set<number>();
-      sets.set(chamber.doctor_id, set);
-      const days = weekdayList(chamber.weekdays) ?? [0, 1, 2, 3, 4, 5, 6];
-      for (const day of days) set.add(day);
-    }
-    const result = new Map<number, string>();
-    for (const [id, set] of sets) result.set(id, weekdaysText([...set]));
-    return result;
-  }
-
-  function summaries(rows: readonly DoctorRow[], links: Links) {
-    const days = daysByDoctor(rows.map((row) => row.id));
-    return rows.map((row) => ({
-      id: row.id,
-      name: row.name,
-      specialty: row.specialty ?? '',
-      specialty_slug: row.specialty_slug ?? '',
-      photo_url: links.media(row.photo),
-      gender: row.gender,
-      is_featured: row.is_featured === 1,
-      is_verified: row.is_verified === 1,
-      can_book: row.can_book === 1,
-      rating: row.rating,
-      review_count: row.review_count,
-      experience_years: row.experience_years,
-      days: days.get(row.id) ?? '',
-      area: row.area,
-      location: row.location ?? '',
-      fee: row.fee,
-      brief: row.brief,
-      url: links.page(`doctors/${row.id}`),
-    }));
-  }
-
-  function chamberRecords(rows: readonly ChamberRow[], links: Links) {
+  function chambers(rows: readonly ChamberRow[]): Chamber[] {
     const placeIds = rows.flatMap((row) => (row.place_id === null ? [] : [row.place_id]));
     const places = new Map(
       placeIds.length
-        ? placesById.all(JSON.stringify(placeIds)).map((row) => [row.id, placeSummary(row, links)])
+        ? placesById.all(JSON.stringify(placeIds)).map((row) => [row.id, placeOf(row)])
         : [],
     );
     return rows.map((row) => ({
-      id: row.id,
-      clinic_name: row.clinic_name,
+      ...row,
       place: row.place_id === null ? null : (places.get(row.place_id) ?? null),
-      address: row.address,
-      location: row.location,
-      phone: row.phone,
-      days_text: row.days_text,
-      time_morning: row.time_morning,
-      time_evening: row.time_evening,
       weekdays: weekdayList(row.weekdays),
-      fee_override: row.fee_override,
-      lines: parseList(row.lines) ?? [],
+      lines: listIn(row.lines) ?? [],
     }));
   }
 
+  function listed(rows: readonly DoctorRow[]): Doctor[] {
+    const byDoctor = new Map<number, (number[] | null)[]>();
+    for (const chamber of chambersOf.all(JSON.stringify(rows.map((row) => row.id)))) {
+      const lists = byDoctor.get(chamber.doctor_id) ?? [];
+      lists.push(weekdayList(chamber.weekdays));
+      byDoctor.set(chamber.doctor_id, lists);
+    }
+    return rows.map((row) => ({ row, visitDays: visitDays(byDoctor.get(row.id) ?? []) }));
+  }
+
   return {
-    search(filter: DoctorFilter, links: Links) {
+    search(filter: DoctorFilter): { total: number; rows: Doctor[] } {
       const { total, ids } = pageIds(filter);
       const found = new Map(byIds.all(JSON.stringify(ids)).map((row) => [row.id, row]));
-      const rows = ids.flatMap((id) => found.get(id) ?? []);
-      return { total, data: summaries(rows, links) };
+      return { total, rows: listed(ids.flatMap((id) => found.get(id) ?? [])) };
     },
 
-    profile(id: number, links: Links) {
+    profile(id: number): DoctorDetails | null {
       const row = profile.get(id);
       if (!row) return null;
-      const counts = new Map(bars.all(id).map((bar) => [bar.rating, bar.n]));
-      const [summary] = summaries([row], links);
+      const ownChambers = chambers(chambersOf.all(JSON.stringify([id])));
       return {
-        ...summary,
-        qualifications: row.qualifications,
-        bio: row.bio,
-        reg_number: row.reg_number,
-        patients: row.patients,
-        slots: (parseList(row.slots) ?? []).filter((slot) => typeof slot === 'string'),
-        rating_bars: [5, 4, 3, 2, 1].map((stars) => counts.get(stars) ?? 0),
-        chambers: chamberRecords(chambersOf.all(JSON.stringify([id])), links),
-        reviews: reviews.all(id).map((review) => ({
-          name: review.name,
-          date: formatDate(review.created_at, timeZone),
-          rating: review.rating,
-          text: review.text,
-        })),
-        similar: summaries(similar.all(id, id, id), links),
+        doctor: { row, visitDays: visitDays(ownChambers.map((chamber) => chamber.weekdays)) },
+        slots: textsIn(row.slots),
+        stars: stars.all(id),
+        chambers: ownChambers,
+        reviews: reviews.all(id),
+        similar: listed(similar.all(id, id, id)),
       };
     },
 
-    atPlace: (placeId: number, links: Links) => summaries(atPlace.all(placeId), links),
-    top: (limit: number, links: Links) => summaries(top.all(limit), links),
-    newest: (limit: number, links: Links) => summaries(newest.all(limit), links),
+    atPlace: (placeId: number) => listed(atPlace.all(placeId)),
+    top: (limit: number) => listed(top.all(limit)),
+    newest: (limit: number) => listed(newest.all(limit)),
 
     /** What booking needs to know about a doctor and the chosen chamber. */
     bookingTarget(id: number) {
       const row = bookingTarget.get(id);
       if (!row) return null;
-      const slots = (parseList(row.slots) ?? []).filter((s): s is string => typeof s === 'string');
-      return { id: row.id, name: row.name, canBook: row.can_book === 1, slots };
+      return {
+        id: row.id,
+        name: row.name,
+        canBook: row.can_book === 1,
+        slots: textsIn(row.slots),
+      };
     },
     chamber(chamberId: number, doctorId: number) {
       const row = chamberOf.get(chamberId, doctorId);

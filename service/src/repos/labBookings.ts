@@ -1,5 +1,4 @@
 import type { Db } from '../db/open.ts';
-import { formatDate, formatDateTime, rupees } from '../format.ts';
 import type { FilesRepo } from './files.ts';
 
 export const labStatuses = [
@@ -10,14 +9,6 @@ export const labStatuses = [
   'cancelled',
 ] as const;
 export type LabStatus = (typeof labStatuses)[number];
-
-const statusLabels: Readonly<Record<LabStatus, string>> = {
-  new: 'New',
-  confirmed: 'Confirmed',
-  sample_collected: 'Sample Collected',
-  completed: 'Completed',
-  cancelled: 'Cancelled',
-};
 
 export type NewLabBooking = {
   token: string;
@@ -41,7 +32,7 @@ export type NewLabBooking = {
 
 export type LabItem = { packageId: number | null; name: string; price: number };
 
-type BookingRow = {
+export type BookingRow = {
   id: number;
   token_no: string;
   user_id: number | null;
@@ -66,10 +57,16 @@ type BookingRow = {
   lab_phone: string;
 };
 
+/** A booking with what was booked from the lab's list and the files it holds. */
+export type LabBooking = BookingRow & {
+  items: string[];
+  files: { id: number; name: string; purpose: string }[];
+};
+
 const select = `SELECT b.*, p.name AS lab_name, p.address AS lab_address, p.phone AS lab_phone
   FROM lab_bookings b JOIN places p ON p.id = b.place_id`;
 
-export function labBookingsRepo(db: Db, files: FilesRepo, timeZone: string) {
+export function labBookingsRepo(db: Db, files: FilesRepo) {
   const insert = db.prepare(
     `INSERT INTO lab_bookings (token_no, place_id, user_id, patient_name, patient_phone, phone_key,
        patient_email, patient_age, patient_gender, other_tests, preferred_date, preferred_time,
@@ -107,52 +104,23 @@ export function labBookingsRepo(db: Db, files: FilesRepo, timeZone: string) {
        updated_at = ? WHERE token_no = ?`,
   );
 
-  function records(rows: readonly BookingRow[]) {
+  function withItems(rows: readonly BookingRow[]): LabBooking[] {
     const ids = rows.map((row) => row.id);
     const names = new Map<number, string[]>();
     for (const item of items.all(JSON.stringify(ids))) {
       names.set(item.booking_id, [...(names.get(item.booking_id) ?? []), item.name]);
     }
     const attached = files.ofLabBookings(ids);
-    return rows.map((row) => {
-      const prescriptions = attached
-        .filter((f) => f.lab_booking_id === row.id && f.purpose === 'prescription')
-        .map(({ id, name }) => ({ id, name }));
-      const reports = attached
-        .filter((f) => f.lab_booking_id === row.id && f.purpose === 'report')
-        .map(({ id, name }) => ({ id, name }));
-      const booked = [...(names.get(row.id) ?? []), ...(row.other_tests ? [row.other_tests] : [])];
-      return {
-        token_no: row.token_no,
-        lab_name: row.lab_name,
-        lab_address: row.lab_address,
-        lab_phone: row.lab_phone,
-        status: row.status,
-        status_label: statusLabels[row.status],
-        paid: row.paid === 1,
-        patient_name: row.patient_name,
-        tests: booked.length ? booked.join(', ') : 'As per prescription',
-        preferred_date: row.preferred_date,
-        preferred_time: row.preferred_time,
-        collection: row.collection,
-        address: row.address,
-        total: row.total,
-        total_text: row.total > 0 ? rupees(row.total) : null,
-        quote:
-          row.quote_amount === null
-            ? null
-            : {
-                amount: rupees(row.quote_amount),
-                note: row.quote_note,
-                date: formatDate(row.quote_at, timeZone),
-              },
-        prescriptions,
-        reports,
-        report_delivered_at: formatDateTime(row.report_delivered_at, timeZone),
-        report_note: row.report_note,
-      };
-    });
+    return rows.map((row) => ({
+      ...row,
+      items: names.get(row.id) ?? [],
+      files: attached
+        .filter((f) => f.lab_booking_id === row.id)
+        .map(({ id, name, purpose }) => ({ id, name, purpose })),
+    }));
   }
+
+  const one = (row: BookingRow | undefined) => (row ? (withItems([row])[0] ?? null) : null);
 
   return {
     insert: (booking: NewLabBooking) => Number(insert.run(booking).lastInsertRowid),
@@ -169,15 +137,9 @@ export function labBookingsRepo(db: Db, files: FilesRepo, timeZone: string) {
         ? { row, owner: row.user_id, phoneKey: row.phone_key, email: row.patient_email }
         : null;
     },
-    record(id: number) {
-      const row = byId.get(id);
-      return row ? (records([row])[0] ?? null) : null;
-    },
-    recordOf(token: string) {
-      const row = byToken.get(token);
-      return row ? (records([row])[0] ?? null) : null;
-    },
-    ofUser: (userId: number) => records(ofUser.all(userId)),
+    byId: (id: number) => one(byId.get(id)),
+    byToken: (token: string) => one(byToken.get(token)),
+    ofUser: (userId: number) => withItems(ofUser.all(userId)),
     setStatus: (token: string, status: LabStatus, at: string) =>
       setStatus.run(status, at, token).changes === 1,
     setPaid: (token: string, paid: boolean, at: string) =>

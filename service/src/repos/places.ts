@@ -1,8 +1,8 @@
 import type { Db } from '../db/open.ts';
-import { statementCache } from '../db/open.ts';
-import { formatDate } from '../format.ts';
-import type { Links } from '../http/links.ts';
-import { ftsQuery, matchExpression, tag } from '../search.ts';
+import { tag } from '../search.ts';
+import { fullTextPager } from './fullText.ts';
+import { textsIn } from './lists.ts';
+import type { ApprovedReview } from './reviews.ts';
 
 export type PlaceKind = 'clinic' | 'hospital' | 'lab';
 
@@ -36,7 +36,10 @@ export type PlaceSummaryRow = {
   review_count: number;
 };
 
-type PlaceRow = PlaceSummaryRow & {
+/** A place as listed: the row, and its mobile numbers read. */
+export type Place<Row extends PlaceSummaryRow = PlaceSummaryRow> = { row: Row; mobiles: string[] };
+
+export type PlaceRow = PlaceSummaryRow & {
   email: string;
   description: string;
   services: string;
@@ -44,7 +47,7 @@ type PlaceRow = PlaceSummaryRow & {
   can_book: number;
 };
 
-type PackageRow = {
+export type PackageRow = {
   id: number;
   position: number;
   name: string;
@@ -54,67 +57,12 @@ type PackageRow = {
   offer_price: number;
 };
 
-const fallbackLabel: Readonly<Record<PlaceKind, string>> = {
-  clinic: 'Clinic',
-  hospital: 'Hospital',
-  lab: 'Lab',
+export type PlaceDetails = {
+  place: Place<PlaceRow>;
+  services: string[];
+  packages: PackageRow[];
+  reviews: ApprovedReview[];
 };
-
-const placeTextColumns = ['name', 'type_label', 'address', 'location', 'services', 'tests'];
-
-export const placeSummarySelect = `SELECT p.id, p.kind, p.type, p.name, t.name AS type_label,
-  l.name AS location, p.address, p.open_days, p.open_hours, p.phone, p.mobiles, p.photo,
-  p.is_verified, p.is_nabl, p.home_collection, p.rating, p.review_count
-  FROM places p
-  LEFT JOIN place_types t
-    ON t.kind = p.kind AND t.slug = CASE p.kind WHEN 'clinic' THEN p.type ELSE p.category END
-  LEFT JOIN locations l ON l.id = p.location_id`;
-
-function texts(json: string): string[] {
-  try {
-    const value: unknown = JSON.parse(json);
-    return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
-  } catch {
-    return [];
-  }
-}
-
-const pagePath = (row: { kind: PlaceKind; id: number }) =>
-  `${row.kind === 'lab' ? 'labs' : 'clinics'}/${row.id}`;
-
-export function placeSummary(row: PlaceSummaryRow, links: Links) {
-  return {
-    id: row.id,
-    kind: row.kind,
-    type: row.type,
-    type_label: row.type_label ?? fallbackLabel[row.kind],
-    name: row.name,
-    location: row.location ?? '',
-    address: row.address,
-    open_days: row.open_days,
-    open_hours: row.open_hours,
-    phone: row.phone,
-    mobiles: texts(row.mobiles),
-    photo_url: links.media(row.photo),
-    is_verified: row.is_verified === 1,
-    is_nabl: row.is_nabl === 1,
-    home_collection: row.home_collection === 1,
-    rating: row.rating,
-    review_count: row.review_count,
-    url: links.page(pagePath(row)),
-  };
-}
-
-export function packageRecord(row: PackageRow) {
-  return {
-    id: row.id,
-    name: row.name,
-    description: row.description,
-    badge: row.badge,
-    price: row.price,
-    offer_price: row.offer_price,
-  };
-}
 
 export type PlaceFilter = {
   /** Clinic practice type, "hospital", "non_hospital" or empty. */
@@ -136,8 +84,28 @@ export type LabForBooking = {
   packages: PackageRow[];
 };
 
-export function placesRepo(db: Db, timeZone: string) {
-  const cached = statementCache(db);
+const placeIndex = {
+  table: 'places',
+  alias: 'p',
+  index: 'places_fts',
+  textColumns: ['name', 'type_label', 'address', 'location', 'services', 'tests'],
+};
+
+export const placeSummarySelect = `SELECT p.id, p.kind, p.type, p.name, t.name AS type_label,
+  l.name AS location, p.address, p.open_days, p.open_hours, p.phone, p.mobiles, p.photo,
+  p.is_verified, p.is_nabl, p.home_collection, p.rating, p.review_count
+  FROM places p
+  LEFT JOIN place_types t
+    ON t.kind = p.kind AND t.slug = CASE p.kind WHEN 'clinic' THEN p.type ELSE p.category END
+  LEFT JOIN locations l ON l.id = p.location_id`;
+
+export const placeOf = <Row extends PlaceSummaryRow>(row: Row): Place<Row> => ({
+  row,
+  mobiles: textsIn(row.mobiles),
+});
+
+export function placesRepo(db: Db) {
+  const page = fullTextPager(db, placeIndex);
   const byId = db.prepare<[number], PlaceRow>(
     `SELECT p.id, p.kind, p.type, p.name, t.name AS type_label, l.name AS location, p.address,
        p.open_days, p.open_hours, p.phone, p.mobiles, p.photo, p.is_verified, p.is_nabl,
@@ -152,10 +120,7 @@ export function placesRepo(db: Db, timeZone: string) {
   const packages = db.prepare<[number], PackageRow>(
     'SELECT * FROM packages WHERE place_id = ? ORDER BY position, id',
   );
-  const reviews = db.prepare<
-    [number],
-    { name: string; rating: number; text: string; created_at: string }
-  >(
+  const reviews = db.prepare<[number], ApprovedReview>(
     `SELECT name, rating, text, created_at FROM reviews
      WHERE place_id = ? AND status = 'approved' ORDER BY created_at DESC, id DESC LIMIT 50`,
   );
@@ -173,7 +138,6 @@ export function placesRepo(db: Db, timeZone: string) {
     `${placeSummarySelect} WHERE p.id IN (SELECT value FROM json_each(?))`,
   );
 
-  /** As for doctors: counts from the full-text index, pages by the sort order. */
   function pageIds(
     kinds: 'clinics' | 'labs',
     filter: PlaceFilter,
@@ -210,71 +174,40 @@ export function placesRepo(db: Db, timeZone: string) {
       params.push(filter.cat);
       tags.push([tag('c', filter.cat)]);
     }
-    const match = matchExpression(filter.q, placeTextColumns, tags) ?? '';
-    const total = (
-      cached('SELECT count(*) AS n FROM places_fts WHERE places_fts MATCH ?').get(match) as {
-        n: number;
-      }
-    ).n;
-    if (total === 0) return { total, ids: [] };
-    const order = orderBy[filter.sort];
-    const limits = [filter.perPage, (filter.page - 1) * filter.perPage];
-    if (!ftsQuery(filter.q)) {
-      const rows = cached(
-        `SELECT p.id FROM places p WHERE ${clauses.join(' AND ')} ORDER BY ${order} LIMIT ? OFFSET ?`,
-      ).pluck();
-      return { total, ids: rows.all(...params, ...limits) as number[] };
-    }
-    clauses.push(
-      `${total <= 300 ? 'p.id' : '+p.id'} IN (SELECT rowid FROM places_fts WHERE places_fts MATCH ?)`,
-    );
-    const rows = cached(
-      `SELECT p.id FROM places p WHERE ${clauses.join(' AND ')} ORDER BY ${order} LIMIT ? OFFSET ?`,
-    ).pluck();
-    return { total, ids: rows.all(...params, match, ...limits) as number[] };
+    return page({
+      text: filter.q,
+      tags,
+      clauses,
+      params,
+      order: orderBy[filter.sort],
+      page: filter.page,
+      perPage: filter.perPage,
+    });
   }
 
-  function search(kinds: 'clinics' | 'labs', filter: PlaceFilter, links: Links) {
+  function search(kinds: 'clinics' | 'labs', filter: PlaceFilter) {
     const { total, ids } = pageIds(kinds, filter);
     const found = new Map(byIds.all(JSON.stringify(ids)).map((row) => [row.id, row]));
-    const data = ids.flatMap((id) => {
-      const row = found.get(id);
-      return row ? [placeSummary(row, links)] : [];
-    });
-    return { total, data };
+    return { total, rows: ids.flatMap((id) => found.get(id) ?? []).map(placeOf) };
   }
 
   return {
-    clinics: (filter: PlaceFilter, links: Links) => search('clinics', filter, links),
-    labs: (filter: PlaceFilter, links: Links) => search('labs', filter, links),
+    clinics: (filter: PlaceFilter) => search('clinics', filter),
+    labs: (filter: PlaceFilter) => search('labs', filter),
 
-    /** The full record of a place of one of the given kinds, without its doctors. */
-    profile(id: number, kinds: readonly PlaceKind[], links: Links) {
+    /** A place of one of the given kinds, with its packages and reviews. */
+    profile(id: number, kinds: readonly PlaceKind[]): PlaceDetails | null {
       const row = byId.get(id);
       if (!row || !kinds.includes(row.kind)) return null;
-      const summary = placeSummary(row, links);
       return {
-        ...summary,
-        email: row.email,
-        description: row.description,
-        map_query: [row.name, row.address, row.location, 'Nadia, West Bengal']
-          .filter((part) => part)
-          .join(', '),
-        patients: row.patients,
-        can_book: row.can_book === 1,
-        services: texts(row.services),
-        packages: packages.all(id).map(packageRecord),
-        reviews: reviews.all(id).map((review) => ({
-          name: review.name,
-          date: formatDate(review.created_at, timeZone),
-          rating: review.rating,
-          text: review.text,
-        })),
+        place: placeOf(row),
+        services: textsIn(row.services),
+        packages: packages.all(id),
+        reviews: reviews.all(id),
       };
     },
 
-    newest: (kind: PlaceKind, limit: number, links: Links) =>
-      newest.all(kind, limit).map((row) => placeSummary(row, links)),
+    newest: (kind: PlaceKind, limit: number) => newest.all(kind, limit).map(placeOf),
 
     labForBooking(id: number): LabForBooking | null {
       const row = lab.get(id);

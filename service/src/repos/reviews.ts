@@ -10,6 +10,9 @@ export type NewReview = {
   createdAt: string;
 };
 
+/** An approved review as shown with a doctor or a place. */
+export type ApprovedReview = { name: string; rating: number; text: string; created_at: string };
+
 export type PendingReview = {
   id: number;
   doctor_id: number | null;

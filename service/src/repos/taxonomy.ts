@@ -1,12 +1,14 @@
 import type { Db } from '../db/open.ts';
-import type { Links } from '../http/links.ts';
 
 type Named = { slug: string; name: string };
 type Counted = Named & { count: number };
 
+/** A specialty and how many doctors practise it. */
+export type SpecialtyRow = Counted & { icon: string | null };
+
 /** Specialties, medical fields, towns and place types: the directory's filter options. */
 export function taxonomyRepo(db: Db) {
-  const specialties = db.prepare<[], Counted & { icon: string | null }>(
+  const specialties = db.prepare<[], SpecialtyRow>(
     `SELECT s.slug, s.name, s.icon, count(d.id) AS count
      FROM specialties s JOIN doctors d ON d.specialty_id = s.id
      GROUP BY s.id ORDER BY s.name`,
@@ -40,27 +42,18 @@ export function taxonomyRepo(db: Db) {
   return {
     filters() {
       return {
-        specialties: specialties.all().map(({ slug, name, count }) => ({ slug, name, count })),
+        specialties: specialties.all(),
         fields: fields.all(),
         locations: locations.all(),
         clinic_types: placeTypes.all('clinic'),
         hospital_types: placeTypes.all('hospital'),
         lab_types: placeTypes.all('lab'),
-        totals: totals.get(),
+        totals: totals.get() ?? { doctors: 0, clinics: 0, hospitals: 0, labs: 0, nabl: 0 },
       };
     },
-    /** For the home page: the specialties with the most doctors first. */
-    specialties(links: Links) {
-      return specialties
-        .all()
-        .sort((a, b) => b.count - a.count || a.name.localeCompare(b.name))
-        .map((row) => ({
-          slug: row.slug,
-          name: row.name,
-          doctors: row.count,
-          icon_url: links.media(row.icon),
-        }));
-    },
+    /** The specialties with the most doctors first. */
+    specialtiesByDoctors: () =>
+      specialties.all().sort((a, b) => b.count - a.count || a.name.localeCompare(b.name)),
     totals: () => totals.get(),
     locationByName: (name: string) => locationByName.get(name),
     specialtyByName: (name: string) => specialtyByName.get(name),

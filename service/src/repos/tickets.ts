@@ -1,27 +1,15 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Db } from '../db/open.ts';
-import { formatDateTime } from '../format.ts';
-import type { FilesRepo } from './files.ts';
+import type { FileRef, FilesRepo } from './files.ts';
+import { textsIn } from './lists.ts';
 
 export const priorities = ['low', 'normal', 'high', 'urgent'] as const;
 export type Priority = (typeof priorities)[number];
 export type TicketStatus = 'open' | 'in_progress' | 'closed';
 export type MessageKind = 'patient' | 'staff' | 'system';
 
-const priorityLabels: Readonly<Record<Priority, string>> = {
-  low: 'Low',
-  normal: 'Normal',
-  high: 'High',
-  urgent: 'Urgent',
-};
-const statusLabels: Readonly<Record<TicketStatus, string>> = {
-  open: 'Open',
-  in_progress: 'In Progress',
-  closed: 'Closed',
-};
-
-type TicketRow = {
+export type TicketRow = {
   id: number;
   user_id: number;
   number: string;
@@ -43,22 +31,19 @@ type MessageRow = {
   created_at: string;
 };
 
+/** A ticket with its messages in order, each with its links read and its files. */
+export type Thread = {
+  ticket: TicketRow;
+  messages: (Omit<MessageRow, 'links'> & { links: string[]; files: FileRef[] })[];
+};
+
 // Support has replied when the last word that was not the system's came from staff.
 const hasReply = `coalesce((SELECT m.kind = 'staff' FROM ticket_messages m
   WHERE m.ticket_id = t.id AND m.kind <> 'system' ORDER BY m.id DESC LIMIT 1), 0)`;
 
 const select = `SELECT t.*, ${hasReply} AS has_reply FROM tickets t`;
 
-function linkList(json: string): string[] {
-  try {
-    const value: unknown = JSON.parse(json);
-    return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
-  } catch {
-    return [];
-  }
-}
-
-export function ticketsRepo(db: Db, files: FilesRepo, timeZone: string) {
+export function ticketsRepo(db: Db, files: FilesRepo) {
   const insert = db.prepare(
     `INSERT INTO tickets (user_id, number, subject, priority, status, created_at, updated_at)
      VALUES (?, ?, ?, ?, 'open', ?, ?)`,
@@ -86,33 +71,14 @@ export function ticketsRepo(db: Db, files: FilesRepo, timeZone: string) {
     `SELECT count(*) AS n FROM tickets t WHERE t.user_id = ? AND t.status <> 'closed' AND ${hasReply}`,
   );
 
-  function summary(row: TicketRow) {
-    return {
-      id: row.id,
-      number: row.number,
-      subject: row.subject,
-      updated: formatDateTime(row.updated_at, timeZone),
-      has_reply: row.has_reply === 1,
-      priority: row.priority,
-      priority_label: priorityLabels[row.priority],
-      status: row.status,
-      status_label: statusLabels[row.status],
-    };
-  }
-
-  function thread(row: TicketRow) {
-    const list = messages.all(row.id);
+  function thread(ticket: TicketRow): Thread {
+    const list = messages.all(ticket.id);
     const attached = files.ofMessages(list.map((m) => m.id));
     return {
-      ...summary(row),
-      created_at: formatDateTime(row.created_at, timeZone),
-      closed_at: row.closed_at ? formatDateTime(row.closed_at, timeZone) : null,
+      ticket,
       messages: list.map((m) => ({
-        kind: m.kind,
-        name: m.author,
-        date: formatDateTime(m.created_at, timeZone),
-        body: m.body,
-        links: linkList(m.links),
+        ...m,
+        links: textsIn(m.links),
         files: attached.filter((f) => f.message_id === m.id).map(({ id, name }) => ({ id, name })),
       })),
     };
@@ -150,7 +116,7 @@ export function ticketsRepo(db: Db, files: FilesRepo, timeZone: string) {
       touch.run(at, ticketId);
       return id;
     },
-    list: (userId: number) => ofUser.all(userId).map(summary),
+    list: (userId: number) => ofUser.all(userId),
     /** Only the owner's ticket; another patient's id finds nothing. */
     owned: (id: number, userId: number) => owned.get(id, userId),
     byNumber: (number: string) => byNumber.get(number),

@@ -1,49 +1,53 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 
 import type { Context } from '../context.ts';
 import { ok, pageMeta } from '../envelope.ts';
-import { integer, object, pagingQuery, text, textOrInteger, type Paging } from '../http/schemas.ts';
+import type { Api } from '../http/api.ts';
+import { appointmentRecord } from '../presenters/appointments.ts';
+import { viewFor } from '../presenters/view.ts';
+import { Appointment, BookedAppointment, BookingBody } from '../schemas/appointments.ts';
+import { Ok, PageMeta, PagingQuery, replies } from '../schemas/common.ts';
 
-const bookingBody = object(
-  {
-    doctor_id: integer,
-    chamber_id: integer,
-    booked_for: textOrInteger,
-    new_name: text(120),
-    new_gender: text(10),
-    new_relation: text(40),
-    patient_phone: text(30),
-    patient_email: text(254),
-    preferred_date: text(10),
-    preferred_time: text(80),
-    reason: text(2000),
-  },
-  ['doctor_id', 'booked_for', 'patient_phone'],
-);
-
-export function appointmentRoutes(app: FastifyInstance, ctx: Context): void {
-  app.get<{ Querystring: Paging }>(
+export function appointmentRoutes(app: Api, ctx: Context): void {
+  app.get(
     '/appointments',
-    { schema: { querystring: pagingQuery(20) } },
+    {
+      schema: {
+        querystring: PagingQuery(20, {}),
+        response: replies({ 200: Ok({ data: Type.Array(Appointment), meta: PageMeta }) }),
+      },
+    },
     async (request) => {
       const patient = ctx.auth.require(request);
       const { page, per_page: perPage } = request.query;
+      const view = viewFor(request, ctx.config);
       const result = ctx.repos.appointments.list(patient.user.id, page, perPage);
-      return ok({ data: result.data, meta: pageMeta(result.total, page, perPage) });
+      return ok({
+        data: result.rows.map((row) => appointmentRecord(row, view)),
+        meta: pageMeta(result.total, page, perPage),
+      });
     },
   );
 
-  app.post<{ Body: Record<string, unknown> }>(
+  app.post(
     '/appointments',
-    { schema: { body: bookingBody } },
+    {
+      schema: {
+        body: BookingBody,
+        response: replies({ 201: Ok({ data: BookedAppointment, message: Type.String() }) }),
+      },
+    },
     async (request, reply) => {
       const booked = ctx.appointments.book(ctx.auth.require(request), request.body);
-      return reply.status(201).send(
-        ok({
-          ...booked,
-          message: `Appointment requested. Your booking token is ${booked.data.token_no}.`,
-        }),
-      );
+      const data = {
+        ...appointmentRecord(booked.appointment, viewFor(request, ctx.config)),
+        saved_member: booked.savedMember,
+      };
+      return reply
+        .status(201)
+        .send(
+          ok({ data, message: `Appointment requested. Your booking token is ${data.token_no}.` }),
+        );
     },
   );
 }

@@ -1,55 +1,44 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 
 import type { Context } from '../context.ts';
 import { ok } from '../envelope.ts';
-import { object, text } from '../http/schemas.ts';
+import type { Api } from '../http/api.ts';
+import { signedIn } from '../presenters/accounts.ts';
+import { ForgotBody, LoginBody, ResetBody, SignupBody, User } from '../schemas/accounts.ts';
+import { Done, Ok, replies } from '../schemas/common.ts';
 
-type Body = Record<string, unknown>;
+const SignedIn = Ok({ token: Type.String(), user: User });
 
-const loginBody = object(
-  { audience: text(20), login: text(254), password: text(200), device: text(40) },
-  ['login', 'password'],
-);
-const signupBody = object(
-  { name: text(120), email: text(254), phone: text(30), password: text(200), device: text(40) },
-  ['name', 'email', 'phone', 'password'],
-);
-const forgotBody = object({ email: text(254) }, ['email']);
-const resetBody = object({ email: text(254), code: text(12), password: text(200) }, [
-  'email',
-  'code',
-  'password',
-]);
-
-export function authRoutes(app: FastifyInstance, ctx: Context): void {
+export function authRoutes(app: Api, ctx: Context): void {
   const limited = { rateLimit: { max: ctx.config.rateLimit, timeWindow: 60_000 } };
 
-  app.post<{ Body: Body }>(
+  app.post(
     '/auth/login',
-    { schema: { body: loginBody }, config: limited },
-    async (request) => ok(await ctx.accounts.login(request.body)),
+    { schema: { body: LoginBody, response: replies({ 200: SignedIn }) }, config: limited },
+    async (request) => ok(signedIn(await ctx.accounts.login(request.body))),
   );
 
-  app.post<{ Body: Body }>(
+  app.post(
     '/auth/signup',
-    { schema: { body: signupBody } },
-    async (request, reply) => reply.status(201).send(ok(await ctx.accounts.signup(request.body))),
+    { schema: { body: SignupBody, response: replies({ 201: SignedIn }) } },
+    async (request, reply) =>
+      reply.status(201).send(ok(signedIn(await ctx.accounts.signup(request.body)))),
   );
 
-  app.post('/auth/logout', { schema: {} }, async (request) => {
+  app.post('/auth/logout', { schema: { response: replies({ 200: Done }) } }, async (request) => {
     ctx.accounts.logout(ctx.auth.require(request));
     return ok({ message: 'You are signed out.' });
   });
 
-  app.post<{ Body: Body }>(
+  app.post(
     '/auth/forgot',
-    { schema: { body: forgotBody }, config: limited },
+    { schema: { body: ForgotBody, response: replies({ 200: Done }) }, config: limited },
     async (request) => ok({ message: ctx.accounts.forgot(request.body) }),
   );
 
-  app.post<{ Body: Body }>(
+  app.post(
     '/auth/reset',
-    { schema: { body: resetBody }, config: limited },
+    { schema: { body: ResetBody, response: replies({ 200: Done }) }, config: limited },
     async (request) => ok({ message: await ctx.accounts.reset(request.body) }),
   );
 }

@@ -1,44 +1,52 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 
 import type { Context } from '../context.ts';
 import { notFound, ok, pageMeta } from '../envelope.ts';
-import { linksFor } from '../http/links.ts';
-import { idParams, pagingQuery, text, type IdParams, type Paging } from '../http/schemas.ts';
+import type { Api } from '../http/api.ts';
+import { article, articleSummary } from '../presenters/blog.ts';
+import { viewFor } from '../presenters/view.ts';
+import { Article, ArticleSummary, BlogQuery } from '../schemas/blog.ts';
+import { IdParams, Ok, PageMeta, replies } from '../schemas/common.ts';
 
-type BlogQuery = Paging & { q?: string; cat?: string; sort?: string };
-
-const listQuery = pagingQuery(9, {
-  q: text(200),
-  cat: text(80),
-  sort: { type: 'string', enum: [''] },
-});
-
-export function blogRoutes(app: FastifyInstance, ctx: Context): void {
-  app.get<{ Querystring: BlogQuery }>(
+export function blogRoutes(app: Api, ctx: Context): void {
+  app.get(
     '/blog',
-    { schema: { querystring: listQuery } },
+    {
+      schema: {
+        querystring: BlogQuery,
+        response: replies({
+          200: Ok({
+            data: Type.Array(ArticleSummary),
+            meta: PageMeta,
+            categories: Type.Array(Type.String()),
+          }),
+        }),
+      },
+    },
     async (request) => {
       const { query } = request;
-      const result = ctx.repos.blog.list(
-        {
-          q: query.q?.trim() ?? '',
-          cat: query.cat?.trim() ?? '',
-          page: query.page,
-          perPage: query.per_page,
-        },
-        linksFor(request, ctx.config),
-      );
+      const result = ctx.repos.blog.list({
+        q: query.q.trim(),
+        cat: query.cat.trim(),
+        page: query.page,
+        perPage: query.per_page,
+      });
+      const view = viewFor(request, ctx.config);
       return ok({
-        data: result.data,
+        data: result.rows.map((post) => articleSummary(post, view)),
         meta: pageMeta(result.total, query.page, query.per_page),
         categories: result.categories,
       });
     },
   );
 
-  app.get<{ Params: IdParams }>('/blog/:id', { schema: { params: idParams } }, async (request) => {
-    const post = ctx.repos.blog.read(request.params.id, linksFor(request, ctx.config));
-    if (!post) throw notFound('This article was not found.');
-    return ok({ data: post });
-  });
+  app.get(
+    '/blog/:id',
+    { schema: { params: IdParams, response: replies({ 200: Ok({ data: Article }) }) } },
+    async (request) => {
+      const found = ctx.repos.blog.read(request.params.id);
+      if (!found) throw notFound('This article was not found.');
+      return ok({ data: article(found, viewFor(request, ctx.config)) });
+    },
+  );
 }

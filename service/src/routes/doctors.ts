@@ -1,77 +1,54 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 
 import type { Context } from '../context.ts';
 import { notFound, ok, pageMeta } from '../envelope.ts';
-import { linksFor } from '../http/links.ts';
-import {
-  idParams,
-  object,
-  pagingQuery,
-  text,
-  type IdParams,
-  type Paging,
-} from '../http/schemas.ts';
-import { doctorSorts, type DoctorSort } from '../repos/doctors.ts';
+import type { Api } from '../http/api.ts';
+import { doctorProfile, doctorSummaries } from '../presenters/doctors.ts';
+import { viewFor } from '../presenters/view.ts';
+import { Done, IdParams, Ok, PageMeta, replies } from '../schemas/common.ts';
+import { DoctorListQuery, DoctorProfile, DoctorSummary, ReviewBody } from '../schemas/directory.ts';
 
-type DoctorQuery = Paging & {
-  q?: string;
-  specialty?: string;
-  field?: string;
-  location?: string;
-  gender?: string;
-  sort?: DoctorSort;
-};
-
-const listQuery = pagingQuery(12, {
-  q: text(200),
-  specialty: text(80),
-  field: text(80),
-  location: text(80),
-  gender: { type: 'string', enum: ['', 'male', 'female'] },
-  sort: { type: 'string', enum: doctorSorts },
-});
-
-const reviewBody = object(
-  { name: text(80), email: text(254), rating: { type: 'integer' }, text: text(2000) },
-  ['rating'],
-);
-
-export function doctorRoutes(app: FastifyInstance, ctx: Context): void {
-  app.get<{ Querystring: DoctorQuery }>(
+export function doctorRoutes(app: Api, ctx: Context): void {
+  app.get(
     '/doctors',
-    { schema: { querystring: listQuery } },
+    {
+      schema: {
+        querystring: DoctorListQuery,
+        response: replies({ 200: Ok({ data: Type.Array(DoctorSummary), meta: PageMeta }) }),
+      },
+    },
     async (request) => {
-      const query = request.query;
-      const result = ctx.repos.doctors.search(
-        {
-          q: query.q?.trim() ?? '',
-          specialty: query.specialty ?? '',
-          field: query.field ?? '',
-          location: query.location ?? '',
-          gender: query.gender ?? '',
-          sort: query.sort ?? '',
-          page: query.page,
-          perPage: query.per_page,
-        },
-        linksFor(request, ctx.config),
-      );
-      return ok({ data: result.data, meta: pageMeta(result.total, query.page, query.per_page) });
+      const { query } = request;
+      const result = ctx.repos.doctors.search({
+        q: query.q.trim(),
+        specialty: query.specialty,
+        field: query.field,
+        location: query.location,
+        gender: query.gender,
+        sort: query.sort,
+        page: query.page,
+        perPage: query.per_page,
+      });
+      return ok({
+        data: doctorSummaries(result.rows, viewFor(request, ctx.config)),
+        meta: pageMeta(result.total, query.page, query.per_page),
+      });
     },
   );
 
-  app.get<{ Params: IdParams }>(
+  app.get(
     '/doctors/:id',
-    { schema: { params: idParams } },
+    { schema: { params: IdParams, response: replies({ 200: Ok({ data: DoctorProfile }) }) } },
     async (request) => {
-      const doctor = ctx.repos.doctors.profile(request.params.id, linksFor(request, ctx.config));
-      if (!doctor) throw notFound('This doctor was not found.');
-      return ok({ data: doctor });
+      const details = ctx.repos.doctors.profile(request.params.id);
+      if (!details) throw notFound('This doctor was not found.');
+      return ok({ data: doctorProfile(details, viewFor(request, ctx.config)) });
     },
   );
 
-  app.post<{ Params: IdParams; Body: Record<string, unknown> }>(
+  app.post(
     '/doctors/:id/reviews',
-    { schema: { params: idParams, body: reviewBody } },
+    { schema: { params: IdParams, body: ReviewBody, response: replies({ 201: Done }) } },
     async (request, reply) => {
       const message = ctx.reviews.submit(
         request.params.id,

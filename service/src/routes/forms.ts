@@ -1,13 +1,13 @@
-import type { FastifyInstance } from 'fastify';
-
 import type { Context } from '../context.ts';
 import { ok } from '../envelope.ts';
-import { multipartHeaders } from '../http/schemas.ts';
+import type { Api } from '../http/api.ts';
 import { attachmentRules, readUpload, type Upload } from '../http/uploads.ts';
+import { MultipartHeaders, replies, Sent } from '../schemas/common.ts';
 
 const rules = attachmentRules('documents', 5);
+const schema = { headers: MultipartHeaders, response: replies({ 201: Sent }) };
 
-export function formRoutes(app: FastifyInstance, ctx: Context): void {
+export function formRoutes(app: Api, ctx: Context): void {
   async function withUpload<T>(upload: Upload, work: () => T): Promise<T> {
     try {
       return work();
@@ -17,14 +17,14 @@ export function formRoutes(app: FastifyInstance, ctx: Context): void {
     }
   }
 
-  app.post('/contact', { schema: { headers: multipartHeaders } }, async (request, reply) => {
+  app.post('/contact', { schema }, async (request, reply) => {
     const patient = ctx.auth.lenient(request);
     const upload = await readUpload(request, ctx.store, rules);
     const sent = await withUpload(upload, () => ctx.forms.contact(upload, patient));
     return reply.status(201).send(ok(sent));
   });
 
-  app.post('/register', { schema: { headers: multipartHeaders } }, async (request, reply) => {
+  app.post('/register', { schema }, async (request, reply) => {
     const upload = await readUpload(request, ctx.store, rules);
     const sent = await withUpload(upload, () => ctx.forms.register(upload, ctx.site().sections));
     return reply.status(201).send(ok(sent));

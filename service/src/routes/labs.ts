@@ -1,32 +1,45 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 
 import type { Context } from '../context.ts';
 import { ok } from '../envelope.ts';
+import type { Api } from '../http/api.ts';
 import { sendFile } from '../http/download.ts';
-import { idParams, object, text, type IdParams } from '../http/schemas.ts';
+import { labBookingRecord } from '../presenters/labBookings.ts';
+import { viewFor } from '../presenters/view.ts';
+import { download, IdParams, ListMeta, Ok, replies } from '../schemas/common.ts';
+import { LabBooking, LabFileQuery, TrackBody } from '../schemas/labs.ts';
 
-const trackBody = object({ token: text(40), phone: text(30) }, ['token', 'phone']);
-const fileQuery = object({ token: text(40), phone: text(30) });
-
-export function labRoutes(app: FastifyInstance, ctx: Context): void {
-  app.post<{ Body: Record<string, unknown> }>(
+export function labRoutes(app: Api, ctx: Context): void {
+  app.post(
     '/lab-track',
     {
-      schema: { body: trackBody },
+      schema: { body: TrackBody, response: replies({ 200: Ok({ data: LabBooking }) }) },
       config: { rateLimit: { max: ctx.config.rateLimit, timeWindow: 60_000 } },
     },
-    async (request) => ok({ data: ctx.labs.track(request.body) }),
+    async (request) =>
+      ok({ data: labBookingRecord(ctx.labs.track(request.body), viewFor(request, ctx.config)) }),
   );
 
-  app.get('/lab-bookings', { schema: {} }, async (request) => {
-    const patient = ctx.auth.require(request);
-    const data = ctx.repos.labBookings.ofUser(patient.user.id);
-    return ok({ data, meta: { total: data.length } });
-  });
+  app.get(
+    '/lab-bookings',
+    {
+      schema: {
+        response: replies({ 200: Ok({ data: Type.Array(LabBooking), meta: ListMeta }) }),
+      },
+    },
+    async (request) => {
+      const patient = ctx.auth.require(request);
+      const view = viewFor(request, ctx.config);
+      const data = ctx.repos.labBookings
+        .ofUser(patient.user.id)
+        .map((booking) => labBookingRecord(booking, view));
+      return ok({ data, meta: { total: data.length } });
+    },
+  );
 
-  app.get<{ Params: IdParams; Querystring: { token?: string; phone?: string } }>(
+  app.get(
     '/lab-files/:id',
-    { schema: { params: idParams, querystring: fileQuery } },
+    { schema: { params: IdParams, querystring: LabFileQuery, response: download } },
     async (request, reply) => {
       const file = ctx.labs.file(request.params.id, ctx.auth.lenient(request), request.query);
       return sendFile(reply, file);

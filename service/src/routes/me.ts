@@ -1,44 +1,56 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 
 import type { Context } from '../context.ts';
 import { ok } from '../envelope.ts';
-import { userRecord } from '../repos/accounts.ts';
-import { object, text } from '../http/schemas.ts';
+import type { Api } from '../http/api.ts';
+import { userRecord } from '../presenters/accounts.ts';
+import { DeleteBody, ProfileBody, User } from '../schemas/accounts.ts';
+import { Done, Ok, replies } from '../schemas/common.ts';
 
-type Body = Record<string, unknown>;
+export function meRoutes(app: Api, ctx: Context): void {
+  app.get(
+    '/me',
+    {
+      schema: {
+        response: replies({
+          200: Ok({
+            user: User,
+            /** Open tickets support has answered. */
+            support_pending: Type.Integer(),
+          }),
+        }),
+      },
+    },
+    async (request) => {
+      const patient = ctx.auth.require(request);
+      return ok({
+        user: userRecord(patient.user),
+        support_pending: ctx.repos.tickets.pendingCount(patient.user.id),
+      });
+    },
+  );
 
-const profileBody = object(
-  {
-    name: text(120),
-    phone: text(30),
-    dob: text(10),
-    gender: text(10),
-    city: text(100),
-    district: text(60),
-    state: text(60),
-    pincode: text(10),
-  },
-  ['name', 'phone'],
-);
-const deleteBody = object({ password: text(200) }, ['password']);
+  app.patch(
+    '/me',
+    {
+      schema: {
+        body: ProfileBody,
+        response: replies({ 200: Ok({ user: User, message: Type.String() }) }),
+      },
+    },
+    async (request) => {
+      const user = ctx.accounts.updateProfile(ctx.auth.require(request), request.body);
+      return ok({ user: userRecord(user), message: 'Profile updated successfully!' });
+    },
+  );
 
-export function meRoutes(app: FastifyInstance, ctx: Context): void {
-  app.get('/me', { schema: {} }, async (request) => {
-    const patient = ctx.auth.require(request);
-    return ok({
-      user: userRecord(patient.user),
-      support_pending: ctx.repos.tickets.pendingCount(patient.user.id),
-    });
-  });
-
-  app.patch<{ Body: Body }>('/me', { schema: { body: profileBody } }, async (request) => {
-    const user = ctx.accounts.updateProfile(ctx.auth.require(request), request.body);
-    return ok({ user, message: 'Profile updated successfully!' });
-  });
-
-  app.post<{ Body: Body }>('/me/delete', { schema: { body: deleteBody } }, async (request) => {
-    const patient = ctx.auth.require(request);
-    const days = ctx.site().retention_days;
-    return ok({ message: await ctx.accounts.deleteAccount(patient, request.body, days) });
-  });
+  app.post(
+    '/me/delete',
+    { schema: { body: DeleteBody, response: replies({ 200: Done }) } },
+    async (request) => {
+      const patient = ctx.auth.require(request);
+      const days = ctx.site().retention_days;
+      return ok({ message: await ctx.accounts.deleteAccount(patient, request.body, days) });
+    },
+  );
 }

@@ -1,38 +1,55 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 
 import type { Context } from '../context.ts';
 import { ok } from '../envelope.ts';
-import { idParams, object, text, type IdParams } from '../http/schemas.ts';
+import type { Api } from '../http/api.ts';
 import { memberLimit } from '../repos/members.ts';
+import { Member, MemberBody } from '../schemas/accounts.ts';
+import { Done, IdParams, Ok, replies } from '../schemas/common.ts';
 
-type Body = Record<string, unknown>;
+const Saved = Ok({ data: Member, message: Type.String() });
 
-const memberBody = object({ name: text(120), gender: text(10), relation: text(40) }, ['name']);
+export function memberRoutes(app: Api, ctx: Context): void {
+  app.get(
+    '/members',
+    {
+      schema: {
+        response: replies({
+          200: Ok({
+            data: Type.Array(Member),
+            meta: Type.Object({ total: Type.Integer(), limit: Type.Integer() }),
+          }),
+        }),
+      },
+    },
+    async (request) => {
+      const patient = ctx.auth.require(request);
+      const data = ctx.repos.members.list(patient.user.id);
+      return ok({ data, meta: { total: data.length, limit: memberLimit } });
+    },
+  );
 
-export function memberRoutes(app: FastifyInstance, ctx: Context): void {
-  app.get('/members', { schema: {} }, async (request) => {
-    const patient = ctx.auth.require(request);
-    const data = ctx.repos.members.list(patient.user.id);
-    return ok({ data, meta: { total: data.length, limit: memberLimit } });
-  });
+  app.post(
+    '/members',
+    { schema: { body: MemberBody, response: replies({ 201: Saved }) } },
+    async (request, reply) => {
+      const data = ctx.members.add(ctx.auth.require(request), request.body);
+      return reply.status(201).send(ok({ data, message: 'Member added.' }));
+    },
+  );
 
-  app.post<{ Body: Body }>('/members', { schema: { body: memberBody } }, async (request, reply) => {
-    const data = ctx.members.add(ctx.auth.require(request), request.body);
-    return reply.status(201).send(ok({ data, message: 'Member added.' }));
-  });
-
-  app.patch<{ Params: IdParams; Body: Body }>(
+  app.patch(
     '/members/:id',
-    { schema: { params: idParams, body: memberBody } },
+    { schema: { params: IdParams, body: MemberBody, response: replies({ 200: Saved }) } },
     async (request) => {
       const data = ctx.members.update(ctx.auth.require(request), request.params.id, request.body);
       return ok({ data, message: 'Member updated.' });
     },
   );
 
-  app.delete<{ Params: IdParams }>(
+  app.delete(
     '/members/:id',
-    { schema: { params: idParams } },
+    { schema: { params: IdParams, response: replies({ 200: Done }) } },
     async (request) => {
       ctx.members.remove(ctx.auth.require(request), request.params.id);
       return ok({ message: 'Member removed.' });

@@ -1,99 +1,104 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyRequest } from 'fastify';
+import { Type, type Static } from 'typebox';
 
 import type { Context } from '../context.ts';
 import { notFound, ok, pageMeta } from '../envelope.ts';
-import { linksFor } from '../http/links.ts';
-import {
-  idParams,
-  multipartHeaders,
-  pagingQuery,
-  text,
-  type IdParams,
-  type Paging,
-} from '../http/schemas.ts';
+import type { Api } from '../http/api.ts';
 import { prescriptionRules, readUpload } from '../http/uploads.ts';
-import { placeSorts, type PlaceSort } from '../repos/places.ts';
+import { doctorSummaries } from '../presenters/doctors.ts';
+import { labBookingRecord } from '../presenters/labBookings.ts';
+import { placeProfile, placeSummary } from '../presenters/places.ts';
+import { viewFor } from '../presenters/view.ts';
+import type { PlaceFilter, PlaceKind } from '../repos/places.ts';
+import { FileNotes, IdParams, MultipartHeaders, Ok, PageMeta, replies } from '../schemas/common.ts';
+import { PlaceListQuery, PlaceProfile, PlaceSummary } from '../schemas/directory.ts';
+import { LabBooking } from '../schemas/labs.ts';
 
-type PlaceQuery = Paging & {
-  q?: string;
-  type?: string;
-  location?: string;
-  cat?: string;
-  sort?: PlaceSort;
+const listSchema = {
+  querystring: PlaceListQuery,
+  response: replies({ 200: Ok({ data: Type.Array(PlaceSummary), meta: PageMeta }) }),
+};
+const profileSchema = {
+  params: IdParams,
+  response: replies({ 200: Ok({ data: PlaceProfile }) }),
 };
 
-const listQuery = pagingQuery(9, {
-  q: text(200),
-  type: text(40),
-  location: text(80),
-  cat: text(80),
-  sort: { type: 'string', enum: placeSorts },
-});
-
-function filter(query: PlaceQuery) {
+function filter(query: Static<typeof PlaceListQuery>): PlaceFilter {
   return {
-    q: query.q?.trim() ?? '',
-    type: query.type ?? '',
-    location: query.location ?? '',
-    cat: query.cat ?? '',
-    sort: query.sort ?? '',
+    q: query.q.trim(),
+    type: query.type,
+    location: query.location,
+    cat: query.cat,
+    sort: query.sort,
     page: query.page,
     perPage: query.per_page,
   };
 }
 
-export function placeRoutes(app: FastifyInstance, ctx: Context): void {
-  app.get<{ Querystring: PlaceQuery }>(
-    '/clinics',
-    { schema: { querystring: listQuery } },
-    async (request) => {
-      const { query } = request;
-      const result = ctx.repos.places.clinics(filter(query), linksFor(request, ctx.config));
-      return ok({ data: result.data, meta: pageMeta(result.total, query.page, query.per_page) });
-    },
-  );
+export function placeRoutes(app: Api, ctx: Context): void {
+  function profile(request: FastifyRequest, id: number, kinds: readonly PlaceKind[]) {
+    const details = ctx.repos.places.profile(id, kinds);
+    if (!details) return null;
+    const view = viewFor(request, ctx.config);
+    const doctors = doctorSummaries(ctx.repos.doctors.atPlace(id), view);
+    return placeProfile(details, doctors, view);
+  }
 
-  app.get<{ Params: IdParams }>(
-    '/clinics/:id',
-    { schema: { params: idParams } },
-    async (request) => {
-      const links = linksFor(request, ctx.config);
-      const place = ctx.repos.places.profile(request.params.id, ['clinic', 'hospital'], links);
-      if (!place) throw notFound('This clinic was not found.');
-      return ok({ data: { ...place, doctors: ctx.repos.doctors.atPlace(place.id, links) } });
-    },
-  );
-
-  app.get<{ Querystring: PlaceQuery }>(
-    '/labs',
-    { schema: { querystring: listQuery } },
-    async (request) => {
-      const { query } = request;
-      const result = ctx.repos.places.labs(filter(query), linksFor(request, ctx.config));
-      return ok({ data: result.data, meta: pageMeta(result.total, query.page, query.per_page) });
-    },
-  );
-
-  app.get<{ Params: IdParams }>('/labs/:id', { schema: { params: idParams } }, async (request) => {
-    const links = linksFor(request, ctx.config);
-    const lab = ctx.repos.places.profile(request.params.id, ['lab'], links);
-    if (!lab) throw notFound('This lab was not found.');
-    return ok({ data: { ...lab, doctors: ctx.repos.doctors.atPlace(lab.id, links) } });
+  app.get('/clinics', { schema: listSchema }, async (request) => {
+    const { query } = request;
+    const result = ctx.repos.places.clinics(filter(query));
+    const view = viewFor(request, ctx.config);
+    return ok({
+      data: result.rows.map((place) => placeSummary(place, view)),
+      meta: pageMeta(result.total, query.page, query.per_page),
+    });
   });
 
-  app.post<{ Params: IdParams }>(
+  app.get('/clinics/:id', { schema: profileSchema }, async (request) => {
+    const place = profile(request, request.params.id, ['clinic', 'hospital']);
+    if (!place) throw notFound('This clinic was not found.');
+    return ok({ data: place });
+  });
+
+  app.get('/labs', { schema: listSchema }, async (request) => {
+    const { query } = request;
+    const result = ctx.repos.places.labs(filter(query));
+    const view = viewFor(request, ctx.config);
+    return ok({
+      data: result.rows.map((place) => placeSummary(place, view)),
+      meta: pageMeta(result.total, query.page, query.per_page),
+    });
+  });
+
+  app.get('/labs/:id', { schema: profileSchema }, async (request) => {
+    const lab = profile(request, request.params.id, ['lab']);
+    if (!lab) throw notFound('This lab was not found.');
+    return ok({ data: lab });
+  });
+
+  app.post(
     '/labs/:id/book',
-    { schema: { params: idParams, headers: multipartHeaders } },
+    {
+      schema: {
+        params: IdParams,
+        headers: MultipartHeaders,
+        response: replies({
+          201: Ok({ data: LabBooking, file_notes: FileNotes, message: Type.String() }),
+        }),
+      },
+    },
     async (request, reply) => {
       // Checked before the upload is read, so a stale token does not cost a whole upload.
       const patient = ctx.auth.optional(request);
       const upload = await readUpload(request, ctx.store, prescriptionRules);
       try {
         const booked = ctx.labs.book(request.params.id, upload, patient);
+        const data = labBookingRecord(booked.booking, viewFor(request, ctx.config));
         return await reply.status(201).send(
           ok({
-            ...booked,
-            message: `Booking received! Your booking token is ${booked.data.token_no}.`,
+            data,
+            file_notes: booked.fileNotes,
+            message: `Booking received! Your booking token is ${data.token_no}.`,
           }),
         );
       } catch (error) {

@@ -38,7 +38,7 @@ export function seedBulk(db: Db, sizes: { doctors: number; places: number }, now
     for (let i = 0; i < sizes.doctors; i += 1)
       seedDoctor(write, taxonomy, rng, byTown, now, {}, false);
     write.refreshRanks();
-    seedContent(db, blogRepo(db, 'Asia/Kolkata'), rng, now);
+    seedContent(db, blogRepo(db), rng, now);
   })();
   db.pragma('optimize');
 }

@@ -1,13 +1,23 @@
 import { timingSafeEqual } from 'node:crypto';
 
+import type { Static } from 'typebox';
+
 import type { ServiceConfig } from '../config.ts';
 import type { Db } from '../db/open.ts';
 import { ApiError, badRequest, conflict } from '../envelope.ts';
 import { isoDay } from '../format.ts';
 import type { Patient } from '../http/auth.ts';
-import { userRecord, type AccountsRepo, type UserRow } from '../repos/accounts.ts';
+import type { AccountsRepo, UserRow } from '../repos/accounts.ts';
 import type { OutboxRepo } from '../repos/outbox.ts';
 import * as rules from '../rules.ts';
+import type {
+  DeleteBody,
+  ForgotBody,
+  LoginBody,
+  ProfileBody,
+  ResetBody,
+  SignupBody,
+} from '../schemas/accounts.ts';
 import {
   hashPassword,
   newToken,
@@ -22,19 +32,8 @@ const resetAttempts = 5;
 
 const wrongLogin = 'The email or mobile number and password do not match. Please try again.';
 
-export type LoginInput = {
-  audience?: unknown;
-  login?: unknown;
-  password?: unknown;
-  device?: unknown;
-};
-export type SignupInput = {
-  name?: unknown;
-  email?: unknown;
-  phone?: unknown;
-  password?: unknown;
-  device?: unknown;
-};
+/** A new session: the token is shown to the patient once, and kept here only as a hash. */
+export type SignedIn = { token: string; user: UserRow };
 
 function isUniqueViolation(error: unknown): boolean {
   return (
@@ -50,10 +49,10 @@ export function accountService(
 ) {
   const nowIso = () => config.now().toISOString();
 
-  function openSession(user: UserRow, device: unknown) {
+  function openSession(user: UserRow, device: unknown): SignedIn {
     const token = newToken();
     accounts.openSession(user.id, sha256(token), rules.clean(device).slice(0, 40), nowIso());
-    return { token, user: userRecord(user) };
+    return { token, user };
   }
 
   function findByLogin(login: string): UserRow | undefined {
@@ -63,13 +62,13 @@ export function accountService(
   }
 
   return {
-    async login(input: LoginInput) {
+    async login(input: Static<typeof LoginBody>): Promise<SignedIn> {
       const audience = rules.clean(input.audience);
       if (audience !== '' && audience !== 'patient') {
         throw badRequest('Only patients can sign in to this app.');
       }
       const login = rules.clean(input.login);
-      const password = typeof input.password === 'string' ? input.password : '';
+      const { password } = input;
       if (login === '' || password === '')
         throw badRequest('Please enter your email and password.');
       const user = findByLogin(login);
@@ -82,7 +81,7 @@ export function accountService(
       return openSession(user, input.device);
     },
 
-    async signup(input: SignupInput) {
+    async signup(input: Static<typeof SignupBody>): Promise<SignedIn> {
       const name = rules.required(input.name, 'Please enter your full name.', 120);
       const email = rules.email(input.email, true);
       const phone = rules.phone(input.phone);
@@ -129,7 +128,7 @@ export function accountService(
       accounts.endSession(patient.sessionId, nowIso());
     },
 
-    forgot(input: { email?: unknown }): string {
+    forgot(input: Static<typeof ForgotBody>): string {
       const email = rules.email(input.email, true);
       const user = accounts.byEmail(email);
       if (user) {
@@ -151,7 +150,7 @@ export function accountService(
       return `If an account exists for ${email}, we have sent a 6-digit code to it.`;
     },
 
-    async reset(input: { email?: unknown; code?: unknown; password?: unknown }): Promise<string> {
+    async reset(input: Static<typeof ResetBody>): Promise<string> {
       const email = rules.email(input.email, true);
       const code = rules.clean(input.code);
       if (!/^\d{6}$/.test(code)) throw badRequest('Please enter the 6-digit code from the email.');
@@ -191,7 +190,7 @@ export function accountService(
       return 'Your password has been changed. Please sign in with your new password.';
     },
 
-    updateProfile(patient: Patient, input: Record<string, unknown>) {
+    updateProfile(patient: Patient, input: Static<typeof ProfileBody>): UserRow {
       const name = rules.required(input.name, 'Please enter your full name.', 120);
       const phone = rules.phone(input.phone);
       const other = accounts.byPhoneKey(phone.key);
@@ -222,11 +221,11 @@ export function accountService(
       });
       const user = accounts.byId(patient.user.id);
       if (!user) throw new ApiError(401, 'Your session has ended. Please sign in again.');
-      return userRecord(user);
+      return user;
     },
 
-    async deleteAccount(patient: Patient, input: { password?: unknown }, retentionDays: number) {
-      const password = typeof input.password === 'string' ? input.password : '';
+    async deleteAccount(patient: Patient, input: Static<typeof DeleteBody>, retentionDays: number) {
+      const { password } = input;
       if (password === '') throw badRequest('Please enter your password to confirm.');
       // Not 401: the app would take that as a lost session and sign the patient out.
       if (!(await verifyPassword(password, patient.user.password_hash))) {

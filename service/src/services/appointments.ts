@@ -1,3 +1,5 @@
+import type { Static } from 'typebox';
+
 import type { ServiceConfig } from '../config.ts';
 import type { Db } from '../db/open.ts';
 import { badRequest, conflict, notFound } from '../envelope.ts';
@@ -8,6 +10,7 @@ import type { DoctorsRepo } from '../repos/doctors.ts';
 import { memberLimit, type MembersRepo } from '../repos/members.ts';
 import type { OutboxRepo } from '../repos/outbox.ts';
 import * as rules from '../rules.ts';
+import type { BookingBody } from '../schemas/appointments.ts';
 import { bookingToken } from '../security.ts';
 import { memberInput, memberNotFound } from './members.ts';
 
@@ -43,9 +46,8 @@ export function appointmentService(
   }
 
   return {
-    book(patient: Patient, body: Record<string, unknown>) {
-      const doctorId = Number(body.doctor_id);
-      const doctor = Number.isInteger(doctorId) ? doctors.bookingTarget(doctorId) : null;
+    book(patient: Patient, body: Static<typeof BookingBody>) {
+      const doctor = doctors.bookingTarget(body.doctor_id);
       if (!doctor) throw notFound('This doctor was not found.');
       if (!doctor.canBook) {
         throw conflict('Online booking isn’t available for this doctor. Please call the chamber.');
@@ -53,11 +55,8 @@ export function appointmentService(
 
       let chamber: ReturnType<DoctorsRepo['chamber']> = null;
       if (doctors.chamberCount(doctor.id) > 0) {
-        const chamberId = Number(body.chamber_id);
-        if (body.chamber_id === undefined || body.chamber_id === '') {
-          throw badRequest('Please choose a chamber.');
-        }
-        chamber = Number.isInteger(chamberId) ? doctors.chamber(chamberId, doctor.id) : null;
+        if (body.chamber_id === undefined) throw badRequest('Please choose a chamber.');
+        chamber = doctors.chamber(body.chamber_id, doctor.id);
         if (!chamber) throw badRequest('Please choose one of this doctor’s chambers.');
       }
 
@@ -132,17 +131,17 @@ export function appointmentService(
           reason,
           createdAt: at,
         });
-        return { record: appointments.record(id), savedMember };
+        return { appointment: appointments.byId(id), savedMember };
       })();
 
-      const record = result.record;
+      const record = result.appointment;
       if (!record) throw new Error('new appointment not found');
       outbox.send({
         to: email || patient.user.email,
         subject: `Appointment request ${record.token_no} received`,
         body: `Hello ${patient.user.name},\n\nWe have received your appointment request with ${record.doctor_name} for ${record.patient_name}${day ? ` on ${day}` : ''}. Your booking token is ${record.token_no}.\n\nWe will confirm it by WhatsApp or email, usually within two hours.`,
       });
-      return { data: { ...record, saved_member: result.savedMember } };
+      return { appointment: record, savedMember: result.savedMember };
     },
   };
 }

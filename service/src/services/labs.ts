@@ -1,14 +1,18 @@
+import type { Static } from 'typebox';
+
 import type { ServiceConfig } from '../config.ts';
 import type { Db } from '../db/open.ts';
 import { ApiError, badRequest, notFound } from '../envelope.ts';
 import type { FileStore } from '../files/store.ts';
 import type { Patient } from '../http/auth.ts';
 import type { Upload } from '../http/uploads.ts';
+import { bookedTests } from '../presenters/labBookings.ts';
 import type { FilesRepo } from '../repos/files.ts';
-import type { LabBookingsRepo, LabItem } from '../repos/labBookings.ts';
+import type { LabBooking, LabBookingsRepo, LabItem } from '../repos/labBookings.ts';
 import type { OutboxRepo } from '../repos/outbox.ts';
 import type { PlacesRepo } from '../repos/places.ts';
 import * as rules from '../rules.ts';
+import type { LabFileQuery, TrackBody } from '../schemas/labs.ts';
 import { bookingToken } from '../security.ts';
 
 const noMatch = 'No booking matches this token and mobile number. Please check both and try again.';
@@ -119,32 +123,32 @@ export function labService(
         return bookingId;
       })();
 
-      const record = labBookings.record(id);
-      if (!record) throw new Error('new lab booking not found');
+      const booking = labBookings.byId(id);
+      if (!booking) throw new Error('new lab booking not found');
       const to = email || patient?.user.email;
       if (to) {
         outbox.send({
           to,
-          subject: `Lab booking ${record.token_no} received`,
-          body: `Hello ${patientName},\n\n${lab.name} has received your booking (${record.tests}) for ${day}. Your booking token is ${record.token_no}. Pay at the lab; open your report with this token and your mobile number once the lab delivers it.`,
+          subject: `Lab booking ${booking.token_no} received`,
+          body: `Hello ${patientName},\n\n${lab.name} has received your booking (${bookedTests(booking)}) for ${day}. Your booking token is ${booking.token_no}. Pay at the lab; open your report with this token and your mobile number once the lab delivers it.`,
         });
       }
-      return { data: record, file_notes: upload.notes };
+      return { booking, fileNotes: upload.notes };
     },
 
-    track(body: Record<string, unknown>) {
+    track(body: Static<typeof TrackBody>): LabBooking {
       const token = rules.clean(body.token).toUpperCase();
       const phone = rules.clean(body.phone);
       if (token === '' || phone === '') {
         throw badRequest('Please enter the booking token and the mobile number used for booking.');
       }
-      const found = labBookings.find(token);
-      if (!found || rules.phoneKey(phone) !== found.phoneKey) throw notFound(noMatch);
-      return labBookings.recordOf(token);
+      const booking = labBookings.byToken(token);
+      if (!booking || rules.phoneKey(phone) !== booking.phone_key) throw notFound(noMatch);
+      return booking;
     },
 
     /** A lab file for its owner, or for whoever has the booking's token and mobile number. */
-    file(fileId: number, patient: Patient | null, query: { token?: string; phone?: string }) {
+    file(fileId: number, patient: Patient | null, query: Static<typeof LabFileQuery>) {
       const row = files.labFile(fileId);
       const token = rules.clean(query.token).toUpperCase();
       const phone = rules.clean(query.phone);

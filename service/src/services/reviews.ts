@@ -1,3 +1,5 @@
+import type { Static } from 'typebox';
+
 import type { ServiceConfig } from '../config.ts';
 import type { Db } from '../db/open.ts';
 import { badRequest, conflict, notFound } from '../envelope.ts';
@@ -5,6 +7,7 @@ import type { Patient } from '../http/auth.ts';
 import type { DoctorsRepo } from '../repos/doctors.ts';
 import type { ReviewsRepo } from '../repos/reviews.ts';
 import * as rules from '../rules.ts';
+import type { ReviewBody } from '../schemas/directory.ts';
 
 export function reviewService(
   db: Db,
@@ -14,10 +17,10 @@ export function reviewService(
   const { reviews, doctors } = repos;
   return {
     /** Reviews wait for moderation, so the answer says when it will show. */
-    submit(doctorId: number, body: Record<string, unknown>, patient: Patient | null): string {
+    submit(doctorId: number, body: Static<typeof ReviewBody>, patient: Patient | null): string {
       if (!doctors.bookingTarget(doctorId)) throw notFound('This doctor was not found.');
-      const rating = Number(body.rating);
-      if (!Number.isInteger(rating) || rating < 1 || rating > 5) {
+      const { rating } = body;
+      if (rating < 1 || rating > 5) {
         throw badRequest('Please choose a rating from 1 to 5 stars.');
       }
       const name = rules.required(body.name, 'Please enter your name.', 80);

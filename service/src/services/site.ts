@@ -1,12 +1,21 @@
-import type { Links } from '../http/links.ts';
-import type { BlogRepo } from '../repos/blog.ts';
-import type { DoctorsRepo } from '../repos/doctors.ts';
-import type { PlaceKind, PlacesRepo } from '../repos/places.ts';
+import type { BlogRepo, PostRow } from '../repos/blog.ts';
+import type { Doctor, DoctorsRepo } from '../repos/doctors.ts';
+import type { Place, PlaceKind, PlacesRepo } from '../repos/places.ts';
 import type { SettingsRepo } from '../repos/settings.ts';
-import type { TaxonomyRepo } from '../repos/taxonomy.ts';
+import type { SpecialtyRow, TaxonomyRepo } from '../repos/taxonomy.ts';
 import { siteDefaults } from '../siteDefaults.ts';
 
 type Sections = { hospitals: boolean; labs: boolean };
+
+/** The landing page's picks: the sections switched on and a few of each kind of listing. */
+export type Home = {
+  sections: Sections;
+  specialties: SpecialtyRow[];
+  topDoctors: Doctor[];
+  newDoctors: Doctor[];
+  places: Place[];
+  posts: PostRow[];
+};
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -59,21 +68,21 @@ export function siteService(repos: {
 
   return {
     site,
-    home(links: Links) {
+    home(): Home {
       const { sections } = site();
       const kinds: PlaceKind[] = ['clinic'];
       if (sections.hospitals) kinds.push('hospital');
       if (sections.labs) kinds.push('lab');
       return {
         sections,
-        specialties: taxonomy.specialties(links).slice(0, 8),
-        top_doctors: doctors.top(8, links),
-        new_doctors: doctors.newest(4, links),
+        specialties: taxonomy.specialtiesByDoctors().slice(0, 8),
+        topDoctors: doctors.top(8),
+        newDoctors: doctors.newest(4),
         places: takeTurns(
-          kinds.map((kind) => places.newest(kind, 4, links)),
+          kinds.map((kind) => places.newest(kind, 4)),
           8,
         ),
-        posts: blog.latest(3, links),
+        posts: blog.latest(3),
       };
     },
   };

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Context } from '../context.ts';
 import { extensionOf } from '../files/store.ts';
+import { appointmentStatusLabels } from '../presenters/appointments.ts';
 import type { AppointmentStatus } from '../repos/appointments.ts';
 import type { LabStatus } from '../repos/labBookings.ts';
 
@@ -27,12 +28,13 @@ export function staffActions(ctx: Context) {
       if (!repos.appointments.setStatus(key, status, nowIso()))
         throw new Error(`No appointment ${token}.`);
       const record = repos.appointments.byToken(key);
-      const owner = record ? repos.accounts.byId(record.userId) : undefined;
+      const owner = record ? repos.accounts.byId(record.user_id) : undefined;
       if (record) {
+        const label = appointmentStatusLabels[record.status];
         notify(
           record.patient_email || owner?.email || '',
-          `Appointment ${record.token_no}: ${record.status_label}`,
-          `Your appointment with ${record.doctor_name} for ${record.patient_name} is now ${record.status_label.toLowerCase()}.${record.serial_no ? ` Your serial number is ${record.serial_no}.` : ''}`,
+          `Appointment ${record.token_no}: ${label}`,
+          `Your appointment with ${record.doctor_name} for ${record.patient_name} is now ${label.toLowerCase()}.${record.serial_no ? ` Your serial number is ${record.serial_no}.` : ''}`,
         );
       }
       return `Appointment ${key} is now ${status}${record?.serial_no ? ` (serial ${record.serial_no})` : ''}.`;

@@ -76,7 +76,7 @@ export function supportService(
       });
       const row = tickets.owned(created.id, patient.user.id);
       if (!row) throw new Error('new ticket not found');
-      return { data: tickets.thread(row), file_notes: upload.notes };
+      return { thread: tickets.thread(row), fileNotes: upload.notes };
     },
 
     thread: (patient: Patient, id: number) => tickets.thread(owned(patient, id)),
@@ -100,7 +100,7 @@ export function supportService(
           files.add({ purpose: 'attachment', messageId, ...file, createdAt: at });
         }
       })();
-      return { data: tickets.thread(owned(patient, id)), file_notes: upload.notes };
+      return { thread: tickets.thread(owned(patient, id)), fileNotes: upload.notes };
     },
 
     /** Closing a closed ticket (or opening an open one) is not an error: the wish is met. */
