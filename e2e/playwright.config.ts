@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium } from './support/chromium.ts';
+import { CHROMIUM_ARGS, ensureChromium } from './support/chromium.ts';
 import { E2E_PORT } from './support/service.ts';
 
 export default defineConfig({
@@ -19,7 +19,8 @@ export default defineConfig({
     hasTouch: true,
     locale: 'en-US',
     timezoneId: 'Asia/Kolkata',
-    launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
+    // Installs a browser when the machine has none, before any server or worker starts.
+    launchOptions: { executablePath: await ensureChromium(), args: CHROMIUM_ARGS },
     trace: 'retain-on-failure',
   },
   projects: [
