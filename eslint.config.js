@@ -3,6 +3,51 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const tseslint = require('typescript-eslint');
 
+const app = ['user_app/**/*.{js,jsx,ts,tsx}'];
+const core = ['vl_core/**/*.{js,jsx,ts,tsx}'];
+// Start-up builds the platform binding, so it alone may reach device modules directly.
+const startUp = ['user_app/src/main/startUp.ts', 'user_app/src/main/UserApp.tsx'];
+
+const DEVICE_MODULES = [
+  'expo-secure-store',
+  'expo-clipboard',
+  'expo-document-picker',
+  'expo-file-system',
+  'expo-intent-launcher',
+  'expo-sharing',
+];
+
+// Module names that a layer must not use. The patterns are written with [/] for a slash, so
+// that they read the same as a RegExp and inside a selector.
+const deviceModules = {
+  regex: `^(${DEVICE_MODULES.join('|')})([/]|$)`,
+  message: 'Device facilities go through vl_core/platform/<facility>.',
+};
+const coreInternals = {
+  regex: '(^|[/])vl_core[/]src([/]|$)',
+  message: "Import vl_core through its exports map ('vl_core/api', 'vl_core/ui/Icon'…).",
+};
+const appModules = {
+  regex: '^#[/]|(^|[/])user_app([/]|$)',
+  message: 'vl_core never imports the app.',
+};
+
+const MODULE_CALL = "CallExpression:matches([callee.name='require'], [callee.object.name='jest'])";
+const noEnums = { selector: 'TSEnumDeclaration', message: 'Use a union of literals.' };
+
+const restrict = (...bans) => ({
+  'no-restricted-imports': ['error', { patterns: bans }],
+  // import(), require() and jest.mock() name modules too, and the rule above sees none of them.
+  'no-restricted-syntax': [
+    'error',
+    noEnums,
+    ...bans.flatMap(({ regex, message }) => [
+      { selector: `ImportExpression[source.value=/${regex}/]`, message },
+      { selector: `${MODULE_CALL}[arguments.0.value=/${regex}/]`, message },
+    ]),
+  ],
+});
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -26,6 +71,10 @@ module.exports = defineConfig([
           ],
         },
       },
+      'import/internal-regex': '^(vl_core(/|$)|#/)',
+      // Outside packages are not parsed for their exports: the type checker covers names, and
+      // walking their import graphs made the cycle check slower than the rest of the lint.
+      'import/ignore': ['node_modules'],
     },
   },
   {
@@ -36,11 +85,43 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
       '@typescript-eslint/consistent-type-definitions': ['error', 'type'],
-      'no-restricted-syntax': [
+      'no-restricted-syntax': ['error', noEnums],
+      // The type checker already proves that every imported name exists.
+      'import/namespace': 'off',
+    },
+  },
+  {
+    files: [...app, ...core],
+    rules: {
+      'import/order': [
         'error',
-        { selector: 'TSEnumDeclaration', message: 'Use a union of literals.' },
+        {
+          // Outside packages, then our own, then relative (parents before siblings).
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: './**', group: 'parent', position: 'after' }],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
       ],
     },
   },
+  {
+    files: [...app, ...core],
+    // Nothing imports a test file, so a cycle never runs through one.
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      // Pages are loaded lazily by the modules that open them; those import() edges are not
+      // cycles. The walk stays within our own modules and skips the strongly connected component
+      // pass, which walks the whole graph again for every file.
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true, disableScc: true },
+      ],
+    },
+  },
+  { files: app, rules: restrict(coreInternals) },
+  { files: ['user_app/src/**'], ignores: startUp, rules: restrict(coreInternals, deviceModules) },
+  { files: core, rules: restrict(appModules) },
   prettier,
 ]);

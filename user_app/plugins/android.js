@@ -1,9 +1,8 @@
 // The Android settings that app.json has no keys for: the outside apps the app may look for,
 // and where it may speak plain HTTP.
+const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 const fs = require('node:fs');
 const path = require('node:path');
-
-const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 
 /** Dialler, SMS, mail and browser: the apps the app hands its links to. */
 const QUERIED_SCHEMES = ['tel', 'sms', 'mailto', 'https'];

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyFont, palette, radii, withAlpha } from 'vl_core/theme';
+import { bodyFont, palette, radii, space, withAlpha } from 'vl_core/theme';
 
 type Props = { message: string; success?: boolean };
 
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.field,
     borderWidth: 1,
     padding: 13,
-    marginBottom: 14,
+    marginBottom: space.gutter,
   },
   success: { backgroundColor: palette.greenTint, borderColor: withAlpha(palette.green, 0.25) },
   failure: { backgroundColor: palette.redTint, borderColor: withAlpha(palette.red, 0.25) },

@@ -1,9 +1,12 @@
 import { Fragment, useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { bodyFont, palette, radii, texts, vlHead, withAlpha } from 'vl_core/theme';
+import { palette, radii, space, texts, vlHead, vlTheme } from 'vl_core/theme';
 
+import { ModalFrame } from './ModalFrame';
 import { VlBtn } from './VlBtn';
+
+const theme = vlTheme();
 
 export type DialogProps = {
   visible?: boolean;
@@ -36,50 +39,35 @@ export function Dialog({
   onCancel,
 }: DialogProps) {
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onCancel}
-    >
-      <View style={styles.overlay}>
-        <Pressable
-          accessibilityLabel="Close"
-          onPress={onCancel}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-        />
-        <View role="dialog" aria-modal aria-label={title} style={styles.card}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {title}
-          </Text>
-          {message ? <Text style={[texts.body, styles.message]}>{message}</Text> : null}
-          {children ? (
-            <ScrollView keyboardShouldPersistTaps="handled" style={styles.content}>
-              {children}
-            </ScrollView>
-          ) : null}
-          <View style={styles.actions}>
-            <TextAction label={cancelLabel} color={palette.labelInk} onPress={onCancel} />
-            {onConfirm && destructive ? (
-              <TextAction
-                label={confirmLabel}
-                color={palette.red}
-                onPress={confirmDisabled ? undefined : onConfirm}
-              />
-            ) : null}
-            {onConfirm && !destructive ? (
-              <VlBtn
-                label={confirmLabel}
-                small
-                onPress={confirmDisabled ? undefined : onConfirm}
-                style={confirmDisabled && styles.off}
-              />
-            ) : null}
-          </View>
-        </View>
+    <ModalFrame open={visible} label={title} onClose={onCancel} style={styles.card}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      {message ? <Text style={[texts.body, styles.message]}>{message}</Text> : null}
+      {children ? (
+        <ScrollView keyboardShouldPersistTaps="handled" style={styles.content}>
+          {children}
+        </ScrollView>
+      ) : null}
+      <View style={styles.actions}>
+        <TextAction label={cancelLabel} color={palette.labelInk} onPress={onCancel} />
+        {onConfirm && destructive ? (
+          <TextAction
+            label={confirmLabel}
+            color={palette.red}
+            onPress={confirmDisabled ? undefined : onConfirm}
+          />
+        ) : null}
+        {onConfirm && !destructive ? (
+          <VlBtn
+            label={confirmLabel}
+            small
+            onPress={confirmDisabled ? undefined : onConfirm}
+            style={confirmDisabled && styles.off}
+          />
+        ) : null}
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
@@ -184,28 +172,26 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  backdrop: { backgroundColor: withAlpha(palette.ink, 0.45) },
   card: {
     width: '100%',
     maxWidth: 420,
     maxHeight: '90%',
-    backgroundColor: palette.white,
     borderRadius: radii.card,
     padding: 22,
   },
   title: vlHead(19, { weight: 700 }),
-  message: { marginTop: 10 },
-  content: { marginTop: 16, flexGrow: 0 },
+  message: { marginTop: space.l },
+  // Shrinks, and scrolls, when the content is taller than the window leaves room for.
+  content: { marginTop: space.xxl, flexGrow: 0, flexShrink: 1 },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    gap: 8,
+    gap: space.m,
     marginTop: 20,
   },
   textAction: { paddingHorizontal: 12, paddingVertical: 9, borderRadius: radii.control },
-  textActionLabel: { fontFamily: bodyFont(700), fontSize: 14 },
+  textActionLabel: theme.button.text,
   pressed: { opacity: 0.6 },
   off: { opacity: 0.45 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { texts, vlHead } from 'vl_core/theme';
+import { space, texts, vlHead } from 'vl_core/theme';
 
 import { SectionCard } from './Sect';
 import { VlBtn } from './VlBtn';
@@ -39,7 +39,7 @@ export function EmptyState({ symbol, title, message, actionLabel, onAction, teal
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'center' },
   symbol: { fontSize: 44, lineHeight: 54, textAlign: 'center' },
-  title: { ...vlHead(19), marginTop: 10, textAlign: 'center' },
-  message: { marginTop: 8, textAlign: 'center' },
-  action: { marginTop: 16 },
+  title: { ...vlHead(19), marginTop: space.l, textAlign: 'center' },
+  message: { marginTop: space.m, textAlign: 'center' },
+  action: { marginTop: space.xxl },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bodyFont, borders, palette, texts } from 'vl_core/theme';
+import { bodyFont, borders, palette, space, texts } from 'vl_core/theme';
 
 type Props = { question: string; answer: string };
 
@@ -32,14 +32,13 @@ export function Faq({ question, answer }: Props) {
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 12 },
-  question: {
-    flex: 1,
-    fontFamily: bodyFont(700),
-    fontSize: 14,
-    lineHeight: 20,
-    color: palette.ink,
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: space.gutter,
+    gap: space.xl,
   },
+  question: { ...texts.strong, flex: 1, lineHeight: 20 },
   sign: { fontFamily: bodyFont(700), fontSize: 20, lineHeight: 22, color: palette.rose },
-  answer: { paddingBottom: 14 },
+  answer: { paddingBottom: space.gutter },
 });

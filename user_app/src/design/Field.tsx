@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { bodyFont, palette, radii, texts } from 'vl_core/theme';
+import { bodyFont, palette, space, texts, vlTheme } from 'vl_core/theme';
 
 type LabelProps = { label: string; required?: boolean; note?: string };
 
@@ -28,9 +28,11 @@ const INPUT_MODES: Record<Keyboard, NonNullable<TextInputProps['inputMode']>> = 
   url: 'url',
 };
 
-const LINE_HEIGHT = 20;
-const PAD_X = 14;
-const PAD_Y = 13;
+const theme = vlTheme();
+const LINE_HEIGHT = texts.input.lineHeight;
+const { x: PAD_X, y: PAD_Y } = theme.input.inset;
+// The thicker focus border eats into the padding so the text does not shift.
+const FOCUS_GROWTH = theme.input.focused.borderWidth - theme.input.box.borderWidth;
 
 type FieldProps = LabelProps & {
   value: string;
@@ -67,7 +69,7 @@ export function Field({
   const multiline = !obscure && lines >= 2;
   const shownLines = multiline ? lines : 1;
   // Height in whole lines keeps a multi-line box from growing past its given size.
-  const boxHeight = shownLines * LINE_HEIGHT + 2 * PAD_Y + 2;
+  const boxHeight = shownLines * LINE_HEIGHT + 2 * (PAD_Y + theme.input.box.borderWidth);
   return (
     <View style={styles.field}>
       <FieldLabel label={label} required={required} note={note} />
@@ -78,7 +80,7 @@ export function Field({
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
-        placeholderTextColor={palette.muted}
+        placeholderTextColor={theme.input.hintColor}
         inputMode={INPUT_MODES[keyboard]}
         multiline={multiline}
         numberOfLines={shownLines}
@@ -103,35 +105,21 @@ export function Field({
 }
 
 const styles = StyleSheet.create({
-  label: {
-    fontFamily: bodyFont(700),
-    fontSize: 13,
-    lineHeight: 18,
-    color: palette.labelInk,
-    marginBottom: 7,
-  },
+  label: { ...texts.label, marginBottom: 7 },
   star: { color: palette.rose },
   note: { fontFamily: bodyFont(400), fontSize: 12, color: palette.muted },
-  field: { alignSelf: 'stretch', marginBottom: 14 },
+  field: { alignSelf: 'stretch', marginBottom: space.gutter },
   input: {
-    fontFamily: bodyFont(500),
-    fontSize: 14.5,
-    lineHeight: LINE_HEIGHT,
-    color: palette.ink,
-    backgroundColor: palette.white,
-    borderRadius: radii.field,
-    borderWidth: 1,
-    borderColor: palette.line,
+    ...texts.input,
+    ...theme.input.box,
     paddingHorizontal: PAD_X,
     paddingVertical: PAD_Y,
   },
-  // The thicker focus border eats into the padding so the text does not shift.
   focused: {
-    borderWidth: 1.5,
-    borderColor: palette.rose,
-    paddingHorizontal: PAD_X - 0.5,
-    paddingVertical: PAD_Y - 0.5,
+    ...theme.input.focused,
+    paddingHorizontal: PAD_X - FOCUS_GROWTH,
+    paddingVertical: PAD_Y - FOCUS_GROWTH,
   },
   disabled: { backgroundColor: palette.page },
-  footnote: { marginTop: 5 },
+  footnote: { marginTop: space.xs },
 });

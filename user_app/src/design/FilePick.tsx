@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { filePicker, type FilePicker, type PickedFile } from 'vl_core/platform/files';
-import { atoms, bodyFont, palette, texts } from 'vl_core/theme';
-import { showMessage } from 'vl_core/ui/showMessage';
+import { atoms, bodyFont, palette, space, texts } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
+import { showMessage } from 'vl_core/ui/showMessage';
 
 import { FieldLabel } from './Field';
 import { VlBtn } from './VlBtn';
@@ -84,8 +84,8 @@ function Attachments({
         tell(`Please choose at most ${maxFiles} files.`);
         break;
       }
-      // A size the platform could not tell is left to the service to judge.
-      if (file.size !== null && file.size > maxSizeMb * MB) {
+      // A size the platform could not tell counts as infinite, so it is never within the limit.
+      if (file.size > maxSizeMb * MB) {
         tell(`"${file.name}" is larger than ${maxSizeMb}MB.`);
         continue;
       }
@@ -129,8 +129,8 @@ function Attachments({
 }
 
 const styles = StyleSheet.create({
-  control: { alignSelf: 'stretch', marginBottom: 14 },
-  file: { marginTop: 6, gap: 8 },
+  control: { alignSelf: 'stretch', marginBottom: space.gutter },
+  file: { marginTop: space.s, gap: space.m },
   name: {
     flex: 1,
     fontFamily: bodyFont(600),
@@ -139,5 +139,5 @@ const styles = StyleSheet.create({
     color: palette.ink,
   },
   remove: { padding: 4 },
-  footnote: { marginTop: 6 },
+  footnote: { marginTop: space.s },
 });

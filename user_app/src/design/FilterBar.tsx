@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { atoms, shadows } from 'vl_core/theme';
+import { atoms, shadows, space } from 'vl_core/theme';
 
 /** The floating card that holds a directory's search field and filters. */
 export function FilterBar({ children }: { children?: ReactNode }) {
@@ -10,11 +10,11 @@ export function FilterBar({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   bar: {
-    marginLeft: 14,
-    marginTop: 16,
-    marginRight: 14,
-    marginBottom: 14,
-    padding: 14,
-    gap: 10,
+    marginLeft: space.gutter,
+    marginTop: space.xxl,
+    marginRight: space.gutter,
+    marginBottom: space.gutter,
+    padding: space.gutter,
+    gap: space.l,
   },
 });

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { JsonRecord } from 'vl_core/api';
-
 import type { AppState } from '#/main/AppState';
+import type { JsonRecord } from 'vl_core/api';
 import { rec } from 'vl_core/json';
 
 /**

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyFont, borders, palette, vlHead } from 'vl_core/theme';
+import { bodyFont, borders, palette, space, texts, vlHead } from 'vl_core/theme';
 
 type Props = { crumb: string; title: string; subtitle: string };
 
@@ -22,17 +22,17 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     backgroundColor: palette.white,
-    paddingHorizontal: 18,
+    paddingHorizontal: space.section,
     paddingVertical: 26,
   },
-  crumb: { fontFamily: bodyFont(600), fontSize: 12.5, color: palette.muted, textAlign: 'center' },
-  title: { ...vlHead(31, { height: 1.08 }), marginTop: 10, textAlign: 'center' },
+  crumb: { ...texts.caption, textAlign: 'center' },
+  title: { ...vlHead(31, { height: 1.08 }), marginTop: space.l, textAlign: 'center' },
   subtitle: {
     fontFamily: bodyFont(400),
     fontSize: 15,
     lineHeight: 15 * 1.55,
     color: palette.body,
-    marginTop: 10,
+    marginTop: space.l,
     textAlign: 'center',
   },
 });

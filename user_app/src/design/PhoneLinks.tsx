@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bodyFont } from 'vl_core/theme';
-import { callNumber } from 'vl_core/ui/callNumber';
-
 import { useStillShown } from '#/main/navigation';
+import { bodyFont, space } from 'vl_core/theme';
+import { callNumber } from 'vl_core/ui/callNumber';
 
 /** The numbers of a phone text that holds several: split at / , ; line breaks and "or". */
 export function phonePieces(phone: string): string[] {
@@ -39,6 +38,6 @@ export function PhoneLinks({ phone, color, size }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 3, alignItems: 'flex-start' },
+  column: { gap: space.xxs, alignItems: 'flex-start' },
   line: { fontFamily: bodyFont(700) },
 });

@@ -22,9 +22,7 @@ export function Pill({ text, fill, color, borderColor, style }: Props) {
         style,
       ]}
     >
-      <Text numberOfLines={1} style={[styles.text, { color }]}>
-        {text}
-      </Text>
+      <Text style={[styles.text, { color }]}>{text}</Text>
     </View>
   );
 }

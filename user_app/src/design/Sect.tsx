@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { atoms, bodyFont, palette, vlHead } from 'vl_core/theme';
+import { atoms, bodyFont, palette, space, vlHead } from 'vl_core/theme';
 
 import { VlBtn } from './VlBtn';
 
@@ -52,7 +52,7 @@ type CardProps = {
 };
 
 /** A full-width white card; with a title it gets a heading and a divider. */
-export function SectionCard({ title, padding = 16, children }: CardProps) {
+export function SectionCard({ title, padding = space.xxl, children }: CardProps) {
   return (
     <View style={[atoms.card, styles.card, { padding }]}>
       {title ? (
@@ -69,17 +69,17 @@ export function SectionCard({ title, padding = 16, children }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { alignSelf: 'stretch', paddingHorizontal: 16, paddingVertical: 34 },
+  band: { alignSelf: 'stretch', paddingHorizontal: space.xxl, paddingVertical: 34 },
   title: vlHead(26, { height: 1.12 }),
   subtitle: {
     fontFamily: bodyFont(400),
     fontSize: 14.5,
     lineHeight: 14.5 * 1.55,
     color: palette.body,
-    marginTop: 8,
+    marginTop: space.m,
   },
-  action: { marginTop: 14 },
-  content: { marginTop: 18, alignSelf: 'stretch' },
-  card: { marginBottom: 14 },
-  divider: { marginVertical: 12 },
+  action: { marginTop: space.gutter },
+  content: { marginTop: space.section, alignSelf: 'stretch' },
+  card: { marginBottom: space.gutter },
+  divider: { marginVertical: space.xl },
 });

@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bodyFont, palette, radii } from 'vl_core/theme';
+import { palette, space, texts, vlTheme } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
 import { FieldLabel } from './Field';
 import { OptionMenu, type SelectOption } from './OptionMenu';
 
 export type { SelectOption } from './OptionMenu';
+
+const theme = vlTheme();
 
 type Props<K extends string> = {
   /** The current key; a value that is not among the keys shows no selection. */
@@ -30,18 +32,19 @@ export function Select<K extends string>({
   onChange,
   label,
   required = false,
-  gap = 14,
+  gap = space.gutter,
   accessibilityLabel,
 }: Props<K>) {
   const [open, setOpen] = useState(false);
   const shown = options.find(([key]) => key === value)?.[1] ?? '';
+  const name = label ?? accessibilityLabel ?? shown;
 
   return (
     <View style={[styles.select, { marginBottom: gap }]}>
       {label ? <FieldLabel label={label} required={required} /> : null}
       <Pressable
         accessibilityRole="combobox"
-        accessibilityLabel={label ?? accessibilityLabel ?? shown}
+        accessibilityLabel={name}
         accessibilityValue={shown ? { text: shown } : undefined}
         aria-expanded={open}
         aria-disabled={options.length === 0}
@@ -60,7 +63,7 @@ export function Select<K extends string>({
         value={value}
         onChoose={onChange}
         onClose={() => setOpen(false)}
-        label={label}
+        label={name}
       />
     </View>
   );
@@ -69,23 +72,14 @@ export function Select<K extends string>({
 const styles = StyleSheet.create({
   select: { alignSelf: 'stretch' },
   box: {
+    ...theme.input.box,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space.m,
     minHeight: 48,
-    backgroundColor: palette.white,
-    borderRadius: radii.field,
-    borderWidth: 1,
-    borderColor: palette.line,
     paddingLeft: 14,
-    paddingRight: 8,
+    paddingRight: space.m,
     paddingVertical: 11,
   },
-  shown: {
-    flex: 1,
-    fontFamily: bodyFont(500),
-    fontSize: 14.5,
-    lineHeight: 20,
-    color: palette.ink,
-  },
+  shown: { ...texts.input, flex: 1 },
 });

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useStillShown } from '#/main/navigation';
 import { formEncode } from 'vl_core/api/formEncode';
 import { clipboard } from 'vl_core/platform/clipboard';
 import { links } from 'vl_core/platform/links';
+import { space } from 'vl_core/theme';
 import { openWeb } from 'vl_core/ui/openWeb';
 import { showMessage } from 'vl_core/ui/showMessage';
-
-import { useStillShown } from '#/main/navigation';
 
 import { VlBtn } from './VlBtn';
 
@@ -60,5 +60,5 @@ export function ShareButtons({ link, body, sms }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.s },
 });

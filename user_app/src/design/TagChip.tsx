@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { bodyFont, palette, radii } from 'vl_core/theme';
+import { bodyFont, borders, palette, radii } from 'vl_core/theme';
 
 type Props = {
   label: string;
@@ -26,18 +26,16 @@ export function TagChip({ label, selected, teal = false, onPress }: Props) {
       onPress={onPress}
       style={[styles.chip, { backgroundColor: look.fill, borderColor: look.border }]}
     >
-      <Text numberOfLines={1} style={[styles.label, { color: look.text }]}>
-        {label}
-      </Text>
+      <Text style={[styles.label, { color: look.text }]}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   chip: {
+    ...borders.card,
     alignSelf: 'flex-start',
     borderRadius: radii.round,
-    borderWidth: 1.5,
     paddingHorizontal: 13,
     paddingVertical: 7,
   },

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { IS_WEB } from 'vl_core/platform/flags';
-import { bodyFont, palette, radii, shadows } from 'vl_core/theme';
+import { bodyFont, motion, palette, radii, shadows, vlTheme } from 'vl_core/theme';
 import { Icon, type IconName } from 'vl_core/ui/Icon';
 
 export type BtnStyle = 'rose' | 'teal' | 'outInk' | 'outRose' | 'outTeal';
@@ -26,7 +26,7 @@ const LOOKS: Record<BtnStyle, Look> = {
   outTeal: { fill: palette.white, text: palette.teal, border: palette.tealLine },
 };
 
-const FADE_MS = 200;
+const theme = vlTheme();
 const BUSY_FILL = 0.6;
 
 type Props = {
@@ -62,7 +62,7 @@ export function VlBtn({
     wasBusy.current = busy;
     Animated.timing(fillOpacity, {
       toValue: busy ? BUSY_FILL : 1,
-      duration: FADE_MS,
+      duration: motion.change,
       useNativeDriver: !IS_WEB,
     }).start();
   }, [busy, fillOpacity]);
@@ -94,7 +94,8 @@ export function VlBtn({
         style={[
           StyleSheet.absoluteFill,
           { backgroundColor: look.fill, opacity: fillOpacity },
-          { borderRadius: small ? radii.control - 1 : radii.field - 1 },
+          // Inside the 1-pixel border, so the fill's corners follow it.
+          { borderRadius: (small ? radii.control : theme.button.filled.borderRadius) - 1 },
         ]}
       />
       {icon ? (
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
   },
-  regular: { borderRadius: radii.field, paddingHorizontal: 20, paddingVertical: 14 },
+  regular: { ...theme.button.filled, paddingHorizontal: 20, paddingVertical: 14 },
   small: { borderRadius: radii.control, paddingHorizontal: 11, paddingVertical: 8 },
   pressed: { opacity: 0.85 },
   icon: { marginRight: 7 },

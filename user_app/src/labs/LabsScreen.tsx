@@ -22,8 +22,8 @@ import {
 import { SearchButtons, SearchField } from '#/places/DirectorySearch';
 import { _LabRow } from '#/places/PlaceRow';
 import { LAB_SYMBOL } from '#/places/placeSymbol';
-import type { TabBodyProps } from '#/shell/PlainPage';
 import { SitePage } from '#/shell/SitePage';
+import type { TabBodyProps } from '#/shell/tabBody';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, isRec, num, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, vlHead } from 'vl_core/theme';

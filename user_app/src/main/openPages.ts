@@ -23,14 +23,6 @@ async function openLazily(load: () => Promise<ReactElement>): Promise<unknown> {
   return push(page);
 }
 
-function plainPage(app: AppState, title: string, detail?: string): Promise<unknown> {
-  return openLazily(() =>
-    import('#/shell/PlainPage').then((m) =>
-      createElement(m.PlainPage, { appState: app, title, detail }),
-    ),
-  );
-}
-
 export function openDoctor(app: AppState, doctor: JsonRecord): Promise<unknown> {
   const id = int(doctor.id);
   return openLazily(() =>
@@ -113,11 +105,17 @@ export function openSignIn(
 }
 
 export function openRegister(app: AppState, type: 'doctor' | 'clinic'): Promise<unknown> {
-  return plainPage(app, 'List your practice', type === 'doctor' ? 'Doctor' : 'Clinic');
+  return openLazily(() =>
+    import('#/pages/RegisterScreen').then((m) =>
+      createElement(m.RegisterScreen, { appState: app, type }),
+    ),
+  );
 }
 
 export function openAbout(app: AppState): Promise<unknown> {
-  return plainPage(app, 'About Us');
+  return openLazily(() =>
+    import('#/pages/AboutScreen').then((m) => createElement(m.AboutScreen, { appState: app })),
+  );
 }
 
 /** One article of the health blog, by its id. */
@@ -130,7 +128,9 @@ export function openArticle(app: AppState, id: number): Promise<unknown> {
 }
 
 export function openContact(app: AppState): Promise<unknown> {
-  return plainPage(app, 'Contact');
+  return openLazily(() =>
+    import('#/pages/ContactScreen').then((m) => createElement(m.ContactScreen, { appState: app })),
+  );
 }
 
 export function openBlog(app: AppState): Promise<unknown> {
@@ -140,7 +140,11 @@ export function openBlog(app: AppState): Promise<unknown> {
 }
 
 export function openLegal(app: AppState, doc: 'privacy' | 'terms'): Promise<unknown> {
-  return plainPage(app, doc === 'privacy' ? 'Privacy Policy' : 'Terms of Service');
+  return openLazily(() =>
+    import('#/pages/LegalScreen').then((m) =>
+      createElement(m.LegalScreen, { appState: app, kind: doc }),
+    ),
+  );
 }
 
 export function openLabTrack(app: AppState, token = '', mobile = ''): Promise<unknown> {

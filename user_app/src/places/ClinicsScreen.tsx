@@ -9,8 +9,8 @@ import { Select } from '#/design/Select';
 import { TagChip } from '#/design/TagChip';
 import type { AppState } from '#/main/AppState';
 import { useObserved } from '#/main/useObserved';
-import type { TabBodyProps } from '#/shell/PlainPage';
 import { SitePage } from '#/shell/SitePage';
+import type { TabBodyProps } from '#/shell/tabBody';
 import { txt } from 'vl_core/json';
 import { palette } from 'vl_core/theme';
 

@@ -9,8 +9,8 @@ import { Select } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { openRegister } from '#/main/openPages';
-import type { TabBodyProps } from '#/shell/PlainPage';
 import { SitePage } from '#/shell/SitePage';
+import type { TabBodyProps } from '#/shell/tabBody';
 import { txt } from 'vl_core/json';
 import { palette, texts, vlHead } from 'vl_core/theme';
 

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { palette } from 'vl_core/theme';
-import { Icon } from 'vl_core/ui/Icon';
-
 import { useClosePage } from '#/main/navigation';
+import { palette, space } from 'vl_core/theme';
+import { Icon } from 'vl_core/ui/Icon';
 
 /** The plain top bar of a page that has only the back control. */
 export function BackBar() {
@@ -28,7 +27,7 @@ const styles = StyleSheet.create({
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: space.m,
     backgroundColor: palette.white,
   },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },

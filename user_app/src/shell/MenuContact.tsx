@@ -1,13 +1,13 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { tooltip } from '#/design/tooltip';
 import type { JsonRecord } from 'vl_core/api';
+import { rec, txt } from 'vl_core/json';
 import { links } from 'vl_core/platform/links';
-import { bodyFont, palette, vlHead, withAlpha } from 'vl_core/theme';
+import { bodyFont, borders, palette, radii, space, vlHead, withAlpha } from 'vl_core/theme';
 import { callNumber } from 'vl_core/ui/callNumber';
 import { openWeb } from 'vl_core/ui/openWeb';
-
-import { rec, txt } from 'vl_core/json';
 
 // Six brand glyphs of Font Awesome's brand font; its full icon set would bring a glyph table of
 // thousands of names into the first download for them.
@@ -79,6 +79,7 @@ export function _MenuContact({ site, onAction }: Props) {
             if (!network) return null;
             return (
               <Pressable
+                {...tooltip(network.label)}
                 key={key}
                 accessibilityRole="link"
                 accessibilityLabel={network.label}
@@ -99,16 +100,15 @@ export function _MenuContact({ site, onAction }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 10 },
+  column: { gap: space.l },
   heading: vlHead(14, { weight: 700 }),
   row: { fontFamily: bodyFont(600), fontSize: 14, lineHeight: 20, color: palette.labelInk },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 2 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: space.m, marginTop: 2 },
   tile: {
+    ...borders.hair,
     width: 42,
     height: 42,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: palette.line,
+    borderRadius: radii.control,
     alignItems: 'center',
     justifyContent: 'center',
   },

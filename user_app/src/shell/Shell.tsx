@@ -13,20 +13,20 @@ import {
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { onForeground } from 'vl_core/platform/lifecycle';
-import { palette, vlTheme } from 'vl_core/theme';
-import { ErrorRetry } from 'vl_core/ui/ErrorRetry';
-import { COULD_NOT_OPEN_PAGE } from 'vl_core/ui/openWeb';
-import { setMessageClearance } from 'vl_core/ui/showMessage';
-import { Icon, type IconName } from 'vl_core/ui/Icon';
-
 import { HomeScreen } from '#/home/HomeScreen';
 import type { AppState } from '#/main/AppState';
 import { useObserved } from '#/main/useObserved';
+import { onForeground } from 'vl_core/platform/lifecycle';
+import { palette, space, vlTheme } from 'vl_core/theme';
+import { ErrorRetry } from 'vl_core/ui/ErrorRetry';
+import { Icon, type IconName } from 'vl_core/ui/Icon';
+import { COULD_NOT_OPEN_PAGE } from 'vl_core/ui/openWeb';
+import { setMessageClearance } from 'vl_core/ui/showMessage';
 
-import type { TabBodyProps } from './PlainPage';
 import { SiteDrawer } from './SiteDrawer';
 import { SiteHeader } from './SiteHeader';
+import { BarScroll } from './SitePage';
+import type { TabBodyProps } from './tabBody';
 
 type Tab = {
   key: string;
@@ -58,9 +58,9 @@ type TabScreen = ComponentType<TabBodyProps>;
 const HomeTab = HomeScreen;
 const TAB_SCREENS: Readonly<Record<string, () => Promise<TabScreen>>> = {
   doctors: () => import('#/doctors/DoctorsScreen').then((m) => m.DoctorsTab),
-  clinics: () => import('./PlainPage').then((m) => m.plainTab('Clinics')),
-  hospitals: () => import('./PlainPage').then((m) => m.plainTab('Hospitals')),
-  labs: () => import('./PlainPage').then((m) => m.plainTab('Labs')),
+  clinics: () => import('#/places/ClinicsScreen').then((m) => m.ClinicsTab),
+  hospitals: () => import('#/places/HospitalsScreen').then((m) => m.HospitalsTab),
+  labs: () => import('#/labs/LabsScreen').then((m) => m.LabsTab),
 };
 
 const loadedScreens = new Map<string, Promise<TabScreen>>();
@@ -120,6 +120,7 @@ export function Shell({ appState }: { appState: AppState }) {
   useObserved(appState.session);
   const [current, setCurrent] = useState('home');
   const [menuShown, setMenuShown] = useState(false);
+  const [scrolled, setScrolled] = useState(false);
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
 
@@ -132,7 +133,11 @@ export function Shell({ appState }: { appState: AppState }) {
     return () => setMessageClearance(0);
   }, [focused]);
 
-  const _open = useCallback((key: string) => setCurrent(key), []);
+  const _open = useCallback((key: string) => {
+    setCurrent(key);
+    // Every switch shows a fresh screen, scrolled to its top.
+    setScrolled(false);
+  }, []);
   const openMenu = useCallback(() => {
     setMenuShown(true);
     void appState.loadSite();
@@ -147,10 +152,12 @@ export function Shell({ appState }: { appState: AppState }) {
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-      <SiteHeader appState={appState} back={false} onMenu={openMenu} />
+      <SiteHeader appState={appState} back={false} onMenu={openMenu} scrolled={scrolled} />
       <View style={styles.body}>
-        {/* Keyed by tab: every switch shows a fresh screen that loads again. */}
-        <TabBody key={current} tab={current} appState={appState} open={_open} />
+        <BarScroll.Provider value={setScrolled}>
+          {/* Keyed by tab: every switch shows a fresh screen that loads again. */}
+          <TabBody key={current} tab={current} appState={appState} open={_open} />
+        </BarScroll.Provider>
       </View>
       <View
         accessibilityRole="tablist"
@@ -203,7 +210,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: palette.line,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 3 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.xxs },
   indicator: {
     width: 56,
     height: 30,

@@ -12,11 +12,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IS_ANDROID } from 'vl_core/platform/flags';
-import { atoms, bodyFont, palette } from 'vl_core/theme';
-import { BrandLogo } from 'vl_core/ui/BrandLogo';
-import { Icon } from 'vl_core/ui/Icon';
-
+import { Backdrop } from '#/design/ModalFrame';
+import { dialogNaming } from '#/design/modalNaming';
+import { tooltip } from '#/design/tooltip';
+import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import {
   openAbout,
@@ -29,9 +28,12 @@ import {
   openSignIn,
 } from '#/main/openPages';
 import { useObserved } from '#/main/useObserved';
+import { IS_ANDROID } from 'vl_core/platform/flags';
+import { atoms, bodyFont, inkShade, palette, radii, shadows, space } from 'vl_core/theme';
+import { BrandLogo } from 'vl_core/ui/BrandLogo';
+import { Icon } from 'vl_core/ui/Icon';
 
 import { _MenuContact } from './MenuContact';
-import { VlBtn } from '#/design/VlBtn';
 
 type Entry = {
   label: string;
@@ -62,6 +64,7 @@ const PAGE_ENTRIES: readonly Entry[] = [
   { label: 'Terms of Service', act: (app) => void openLegal(app, 'terms') },
 ];
 
+const MENU = 'Menu';
 const PANEL_WIDTH = 304;
 const OPEN_MS = 250;
 const CLOSE_MS = 200;
@@ -106,6 +109,7 @@ export function SiteDrawer({ appState, open, shown, onClose }: Props) {
     act();
   };
   const signedIn = appState.session.state === 'signedIn';
+  const naming = dialogNaming(MENU);
 
   const entries = (list: readonly Entry[]) =>
     list
@@ -123,6 +127,7 @@ export function SiteDrawer({ appState, open, shown, onClose }: Props) {
 
   return (
     <Modal
+      {...naming.frame}
       visible={mounted}
       transparent
       animationType="none"
@@ -132,17 +137,14 @@ export function SiteDrawer({ appState, open, shown, onClose }: Props) {
     >
       <View style={styles.fill} pointerEvents={shown ? 'auto' : 'none'}>
         <Animated.View style={[styles.scrim, { opacity: progress }]}>
-          <Pressable
-            accessible={false}
-            importantForAccessibility="no"
-            style={styles.fill}
-            onPress={onClose}
-          />
+          <Backdrop shade="none" onPress={onClose} />
         </Animated.View>
         <Animated.View
+          {...naming.surface}
           accessibilityViewIsModal
           style={[
             styles.panel,
+            shadows.panel,
             {
               width,
               paddingTop: insets.top,
@@ -159,6 +161,7 @@ export function SiteDrawer({ appState, open, shown, onClose }: Props) {
             <View style={styles.head}>
               <BrandLogo height={38} />
               <Pressable
+                {...tooltip('Close')}
                 accessibilityRole="button"
                 accessibilityLabel="Close"
                 onPress={onClose}
@@ -222,22 +225,21 @@ function Divider() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(11, 16, 32, 0.45)' },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: inkShade.scrim },
   panel: {
     position: 'absolute',
     top: 0,
     right: 0,
     bottom: 0,
     backgroundColor: palette.white,
-    boxShadow: '-4px 0px 18px rgba(11, 16, 32, 0.12)',
   },
-  content: { paddingHorizontal: 8, paddingBottom: 24 },
+  content: { paddingHorizontal: space.m, paddingBottom: 24 },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 12,
-    paddingVertical: 10,
+    paddingLeft: space.xl,
+    paddingVertical: space.l,
   },
   close: {
     width: 44,
@@ -247,10 +249,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { backgroundColor: palette.page },
-  divider: { marginVertical: 8, marginHorizontal: 12 },
-  entry: { paddingHorizontal: 12, paddingVertical: 12, borderRadius: 10 },
+  divider: { marginVertical: space.m, marginHorizontal: space.xl },
+  entry: { paddingHorizontal: space.xl, paddingVertical: space.xl, borderRadius: radii.control },
   entryLabel: { fontFamily: bodyFont(700), fontSize: 15, lineHeight: 20, color: palette.labelInk },
-  buttons: { gap: 10, paddingHorizontal: 12, paddingVertical: 8 },
+  buttons: { gap: space.l, paddingHorizontal: space.xl, paddingVertical: space.m },
   button: { alignSelf: 'stretch' },
-  contact: { paddingHorizontal: 12, paddingTop: 8 },
+  contact: { paddingHorizontal: space.xl, paddingTop: space.m },
 });

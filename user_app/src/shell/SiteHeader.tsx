@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { JsonRecord } from 'vl_core/api';
-import { bodyFont, palette, vlTheme } from 'vl_core/theme';
-import { BrandLogo } from 'vl_core/ui/BrandLogo';
-import { Icon } from 'vl_core/ui/Icon';
-
+import { tooltip } from '#/design/tooltip';
 import type { AppState } from '#/main/AppState';
 import { popToShell, useClosePage } from '#/main/navigation';
 import { openAccount } from '#/main/openPages';
-import { txt } from 'vl_core/json';
 import { useObserved } from '#/main/useObserved';
+import type { JsonRecord } from 'vl_core/api';
+import { txt } from 'vl_core/json';
+import { bodyFont, borders, palette, space, vlTheme } from 'vl_core/theme';
+import { BrandLogo } from 'vl_core/ui/BrandLogo';
+import { Icon } from 'vl_core/ui/Icon';
 
 export const HEADER_HEIGHT = 64;
 
@@ -30,16 +30,21 @@ type Props = {
   back: boolean;
   /** Opens the site menu; only the shell has one. */
   onMenu?: () => void;
+  /** Content is scrolled under the bar, which then lifts off it. */
+  scrolled?: boolean;
 };
 
 /** The top bar of every page. */
-export function SiteHeader({ appState, back, onMenu }: Props) {
+export function SiteHeader({ appState, back, onMenu, scrolled = false }: Props) {
   useObserved(appState.session);
   const close = useClosePage();
   const session = appState.session;
 
   return (
-    <View style={styles.bar}>
+    <View
+      testID="site-header"
+      style={[styles.bar, theme.topBar.rest, scrolled && theme.topBar.scrolled]}
+    >
       {back ? (
         <Pressable
           accessibilityRole="button"
@@ -50,7 +55,7 @@ export function SiteHeader({ appState, back, onMenu }: Props) {
           <Icon name="arrow-left" size={24} color={theme.topBar.foreground} />
         </Pressable>
       ) : null}
-      <View style={[styles.title, { marginLeft: back ? 0 : 12 }]}>
+      <View style={[styles.title, { marginLeft: back ? 0 : space.xl }]}>
         <BrandLogo height={30} />
         <Text style={theme.text.title}>Vellora</Text>
       </View>
@@ -65,6 +70,7 @@ export function SiteHeader({ appState, back, onMenu }: Props) {
         </Pressable>
       ) : null}
       <Pressable
+        {...tooltip('Menu')}
         accessibilityRole="button"
         accessibilityLabel="Menu"
         onPress={onMenu ?? popToShell}
@@ -78,16 +84,16 @@ export function SiteHeader({ appState, back, onMenu }: Props) {
 
 const styles = StyleSheet.create({
   bar: {
+    ...borders.bottom,
     height: HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingRight: 6,
-    backgroundColor: palette.white,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.line,
+    paddingRight: space.s,
+    // Above the page, so its lift is drawn over the content rather than under it.
+    zIndex: 1,
   },
   back: { marginLeft: 4 },
-  title: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.m },
   iconButton: {
     width: 48,
     height: 48,

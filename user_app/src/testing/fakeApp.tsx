@@ -1,5 +1,7 @@
 import { render } from '@testing-library/react-native';
 
+import { AppState } from '#/main/AppState';
+import { UserApp } from '#/main/UserApp';
 import {
   Api,
   ApiException,
@@ -12,9 +14,6 @@ import {
   type Query,
 } from 'vl_core/api';
 import { FakeSecureStorage } from 'vl_core/platform/secureStorage/fake';
-
-import { AppState } from '#/main/AppState';
-import { UserApp } from '#/main/UserApp';
 
 export type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE' | 'MULTIPART' | 'DOWNLOAD';
 
@@ -100,6 +99,17 @@ export const refuses =
   () => {
     throw new ApiException(message, status);
   };
+
+/** A route that answers with each of `routes` in turn, and with the last one from then on. */
+export function inTurn(...routes: readonly Route[]): Route {
+  let next = 0;
+  return (call) => {
+    const route = routes[Math.min(next, routes.length - 1)];
+    next += 1;
+    if (!route) throw new Error('inTurn needs at least one route');
+    return route(call);
+  };
+}
 
 /** A promise with its settling handed out, for replies a test releases when it chooses. */
 export function deferred<T = JsonRecord>() {

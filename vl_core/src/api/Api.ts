@@ -1,11 +1,11 @@
+import { isRec, txt, type JsonRecord } from '../json';
 import { prepareUpload as platformPrepareUpload } from '../platform/upload';
 import type { PrepareUpload, UploadFile } from '../platform/upload';
 import { ApiException, messages } from './ApiException';
 import { withQuery, type Query } from './formEncode';
-import { isRec } from '../json';
-import { decodeUtf8Strict } from './utf8';
+import { decodeUtf8Strict, isWellFormed } from './utf8';
 
-export type JsonRecord = Record<string, unknown>;
+export type { JsonRecord };
 export type Body = Readonly<Record<string, unknown>>;
 export type Fields = Readonly<Record<string, string>>;
 /** Multipart files in order: the form field name, then the file. */
@@ -65,6 +65,10 @@ export class Api {
   }
 
   async multipart(path: string, fields: Fields, files: FileList): Promise<JsonRecord> {
+    const sendable = Object.entries(fields).every(
+      ([key, value]) => isWellFormed(key) && isWellFormed(value),
+    );
+    if (!sendable) throw new ApiException(messages.noConnection, 0);
     // Every file is checked before the request starts, so nothing half-sent reaches the service.
     const parts = [];
     for (const [field, file] of files) {
@@ -106,19 +110,34 @@ export class Api {
     return bytes;
   }
 
-  private _send(method: Method, path: string, body?: Body, query?: Query): Promise<JsonRecord> {
+  private async _send(
+    method: Method,
+    path: string,
+    body?: Body,
+    query?: Query,
+  ): Promise<JsonRecord> {
     const token = this.token;
     const headers: Record<string, string> = { Accept: 'application/json' };
     if (token) headers.Authorization = `Bearer ${token}`;
     const init: RequestInit = { method, headers };
-    if (body !== undefined) {
-      headers['Content-Type'] = 'application/json';
-      init.body = JSON.stringify(body);
+    let address: string;
+    try {
+      address = withQuery(this._address(path), query);
+      if (body !== undefined) {
+        headers['Content-Type'] = 'application/json';
+        init.body = jsonText(body);
+      }
+    } catch {
+      // Text that cannot be encoded fails like any request that could not be sent, so the
+      // caller's busy state ends.
+      throw new ApiException(messages.noConnection, 0);
     }
-    return this._exchange(withQuery(this._address(path), query), init, this.timeoutMs, token);
+    return this._exchange(address, init, this.timeoutMs, token);
   }
 
+  /** Throws for a path that cannot be encoded. */
   private _address(path: string): string {
+    if (!isWellFormed(path)) throw new URIError('path without a UTF-8 form');
     return `${this.baseUrl}/${path}`;
   }
 
@@ -194,9 +213,16 @@ function parseRecord(bytes: Uint8Array): JsonRecord | null {
   return isRec(value) ? value : null;
 }
 
+/** The body in JSON; throws for text without a UTF-8 form, which JSON would pass on escaped. */
+function jsonText(body: Body): string {
+  return JSON.stringify(body, (key: string, value: unknown) => {
+    if (!isWellFormed(key) || (typeof value === 'string' && !isWellFormed(value))) {
+      throw new URIError('text without a UTF-8 form');
+    }
+    return value;
+  });
+}
+
 function errorText(error: unknown): string {
-  if (error === undefined || error === null) return messages.fallback;
-  if (typeof error === 'string') return error;
-  if (typeof error === 'object') return JSON.stringify(error);
-  return String(error);
+  return error === undefined || error === null ? messages.fallback : txt(error);
 }

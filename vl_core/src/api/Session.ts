@@ -1,8 +1,8 @@
+import { isRec } from '../json';
 import type { Api, JsonRecord } from './Api';
 import { ApiException, messages } from './ApiException';
 import { Observable } from './Observable';
 import type { SecureTokenStore } from './SecureTokenStore';
-import { isRec } from '../json';
 
 export type SessionState = 'loading' | 'signedIn' | 'signedOut' | 'offline';
 

@@ -50,3 +50,15 @@ export function decodeUtf8Strict(bytes: Uint8Array): string | null {
   }
   return out + String.fromCharCode(...units);
 }
+
+/** Whether the text has a UTF-8 form, that is, holds no lone half of a surrogate pair. */
+export function isWellFormed(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0xd800 || unit > 0xdfff) continue;
+    const next = text.charCodeAt(i + 1);
+    if (unit > 0xdbff || !(next >= 0xdc00 && next <= 0xdfff)) return false;
+    i++;
+  }
+  return true;
+}

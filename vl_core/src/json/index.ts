@@ -1,8 +1,9 @@
-import type { JsonRecord } from '../api/Api';
-
 // The one place JSON values from the service are read. A missing key or a value of the wrong
 // kind reads as nothing (empty text, the fallback number, false, an empty list or record), so an
 // odd reply draws as blanks instead of failing.
+
+/** A decoded JSON object: text keys, values of any JSON kind. */
+export type JsonRecord = Record<string, unknown>;
 
 /** Display text of any JSON value: text as it is, nothing as "", anything else in plain form. */
 export function txt(value: unknown): string {
@@ -49,6 +50,7 @@ export function list(value: unknown): readonly unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
+/** Whether the value is a JSON record (an object that is not a list). */
 export function isRec(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

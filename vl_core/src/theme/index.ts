@@ -3,4 +3,14 @@ export { loadFonts } from './loadFonts';
 export { palette, type PaletteName } from './palette';
 export { vlHead, type HeadOptions } from './vlHead';
 export { vlTheme, type VlTheme } from './vlTheme';
-export { atoms, borders, inkShade, radii, shadows, space, texts, withAlpha } from './tokens';
+export {
+  atoms,
+  borders,
+  inkShade,
+  motion,
+  radii,
+  shadows,
+  space,
+  texts,
+  withAlpha,
+} from './tokens';

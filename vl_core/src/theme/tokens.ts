@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { IS_WEB } from '../platform/flags';
 import { bodyFont } from './fonts';
 import { palette } from './palette';
 
@@ -32,11 +33,8 @@ export const radii = {
   round: 999,
 } as const;
 
-export const borders = StyleSheet.create({
-  hair: { borderWidth: 1, borderColor: palette.line },
-  card: { borderWidth: 1.5, borderColor: palette.line },
-  bottom: { borderBottomWidth: 1, borderBottomColor: palette.line },
-});
+/** How long a change of look takes, such as a button turning busy. */
+export const motion = { change: 200 } as const;
 
 /** The ink's shade over the page, from a hint to a scrim. */
 export const inkShade = {
@@ -44,8 +42,21 @@ export const inkShade = {
   panel: withAlpha(palette.ink, 0.12),
   float: withAlpha(palette.ink, 0.16),
   toast: withAlpha(palette.ink, 0.25),
+  /** Behind a list of options. */
+  dim: withAlpha(palette.ink, 0.35),
+  /** Behind a dialog or the site menu. */
   scrim: withAlpha(palette.ink, 0.45),
 } as const;
+
+const cardBorder = { borderWidth: 1.5, borderColor: palette.line } as const;
+
+export const borders = StyleSheet.create({
+  /** Inputs, outlined buttons, tiles. */
+  hair: { borderWidth: 1, borderColor: palette.line },
+  /** Cards and the controls set on them. */
+  card: cardBorder,
+  bottom: { borderBottomWidth: 1, borderBottomColor: palette.line },
+});
 
 export const shadows = StyleSheet.create({
   /** The lift of panels that float over the page (filter bars). */
@@ -53,6 +64,16 @@ export const shadows = StyleSheet.create({
   /** The lift of a raised filled button, in the button's own fill. */
   raisedRose: { boxShadow: `0px 3px 8px ${withAlpha(palette.rose, 0.35)}` },
   raisedTeal: { boxShadow: `0px 3px 8px ${withAlpha(palette.teal, 0.35)}` },
+  /** A menu opened over the page. */
+  float: { boxShadow: `0px 6px 20px ${inkShade.float}` },
+  /** The site menu's panel along the right edge. */
+  panel: { boxShadow: `-4px 0px 18px ${inkShade.panel}` },
+  /** The bottom message. */
+  toast: { boxShadow: `0px 4px 14px ${inkShade.toast}` },
+  // Elevation 1 in the line colour; browsers know no elevation, so they get its shadow.
+  lifted: IS_WEB
+    ? { boxShadow: `0px 1px 3px ${palette.line}` }
+    : { elevation: 1, shadowColor: palette.line },
 });
 
 export const atoms = StyleSheet.create({
@@ -60,17 +81,31 @@ export const atoms = StyleSheet.create({
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
   start: { alignSelf: 'flex-start' },
+  /** The white card of the kit: no elevation, no margin. */
   card: {
     alignSelf: 'stretch',
     backgroundColor: palette.white,
     borderRadius: radii.card,
-    borderWidth: 1.5,
-    borderColor: palette.line,
+    ...cardBorder,
   },
   divider: { height: 1, backgroundColor: palette.line },
 });
 
 export const texts = StyleSheet.create({
-  footnote: { fontFamily: bodyFont(400), fontSize: 12, lineHeight: 17, color: palette.muted },
   body: { fontFamily: bodyFont(400), fontSize: 14, lineHeight: 21, color: palette.body },
+  /** The smaller body line of cards and notes. */
+  bodySmall: { fontFamily: bodyFont(500), fontSize: 13, lineHeight: 19, color: palette.body },
+  footnote: { fontFamily: bodyFont(400), fontSize: 12, lineHeight: 17, color: palette.muted },
+  /** Secondary lines under a heading or at the foot of a form. */
+  muted: { fontFamily: bodyFont(500), fontSize: 14, color: palette.muted },
+  /** Breadcrumbs and small captions. */
+  caption: { fontFamily: bodyFont(600), fontSize: 12.5, color: palette.muted },
+  /** Field labels and the labels of small controls. */
+  label: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 18, color: palette.labelInk },
+  /** What is typed or chosen in an input, a drop-down or its menu. */
+  input: { fontFamily: bodyFont(500), fontSize: 14.5, lineHeight: 20, color: palette.ink },
+  /** The label of a text or outlined button; the colour comes from the button. */
+  action: { fontFamily: bodyFont(700), fontSize: 14 },
+  /** A bold line of ink: a name, a question. */
+  strong: { fontFamily: bodyFont(700), fontSize: 14, color: palette.ink },
 });

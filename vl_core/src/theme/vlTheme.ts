@@ -2,88 +2,55 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { bodyFont } from './fonts';
 import { palette } from './palette';
+import { borders, radii, shadows, texts, withAlpha } from './tokens';
 import { vlHead } from './vlHead';
 
-const rose12 = 'rgba(232, 0, 90, 0.12)';
-
-/** The app theme: colour roles and the resting styles of the shared surfaces. */
-export function vlTheme() {
-  return {
-    colors: {
-      primary: palette.rose,
-      secondary: palette.teal,
-      surface: palette.white,
-      background: palette.page,
-      text: palette.ink,
-    },
-    text: {
-      body: { fontFamily: bodyFont(400), color: palette.ink } satisfies TextStyle,
-      title: vlHead(18),
-    },
-    topBar: {
-      rest: { backgroundColor: palette.white, elevation: 0, shadowColor: palette.line },
-      scrolled: { backgroundColor: palette.white, elevation: 1, shadowColor: palette.line },
-      foreground: palette.ink,
-    },
-    card: {
+const theme = {
+  colors: {
+    primary: palette.rose,
+    surface: palette.white,
+    background: palette.page,
+    text: palette.ink,
+  },
+  text: { title: vlHead(18) },
+  topBar: {
+    rest: { backgroundColor: palette.white } satisfies ViewStyle,
+    /** While content is scrolled under the bar. */
+    scrolled: shadows.lifted,
+    foreground: palette.ink,
+  },
+  input: {
+    box: {
       backgroundColor: palette.white,
-      borderRadius: 16,
-      borderWidth: 1,
-      borderColor: palette.line,
-      margin: 0,
-      elevation: 0,
+      borderRadius: radii.field,
+      ...borders.hair,
     } satisfies ViewStyle,
-    input: {
-      box: {
-        backgroundColor: palette.white,
-        borderRadius: 12,
-        borderWidth: 1,
-        borderColor: palette.line,
-        paddingHorizontal: 14,
-        paddingVertical: 13,
-      } satisfies ViewStyle,
-      focused: { borderColor: palette.rose, borderWidth: 1.5 } satisfies ViewStyle,
-      label: { fontFamily: bodyFont(600), color: palette.labelInk } satisfies TextStyle,
-      hintColor: palette.muted,
-    },
-    button: {
-      filled: { borderRadius: 12 } satisfies ViewStyle,
-      outlined: {
-        minWidth: 48,
-        minHeight: 46,
-        borderRadius: 12,
-        borderWidth: 1,
-        borderColor: palette.line,
-      } satisfies ViewStyle,
-      outlinedText: {
-        fontFamily: bodyFont(700),
-        fontSize: 14,
-        color: palette.labelInk,
-      } satisfies TextStyle,
-      text: { fontFamily: bodyFont(700), fontSize: 14 } satisfies TextStyle,
-    },
-    chip: {
-      box: {
-        backgroundColor: palette.white,
-        borderWidth: 1,
-        borderColor: palette.line,
-        borderRadius: 999,
-      } satisfies ViewStyle,
-      label: {
-        fontFamily: bodyFont(700),
-        fontSize: 13,
-        color: palette.labelInk,
-      } satisfies TextStyle,
-    },
-    bottomBar: {
-      backgroundColor: palette.white,
-      indicator: rose12,
-      label: { fontFamily: bodyFont(700), fontSize: 12 } satisfies TextStyle,
-    },
-    divider: { backgroundColor: palette.line, height: 1, marginVertical: 0.5 } satisfies ViewStyle,
-    /** Theme changes fade over this many milliseconds. */
-    changeDuration: 200,
-  };
+    /** The inner spacing of a text input. */
+    inset: { x: 14, y: 13 },
+    focused: { borderColor: palette.rose, borderWidth: 1.5 } satisfies ViewStyle,
+    hintColor: palette.muted,
+  },
+  button: {
+    filled: { borderRadius: radii.field } satisfies ViewStyle,
+    outlined: {
+      minWidth: 48,
+      minHeight: 46,
+      borderRadius: radii.field,
+      ...borders.hair,
+    } satisfies ViewStyle,
+    outlinedText: { ...texts.action, color: palette.labelInk } satisfies TextStyle,
+    text: texts.action,
+  },
+  bottomBar: {
+    backgroundColor: palette.white,
+    indicator: withAlpha(palette.rose, 0.12),
+    label: { fontFamily: bodyFont(700), fontSize: 12 } satisfies TextStyle,
+  },
+} as const;
+
+/** The app theme: colour roles and the styles of the shared surfaces, made of the tokens. */
+export function vlTheme() {
+  return theme;
 }
 
-export type VlTheme = ReturnType<typeof vlTheme>;
+export type VlTheme = typeof theme;

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bodyFont, palette, vlTheme } from '../theme';
-
+import { bodyFont, palette, space, vlTheme } from '../theme';
 import { Icon } from './Icon';
 
 type Props = { message: string; onRetry: () => void };
@@ -31,7 +30,7 @@ export function ErrorRetry({ message, onRetry }: Props) {
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center', padding: 28 },
   message: {
-    marginTop: 12,
+    marginTop: space.xl,
     textAlign: 'center',
     fontFamily: bodyFont(500),
     fontSize: 14.5,
@@ -39,7 +38,7 @@ const styles = StyleSheet.create({
     color: palette.ink,
   },
   button: {
-    marginTop: 14,
+    marginTop: space.gutter,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 20,

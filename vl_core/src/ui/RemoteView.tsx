@@ -7,11 +7,12 @@ import {
   StyleSheet,
   Text,
   View,
+  type ScrollViewProps,
 } from 'react-native';
 
 import { ApiException, type JsonRecord } from '../api';
 import { IS_WEB } from '../platform/flags';
-import { bodyFont, palette } from '../theme';
+import { palette, radii, texts } from '../theme';
 import { ErrorRetry } from './ErrorRetry';
 import { Icon } from './Icon';
 
@@ -23,14 +24,16 @@ type Props = {
   builder: (data: JsonRecord, reload: Reload) => ReactNode;
   /** A new value drops what was loaded and starts over with the spinner. */
   identity?: number | string;
+  /** Handed to the scroll view, so the page's frame can tell when content scrolls under it. */
+  scrollProps?: Pick<ScrollViewProps, 'onScroll' | 'scrollEventThrottle'>;
 };
 
 /** Loads one reply from the service, then shows it with a way to load it again. */
-export function RemoteView({ identity, load, builder }: Props) {
-  return <Loaded key={identity} load={load} builder={builder} />;
+export function RemoteView({ identity, ...props }: Props) {
+  return <Loaded key={identity} {...props} />;
 }
 
-function Loaded({ load, builder }: Omit<Props, 'identity'>) {
+function Loaded({ load, builder, scrollProps }: Omit<Props, 'identity'>) {
   const [data, setData] = useState<JsonRecord | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -97,6 +100,7 @@ function Loaded({ load, builder }: Omit<Props, 'identity'>) {
 
   return (
     <ScrollView
+      {...scrollProps}
       style={styles.scroll}
       contentContainerStyle={styles.content}
       refreshControl={
@@ -159,8 +163,8 @@ const styles = StyleSheet.create({
     gap: 5,
     paddingHorizontal: 8,
     paddingVertical: 6,
-    borderRadius: 8,
+    borderRadius: radii.small,
   },
   pressed: { backgroundColor: palette.line },
-  reloadLabel: { fontFamily: bodyFont(600), fontSize: 12.5, color: palette.muted },
+  reloadLabel: texts.caption,
 });

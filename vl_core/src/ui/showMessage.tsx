@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bodyFont, palette } from '../theme';
+import { bodyFont, palette, radii, shadows } from '../theme';
 
 /** About as long as the platform's own short bottom messages stay up. */
 export const MESSAGE_MS = 4000;
@@ -65,7 +65,7 @@ export function MessageHost() {
       style={[styles.region, { bottom: insets.bottom + room + 12 }]}
     >
       {message ? (
-        <View key={message.id} style={styles.bar}>
+        <View key={message.id} style={[styles.bar, shadows.toast]}>
           <Text style={styles.text}>{message.text}</Text>
         </View>
       ) : null}
@@ -79,10 +79,9 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 560,
     backgroundColor: palette.ink,
-    borderRadius: 10,
+    borderRadius: radii.control,
     paddingHorizontal: 16,
     paddingVertical: 13,
-    boxShadow: '0px 4px 14px rgba(11, 16, 32, 0.25)',
   },
   text: { color: palette.white, fontFamily: bodyFont(600), fontSize: 14, lineHeight: 20 },
 });

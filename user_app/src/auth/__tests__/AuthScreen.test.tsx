@@ -145,18 +145,18 @@ describe('the page', () => {
     expect(screen.getByText(banner)).toBeOnTheScreen();
   });
 
-  it.each(['Terms of Service', 'Privacy Policy'])(
-    'opens the %s from the terms row without ticking the agreement',
-    async (title) => {
-      const { user } = await open({ signup: true });
-      await user.press(screen.getByText(title, { exact: true }));
-      await waitFor(() => expect(mockPush).toHaveBeenCalledTimes(1));
-      expect(mockPush.mock.calls[0]![0].props.title).toBe(title);
-      expect(screen.getByRole('checkbox')).not.toBeChecked();
-      await user.press(screen.getByRole('checkbox'));
-      expect(screen.getByRole('checkbox')).toBeChecked();
-    },
-  );
+  it.each([
+    ['Terms of Service', 'terms'],
+    ['Privacy Policy', 'privacy'],
+  ])('opens the %s from the terms row without ticking the agreement', async (title, kind) => {
+    const { user } = await open({ signup: true });
+    await user.press(screen.getByText(title, { exact: true }));
+    await waitFor(() => expect(mockPush).toHaveBeenCalledTimes(1));
+    expect(mockPush.mock.calls[0]![0].props.kind).toBe(kind);
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+    await user.press(screen.getByRole('checkbox'));
+    expect(screen.getByRole('checkbox')).toBeChecked();
+  });
 
   it('toggles the password between hidden and shown', async () => {
     const { user } = await open();

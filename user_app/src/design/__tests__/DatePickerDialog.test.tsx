@@ -1,8 +1,9 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
+import { ask } from '#/testing/ask';
+
 import { DatePickerDialog, pickDate } from '../DatePickerDialog';
 import { DialogHost } from '../Dialog';
-import { ask } from '#/testing/ask';
 
 // Sunday 9 March 2025; chambers open on Mondays, Wednesdays and Fridays.
 const SUNDAY = new Date(2025, 2, 9);

@@ -6,8 +6,10 @@ import {
   type RenderResult,
 } from '@testing-library/react-native';
 
-import { confirm, Dialog, DialogHost } from '../Dialog';
 import { ask } from '#/testing/ask';
+import { inScreenOrder } from '#/testing/order';
+
+import { confirm, Dialog, DialogHost } from '../Dialog';
 
 type Instance = NonNullable<RenderResult['root']>;
 
@@ -41,9 +43,11 @@ describe('confirm', () => {
     ],
     [
       'a tap beside the dialog',
-      // The backdrop sits outside the modal card, so screen readers do not reach it.
+      // The backdrop is hidden from screen readers, who close with the cancel button instead.
       () =>
-        userEvent.setup().press(screen.getByLabelText('Close', { includeHiddenElements: true })),
+        userEvent
+          .setup()
+          .press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true })),
     ],
     [
       'the back action',
@@ -79,9 +83,7 @@ describe('Dialog', () => {
   it('offers only cancel when it has nothing to confirm', async () => {
     const onCancel = jest.fn();
     await render(<Dialog title="Nothing to choose" onCancel={onCancel} />);
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-      'Cancel',
-    ]);
+    expect(inScreenOrder('button', ['Cancel', 'OK'])).toEqual(['Cancel']);
     await userEvent.setup().press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onCancel).toHaveBeenCalledTimes(1);
   });

@@ -68,7 +68,7 @@ describe('FilePick', () => {
   it.each([
     ['exactly the limit', 5 * MB, true],
     ['one byte over', 5 * MB + 1, false],
-    ['of unknown size', null, true],
+    ['of a size the platform could not tell', null, false],
   ])('judges a file %s', async (_case, size, accepted) => {
     const { picker, choose, names } = await setUp({ maxSizeMb: 5 });
     picker.willPick(pickedFile('photo.png', size), pickedFile('note.pdf'));

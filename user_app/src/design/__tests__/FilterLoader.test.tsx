@@ -1,57 +1,44 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { AppState } from '#/main/AppState';
+import { deferred, fakeApp } from '#/testing/fakeApp';
 import { ApiException, type JsonRecord } from 'vl_core/api';
 
-import type { AppState } from '#/main/AppState';
-
 import { useFilterLoader } from '../FilterLoader';
-import { fakeApp } from './frameHarness';
 
 function Filters({ appState }: { appState: AppState }) {
   const filters = useFilterLoader(appState);
   return <Text testID="filters">{JSON.stringify(filters)}</Text>;
 }
 
-type Settle = { resolve: (reply: JsonRecord) => void; reject: (error: unknown) => void };
-
-function controlledFilters() {
-  let settle: Settle | null = null;
-  const harness = fakeApp({
-    filters: () =>
-      new Promise<JsonRecord>((resolve, reject) => {
-        settle = { resolve, reject };
-      }),
-  });
-  const answer = (outcome: (s: Settle) => void) =>
-    act(async () => {
-      if (!settle) throw new Error('filters were not requested');
-      outcome(settle);
-    });
-  return { ...harness, answer };
+async function load() {
+  const reply = deferred();
+  const app = fakeApp({ 'GET filters': () => reply.promise });
+  await render(<Filters appState={app.appState} />);
+  const settle = (outcome: (pending: typeof reply) => void) => act(async () => outcome(reply));
+  return { ...app, settle };
 }
 
-const shown = () => JSON.parse(String(screen.getByTestId('filters').props.children));
+const shown = () => screen.getByTestId('filters');
 
 describe('useFilterLoader', () => {
   it('starts empty and takes the data of GET filters', async () => {
-    const { appState, get, answer } = controlledFilters();
-    await render(<Filters appState={appState} />);
-    expect(get).toHaveBeenCalledWith('filters');
-    expect(shown()).toEqual({});
+    const { sent, settle } = await load();
+    expect(sent('GET', 'filters')).toHaveLength(1);
+    expect(shown()).toHaveTextContent('{}');
 
-    await answer((s) => s.resolve({ ok: true, data: { districts: ['Nadia'] } }));
-    expect(shown()).toEqual({ districts: ['Nadia'] });
+    await settle((reply) => reply.resolve({ ok: true, data: { districts: ['Nadia'] } }));
+    expect(shown()).toHaveTextContent('{"districts":["Nadia"]}');
   });
 
-  it.each<[string, (s: Settle) => void]>([
-    ['a service failure', (s) => s.reject(new ApiException('Something went wrong.', 500))],
-    ['any other failure', (s) => s.reject(new Error('boom'))],
-    ['a reply without a data record', (s) => s.resolve({ ok: true, data: ['Nadia'] })],
+  it.each<[string, (reply: ReturnType<typeof deferred<JsonRecord>>) => void]>([
+    ['a service failure', (r) => r.reject(new ApiException('Something went wrong.', 500))],
+    ['any other failure', (r) => r.reject(new Error('boom'))],
+    ['a reply without a data record', (r) => r.resolve({ ok: true, data: ['Nadia'] })],
   ])('stays empty after %s', async (_, outcome) => {
-    const { appState, answer } = controlledFilters();
-    await render(<Filters appState={appState} />);
-    await answer(outcome);
-    expect(shown()).toEqual({});
+    const { settle } = await load();
+    await settle(outcome);
+    expect(shown()).toHaveTextContent('{}');
   });
 });

@@ -1,10 +1,12 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { inScreenOrder } from '#/testing/order';
 import { ApiException, type JsonRecord } from 'vl_core/api';
 
 import { EmptyState } from '../EmptyState';
-import { pageCount, PagedResults, pagerWindow } from '../PagedResults';
+import { PagedResults } from '../PagedResults';
+import { pageCount, pagerWindow } from '../Pager';
 
 type Call = {
   page: number;
@@ -59,7 +61,10 @@ function list(
 
 const countLine = () => screen.getByText(/^Showing /);
 const pageButtons = () =>
-  screen.queryAllByRole('button', { name: /^Page \d+$/ }).map((b) => b.props.accessibilityLabel);
+  inScreenOrder(
+    'button',
+    Array.from({ length: 12 }, (_, n) => `Page ${n + 1}`),
+  );
 
 describe('pageCount and pagerWindow', () => {
   it.each<[number, number, number]>([
@@ -211,7 +216,10 @@ describe('PagedResults', () => {
     });
 
     await user.press(screen.getByRole('button', { name: 'Sort' }));
+    expect(inScreenOrder('menuitem', Object.values(SORTS))).toEqual(Object.values(SORTS));
+    expect(screen.getByRole('menuitem', { name: 'Relevance' })).toBeSelected();
     await user.press(screen.getByRole('menuitem', { name: 'Top rated' }));
+    expect(screen.queryByRole('menuitem')).not.toBeOnTheScreen();
     expect(f.last()).toMatchObject({ page: 1, pageSize: 12, sort: 'rating' });
     await f.answer(f.last(), 12, { total: 60 });
     expect(screen.getByRole('button', { name: 'Sort' })).toHaveAccessibilityValue({

@@ -1,6 +1,10 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
+import { inScreenOrder } from '#/testing/order';
+
 import { Select, type SelectOption } from '../Select';
+
+const labels = (options: readonly SelectOption[]) => options.map(([, label]) => label);
 
 const GENDERS: SelectOption[] = [
   ['', 'Prefer not to say'],
@@ -22,7 +26,7 @@ describe('Select', () => {
     const onChange = jest.fn();
     await render(<Select label="Gender" value="" options={GENDERS} onChange={onChange} />);
     await user.press(screen.getByRole('combobox', { name: 'Gender' }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+    expect(inScreenOrder('menuitem', ['Female', 'Male', 'Prefer not to say'])).toEqual([
       'Prefer not to say',
       'Male',
       'Female',
@@ -42,11 +46,21 @@ describe('Select', () => {
       <Select label="Booking for" value="self" options={options} onChange={jest.fn()} />,
     );
     await userEvent.setup().press(screen.getByRole('combobox', { name: 'Booking for' }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
-      'Myself — Asha',
-      'Ravi',
-      '➕ Someone else…',
+    expect(inScreenOrder('menuitem', labels(options).reverse())).toEqual(labels(options));
+  });
+
+  it('keeps every option of a long list, down to the last', async () => {
+    const user = userEvent.setup();
+    const onChange = jest.fn();
+    const options: SelectOption[] = Array.from({ length: 60 }, (_, n) => [
+      `s${n}`,
+      `Specialty ${n + 1}`,
     ]);
+    await render(<Select label="Specialty" value="s0" options={options} onChange={onChange} />);
+    await user.press(screen.getByRole('combobox', { name: 'Specialty' }));
+    expect(inScreenOrder('menuitem', labels(options))).toEqual(labels(options));
+    await user.press(screen.getByRole('menuitem', { name: 'Specialty 60' }));
+    expect(onChange).toHaveBeenCalledWith('s59');
   });
 
   it('follows a value changed by its owner', async () => {

@@ -12,7 +12,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// The profile itself loads from the service; here it only shows which doctor it was given.
+// The profiles themselves load from the service; here they only show what they were given.
 jest.mock('#/doctors/DoctorScreen', () => {
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');
   const { SitePage } = jest.requireActual<typeof SitePageModule>('#/shell/SitePage');
@@ -20,6 +20,17 @@ jest.mock('#/doctors/DoctorScreen', () => {
     DoctorScreen: ({ appState, id }: { appState: AppState; id: number }) => (
       <SitePage appState={appState}>
         <Text>{`Doctor ${id}`}</Text>
+      </SitePage>
+    ),
+  };
+});
+jest.mock('#/places/PlaceScreen', () => {
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
+  const { SitePage } = jest.requireActual<typeof SitePageModule>('#/shell/SitePage');
+  return {
+    PlaceScreen: ({ appState, id, kind }: { appState: AppState; id: number; kind: string }) => (
+      <SitePage appState={appState}>
+        <Text>{`Place ${kind} ${id}`}</Text>
       </SitePage>
     ),
   };
@@ -55,7 +66,6 @@ describe('openDoctor and openPlace', () => {
     await act(async () => {
       void openPlace(appState, { id: 7, kind: 'lab' });
     });
-    expect(await screen.findByRole('header', { name: 'Lab profile' })).toBeOnTheScreen();
-    expect(screen.getByText('lab 7')).toBeOnTheScreen();
+    expect(await screen.findByText('Place lab 7')).toBeOnTheScreen();
   });
 });

@@ -15,11 +15,7 @@ jest.mock(
 );
 jest.mock('vl_core/platform/flags', () => ({ IS_WEB: false, IS_ANDROID: true }));
 jest.mock('vl_core/platform/links', () => jest.requireActual('vl_core/platform/links/fake'));
-jest.mock(
-  'vl_core/platform/webView',
-  () => jest.requireActual('../../../../vl_core/src/platform/webView/fake'),
-  { virtual: true },
-);
+jest.mock('vl_core/platform/webView', () => jest.requireActual('vl_core/platform/webView/fake'));
 jest.mock('vl_core/ui/showMessage', () => ({ showMessage: jest.fn() }));
 jest.mock('#/main/openPages', () => ({
   ...jest.requireActual('#/main/openPages'),

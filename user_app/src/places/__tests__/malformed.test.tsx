@@ -17,11 +17,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock(
-  'vl_core/platform/webView',
-  () => jest.requireActual('../../../../vl_core/src/platform/webView/fake'),
-  { virtual: true },
-);
+jest.mock('vl_core/platform/webView', () => jest.requireActual('vl_core/platform/webView/fake'));
 
 const RUNS = { numRuns: 40 };
 

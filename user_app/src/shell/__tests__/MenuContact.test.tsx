@@ -1,5 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
+import { inScreenOrder } from '#/testing/order';
 import { links } from 'vl_core/platform/links/fake';
 
 import { _MenuContact } from '../MenuContact';
@@ -8,8 +9,8 @@ jest.mock('vl_core/platform/links', () => jest.requireActual('vl_core/platform/l
 
 beforeEach(() => links.reset());
 
-const tiles = () =>
-  screen.queryAllByRole('link').map((tile) => tile.props.accessibilityLabel as string);
+const NETWORKS = ['Facebook', 'Instagram', 'X', 'LinkedIn', 'YouTube', 'WhatsApp'];
+const tiles = () => inScreenOrder('link', NETWORKS);
 
 describe('_MenuContact', () => {
   it.each<[string, Record<string, unknown>]>([

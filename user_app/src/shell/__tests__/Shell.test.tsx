@@ -1,10 +1,13 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
+import type * as ReactNativeModule from 'react-native';
 
+import type * as SitePageModule from '#/shell/SitePage';
+import { answers, fakeApp, ok, renderApp, type Route } from '#/testing/fakeApp';
+import { inScreenOrder } from '#/testing/order';
+import type * as PlainPageModule from '#/testing/plainPages';
 import { onForeground } from 'vl_core/platform/lifecycle';
-
-import type * as PlainPageModule from '#/shell/PlainPage';
-import { fakeApp, renderApp, siteReply } from '#/design/__tests__/frameHarness';
+import { vlTheme } from 'vl_core/theme';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -18,8 +21,8 @@ jest.mock('vl_core/platform/lifecycle', () => ({
 let mockClinicsBroken = false;
 // How often the Doctors tab has been put on screen.
 let mockDoctorsShown = 0;
-jest.mock('#/shell/PlainPage', () => {
-  const actual = jest.requireActual<typeof PlainPageModule>('#/shell/PlainPage');
+jest.mock('#/testing/plainPages', () => {
+  const actual = jest.requireActual<typeof PlainPageModule>('#/testing/plainPages');
   const Clinics = actual.plainTab('Clinics');
   function FlakyClinics(props: Parameters<typeof Clinics>[0]) {
     if (mockClinicsBroken) throw new Error('chunk failed to load');
@@ -43,25 +46,54 @@ jest.mock('#/shell/PlainPage', () => {
 // The real home and directory load from the service; here they are plain tabs, Doctors the
 // counted one.
 jest.mock('#/doctors/DoctorsScreen', () => ({
-  DoctorsTab: jest.requireMock<typeof PlainPageModule>('#/shell/PlainPage').plainTab('Doctors'),
+  DoctorsTab: jest.requireMock<typeof PlainPageModule>('#/testing/plainPages').plainTab('Doctors'),
 }));
-jest.mock('#/home/HomeScreen', () => ({
-  HomeScreen: jest.requireMock<typeof PlainPageModule>('#/shell/PlainPage').plainTab('Home'),
+jest.mock('#/places/ClinicsScreen', () => ({
+  ClinicsTab: jest.requireMock<typeof PlainPageModule>('#/testing/plainPages').plainTab('Clinics'),
 }));
+jest.mock('#/places/HospitalsScreen', () => ({
+  HospitalsTab: jest
+    .requireMock<typeof PlainPageModule>('#/testing/plainPages')
+    .plainTab('Hospitals'),
+}));
+jest.mock('#/labs/LabsScreen', () => ({
+  LabsTab: jest.requireMock<typeof PlainPageModule>('#/testing/plainPages').plainTab('Labs'),
+}));
+// Home scrolls, as the real one does, telling the shell's top bar.
+jest.mock('#/home/HomeScreen', () => {
+  const { createElement } = jest.requireActual<typeof ReactModule>('react');
+  const { ScrollView } = jest.requireActual<typeof ReactNativeModule>('react-native');
+  const { useBarScroll } = jest.requireActual<typeof SitePageModule>('#/shell/SitePage');
+  const Home = jest.requireMock<typeof PlainPageModule>('#/testing/plainPages').plainTab('Home');
+  function ScrollingHome(props: Parameters<typeof Home>[0]) {
+    return createElement(
+      ScrollView,
+      { testID: 'home-scroll', ...useBarScroll() },
+      createElement(Home, props),
+    );
+  }
+  return { HomeScreen: ScrollingHome };
+});
 
-const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+const TABS = ['Home', 'Doctors', 'Clinics', 'Hospitals', 'Labs'];
 
-const highlighted = () => screen.getByRole('tab', { selected: true }).props.accessibilityLabel;
+const tabNames = () => inScreenOrder('tab', TABS);
+
+const highlighted = () =>
+  TABS.filter((name) => screen.queryByRole('tab', { name, selected: true }) !== null);
+
+/** The site settings as GET site answers them. */
+const site = (route: Route) => ({ 'GET site': route });
 
 /** The heading of the tab body on screen. */
 const body = () => screen.findByRole('header');
 
 describe('Shell', () => {
   it('starts on Home with all five tabs while the site settings are still empty', async () => {
-    const { appState } = fakeApp({ site: () => new Promise(() => undefined) });
+    const { appState } = fakeApp(site(() => new Promise(() => undefined)));
     await renderApp(appState);
-    expect(tabNames()).toEqual(['Home', 'Doctors', 'Clinics', 'Hospitals', 'Labs']);
-    expect(highlighted()).toBe('Home');
+    expect(tabNames()).toEqual(TABS);
+    expect(highlighted()).toEqual(['Home']);
     expect(await body()).toHaveTextContent('Home');
   });
 
@@ -71,7 +103,7 @@ describe('Shell', () => {
     await renderApp(appState);
 
     await user.press(screen.getByRole('tab', { name: 'Clinics' }));
-    expect(highlighted()).toBe('Clinics');
+    expect(highlighted()).toEqual(['Clinics']);
     expect(await body()).toHaveTextContent('Clinics');
   });
 
@@ -87,7 +119,7 @@ describe('Shell', () => {
   });
 
   it('drops the Labs tab when the settings switch labs off', async () => {
-    const { appState } = fakeApp({ site: siteReply({ sections: { labs: false } }) });
+    const { appState } = fakeApp(site(answers({ sections: { labs: false } })));
     await renderApp(appState);
     await act(() => appState.loadSite());
     expect(tabNames()).toEqual(['Home', 'Doctors', 'Clinics', 'Hospitals']);
@@ -96,26 +128,26 @@ describe('Shell', () => {
   it('keeps the lab directory in the body but highlights the first tab when Labs disappears', async () => {
     const user = userEvent.setup();
     let sections: Record<string, boolean> = {};
-    const { appState } = fakeApp({ site: async () => ({ ok: true, data: { sections } }) });
+    const { appState } = fakeApp(site(() => ok({ data: { sections } })));
     await renderApp(appState);
     await user.press(screen.getByRole('tab', { name: 'Labs' }));
     expect(await body()).toHaveTextContent('Labs');
 
     sections = { labs: false };
     await act(() => appState.loadSite());
-    expect(highlighted()).toBe('Home');
+    expect(highlighted()).toEqual(['Home']);
     expect(await body()).toHaveTextContent('Labs');
 
     await user.press(screen.getByRole('tab', { name: 'Doctors' }));
-    expect(highlighted()).toBe('Doctors');
+    expect(highlighted()).toEqual(['Doctors']);
     expect(await body()).toHaveTextContent('Doctors');
   });
 
   it('reloads the site settings when the app returns to the foreground and when the menu opens', async () => {
     const user = userEvent.setup();
-    const { appState, get } = fakeApp();
+    const { appState, sent } = fakeApp();
     await renderApp(appState);
-    const siteLoads = () => get.mock.calls.filter(([path]) => path === 'site').length;
+    const siteLoads = () => sent('GET', 'site').length;
 
     const comeBack = jest.mocked(onForeground).mock.calls.at(-1)?.[0];
     await act(async () => comeBack?.());
@@ -139,5 +171,19 @@ describe('Shell', () => {
     await user.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await body()).toHaveTextContent('Clinics');
     quiet.mockRestore();
+  });
+
+  it('lifts its top bar while the tab is scrolled, and drops it for a fresh tab', async () => {
+    const user = userEvent.setup();
+    const { scrolled } = vlTheme().topBar;
+    const { appState } = fakeApp();
+    await renderApp(appState);
+    await fireEvent.scroll(screen.getByTestId('home-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: 80 } },
+    });
+    expect(screen.getByTestId('site-header')).toHaveStyle(scrolled);
+
+    await user.press(screen.getByRole('tab', { name: 'Clinics' }));
+    expect(screen.getByTestId('site-header')).not.toHaveStyle(scrolled);
   });
 });

@@ -1,13 +1,37 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { fakeApp, renderApp, signIn, siteReply } from '#/design/__tests__/frameHarness';
+import * as pages from '#/main/openPages';
+import { answers, fakeApp, ok, renderApp, signIn, type Routes } from '#/testing/fakeApp';
+import { inScreenOrder } from '#/testing/order';
+import { ApiException } from 'vl_core/api';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// The pages themselves belong to their own subsystems; here it matters which one opens, and how.
+jest.mock('#/main/openPages', () => {
+  const actual = jest.requireActual<typeof pages>('#/main/openPages');
+  const opened = () => jest.fn(() => Promise.resolve(undefined));
+  return {
+    ...actual,
+    openAbout: opened(),
+    openAccount: opened(),
+    openBlog: opened(),
+    openContact: opened(),
+    openLabTrack: opened(),
+    openLegal: opened(),
+    openRegister: opened(),
+    openSignIn: opened(),
+  };
+});
+
+beforeEach(() => jest.clearAllMocks());
+
 type Harness = ReturnType<typeof fakeApp>;
+
+const site = (settings: Record<string, unknown>): Routes => ({ 'GET site': answers(settings) });
 
 async function openMenu(harness: Harness = fakeApp()) {
   const user = userEvent.setup();
@@ -28,25 +52,31 @@ function menu() {
 const menuClosed = () =>
   waitFor(() => expect(screen.queryByRole('button', { name: 'Close' })).not.toBeOnTheScreen());
 
-const entryLabels = () =>
-  [
-    'Home',
-    'Doctors',
-    'Clinics',
-    'Hospitals',
-    'Labs',
-    'About Us',
-    'Contact',
-    'Blog',
-    'Track lab booking',
-    'Privacy Policy',
-    'Terms of Service',
-  ].filter((label) => menu().queryAllByRole('button', { name: label }).length > 0);
+const ENTRIES = [
+  'Home',
+  'Doctors',
+  'Clinics',
+  'Hospitals',
+  'Labs',
+  'About Us',
+  'Contact',
+  'Blog',
+  'Track lab booking',
+  'Privacy Policy',
+  'Terms of Service',
+  'My Account',
+  'Sign Out',
+  'Login',
+  'Join now',
+];
+
+/** The menu's entries and buttons as they appear in it, top to bottom. */
+const entries = () => inScreenOrder('button', [...ENTRIES].reverse(), menu());
 
 describe('SiteDrawer', () => {
   it('lists every entry, with Login and Join now for a signed-out visitor', async () => {
     await openMenu();
-    expect(entryLabels()).toEqual([
+    expect(entries()).toEqual([
       'Home',
       'Doctors',
       'Clinics',
@@ -58,17 +88,16 @@ describe('SiteDrawer', () => {
       'Track lab booking',
       'Privacy Policy',
       'Terms of Service',
+      'Login',
+      'Join now',
     ]);
-    expect(menu().getByRole('button', { name: 'Login' })).toBeOnTheScreen();
-    expect(menu().getByRole('button', { name: 'Join now' })).toBeOnTheScreen();
-    expect(menu().queryByRole('button', { name: 'Sign Out' })).not.toBeOnTheScreen();
     expect(menu().getByLabelText('Vellora')).toBeOnTheScreen();
   });
 
   it('loses Labs and "Track lab booking" when labs are off, and Hospitals when hospitals are off', async () => {
-    const harness = fakeApp({ site: siteReply({ sections: { labs: false, hospitals: false } }) });
+    const harness = fakeApp(site({ sections: { labs: false, hospitals: false } }));
     await openMenu(harness);
-    expect(entryLabels()).toEqual([
+    expect(entries()).toEqual([
       'Home',
       'Doctors',
       'Clinics',
@@ -77,6 +106,8 @@ describe('SiteDrawer', () => {
       'Blog',
       'Privacy Policy',
       'Terms of Service',
+      'Login',
+      'Join now',
     ]);
   });
 
@@ -84,46 +115,50 @@ describe('SiteDrawer', () => {
     const { user } = await openMenu();
     await user.press(menu().getByRole('button', { name: 'Clinics' }));
     await menuClosed();
-    expect(screen.getByRole('tab', { selected: true })).toHaveProp('accessibilityLabel', 'Clinics');
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Clinics');
   });
 
-  it.each([
-    ['About Us', 'About Us'],
-    ['Contact', 'Contact'],
-    ['Blog', 'Health Blog'],
-    ['Track lab booking', 'Track lab booking'],
-    ['Privacy Policy', 'Privacy Policy'],
-    ['Terms of Service', 'Terms of Service'],
-    ['Login', 'Welcome back'],
-    ['Join now', 'List your practice'],
-  ])('"%s" closes the menu and opens %s', async (entry, page) => {
-    const { user } = await openMenu();
+  it.each<[string, keyof typeof pages, unknown[]]>([
+    ['About Us', 'openAbout', []],
+    ['Contact', 'openContact', []],
+    ['Blog', 'openBlog', []],
+    ['Track lab booking', 'openLabTrack', ['', '']],
+    ['Privacy Policy', 'openLegal', ['privacy']],
+    ['Terms of Service', 'openLegal', ['terms']],
+    ['Login', 'openSignIn', []],
+    ['Join now', 'openRegister', ['doctor']],
+  ])('"%s" closes the menu and opens its page (%s)', async (entry, opener, args) => {
+    const { user, appState } = await openMenu();
     await user.press(menu().getByRole('button', { name: entry }));
     await menuClosed();
-    expect(await screen.findByRole('header', { name: page })).toBeOnTheScreen();
+    expect(pages[opener]).toHaveBeenCalledTimes(1);
+    expect(pages[opener]).toHaveBeenCalledWith(appState, ...args);
   });
 
   it('offers the account and sign-out to a signed-in patient', async () => {
     const harness = fakeApp();
     signIn(harness.session, { name: 'Anita' });
-    const { user, post } = await openMenu(harness);
-    expect(menu().queryByRole('button', { name: 'Login' })).not.toBeOnTheScreen();
+    const { user, calls } = await openMenu(harness);
+    expect(entries().slice(-2)).toEqual(['My Account', 'Sign Out']);
 
     await user.press(menu().getByRole('button', { name: 'My Account' }));
     await menuClosed();
-    expect(await screen.findByRole('header', { name: 'My Account' })).toBeOnTheScreen();
-    expect(post).not.toHaveBeenCalled();
+    expect(pages.openAccount).toHaveBeenCalledWith(harness.appState);
+    expect(calls.filter((call) => call.method === 'POST')).toEqual([]);
   });
 
   it('signs out on this device even without a connection', async () => {
-    const harness = fakeApp();
-    harness.post.mockRejectedValue(new Error('offline'));
+    const harness = fakeApp({
+      'POST auth/logout': () => {
+        throw new ApiException('Could not connect. Please check your internet.', 0);
+      },
+    });
     signIn(harness.session, { name: 'Anita' });
-    const { user, post, session } = await openMenu(harness);
+    const { user, sent, session } = await openMenu(harness);
 
     await user.press(menu().getByRole('button', { name: 'Sign Out' }));
     await menuClosed();
-    expect(post).toHaveBeenCalledWith('auth/logout');
+    expect(sent('POST', 'auth/logout')).toHaveLength(1);
     await waitFor(() => expect(session.state).toBe('signedOut'));
     expect(screen.queryByRole('button', { name: 'My Account' })).not.toBeOnTheScreen();
   });
@@ -135,12 +170,12 @@ describe('SiteDrawer', () => {
   });
 
   it('shows the contact block once the site settings carry one', async () => {
-    let site = {};
-    const harness = fakeApp({ site: async () => ({ ok: true, data: site }) });
+    let settings = {};
+    const harness = fakeApp({ 'GET site': () => ok({ data: settings }) });
     await openMenu(harness);
     expect(menu().queryByText('Contact Vellora')).not.toBeOnTheScreen();
 
-    site = { phone: '1800 123 4567' };
+    settings = { phone: '1800 123 4567' };
     await act(() => harness.appState.loadSite());
     expect(menu().getByText('Contact Vellora')).toBeOnTheScreen();
   });

@@ -1,15 +1,26 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
 
+import type { AppState } from '#/main/AppState';
 import { push } from '#/main/navigation';
+import { openAccount } from '#/main/openPages';
+import { fakeApp, renderApp, signIn } from '#/testing/fakeApp';
+import { PlainPage } from '#/testing/plainPages';
+import { vlTheme } from 'vl_core/theme';
 
-import { PlainPage } from '#/shell/PlainPage';
 import { avatarLetter } from '../SiteHeader';
-import { fakeApp, renderApp, signIn } from '#/design/__tests__/frameHarness';
+import { SitePage, useBarScroll } from '../SitePage';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The dashboard belongs to the account pages; here it matters that the avatar opens it.
+jest.mock('#/main/openPages', () => ({
+  ...jest.requireActual('#/main/openPages'),
+  openAccount: jest.fn(() => Promise.resolve(undefined)),
+}));
 
 describe('avatarLetter', () => {
   it.each<[string, Record<string, unknown> | null, string]>([
@@ -43,7 +54,7 @@ describe('SiteHeader', () => {
     await renderApp(appState);
 
     await user.press(screen.getByRole('button', { name: 'My Account' }));
-    expect(await screen.findByRole('header', { name: 'My Account' })).toBeOnTheScreen();
+    expect(openAccount).toHaveBeenCalledWith(appState);
   });
 
   it('returns from a pushed page to the shell with the menu button, without opening the menu', async () => {
@@ -62,5 +73,51 @@ describe('SiteHeader', () => {
     expect(screen.queryByRole('header', { name: 'First' })).not.toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Close' })).not.toBeOnTheScreen();
+  });
+});
+
+function LongPage({ appState }: { appState: AppState }) {
+  return (
+    <SitePage appState={appState}>
+      <LongBody />
+    </SitePage>
+  );
+}
+
+function LongBody() {
+  return (
+    <ScrollView testID="page-scroll" {...useBarScroll()}>
+      <Text>Visiting Chambers</Text>
+    </ScrollView>
+  );
+}
+
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('page-scroll'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 2000 },
+      layoutMeasurement: { width: 390, height: 700 },
+    },
+  });
+
+describe('the top bar of a page', () => {
+  const { rest, scrolled } = vlTheme().topBar;
+
+  it('lifts off the content while it is scrolled under it, and settles back at the top', async () => {
+    const { appState } = fakeApp();
+    await renderApp(appState);
+    await act(async () => {
+      void push(<LongPage appState={appState} />);
+    });
+    await screen.findByText('Visiting Chambers');
+    const bar = () => screen.getAllByTestId('site-header').at(-1);
+
+    expect(bar()).toHaveStyle(rest);
+    expect(bar()).not.toHaveStyle(scrolled);
+    await scrollTo(120);
+    expect(bar()).toHaveStyle(scrolled);
+    await scrollTo(0);
+    expect(bar()).not.toHaveStyle(scrolled);
   });
 });

@@ -1,7 +1,7 @@
 import { Api } from '../Api';
 import { ApiException } from '../ApiException';
 import { formEncode } from '../formEncode';
-import { decodeUtf8Strict } from '../utf8';
+import { decodeUtf8Strict, isWellFormed } from '../utf8';
 import { fakeHttp, json, type Reply } from './fakeHttp';
 
 const BASE = 'https://vellora.test/api/mobile';
@@ -49,6 +49,12 @@ describe('reading the reply', () => {
     ['ok as 1', json(200, { ok: 1 }), 'Something went wrong.', 200],
     ['an error that is null', json(400, { ok: false, error: null }), 'Something went wrong.', 400],
     ['an error that is a number', json(400, { ok: false, error: 42 }), '42', 400],
+    [
+      'an error that is a huge number',
+      json(400, { ok: false, error: 1e21 }),
+      '1000000000000000000000',
+      400,
+    ],
     [
       '204 with an empty body',
       { status: 204, body: '' },
@@ -218,6 +224,43 @@ describe('forming the request', () => {
   });
 });
 
+describe('text that cannot be encoded', () => {
+  // Half of an emoji, as left behind by cutting a typed text at a length limit.
+  const LONE = 'Dr \uD83D';
+
+  it.each<[string, (api: Api) => Promise<unknown>]>([
+    ['a query value of get', (api) => api.get('doctors', { q: LONE })],
+    ['a query key of get', (api) => api.get('doctors', { [LONE]: '1' })],
+    ['a query value of download', (api) => api.download('lab-files/3', { token: LONE })],
+    ['a path', (api) => api.get(`doctors/${LONE}`)],
+    ['a body value of post', (api) => api.post('contact', { message: LONE })],
+    ['a nested body value of patch', (api) => api.patch('me', { names: ['A', LONE] })],
+    ['a body key of post', (api) => api.post('members', { [LONE]: 'x' })],
+    ['the path of delete', (api) => api.delete(`members/${LONE}`)],
+    ['a multipart field', (api) => api.multipart('support', { subject: LONE }, [])],
+  ])('in %s fails as a request that could not be sent', async (_, call) => {
+    const { api, sent } = apiWith();
+    let pending: Promise<unknown> | undefined;
+    expect(() => {
+      pending = call(api);
+    }).not.toThrow();
+    const error = await failure(pending!);
+    expect([error.message, error.status]).toEqual([
+      'Could not connect. Please check your internet.',
+      0,
+    ]);
+    expect(sent).toHaveLength(0);
+  });
+
+  it('still sends whole emoji and Bengali text', async () => {
+    const { api, sent } = apiWith(json(200, { ok: true }), json(200, { ok: true }));
+    await api.get('doctors', { q: '😀 ডাক্তার' });
+    await api.post('contact', { message: '😀 ডাক্তার' });
+    expect(sent[0]!.url).toBe(`${BASE}/doctors?q=%F0%9F%98%80+${encodeURIComponent('ডাক্তার')}`);
+    expect(sent[1]!.init.body).toBe('{"message":"😀 ডাক্তার"}');
+  });
+});
+
 describe('multipart', () => {
   it('sends the fields in order, then the files in order, without a JSON content type', async () => {
     const { api, sent } = apiWith();
@@ -298,5 +341,17 @@ describe('encoding helpers', () => {
     ['a stray continuation byte', [0x80], null],
   ])('decodes %s strictly', (_, bytes, text) => {
     expect(decodeUtf8Strict(new Uint8Array(bytes))).toBe(text);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['plain text', 'Kalyani', true],
+    ['empty text', '', true],
+    ['a whole pair', 'ok 😀', true],
+    ['a lone high half at the end', 'ok \uD83D', false],
+    ['a lone high half before text', '\uD83Dx', false],
+    ['a lone low half', '\uDE00 ok', false],
+    ['two high halves', '\uD83D\uD83D\uDE00', false],
+  ])('tells whether %s has a UTF-8 form', (_, text, formed) => {
+    expect(isWellFormed(text)).toBe(formed);
   });
 });

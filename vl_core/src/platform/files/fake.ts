@@ -26,7 +26,14 @@ export class FakeFilePicker implements FilePicker {
   }
 }
 
-/** A picked file of the given size in bytes, as Android reports one. */
+/**
+ * A picked file as Android reports one, of the given size in bytes; null gives a file whose size
+ * the platform could not tell.
+ */
 export function pickedFile(name: string, size: number | null = 1024): PickedFile {
-  return { name, size, uri: `file:///cache/DocumentPicker/${encodeURIComponent(name)}` };
+  return {
+    name,
+    size: size ?? Number.POSITIVE_INFINITY,
+    uri: `file:///cache/DocumentPicker/${encodeURIComponent(name)}`,
+  };
 }

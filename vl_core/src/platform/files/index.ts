@@ -1,6 +1,7 @@
 import { getDocumentAsync } from 'expo-document-picker';
 import { File } from 'expo-file-system';
 
+import { bool, num, rec } from '../../json';
 import { hasExtension, mimeTypesFor } from './extensions';
 import type { FilePicker } from './types';
 
@@ -10,14 +11,15 @@ export type { FilePicker, PickedFile } from './types';
 // typing of expo-file-system has no file metadata, and this file is type-checked for both.
 function sizeOnDisk(uri: string): number | null {
   try {
-    const file: unknown = new File(uri);
-    if (typeof file !== 'object' || file === null) return null;
-    if (!('exists' in file) || file.exists !== true) return null;
-    return 'size' in file && typeof file.size === 'number' ? file.size : null;
+    const file = rec(new File(uri));
+    return bool(file.exists) ? num(file.size, null) : null;
   } catch {
     return null;
   }
 }
+
+/** A size nobody could tell is never within a limit, so the file is refused, not sent unchecked. */
+const UNKNOWN_SIZE = Number.POSITIVE_INFINITY;
 
 export const filePicker: FilePicker = {
   async pick(extensions) {
@@ -36,7 +38,7 @@ export const filePicker: FilePicker = {
         .map((asset) => ({
           name: asset.name,
           uri: asset.uri,
-          size: typeof asset.size === 'number' ? asset.size : sizeOnDisk(asset.uri),
+          size: num(asset.size, null) ?? sizeOnDisk(asset.uri) ?? UNKNOWN_SIZE,
         }))
     );
   },

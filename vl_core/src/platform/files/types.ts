@@ -5,8 +5,8 @@ import type { UploadFile } from '../upload/types';
  * in the browser `file` is the picked `File` and `uri` only names it.
  */
 export type PickedFile = UploadFile & {
-  /** In bytes; null when the platform could not tell. */
-  readonly size: number | null;
+  /** In bytes; infinite when the platform could not tell, so that every size limit refuses it. */
+  readonly size: number;
   readonly file?: File | null;
 };
 

@@ -47,15 +47,48 @@ async function remove(id: string): Promise<void> {
   await request(db.transaction(STORE, 'readwrite').objectStore(STORE).delete(id));
 }
 
-async function cryptoKey(): Promise<CryptoKey> {
+/**
+ * Stores `value` under `id` unless something is stored there already, and answers whichever is
+ * kept. One read-write transaction, so another tab creating its own value at the same moment
+ * is ordered before or after this one, never in between.
+ */
+async function keepFirst<T>(id: string, value: T): Promise<T> {
+  const db = await openDb();
+  return new Promise((resolve, reject) => {
+    const transaction = db.transaction(STORE, 'readwrite');
+    const store = transaction.objectStore(STORE);
+    let kept = value;
+    const existing = store.get(id);
+    existing.onsuccess = () => {
+      if (existing.result === undefined) store.add(value, id);
+      else kept = existing.result;
+    };
+    transaction.oncomplete = () => resolve(kept);
+    transaction.onerror = () => reject(transaction.error);
+    transaction.onabort = () => reject(transaction.error);
+  });
+}
+
+async function loadOrCreateKey(): Promise<CryptoKey> {
   const stored = await read<CryptoKey>(KEY_ID);
   if (stored) return stored;
-  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+  const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
     'encrypt',
     'decrypt',
   ]);
-  await write(KEY_ID, key);
-  return key;
+  return keepFirst(KEY_ID, fresh);
+}
+
+// One key per page: two first calls that overlap must not create a key each, or whatever was
+// sealed with the key that is not kept could never be read again.
+let keyPromise: Promise<CryptoKey> | null = null;
+
+function cryptoKey(): Promise<CryptoKey> {
+  keyPromise ??= loadOrCreateKey().catch((error: unknown) => {
+    keyPromise = null;
+    throw error;
+  });
+  return keyPromise;
 }
 
 const itemId = (key: string) => `item:${key}`;

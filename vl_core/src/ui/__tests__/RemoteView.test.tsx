@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { ApiException, type JsonRecord } from '../../api';
@@ -157,6 +157,28 @@ describe('RemoteView', () => {
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await answer(1, 'again');
     expect(screen.getByText('Loaded again')).toBeOnTheScreen();
+  });
+
+  it('tells its owner when the loaded content is scrolled', async () => {
+    const { load, answer } = controlledLoad();
+    const onScroll = jest.fn();
+    await render(
+      <RemoteView
+        load={load}
+        builder={builder}
+        scrollProps={{ onScroll, scrollEventThrottle: 16 }}
+      />,
+    );
+    await answer(0, 'Dr Sen');
+    let node = screen.getByText('Loaded Dr Sen').parent;
+    while (node && node.type !== 'RCTScrollView') node = node.parent;
+    if (!node) throw new Error('the content is not in a scroll view');
+    await fireEvent.scroll(node, { nativeEvent: { contentOffset: { x: 0, y: 60 } } });
+    expect(onScroll).toHaveBeenCalledWith(
+      expect.objectContaining({
+        nativeEvent: expect.objectContaining({ contentOffset: { x: 0, y: 60 } }),
+      }),
+    );
   });
 
   describe('in the browser, which has no pull-to-refresh', () => {

@@ -47,13 +47,14 @@ describe('Android file picker', () => {
     expect(files.map((file) => file.name)).toEqual(['Report.PDF', 'letter.docx']);
   });
 
-  it('reads a missing size from the file itself, or leaves it unknown', async () => {
+  it('reads a missing size from the file itself, else reports one beyond every limit', async () => {
     picked(
       { name: 'a.pdf', uri: 'file:///cache/on-disk.pdf' },
       { name: 'b.pdf', uri: 'file:///cache/gone.pdf' },
+      { name: 'c.pdf', uri: 'file:///cache/on-disk-too.pdf', size: 512 },
     );
     const files = await filePicker.pick(EXTENSIONS);
-    expect(files.map((file) => file.size)).toEqual([2048, null]);
+    expect(files.map((file) => file.size)).toEqual([2048, Number.POSITIVE_INFINITY, 512]);
   });
 
   it('gives no files when the patient cancels', async () => {

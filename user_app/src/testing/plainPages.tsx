@@ -1,14 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, texts, vlHead } from 'vl_core/theme';
-
 import type { AppState } from '#/main/AppState';
-
-import { SitePage } from './SitePage';
+import { SitePage } from '#/shell/SitePage';
+import type { TabBodyProps } from '#/shell/tabBody';
+import { palette, space, texts, vlHead } from 'vl_core/theme';
 
 type BodyProps = { title: string; detail?: string };
 
-/** Names a page whose screen is not part of the app yet. */
+/** A stand-in page or tab that only names itself, for tests of the frame. */
 export function PlainBody({ title, detail }: BodyProps) {
   return (
     <View style={styles.body}>
@@ -28,10 +27,7 @@ export function PlainPage({ appState, title, detail }: BodyProps & { appState: A
   );
 }
 
-/** What a tab of the shell receives. */
-export type TabBodyProps = { appState: AppState; open: (key: string) => void };
-
-/** A tab body naming the screen that will take its place. */
+/** A tab body that only names itself. */
 export function plainTab(title: string) {
   function PlainTab(_: TabBodyProps) {
     return <PlainBody title={title} />;
@@ -48,5 +44,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.page,
   },
   title: { ...vlHead(24), textAlign: 'center' },
-  detail: { marginTop: 8, textAlign: 'center', color: palette.muted },
+  detail: { marginTop: space.m, textAlign: 'center', color: palette.muted },
 });

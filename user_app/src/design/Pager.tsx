@@ -1,0 +1,104 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { borders, palette, radii, space, texts } from 'vl_core/theme';
+
+/** Page count for a total; a list without a usable page size has a single page. */
+export function pageCount(total: number, pageSize: number): number {
+  if (pageSize <= 0) return total > 0 ? 1 : 0;
+  return Math.ceil(total / pageSize);
+}
+
+/** The numbered buttons around the current page: up to two on either side. */
+export function pagerWindow(page: number, pages: number): number[] {
+  const numbers: number[] = [];
+  for (let n = Math.max(1, page - 2); n <= Math.min(pages, page + 2); n += 1) numbers.push(n);
+  return numbers;
+}
+
+type PagerProps = {
+  page: number;
+  pages: number;
+  onGoto: (page: number) => void;
+};
+
+/** "←", the numbers around the current page and "→"; nothing for a single page. */
+export function Pager({ page, pages, onGoto }: PagerProps) {
+  if (pages <= 1) return null;
+  return (
+    <View style={styles.pager}>
+      <_PageBtn
+        label="←"
+        accessibilityLabel="Previous page"
+        onPress={page >= 2 ? () => onGoto(page - 1) : undefined}
+      />
+      {pagerWindow(page, pages).map((n) => (
+        <_PageBtn
+          key={n}
+          label={String(n)}
+          accessibilityLabel={`Page ${n}`}
+          current={n === page}
+          onPress={() => onGoto(n)}
+        />
+      ))}
+      <_PageBtn
+        label="→"
+        accessibilityLabel="Next page"
+        onPress={page < pages ? () => onGoto(page + 1) : undefined}
+      />
+    </View>
+  );
+}
+
+type PageBtnProps = {
+  label: string;
+  /** Without an action the button is drawn disabled. */
+  onPress?: () => void;
+  current?: boolean;
+  accessibilityLabel?: string;
+};
+
+export function _PageBtn({ label, onPress, current = false, accessibilityLabel }: PageBtnProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      aria-disabled={!onPress}
+      aria-selected={current}
+      disabled={!onPress}
+      onPress={onPress}
+      style={[styles.pageBtn, current && styles.pageBtnCurrent]}
+    >
+      <Text
+        style={[
+          styles.pageLabel,
+          current ? styles.pageLabelCurrent : !onPress && styles.pageLabelDisabled,
+        ]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: space.s,
+    marginTop: space.m,
+  },
+  pageBtn: {
+    ...borders.card,
+    width: 40,
+    height: 40,
+    borderRadius: radii.control,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pageBtnCurrent: { backgroundColor: palette.rose, borderColor: palette.rose },
+  pageLabel: { ...texts.action, color: palette.labelInk },
+  pageLabelCurrent: { color: palette.white },
+  pageLabelDisabled: { color: palette.off },
+});

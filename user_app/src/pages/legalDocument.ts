@@ -1,0 +1,61 @@
+import type { JsonRecord } from 'vl_core/api';
+import { int, isRec, recs, txt } from 'vl_core/json';
+import { palette } from 'vl_core/theme';
+
+import { INFO_EMAIL } from './addresses';
+
+export type LegalKind = 'terms' | 'privacy';
+
+export type LegalSection = { title: string; color: string; html: string };
+
+export type LegalDoc = { updated: string; sections: LegalSection[] };
+
+/** The days the deletion notice promises when the site settings name none. */
+const DEFAULT_RETENTION_DAYS = 15;
+
+/** A section heading's colour from its six digits; ink when they are not six hex digits. */
+export function headingColor(digits: string): string {
+  const hex = digits.trim();
+  return /^[0-9a-f]{6}$/i.test(hex) ? `#${hex.toUpperCase()}` : palette.ink;
+}
+
+/** The document of one kind, or nothing while the packaged file holds no record for it. */
+export function legalDoc(document: unknown, kind: LegalKind): LegalDoc | null {
+  const record = isRec(document) ? document[kind] : undefined;
+  if (!isRec(record)) return null;
+  return {
+    updated: txt(record.updated),
+    sections: recs(record.sections).map((section) => ({
+      title: txt(section.title),
+      color: headingColor(txt(section.color)),
+      html: txt(section.html),
+    })),
+  };
+}
+
+/**
+ * What the documents take from the site settings: the days within which a deleted account's
+ * data is removed (as the deletion notice gives them) and the address to write to.
+ */
+export function legalFillIns(site: JsonRecord): ReadonlyMap<string, string> {
+  return new Map([
+    ['retention_days', String(int(site.retention_days, DEFAULT_RETENTION_DAYS))],
+    ['email', txt(site.email).trim() || INFO_EMAIL],
+  ]);
+}
+
+const ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** The section's HTML with each `{{name}}` replaced by its value, which is never read as markup. */
+export function fillIn(html: string, values: ReadonlyMap<string, string>): string {
+  return html.replace(/\{\{(\w+)\}\}/g, (whole, name: string) => {
+    const value = values.get(name);
+    return value === undefined ? whole : value.replace(/[&<>"']/g, (char) => ESCAPES[char] ?? char);
+  });
+}
