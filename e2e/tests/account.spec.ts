@@ -22,7 +22,7 @@ const STATUS_LABELS = {
 
 /** Pages further down the stack stay in the document, hidden: only the page on top counts. */
 const shown = (locator: Locator) => locator.filter({ visible: true });
-const avatar = (page: Page) => page.getByRole('button', { name: 'My Account' });
+const avatar = (page: Page) => page.getByRole('button', { name: 'My Account', exact: true });
 const welcome = (page: Page) => page.getByText(/^Welcome, .*! 👋$/);
 
 const records = (value: unknown): Json[] =>

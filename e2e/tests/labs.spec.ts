@@ -197,7 +197,7 @@ test('a visitor books two packages with a prescription, and opens the report the
 
   await mobileInput.fill(visitor.phone);
   await page.getByRole('button', { name: 'View booking & report →' }).click();
-  await expect(shown(page, 'Confirmed')).toBeVisible();
+  await expect(shown(page, 'Completed')).toBeVisible();
   await expect(page.getByText('ESTIMATE FROM THE LAB')).toBeVisible();
   await expect(shown(page, '₹1,500')).toBeVisible();
   await expect(shown(page, 'Includes home collection')).toBeVisible();

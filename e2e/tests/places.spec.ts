@@ -104,7 +104,7 @@ test('a visitor narrows the clinics, opens one and finds its doctors, services, 
   await expect(row).toBeVisible();
   await row.getByRole('button', { name: 'View Details', exact: true }).click();
 
-  await expect(page.getByRole('heading', { name: clinic.name })).toBeVisible();
+  await expect(page.getByRole('heading', { name: clinic.name, exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Doctors Visiting Here' })).toBeVisible();
   await expect(page.getByText('🚑 Emergency')).toBeVisible();
 
@@ -120,7 +120,7 @@ test('a visitor narrows the clinics, opens one and finds its doctors, services, 
   await page.getByRole('button', { name: clinic.doctor }).first().click();
   await expect(page.getByRole('heading', { name: clinic.doctor })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('heading', { name: clinic.name })).toBeVisible();
+  await expect(page.getByRole('heading', { name: clinic.name, exact: true })).toBeVisible();
 
   await page.getByRole('tab', { name: 'Services', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Services Offered' })).toBeVisible();
@@ -176,7 +176,7 @@ test('a visitor searches the labs for a test and opens a lab with packages', asy
   await expect(card.getByRole('button', { name: 'Book Test' })).toBeVisible();
   await card.getByRole('button', { name: 'View Details →' }).click();
 
-  await expect(page.getByRole('heading', { name: lab.name })).toBeVisible();
+  await expect(page.getByRole('heading', { name: lab.name, exact: true })).toBeVisible();
   await expect(page.getByText(`Home  ›  Labs  ›  ${lab.name}`)).toBeVisible();
   await expect(page.getByRole('button', { name: '🧪 Book a test / package' })).toBeVisible();
   await page.getByRole('tab', { name: 'Tests & Services' }).click();

@@ -152,9 +152,9 @@ test('a patient raises a ticket, reads the staff reply and its file, replies, cl
   const links = ['https://vellora.in/lab-reports', 'https://example.in/steps?from=app'];
   await page.getByLabel('Describe the problem').fill('The report page stays blank after login.');
   await choose(page, 'Priority', 'High');
-  await page.getByLabel('Link 1').fill(links[0]!);
+  await page.getByRole('textbox', { name: 'Link 1' }).fill(links[0]!);
   await button(page, '+ Add link').click();
-  await page.getByLabel('Link 2').fill(links[1]!);
+  await page.getByRole('textbox', { name: 'Link 2' }).fill(links[1]!);
   await attach(page, png('screenshot.png'));
   await expect(text(page, '📎 screenshot.png')).toBeVisible();
 
@@ -174,8 +174,8 @@ test('a patient raises a ticket, reads the staff reply and its file, replies, cl
     'The report page stays blank after login.',
   );
   await expect(page.getByRole('combobox', { name: 'Priority' })).toContainText('High');
-  await expect(page.getByLabel('Link 1')).toHaveValue(links[0]!);
-  await expect(page.getByLabel('Link 2')).toHaveValue(links[1]!);
+  await expect(page.getByRole('textbox', { name: 'Link 1' })).toHaveValue(links[0]!);
+  await expect(page.getByRole('textbox', { name: 'Link 2' })).toHaveValue(links[1]!);
   await expect(text(page, '📎 screenshot.png')).toBeVisible();
 
   const subject = 'Lab report does not open';
@@ -220,22 +220,22 @@ test('a patient raises a ticket, reads the staff reply and its file, replies, cl
   // A link that is no web address is refused; the message, the link and the file stay.
   const answer = 'It works now, thank you. This is what I see.';
   await page.getByLabel('Message').fill(answer);
-  await page.getByLabel('Link 1').fill('not a link');
+  await page.getByRole('textbox', { name: 'Link 1' }).fill('not a link');
   await attach(page, png('after.png'));
   await button(page, 'Send reply →').click();
   await expect(page.getByText(/^❌ Link 1 is not a web address/)).toBeVisible();
   await expect(page.getByLabel('Message')).toHaveValue(answer);
-  await expect(page.getByLabel('Link 1')).toHaveValue('not a link');
+  await expect(page.getByRole('textbox', { name: 'Link 1' })).toHaveValue('not a link');
   await expect(text(page, '📎 after.png')).toBeVisible();
 
-  await page.getByLabel('Link 1').fill('');
+  await page.getByRole('textbox', { name: 'Link 1' }).fill('');
   const replied = uploadSent(page, new RegExp(`/api/mobile/support/\\d+/reply$`));
   await button(page, 'Send reply →').click();
   expect((await replied).ok()).toBe(true);
   await expect(text(page, answer)).toBeVisible();
   await expect(button(page, '📎 after.png')).toBeVisible();
   await expect(page.getByLabel('Message')).toHaveValue('');
-  await expect(page.getByLabel('Link 1')).toHaveValue('');
+  await expect(page.getByRole('textbox', { name: 'Link 1' })).toHaveValue('');
 
   await button(page, '✔ Close ticket').click();
   await expect(page.getByText('Only close it if the problem is fixed.')).toBeVisible();
