@@ -1,11 +1,12 @@
-// First-load JavaScript and time to the first frame with content, for our web build beside a
-// blank Expo app built in the same run.
+// Bytes of the first load, its JavaScript and the time to the first frame with content, for our
+// web build beside a blank Expo app built in the same run and served the same way.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
@@ -18,17 +19,20 @@ const TYPES = {
   '.js': 'text/javascript',
   '.css': 'text/css',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain',
   '.png': 'image/png',
   '.json': 'application/json',
 };
 
-function buildVellora() {
-  const result = spawnSync(process.execPath, ['scripts/build-web.mjs', '--force'], {
+// Built apart from user_app/dist, which the journeys read.
+function buildVellora(dist) {
+  const result = spawnSync(process.execPath, ['scripts/build-web.mjs', '--force', '--out', dist], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (result.status !== 0) throw new Error('web build failed');
-  return join(root, 'user_app', 'dist');
+  return dist;
 }
 
 // The blank app is built as a new Expo project would be, with the default settings.
@@ -59,9 +63,10 @@ function firstLoadJs(dist) {
   return { raw, gzip };
 }
 
-// A plain static server, so both builds are timed over the same loopback path. The app's API
-// calls are answered with a small site record, enough to draw its first screen.
-function serve(dist) {
+// A plain static server, so both builds are timed over the same loopback path; with `brotli` it
+// sends every file compressed, as a server that compresses would. The app's API calls are
+// answered with a small site record, enough to draw its first screen.
+function serve(dist, { brotli = false } = {}) {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     if (path.startsWith('/api/mobile/')) {
@@ -73,10 +78,38 @@ function serve(dist) {
     if (!file.startsWith(dist) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
       file = join(dist, 'index.html');
     }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const body = readFileSync(file);
+    if (brotli && /\bbr\b/.test(req.headers['accept-encoding'] ?? '')) {
+      res.writeHead(200, {
+        'content-type': type,
+        'content-encoding': 'br',
+        vary: 'accept-encoding',
+      });
+      res.end(brotliCompressSync(body));
+    } else {
+      res.writeHead(200, { 'content-type': type });
+      res.end(body);
+    }
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+/** Every response of the first load, scripts, fonts, pictures and the page itself, as sent. */
+async function firstLoadBytes(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const sizes = [];
+  page.on('requestfinished', (request) => sizes.push(request.sizes()));
+  await page.goto(url, { waitUntil: 'networkidle' });
+  let bytes = 0;
+  let files = 0;
+  for (const { responseBodySize, responseHeadersSize } of await Promise.all(sizes)) {
+    bytes += responseBodySize + responseHeadersSize;
+    files += 1;
+  }
+  await context.close();
+  return { bytes, files };
 }
 
 async function firstFrame(browser, url) {
@@ -104,21 +137,33 @@ async function firstFrame(browser, url) {
 }
 
 export async function benchWeb(executablePath, args) {
-  const builds = { vellora: buildVellora(), blank: buildBlank(join(here, 'blank-app')) };
-  const browser = await chromium.launch({ executablePath, args });
+  const out = mkdtempSync(join(tmpdir(), 'vellora-bench-'));
   const rows = {};
   try {
-    for (const [name, dist] of Object.entries(builds)) {
-      const server = await serve(dist);
-      const { port } = server.address();
-      rows[name] = {
-        ...firstLoadJs(dist),
-        frame: await firstFrame(browser, `http://127.0.0.1:${port}/`),
-      };
-      server.close();
+    const builds = { vellora: buildVellora(out), blank: buildBlank(join(here, 'blank-app')) };
+    const browser = await chromium.launch({ executablePath, args });
+    try {
+      for (const [name, dist] of Object.entries(builds)) {
+        const server = await serve(dist);
+        const url = `http://127.0.0.1:${server.address().port}/`;
+        rows[name] = {
+          ...firstLoadJs(dist),
+          load: await firstLoadBytes(browser, url),
+          frame: await firstFrame(browser, url),
+        };
+        server.close();
+        const packed = await serve(dist, { brotli: true });
+        rows[name].loadBrotli = await firstLoadBytes(
+          browser,
+          `http://127.0.0.1:${packed.address().port}/`,
+        );
+        packed.close();
+      }
+    } finally {
+      await browser.close();
     }
   } finally {
-    await browser.close();
+    rmSync(out, { recursive: true, force: true });
   }
   return rows;
 }

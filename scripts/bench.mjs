@@ -13,6 +13,16 @@ const web = await benchWeb(findChromium(), CHROMIUM_ARGS);
 const { vellora, blank } = web;
 console.log('\nWeb build, first load (home screen)');
 console.table({
+  'first load, all files': {
+    vellora: `${kb(vellora.load.bytes)} (${vellora.load.files} files)`,
+    blank: `${kb(blank.load.bytes)} (${blank.load.files} files)`,
+    ratio: (vellora.load.bytes / blank.load.bytes).toFixed(2),
+  },
+  'first load, brotli': {
+    vellora: kb(vellora.loadBrotli.bytes),
+    blank: kb(blank.loadBrotli.bytes),
+    ratio: (vellora.loadBrotli.bytes / blank.loadBrotli.bytes).toFixed(2),
+  },
   'JS raw': {
     vellora: kb(vellora.raw),
     blank: kb(blank.raw),

@@ -1,12 +1,15 @@
-// Builds the web app into user_app/dist when the build is missing or older than its sources.
+// Builds the web app into user_app/dist (or `--out <dir>`) when the build is missing or older
+// than its sources; the cut fonts are checked first, so a stale cut fails the build.
 import { createHash } from 'node:crypto';
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const dist = join(root, 'user_app', 'dist');
+const outAt = process.argv.indexOf('--out');
+const dist = outAt > 0 ? resolve(process.argv[outAt + 1]) : join(root, 'user_app', 'dist');
 const stampFile = join(dist, '.source-hash');
 const SKIP = new Set(['node_modules', 'dist', '.expo', '__tests__', 'coverage']);
 
@@ -16,6 +19,30 @@ function* sourceFiles(dir) {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) yield* sourceFiles(path);
     else if (!/\.test\.[jt]sx?$/.test(entry.name)) yield path;
+  }
+}
+
+// Every file of the build beside its gzip and brotli forms, for a server to send as they are;
+// a form that saves under a twentieth (a picture, a WOFF2 font) is not written.
+function writeCompressed(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) writeCompressed(path);
+    else if (!entry.name.startsWith('.') && !/\.(gz|br)$/.test(entry.name)) {
+      const bytes = readFileSync(path);
+      const forms = {
+        gz: gzipSync(bytes, { level: 9 }),
+        br: brotliCompressSync(bytes, {
+          params: {
+            [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+            [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+          },
+        }),
+      };
+      for (const [suffix, packed] of Object.entries(forms)) {
+        if (packed.length < bytes.length * 0.95) writeFileSync(`${path}.${suffix}`, packed);
+      }
+    }
   }
 }
 
@@ -39,10 +66,14 @@ const force = process.argv.includes('--force');
 if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === wanted) {
   console.log('Web build is up to date.');
 } else {
+  const fonts = spawnSync(process.execPath, [join(root, 'scripts', 'fonts.mjs'), '--check'], {
+    stdio: 'inherit',
+  });
+  if (fonts.status !== 0) process.exit(fonts.status ?? 1);
   console.log('Building the web app…');
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
     {
       cwd: join(root, 'user_app'),
       stdio: 'inherit',
@@ -56,5 +87,6 @@ if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === wante
     },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
+  writeCompressed(dist);
   writeFileSync(stampFile, wanted);
 }

@@ -32,6 +32,15 @@ function isHermes(file) {
   }
 }
 
+const fonts = spawnSync(
+  process.execPath,
+  [fileURLToPath(new URL('fonts.mjs', import.meta.url)), '--check'],
+  {
+    stdio: 'inherit',
+  },
+);
+if (fonts.status !== 0) fail('the cut fonts do not match the app.');
+
 console.log('Building the Android bundle…');
 const result = spawnSync(
   'npx',

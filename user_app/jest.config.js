@@ -1,54 +1,14 @@
-const scripts = '\\.[jt]sx?$';
+const { platformProjects } = require('../jest.base');
 
-// The platform presets pass babel only the platform, which loses the Expo preset that the
-// default one finds for a project without a babel config; both are wanted. Jest also runs
-// modules as CommonJS with no loader for import(), so lazily loaded pages are required on
-// demand instead.
-function transformFor(platform) {
-  const [, expoOptions] = require('jest-expo/jest-preset').transform[scripts];
-  const { transform } = require(`jest-expo/${platform}/jest-preset`);
-  const [babelJest, { caller }] = transform[scripts];
-  return {
-    ...transform,
-    [scripts]: [
-      babelJest,
-      {
-        ...expoOptions,
-        caller,
-        plugins: [...(expoOptions.plugins ?? []), require.resolve('./jest.dynamicImport.js')],
-      },
+// Jest runs modules as CommonJS with no loader for import(), so lazily loaded pages are
+// required on demand instead.
+module.exports = platformProjects(
+  {
+    setupFiles: ['<rootDir>/jest.setup.ts'],
+    moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
+    transformIgnorePatterns: [
+      'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-calendars|@native-html/.*|vl_core|stringify-entities|character-entities-.*))',
     ],
-  };
-}
-
-const shared = {
-  setupFiles: ['<rootDir>/jest.setup.ts'],
-  moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-calendars|@native-html/.*|vl_core|stringify-entities|character-entities-.*))',
-  ],
-};
-
-/** @type {import('jest').Config} */
-module.exports = {
-  testTimeout: 15_000,
-  projects: [
-    // The phone: Platform.OS is android and modules resolve to their Android forms.
-    {
-      ...shared,
-      displayName: 'android',
-      preset: 'jest-expo/android',
-      testMatch: ['**/*.test.[jt]s?(x)'],
-      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.[jt]sx?$'],
-      transform: transformFor('android'),
-    },
-    // The browser forms (`.web` files), under react-native-web and jsdom.
-    {
-      ...shared,
-      displayName: 'web',
-      preset: 'jest-expo/web',
-      testMatch: ['**/*.web.test.[jt]s?(x)'],
-      transform: transformFor('web'),
-    },
-  ],
-};
+  },
+  [require.resolve('./jest.dynamicImport.js')],
+);

@@ -46,3 +46,11 @@ export async function signIn(request: APIRequestContext, patient: Patient): Prom
 export async function deleteAccount(request: APIRequestContext, patient: Patient): Promise<void> {
   await call(request, 'me/delete', { password: patient.password }, await signIn(request, patient));
 }
+
+/** The patient the service seeds, with appointments, bookings and tickets of its own. */
+export const DEMO: Patient = {
+  name: 'Arjun Bose',
+  email: 'demo@vellora.in',
+  phone: '+91 98300 12345',
+  password: 'demo1234',
+};

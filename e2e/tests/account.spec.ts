@@ -1,16 +1,9 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { admin } from '../support/admin.ts';
-import { deleteAccount, newPatient, signIn, signUp, type Patient } from '../support/patients.ts';
-
-type Json = Record<string, unknown>;
-
-const DEMO: Patient = {
-  name: 'Arjun Bose',
-  email: 'demo@vellora.in',
-  phone: '+91 98300 12345',
-  password: 'demo1234',
-};
+import { records, type Json } from '../support/json.ts';
+import { deleteAccount, DEMO, newPatient, signIn, signUp } from '../support/patients.ts';
+import { shown, signInHere } from '../support/screen.ts';
 
 const STATUS_LABELS = {
   new: 'New',
@@ -20,13 +13,8 @@ const STATUS_LABELS = {
   completed: 'Completed',
 } as const;
 
-/** Pages further down the stack stay in the document, hidden: only the page on top counts. */
-const shown = (locator: Locator) => locator.filter({ visible: true });
 const avatar = (page: Page) => page.getByRole('button', { name: 'My Account', exact: true });
 const welcome = (page: Page) => page.getByText(/^Welcome, .*! 👋$/);
-
-const records = (value: unknown): Json[] =>
-  Array.isArray(value) ? value.filter((item): item is Json => typeof item === 'object') : [];
 
 async function api(request: APIRequestContext, path: string, token?: string): Promise<Json> {
   const reply = await request.get(`/api/mobile/${path}`, {
@@ -43,17 +31,6 @@ async function post(request: APIRequestContext, path: string, data: object, toke
   const body = (await reply.json()) as Json;
   if (body.ok !== true) throw new Error(`${path} refused: ${String(body.error)}`);
   return body;
-}
-
-/** Signs the patient in through the site menu, as a patient on this device would. */
-async function signInHere(page: Page, patient: Patient) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByLabel('Email').fill(patient.email);
-  await page.getByLabel('Password', { exact: true }).fill(patient.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(avatar(page)).toBeVisible();
 }
 
 async function openAccount(page: Page) {

@@ -1,16 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { getData, records, type Json } from '../support/json.ts';
 import { deleteAccount, newPatient } from '../support/patients.ts';
-
-type Json = Record<string, unknown>;
-
-async function getData(request: APIRequestContext, path: string): Promise<unknown> {
-  const reply = (await (await request.get(`/api/mobile/${path}`)).json()) as Json;
-  return reply.data;
-}
-
-const records = (value: unknown): Json[] =>
-  Array.isArray(value) ? value.filter((item): item is Json => typeof item === 'object') : [];
 
 /** A bookable doctor whose first chamber names its visiting weekdays, as the service has it. */
 async function bookableDoctor(request: APIRequestContext) {

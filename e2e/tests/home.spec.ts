@@ -1,11 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-type Json = Record<string, unknown>;
-
-const records = (value: unknown): Json[] =>
-  Array.isArray(value)
-    ? value.filter((item): item is Json => typeof item === 'object' && item !== null)
-    : [];
+import { records, type Json } from '../support/json.ts';
 
 async function list(request: APIRequestContext, path: string): Promise<Json[]> {
   return records(((await (await request.get(`/api/mobile/${path}`)).json()) as Json).data);

@@ -1,38 +1,20 @@
 import { randomUUID } from 'node:crypto';
 
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { admin } from '../support/admin.ts';
+import { PNG } from '../support/files.ts';
+import { getData, records, type Json } from '../support/json.ts';
 import { newPatient } from '../support/patients.ts';
-
-type Json = Record<string, unknown>;
-
-const records = (value: unknown): Json[] =>
-  Array.isArray(value)
-    ? value.filter((item): item is Json => typeof item === 'object' && item !== null)
-    : [];
+import { button, choose, shown, text } from '../support/screen.ts';
 
 const record = (value: unknown): Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {};
 
-async function getData(request: APIRequestContext, path: string): Promise<Json> {
-  const reply = (await (await request.get(`/api/mobile/${path}`)).json()) as Json;
-  return record(reply.data);
-}
+const getRecord = async (request: APIRequestContext, path: string): Promise<Json> =>
+  record(await getData(request, path));
 
-/** Pages further down the stack stay in the document, hidden: only the page on top counts. */
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const text = (page: Page, value: string | RegExp) =>
-  shown(page.getByText(value, { exact: typeof value === 'string' }));
-const button = (page: Page, name: string | RegExp) =>
-  shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
 const field = (page: Page, label: string) => shown(page.getByLabel(label, { exact: true }));
-
-async function choose(page: Page, select: string, option: string) {
-  await shown(page.getByRole('combobox', { name: select, exact: true })).click();
-  await page.getByRole('menuitem', { name: option, exact: true }).click();
-  await expect(page.getByRole('menu')).toHaveCount(0);
-}
 
 /** The labels a drop-down offers; the menu is left again with Escape, choosing nothing. */
 async function optionsOf(page: Page, select: string): Promise<string[]> {
@@ -51,12 +33,6 @@ async function fromMenu(page: Page, entry: string) {
   await page.getByRole('dialog').getByRole('button', { name: entry, exact: true }).click();
 }
 
-// A one-pixel PNG, as a screenshot a visitor would attach.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 async function attach(page: Page, name: string) {
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'Choose files').click();
@@ -68,7 +44,7 @@ test('the about page shows the figures, opens a question and leads to the listin
   page,
   request,
 }) => {
-  const stats = record((await getData(request, 'about')).stats);
+  const stats = record((await getRecord(request, 'about')).stats);
 
   await fromMenu(page, 'About Us');
   await expect(shown(page.getByRole('heading', { name: 'About Vellora' }))).toBeVisible();
@@ -133,10 +109,10 @@ test('a clinic asks to be listed from the hospital directory and staff get the r
   page,
   request,
 }) => {
-  const filters = await getData(request, 'filters');
+  const filters = await getRecord(request, 'filters');
   const area = String(records(filters.locations)[0]?.name ?? '');
   expect(area).not.toBe('');
-  const staff = String((await getData(request, 'site')).email);
+  const staff = String((await getRecord(request, 'site')).email);
   const clinic = `Sunrise Care ${randomUUID().slice(0, 6)}`;
   const applicant = newPatient('Mou Roy');
 

@@ -1,23 +1,13 @@
-import { readFile, writeFile } from 'node:fs/promises';
+import { writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { admin } from '../support/admin.ts';
+import { bytesOpenedBy, PNG } from '../support/files.ts';
+import { getData, records, type Json } from '../support/json.ts';
 import { deleteAccount, newPatient, signUp, type Patient } from '../support/patients.ts';
-
-type Json = Record<string, unknown>;
-
-const records = (value: unknown): Json[] =>
-  Array.isArray(value)
-    ? value.filter((item): item is Json => typeof item === 'object' && item !== null)
-    : [];
-
-async function getData(request: APIRequestContext, path: string): Promise<unknown> {
-  const reply = (await (await request.get(`/api/mobile/${path}`)).json()) as Json;
-  return reply.data;
-}
 
 type Lab = { name: string; packages: { name: string; price: number }[] };
 
@@ -41,46 +31,13 @@ const shown = (page: Page, text: string | RegExp) =>
 
 const rupees = (amount: number) => `₹${amount.toLocaleString('en-US')}`;
 
-// A one-pixel PNG: a report the browser shows in a tab of its own.
-const REPORT = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 /** Delivers the report as the lab's staff would, from a file of its own name. */
 async function deliverReport(token: string, note: string[] = []): Promise<string> {
   const name = `report-${token}.png`;
   const path = join(tmpdir(), name);
-  await writeFile(path, REPORT);
+  await writeFile(path, PNG);
   admin('lab', 'report', token, path, ...note);
   return name;
-}
-
-/**
- * Presses a file button and hands back the bytes the browser was given: a new tab showing the
- * file, or a download when the tab was not allowed.
- */
-async function bytesOpenedBy(page: Page, open: () => Promise<void>): Promise<Buffer> {
-  const opened = new Promise<Buffer>((resolve, reject) => {
-    page.once('download', (download) => {
-      download
-        .path()
-        .then((path) => readFile(path))
-        .then(resolve, reject);
-    });
-    page.context().once('page', (tab) => {
-      tab
-        .waitForLoadState()
-        .then(() =>
-          tab.evaluate(async () =>
-            Array.from(new Uint8Array(await (await fetch(location.href)).arrayBuffer())),
-          ),
-        )
-        .then((bytes) => resolve(Buffer.from(bytes)), reject);
-    });
-  });
-  await open();
-  return opened;
 }
 
 async function openLabBooking(page: Page, lab: Lab) {
@@ -144,7 +101,7 @@ test('a visitor books two packages with a prescription, and opens the report the
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choose files' }).click();
-  await (await chooser).setFiles({ name: 'rx.png', mimeType: 'image/png', buffer: REPORT });
+  await (await chooser).setFiles({ name: 'rx.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByText('📎 rx.png')).toBeVisible();
 
   await page.getByLabel('Patient name').fill(visitor.name);
@@ -207,7 +164,7 @@ test('a visitor books two packages with a prescription, and opens the report the
   const bytes = await bytesOpenedBy(page, () =>
     page.getByRole('button', { name: `📄 ${reportName}` }).click(),
   );
-  expect(bytes.equals(REPORT)).toBe(true);
+  expect(bytes.equals(PNG)).toBe(true);
 });
 
 test('a signed-in patient books a lab test and finds it, with its report, under Lab Reports', async ({
@@ -246,7 +203,7 @@ test('a signed-in patient books a lab test and finds it, with its report, under 
     page.getByRole('button', { name: `📄 ${reportName}` }).click(),
   );
   expect((await download).headers().authorization).toMatch(/^Bearer /);
-  expect(bytes.equals(REPORT)).toBe(true);
+  expect(bytes.equals(PNG)).toBe(true);
 
   await deleteAccount(request, patient);
 });

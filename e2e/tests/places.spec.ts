@@ -1,15 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-type Json = Record<string, unknown>;
-
-const records = (value: unknown): Json[] =>
-  Array.isArray(value)
-    ? value.filter((item): item is Json => typeof item === 'object' && item !== null)
-    : [];
-
-async function getData(request: APIRequestContext, path: string): Promise<unknown> {
-  return ((await (await request.get(`/api/mobile/${path}`)).json()) as Json).data;
-}
+import { getData, records, type Json } from '../support/json.ts';
 
 const named = (items: unknown, name: unknown) =>
   records(items).find((item) => item.name === name) ?? {};

@@ -1,26 +1,15 @@
-import { readFile, writeFile } from 'node:fs/promises';
+import { writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { admin } from '../support/admin.ts';
-import { deleteAccount, newPatient, signIn, signUp, type Patient } from '../support/patients.ts';
+import { bytesOpenedBy, PNG } from '../support/files.ts';
+import { records, type Json } from '../support/json.ts';
+import { deleteAccount, DEMO, newPatient, signIn, signUp } from '../support/patients.ts';
+import { button, choose, shown, signInHere, text } from '../support/screen.ts';
 
-type Json = Record<string, unknown>;
-
-const DEMO: Patient = {
-  name: 'Arjun Bose',
-  email: 'demo@vellora.in',
-  phone: '+91 98300 12345',
-  password: 'demo1234',
-};
-
-// A one-pixel PNG: a screenshot the browser shows in a tab of its own.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 // Viewers ignore what follows the image's end, so each file can carry bytes of its own.
 const pngOf = (mark: string) => Buffer.concat([PNG, Buffer.from(mark)]);
 const MB = 1_048_576;
@@ -36,41 +25,13 @@ const BADGE_FILLS: Readonly<Record<string, string>> = {
   urgent: 'rgb(253, 232, 238)',
 };
 
-/** Pages further down the stack stay in the document, hidden: only the page on top counts. */
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const text = (page: Page, value: string | RegExp) =>
-  shown(page.getByText(value, { exact: typeof value === 'string' }));
-const button = (page: Page, name: string | RegExp) =>
-  shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
 const ticketRow = (page: Page, number: string) => button(page, new RegExp(`^${number}`));
-
-const records = (value: unknown): Json[] =>
-  Array.isArray(value)
-    ? value.filter((item): item is Json => typeof item === 'object' && item !== null)
-    : [];
-
-/** Signs the patient in through the site menu, as a patient on this device would. */
-async function signInHere(page: Page, patient: Patient) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByLabel('Email').fill(patient.email);
-  await page.getByLabel('Password', { exact: true }).fill(patient.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('button', { name: 'My Account' })).toBeVisible();
-}
 
 /** My Account, then its "Support" row. */
 async function openSupport(page: Page) {
   await page.getByRole('button', { name: 'My Account' }).click();
   await button(page, /^Support(, \d+)?$/).click();
   await expect(shown(page.getByRole('heading', { name: 'Support', exact: true }))).toBeVisible();
-}
-
-async function choose(page: Page, select: string, option: string) {
-  await shown(page.getByRole('combobox', { name: select, exact: true })).click();
-  await page.getByRole('menuitem', { name: option, exact: true }).click();
-  await expect(page.getByRole('menu')).toHaveCount(0);
 }
 
 type Upload = { name: string; mimeType: string; buffer: Buffer };
@@ -86,33 +47,6 @@ const png = (name: string, mark = name): Upload => ({
   mimeType: 'image/png',
   buffer: pngOf(mark),
 });
-
-/**
- * Presses a file line and hands back the bytes the browser was given: a new tab showing the
- * file, or a download when the tab was not allowed.
- */
-async function bytesOpenedBy(page: Page, open: () => Promise<void>): Promise<Buffer> {
-  const opened = new Promise<Buffer>((resolve, reject) => {
-    page.once('download', (download) => {
-      download
-        .path()
-        .then((path) => readFile(path))
-        .then(resolve, reject);
-    });
-    page.context().once('page', (tab) => {
-      tab
-        .waitForLoadState()
-        .then(() =>
-          tab.evaluate(async () =>
-            Array.from(new Uint8Array(await (await fetch(location.href)).arrayBuffer())),
-          ),
-        )
-        .then((bytes) => resolve(Buffer.from(bytes)), reject);
-    });
-  });
-  await open();
-  return opened;
-}
 
 /** Staff answer the ticket from the admin command, with a file from disk. */
 async function staffReply(number: string, message: string, file: Upload): Promise<void> {

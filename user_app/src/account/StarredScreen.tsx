@@ -1,16 +1,17 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EmptyState } from '#/design/EmptyState';
 import { SectionCard } from '#/design/Sect';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
-import { openDirectory, openDoctor } from '#/main/openPages';
+import { openDoctor } from '#/main/openPages';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
 import { num, recs, txt } from 'vl_core/json';
-import { atoms, bodyFont, palette, radii, vlHead } from 'vl_core/theme';
+import { atoms, bodyFont, palette, radii } from 'vl_core/theme';
 import { RemoteView } from 'vl_core/ui/RemoteView';
+
+import { AccountList } from './AccountList';
 
 // Nothing marks a doctor as starred yet: the page offers the directory's first six.
 const STARRED_QUERY = { per_page: '6' };
@@ -33,10 +34,12 @@ export function StarredScreen({ appState }: { appState: AppState }) {
 function Starred({ appState, doctors }: { appState: AppState; doctors: JsonRecord[] }) {
   return (
     <View style={styles.body}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Starred Doctors ⭐
-      </Text>
-      {doctors.length > 0 ? (
+      <AccountList
+        appState={appState}
+        title="Starred Doctors ⭐"
+        filled={doctors.length > 0}
+        empty={{ symbol: '⭐', title: 'No starred doctors yet.', actionLabel: 'Find Doctors →' }}
+      >
         <SectionCard>
           <View style={styles.list}>
             {doctors.map((doctor, index) => (
@@ -44,14 +47,7 @@ function Starred({ appState, doctors }: { appState: AppState; doctors: JsonRecor
             ))}
           </View>
         </SectionCard>
-      ) : (
-        <EmptyState
-          symbol="⭐"
-          title="No starred doctors yet."
-          actionLabel="Find Doctors →"
-          onAction={() => void openDirectory(appState, 'doctors')}
-        />
-      )}
+      </AccountList>
     </View>
   );
 }
@@ -81,7 +77,6 @@ function StarredDoctor({ appState, doctor }: { appState: AppState; doctor: JsonR
 
 const styles = StyleSheet.create({
   body: { padding: 16 },
-  title: { ...vlHead(22, { weight: 800 }), marginBottom: 14 },
   list: { gap: 10 },
   box: {
     flexDirection: 'row',

@@ -1,5 +1,4 @@
-import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '#/design/EmptyState';
 import { Sect } from '#/design/Sect';
@@ -10,14 +9,15 @@ import { openBlog, openDirectory } from '#/main/openPages';
 import { BlogCard } from '#/pages/BlogCard';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, rec, recs, txt } from 'vl_core/json';
+import { IS_WEB } from 'vl_core/platform/flags';
 import { palette } from 'vl_core/theme';
-import { RemoteView } from 'vl_core/ui/RemoteView';
+import { ErrorRetry } from 'vl_core/ui/ErrorRetry';
 
 import { _Hero, POPULAR, type SearchTarget } from './Hero';
-import { _load } from './homeData';
 import { _HomePlaceCard } from './HomePlaceCard';
 import { _HowItWorks } from './HowItWorks';
 import { _SpecialtyCard } from './SpecialtyCard';
+import { useHomePayload } from './useHomePayload';
 
 type Props = {
   appState: AppState;
@@ -25,25 +25,12 @@ type Props = {
   open: (key: string) => void;
 };
 
-/** The home tab: the search hero and the curated sections of one home payload. */
+/**
+ * The home tab: the search hero is drawn at once, and the curated sections of the home payload
+ * load below it with their own spinner or error.
+ */
 export function HomeScreen({ appState, open }: Props) {
-  const api = appState.session.api;
-  const load = useCallback(() => _load(api), [api]);
-  const builder = useCallback(
-    (reply: JsonRecord) => <HomeLayout appState={appState} open={open} payload={rec(reply.data)} />,
-    [appState, open],
-  );
-  return <RemoteView load={load} builder={builder} />;
-}
-
-type LayoutProps = Props & { payload: JsonRecord };
-
-function HomeLayout({ appState, open, payload }: LayoutProps) {
-  const sections = rec(payload.sections);
-  const topDoctors = recs(payload.top_doctors);
-  const newDoctors = recs(payload.new_doctors);
-  const places = recs(payload.places);
-  const posts = recs(payload.posts);
+  const { payload, error, refreshing, retry, refresh } = useHomePayload(appState.session.api);
 
   // A search or a specialty opens a pushed directory with a back arrow; "View all" and the place
   // buttons switch the shell's tab instead.
@@ -54,13 +41,53 @@ function HomeLayout({ appState, open, payload }: LayoutProps) {
   };
 
   return (
-    <View>
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        IS_WEB || payload === null ? undefined : (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            colors={[palette.rose]}
+            tintColor={palette.rose}
+          />
+        )
+      }
+    >
       <_Hero
-        sections={sections}
+        sections={rec(payload?.sections)}
         popular={POPULAR}
         onSearch={_search}
         onSpecialty={(slug) => _doctors('', slug)}
       />
+      {payload !== null ? (
+        <HomeSections appState={appState} open={open} payload={payload} onDoctors={_doctors} />
+      ) : error !== null ? (
+        <ErrorRetry message={error} onRetry={retry} />
+      ) : (
+        <View style={styles.waiting}>
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={palette.rose} />
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+type SectionsProps = Props & {
+  payload: JsonRecord;
+  onDoctors: (q?: string, spec?: string) => void;
+};
+
+function HomeSections({ appState, open, payload, onDoctors }: SectionsProps) {
+  const sections = rec(payload.sections);
+  const topDoctors = recs(payload.top_doctors);
+  const newDoctors = recs(payload.new_doctors);
+  const places = recs(payload.places);
+  const posts = recs(payload.posts);
+
+  return (
+    <View>
       <Sect
         title="Browse by specialty"
         subtitle="Pick a specialty to see verified doctors near you."
@@ -70,7 +97,7 @@ function HomeLayout({ appState, open, payload }: LayoutProps) {
       >
         <SpecialtyGrid
           specialties={recs(payload.specialties)}
-          onChoose={(slug) => _doctors('', slug)}
+          onChoose={(slug) => onDoctors('', slug)}
         />
       </Sect>
       <Sect
@@ -183,6 +210,9 @@ function SpecialtyGrid({ specialties, onChoose }: GridProps) {
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { flexGrow: 1 },
+  waiting: { alignItems: 'center', padding: 60 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 18 },
   list: { gap: 14 },
   grid: { gap: 10 },

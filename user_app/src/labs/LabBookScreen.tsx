@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertBox } from '#/design/AlertBox';
@@ -9,10 +9,12 @@ import { SectionCard } from '#/design/Sect';
 import { Select, type SelectOption } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
+import { NOTE_AMBER, uploadParts } from '#/main/attachments';
 import { _iso, addDays, midnight } from '#/main/dates';
 import { money } from '#/main/format';
 import { useClosePage } from '#/main/navigation';
 import { openLabTrack, openSignIn } from '#/main/openPages';
+import { useErrorInView, useSentPage } from '#/main/scrollTop';
 import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
 import { SitePage } from '#/shell/SitePage';
@@ -24,7 +26,6 @@ import { Icon } from 'vl_core/ui/Icon';
 
 import { _final, _total, hasPrice, isReduced } from './labPrices';
 
-const NOTE_AMBER = '#B7791F';
 /** How far ahead a lab visit can be asked for. */
 const DAYS_AHEAD = 365;
 
@@ -83,12 +84,10 @@ type Props = {
 export function LabBookScreen({ appState, lab, preselected }: Props) {
   useObserved(appState.session);
   useObserved(appState);
-  const [booked, setBooked] = useState<Booked | null>(null);
-  const scroller = useRef<ScrollView>(null);
   const close = useClosePage();
   const name = txt(lab.name);
 
-  const toTop = useCallback(() => scroller.current?.scrollTo({ y: 0, animated: true }), []);
+  const { scroller, toTop, sent: booked, _sent } = useSentPage<Booked>();
 
   return (
     <SitePage appState={appState}>
@@ -112,10 +111,7 @@ export function LabBookScreen({ appState, lab, preselected }: Props) {
             lab={lab}
             preselected={preselected}
             toTop={toTop}
-            onBooked={(next) => {
-              setBooked(next);
-              toTop();
-            }}
+            onBooked={_sent}
           />
         )}
       </ScrollView>
@@ -164,10 +160,7 @@ function BookingForm({ appState, lab, preselected, toTop, onBooked }: FormProps)
     setGender(fill(txt(user.gender)));
   }, [signedIn, session]);
 
-  // The refusal is drawn above the form, far from the button that was pressed.
-  useEffect(() => {
-    if (error !== null) toTop();
-  }, [error, toTop]);
+  useErrorInView(error, toTop);
 
   const _toggle = (at: number) =>
     setPicked((was) => (was.includes(at) ? was.filter((other) => other !== at) : [...was, at]));
@@ -195,8 +188,11 @@ function BookingForm({ appState, lab, preselected, toTop, onBooked }: FormProps)
       picked.forEach((at, n) => {
         fields[`pkg[${n}]`] = String(at);
       });
-      const parts = files.map((file, n) => [`prescription[${n}]`, file] as const);
-      const reply = await session.api.multipart(`labs/${int(lab.id)}/book`, fields, parts);
+      const reply = await session.api.multipart(
+        `labs/${int(lab.id)}/book`,
+        fields,
+        uploadParts('prescription', files),
+      );
       if (stillShown()) {
         onBooked({
           booking: rec(reply.data),

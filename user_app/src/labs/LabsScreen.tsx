@@ -1,25 +1,15 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { EmptyState } from '#/design/EmptyState';
-import { FilterBar } from '#/design/FilterBar';
+import { namedOptions, placesQuery, useDirectory } from '#/design/directory';
 import { useFilterLoader } from '#/design/FilterLoader';
-import { PagedResults } from '#/design/PagedResults';
-import { PageHero } from '#/design/PageHero';
 import { PhoneLinks } from '#/design/PhoneLinks';
 import { PhotoBox } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
+import { _PlaceDirectory } from '#/design/PlaceDirectory';
 import { Select } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { _bookLab, openPlace } from '#/main/openPages';
-import {
-  namedOptions,
-  PLACE_PAGE_SIZE,
-  PLACE_SORTS,
-  placesQuery,
-  useDirectory,
-} from '#/places/directory';
-import { SearchButtons, SearchField } from '#/places/DirectorySearch';
 import { _LabRow } from '#/places/PlaceRow';
 import { LAB_SYMBOL } from '#/places/placeSymbol';
 import { SitePage } from '#/shell/SitePage';
@@ -53,62 +43,46 @@ export function LabsScreen({ appState, q = '' }: Props) {
   const api = appState.session.api;
   const options = useFilterLoader(appState);
   const directory = useDirectory(q, NO_FILTERS);
-  const { filters, _set, _search, _clear } = directory;
+  const { filters, _set } = directory;
   const labTypes = namedOptions(options.lab_types);
 
   return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-      <PageHero
-        crumb="Labs & Diagnostics"
-        title="Labs & Diagnostics"
-        subtitle={labsHeroText(options)}
-      />
-      <FilterBar>
-        <SearchField
-          value={directory.input}
-          onChange={directory.setInput}
-          onSubmit={_search}
-          hint="Search lab name or test…"
-        />
-        {labTypes.length > 0 ? (
+    <_PlaceDirectory
+      directory={directory}
+      hero={{
+        crumb: 'Labs & Diagnostics',
+        title: 'Labs & Diagnostics',
+        subtitle: labsHeroText(options),
+      }}
+      hint="Search lab name or test…"
+      filters={
+        <>
+          {labTypes.length > 0 ? (
+            <Select
+              accessibilityLabel="Lab type"
+              value={filters.cat}
+              options={[['', 'All Lab Types'], ...labTypes]}
+              onChange={(key) => _set({ cat: key })}
+              gap={0}
+            />
+          ) : null}
           <Select
-            accessibilityLabel="Lab type"
-            value={filters.cat}
-            options={[['', 'All Lab Types'], ...labTypes]}
-            onChange={(key) => _set({ cat: key })}
+            accessibilityLabel="Location"
+            value={filters.location}
+            options={[['', '📍 All Locations'], ...namedOptions(options.locations)]}
+            onChange={(key) => _set({ location: key })}
             gap={0}
           />
-        ) : null}
-        <Select
-          accessibilityLabel="Location"
-          value={filters.location}
-          options={[['', '📍 All Locations'], ...namedOptions(options.locations)]}
-          onChange={(key) => _set({ location: key })}
-          gap={0}
-        />
-        <SearchButtons onSearch={_search} onClear={_clear} clearable={directory.filtered} />
-      </FilterBar>
-      <PagedResults
-        identity={directory.version}
-        fetch={(page, _size, sort) =>
-          api.get('labs', placesQuery(page, sort, { q: directory.q, ...filters }))
-        }
-        pageSize={PLACE_PAGE_SIZE}
-        noun="labs"
-        sortOptions={PLACE_SORTS}
-        gridBuilder={(lab) => <_LabCard appState={appState} lab={lab} />}
-        listBuilder={(lab) => <_LabRow appState={appState} place={lab} />}
-        emptyView={
-          <EmptyState
-            symbol={LAB_SYMBOL}
-            title="No labs found"
-            actionLabel="View All Labs →"
-            onAction={_clear}
-            teal
-          />
-        }
-      />
-    </ScrollView>
+        </>
+      }
+      fetch={(page, sort) =>
+        api.get('labs', placesQuery(page, sort, { q: directory.q, ...filters }))
+      }
+      noun="labs"
+      card={(lab) => <_LabCard appState={appState} lab={lab} />}
+      row={(lab) => <_LabRow appState={appState} place={lab} />}
+      empty={{ symbol: LAB_SYMBOL, title: 'No labs found', actionLabel: 'View All Labs →' }}
+    />
   );
 }
 
@@ -190,7 +164,6 @@ export function _LabCard({ appState, lab }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page },
   card: { overflow: 'hidden' },
   corner: { position: 'absolute', top: 10 },
   left: { left: 10 },

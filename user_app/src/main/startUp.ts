@@ -1,5 +1,4 @@
 import { Api, SecureTokenStore, Session } from 'vl_core/api';
-import { loadFonts } from 'vl_core/theme';
 
 import { apiBaseUrl } from './apiBase';
 import { AppState } from './AppState';
@@ -12,6 +11,5 @@ export function startUp(): AppState {
   void session.restore();
   const appState = new AppState(session);
   void appState.loadSite();
-  void loadFonts().catch(() => undefined);
   return appState;
 }

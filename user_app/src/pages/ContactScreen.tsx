@@ -1,18 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertBox } from '#/design/AlertBox';
 import { Faq } from '#/design/Faq';
 import { Field } from '#/design/Field';
-import { FilePick } from '#/design/FilePick';
 import { _InfoIcon } from '#/design/InfoIcon';
 import { PageHero } from '#/design/PageHero';
 import { SectionCard } from '#/design/Sect';
 import { Select, type SelectOption } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
+import { fileNotes, NOTE_AMBER, uploadParts } from '#/main/attachments';
 import { useStillShown } from '#/main/navigation';
 import { openRegister } from '#/main/openPages';
+import { useErrorInView, useSentPage } from '#/main/scrollTop';
 import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
 import { SitePage, useBarScroll } from '#/shell/SitePage';
@@ -24,7 +25,7 @@ import { callNumber } from 'vl_core/ui/callNumber';
 import { openWeb } from 'vl_core/ui/openWeb';
 
 import { INFO_EMAIL, LISTINGS_EMAIL } from './addresses';
-import { documentParts, fileNotes, NOTE_AMBER } from './documents';
+import { DocumentsFoot } from './DocumentsFoot';
 import { measure } from './measure';
 import { RoseBand } from './RoseBand';
 
@@ -42,8 +43,6 @@ type SenderType = (typeof SENDER_TYPES)[number];
 const SENDER_OPTIONS: readonly SelectOption<SenderType>[] = SENDER_TYPES.map(
   (type) => [type, type] as const,
 );
-
-const EXTENSIONS = ['pdf', 'doc', 'docx', 'jpg', 'jpeg', 'png', 'webp'];
 
 const QUICK_ANSWERS = [
   {
@@ -89,12 +88,10 @@ export function ContactScreen({ appState }: { appState: AppState }) {
 function ContactPage({ appState }: { appState: AppState }) {
   useObserved(appState);
   const barScroll = useBarScroll();
-  const scroller = useRef<ScrollView>(null);
-  const [sent, setSent] = useState<Sent | null>(null);
   const phone = txt(appState.site.phone).trim();
   const email = txt(appState.site.email).trim();
 
-  const toTop = useCallback(() => scroller.current?.scrollTo({ y: 0, animated: true }), []);
+  const { scroller, toTop, sent, _sent } = useSentPage<Sent>();
 
   return (
     <ScrollView
@@ -119,14 +116,7 @@ function ContactPage({ appState }: { appState: AppState }) {
           {sent ? (
             <SentNote sent={sent} />
           ) : (
-            <MessageForm
-              appState={appState}
-              toTop={toTop}
-              onSent={(next) => {
-                setSent(next);
-                toTop();
-              }}
-            />
+            <MessageForm appState={appState} toTop={toTop} onSent={_sent} />
           )}
         </SectionCard>
         {phone !== '' ? <PhoneCard phone={phone} /> : null}
@@ -171,10 +161,7 @@ function MessageForm({ appState, toTop, onSent }: FormProps) {
   const [files, setFiles] = useState<readonly PickedFile[]>([]);
   const { busy, error, run, stillShown } = useSubmit();
 
-  // The refusal is drawn above the form, far from the button that was pressed.
-  useEffect(() => {
-    if (error !== null) toTop();
-  }, [error, toTop]);
+  useErrorInView(error, toTop);
 
   const _send = () =>
     run(async () => {
@@ -187,8 +174,8 @@ function MessageForm({ appState, toTop, onSent }: FormProps) {
         subject: subject.trim(),
         message: message.trim(),
       };
-      const reply = await session.api.multipart('contact', fields, documentParts(files));
-      if (stillShown()) onSent({ to: fields.email, notes: fileNotes(reply) });
+      const reply = await session.api.multipart('contact', fields, uploadParts('documents', files));
+      if (stillShown()) onSent({ to: fields.email, notes: fileNotes(reply).join(' ') });
     });
 
   return (
@@ -245,20 +232,13 @@ function MessageForm({ appState, toTop, onSent }: FormProps) {
         onChangeText={setMessage}
         lines={5}
       />
-      <FilePick
+      <DocumentsFoot
         label="Attach Files"
-        note="optional"
         footnote="Screenshots, documents or photos — PDF, Word, JPG, PNG or WebP · up to 5 files, 5MB each."
-        maxFiles={5}
-        maxSizeMb={5}
-        extensions={EXTENSIONS}
         onChange={setFiles}
-      />
-      <VlBtn
-        label={busy ? 'Sending…' : 'Send Message →'}
-        btnStyle="rose"
+        sendLabel="Send Message →"
         busy={busy}
-        onPress={() => void _send()}
+        onSend={() => void _send()}
       />
     </View>
   );

@@ -1,14 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertBox } from '#/design/AlertBox';
 import { Field } from '#/design/Field';
-import { FilePick } from '#/design/FilePick';
 import { useFilterLoader } from '#/design/FilterLoader';
 import { Select, type SelectOption } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
+import { fileNotes, NOTE_AMBER, uploadParts } from '#/main/attachments';
 import { popToShell } from '#/main/navigation';
+import { useErrorInView, useSentPage } from '#/main/scrollTop';
 import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
 import { SitePage, useBarScroll } from '#/shell/SitePage';
@@ -16,7 +17,7 @@ import { recs, txt } from 'vl_core/json';
 import type { PickedFile } from 'vl_core/platform/files';
 import { atoms, bodyFont, palette, radii, space, texts, vlHead } from 'vl_core/theme';
 
-import { documentParts, fileNotes, NOTE_AMBER } from './documents';
+import { DocumentsFoot } from './DocumentsFoot';
 import { measure } from './measure';
 
 type RegType = 'doctor' | 'clinic' | 'lab';
@@ -49,8 +50,6 @@ const NAME_FIELDS: Readonly<Record<RegType, { label: string; hint: string }>> = 
   lab: { label: 'Lab Name', hint: 'e.g. Kalyani Diagnostics' },
 };
 
-const EXTENSIONS = ['pdf', 'doc', 'docx', 'jpg', 'jpeg', 'png', 'webp'];
-
 /** A drop-down over the names of a filter list, after its empty first choice. */
 function nameOptions(entries: unknown, first: string): readonly SelectOption[] {
   const names = recs(entries)
@@ -79,9 +78,7 @@ type Received = { email: string; notes: string };
 // Inside the page's frame, so that its scrolling can lift the frame's top bar.
 function RegisterPage({ appState, type }: Props) {
   const barScroll = useBarScroll();
-  const scroller = useRef<ScrollView>(null);
-  const [received, setReceived] = useState<Received | null>(null);
-  const toTop = useCallback(() => scroller.current?.scrollTo({ y: 0, animated: true }), []);
+  const { scroller, toTop, sent: received, _sent } = useSentPage<Received>();
 
   return (
     <ScrollView
@@ -94,15 +91,7 @@ function RegisterPage({ appState, type }: Props) {
         {received ? (
           <Confirmation received={received} />
         ) : (
-          <RequestForm
-            appState={appState}
-            type={type}
-            toTop={toTop}
-            onReceived={(next) => {
-              setReceived(next);
-              toTop();
-            }}
-          />
+          <RequestForm appState={appState} type={type} toTop={toTop} onReceived={_sent} />
         )}
       </View>
     </ScrollView>
@@ -128,10 +117,7 @@ function RequestForm({ appState, type, toTop, onReceived }: FormProps) {
   const [files, setFiles] = useState<readonly PickedFile[]>([]);
   const { busy, error, run, stillShown } = useSubmit();
 
-  // The refusal is drawn at the top of the card, far from the button that was pressed.
-  useEffect(() => {
-    if (error !== null) toTop();
-  }, [error, toTop]);
+  useErrorInView(error, toTop);
 
   const facilities: readonly SelectOption<Facility>[] = appState.section('hospitals')
     ? [
@@ -156,8 +142,12 @@ function RequestForm({ appState, type, toTop, onReceived }: FormProps) {
         location,
         message: message.trim(),
       };
-      const reply = await appState.session.api.multipart('register', fields, documentParts(files));
-      if (stillShown()) onReceived({ email: fields.email, notes: fileNotes(reply) });
+      const reply = await appState.session.api.multipart(
+        'register',
+        fields,
+        uploadParts('documents', files),
+      );
+      if (stillShown()) onReceived({ email: fields.email, notes: fileNotes(reply).join(' ') });
     });
 
   return (
@@ -253,20 +243,13 @@ function RequestForm({ appState, type, toTop, onReceived }: FormProps) {
         onChangeText={setMessage}
         lines={3}
       />
-      <FilePick
+      <DocumentsFoot
         label="Supporting Documents"
-        note="optional"
         footnote="Licence, registration certificate or photos — PDF, Word, JPG, PNG or WebP · up to 5 files, 5MB each."
-        maxFiles={5}
-        maxSizeMb={5}
-        extensions={EXTENSIONS}
         onChange={setFiles}
-      />
-      <VlBtn
-        label={busy ? 'Sending…' : 'Submit Request →'}
-        btnStyle="rose"
+        sendLabel="Submit Request →"
         busy={busy}
-        onPress={() => void _send()}
+        onSend={() => void _send()}
       />
     </View>
   );

@@ -1,14 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { PhotoBox } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { openPlace } from '#/main/openPages';
 import type { JsonRecord } from 'vl_core/api';
 import { int, list, num, txt } from 'vl_core/json';
-import { atoms, bodyFont, palette, vlHead } from 'vl_core/theme';
+import { atoms, bodyFont, palette } from 'vl_core/theme';
 
+import { _PlaceCardFrame } from './PlaceCardFrame';
 import { LIGHT_BAND, placeSymbol } from './placeSymbol';
 
 /** The first mobile number, and how many more there are. */
@@ -40,53 +40,42 @@ export function _ClinicCard({ appState, place }: Props) {
   const reviews = int(place.review_count);
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
+    <_PlaceCardFrame
+      name={name}
       onPress={open}
-      style={[atoms.card, styles.card]}
-    >
-      <PhotoBox
-        photo={txt(place.photo_url)}
-        symbol={placeSymbol(txt(place.type))}
-        colors={LIGHT_BAND}
-        height={150}
-        symbolSize={48}
-      >
-        {typeLabel !== '' ? (
+      photo={txt(place.photo_url)}
+      symbol={placeSymbol(txt(place.type))}
+      colors={LIGHT_BAND}
+      height={150}
+      badge={
+        typeLabel !== '' ? (
           <Pill text={typeLabel} fill={palette.page} color={palette.body} style={styles.corner} />
-        ) : null}
-      </PhotoBox>
-      <View style={styles.body}>
-        <Text style={styles.name}>{name}</Text>
-        {hours !== '' ? (
-          <Pill text={`⏰ ${hours}`} fill={palette.page} color={palette.body} />
-        ) : null}
-        <View style={styles.grid}>
-          {facts(place).map(([caption, value], at) => (
-            <View key={caption} style={[styles.cell, at % 2 === 0 ? styles.left : styles.right]}>
-              <Text style={styles.caption}>{caption}</Text>
-              <Text style={styles.value}>{value}</Text>
-            </View>
-          ))}
-        </View>
-        <View style={[atoms.divider, styles.divider]} />
-        <View style={styles.foot}>
-          <Text style={styles.rating}>
-            {reviews > 0 ? `⭐ ${txt(num(place.rating))} · ${reviews} reviews` : '⭐ New listing'}
-          </Text>
-          <VlBtn label="View Details →" btnStyle="teal" small onPress={open} />
-        </View>
+        ) : null
+      }
+      gap={8}
+    >
+      {hours !== '' ? <Pill text={`⏰ ${hours}`} fill={palette.page} color={palette.body} /> : null}
+      <View style={styles.grid}>
+        {facts(place).map(([caption, value], at) => (
+          <View key={caption} style={[styles.cell, at % 2 === 0 ? styles.left : styles.right]}>
+            <Text style={styles.caption}>{caption}</Text>
+            <Text style={styles.value}>{value}</Text>
+          </View>
+        ))}
       </View>
-    </Pressable>
+      <View style={[atoms.divider, styles.divider]} />
+      <View style={styles.foot}>
+        <Text style={styles.rating}>
+          {reviews > 0 ? `⭐ ${txt(num(place.rating))} · ${reviews} reviews` : '⭐ New listing'}
+        </Text>
+        <VlBtn label="View Details →" btnStyle="teal" small onPress={open} />
+      </View>
+    </_PlaceCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { overflow: 'hidden' },
   corner: { position: 'absolute', top: 10, left: 10 },
-  body: { padding: 14, gap: 8 },
-  name: vlHead(17, { weight: 700 }),
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10, marginTop: 2 },
   // Two columns, each half the card less 4, with 8 between them.
   cell: { width: '50%' },

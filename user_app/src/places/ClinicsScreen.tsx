@@ -1,10 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { EmptyState } from '#/design/EmptyState';
-import { FilterBar } from '#/design/FilterBar';
+import { namedOptions, optionTotal, placesQuery, useDirectory } from '#/design/directory';
 import { useFilterLoader } from '#/design/FilterLoader';
-import { PagedResults } from '#/design/PagedResults';
-import { PageHero } from '#/design/PageHero';
+import { _PlaceDirectory } from '#/design/PlaceDirectory';
 import { Select } from '#/design/Select';
 import { TagChip } from '#/design/TagChip';
 import type { AppState } from '#/main/AppState';
@@ -12,18 +10,8 @@ import { useObserved } from '#/main/useObserved';
 import { SitePage } from '#/shell/SitePage';
 import type { TabBodyProps } from '#/shell/tabBody';
 import { txt } from 'vl_core/json';
-import { palette } from 'vl_core/theme';
 
 import { _ClinicCard } from './ClinicCard';
-import {
-  namedOptions,
-  optionTotal,
-  PLACE_PAGE_SIZE,
-  PLACE_SORTS,
-  placesQuery,
-  useDirectory,
-} from './directory';
-import { SearchButtons, SearchField } from './DirectorySearch';
 import { _ClinicRow } from './PlaceRow';
 import { PLACE_SYMBOL } from './placeSymbol';
 
@@ -43,24 +31,20 @@ export function ClinicsScreen({ appState, q = '' }: Props) {
   const api = appState.session.api;
   const options = useFilterLoader(appState);
   const directory = useDirectory(q, NO_FILTERS);
-  const { filters, _set, _search, _clear } = directory;
+  const { filters, _set } = directory;
   const total = optionTotal(options, 'clinics');
   const allLabel = total === null ? 'All' : `All (${txt(total)})`;
 
   return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-      <PageHero
-        crumb="Clinics"
-        title="Clinics"
-        subtitle={`Explore ${total === null ? '' : `${txt(total)}+ `}verified clinics and hospitals, and book with confidence.`}
-      />
-      <FilterBar>
-        <SearchField
-          value={directory.input}
-          onChange={directory.setInput}
-          onSubmit={_search}
-          hint="Search clinic name…"
-        />
+    <_PlaceDirectory
+      directory={directory}
+      hero={{
+        crumb: 'Clinics',
+        title: 'Clinics',
+        subtitle: `Explore ${total === null ? '' : `${txt(total)}+ `}verified clinics and hospitals, and book with confidence.`,
+      }}
+      hint="Search clinic name…"
+      filters={
         <Select
           accessibilityLabel="Location"
           value={filters.location}
@@ -68,51 +52,39 @@ export function ClinicsScreen({ appState, q = '' }: Props) {
           onChange={(key) => _set({ location: key })}
           gap={0}
         />
-        <SearchButtons onSearch={_search} onClear={_clear} clearable={directory.filtered} />
-      </FilterBar>
-      <View style={styles.chips}>
-        <TagChip
-          label={allLabel}
-          selected={filters.type === ''}
-          teal
-          onPress={() => _set({ type: '' })}
-        />
-        {namedOptions(options.clinic_types).map(([slug, name]) => (
+      }
+      above={
+        <View style={styles.chips}>
           <TagChip
-            key={slug}
-            label={name}
-            selected={filters.type === slug}
+            label={allLabel}
+            selected={filters.type === ''}
             teal
-            onPress={() => _set({ type: slug })}
+            onPress={() => _set({ type: '' })}
           />
-        ))}
-        <HospitalsChip
-          appState={appState}
-          selected={filters.type === HOSPITALS}
-          onPress={() => _set({ type: HOSPITALS })}
-        />
-      </View>
-      <PagedResults
-        identity={directory.version}
-        fetch={(page, _size, sort) =>
-          api.get('clinics', placesQuery(page, sort, { ...filters, q: directory.q }))
-        }
-        pageSize={PLACE_PAGE_SIZE}
-        noun="results"
-        sortOptions={PLACE_SORTS}
-        gridBuilder={(place) => <_ClinicCard appState={appState} place={place} />}
-        listBuilder={(place) => <_ClinicRow appState={appState} place={place} />}
-        emptyView={
-          <EmptyState
-            symbol={PLACE_SYMBOL}
-            title="No clinics found"
-            actionLabel="View All Clinics →"
-            onAction={_clear}
-            teal
+          {namedOptions(options.clinic_types).map(([slug, name]) => (
+            <TagChip
+              key={slug}
+              label={name}
+              selected={filters.type === slug}
+              teal
+              onPress={() => _set({ type: slug })}
+            />
+          ))}
+          <HospitalsChip
+            appState={appState}
+            selected={filters.type === HOSPITALS}
+            onPress={() => _set({ type: HOSPITALS })}
           />
-        }
-      />
-    </ScrollView>
+        </View>
+      }
+      fetch={(page, sort) =>
+        api.get('clinics', placesQuery(page, sort, { ...filters, q: directory.q }))
+      }
+      noun="results"
+      card={(place) => <_ClinicCard appState={appState} place={place} />}
+      row={(place) => <_ClinicRow appState={appState} place={place} />}
+      empty={{ symbol: PLACE_SYMBOL, title: 'No clinics found', actionLabel: 'View All Clinics →' }}
+    />
   );
 }
 
@@ -140,7 +112,6 @@ function HospitalsChip({ appState, selected, onPress }: ChipProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page },
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,15 +1,15 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PhoneLinks } from '#/design/PhoneLinks';
-import { PhotoBox } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { openPlace } from '#/main/openPages';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, txt } from 'vl_core/json';
-import { atoms, bodyFont, palette, vlHead } from 'vl_core/theme';
+import { atoms, bodyFont, palette } from 'vl_core/theme';
 
+import { _PlaceCardFrame } from './PlaceCardFrame';
 import { HOSPITAL_SYMBOL } from './placeSymbol';
 
 const DARK_BAND = ['#1A1A3A', '#2D2D5A'] as const;
@@ -24,50 +24,41 @@ export function _HospitalCard({ appState, place }: Props) {
   const phone = txt(place.phone);
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
+    <_PlaceCardFrame
+      name={name}
       onPress={open}
-      style={[atoms.card, styles.card]}
-    >
-      <PhotoBox
-        photo={txt(place.photo_url)}
-        symbol={HOSPITAL_SYMBOL}
-        colors={DARK_BAND}
-        height={140}
-        symbolSize={48}
-      >
-        {bool(place.is_verified) ? (
+      photo={txt(place.photo_url)}
+      symbol={HOSPITAL_SYMBOL}
+      colors={DARK_BAND}
+      height={140}
+      badge={
+        bool(place.is_verified) ? (
           <Pill
             text="✓ Verified"
             fill={palette.green}
             color={palette.white}
             style={styles.corner}
           />
-        ) : null}
-      </PhotoBox>
-      <View style={styles.body}>
-        <Text style={styles.name}>{name}</Text>
-        <Text style={styles.type}>{txt(place.type_label)}</Text>
-        <Text style={styles.line}>{`📍 ${txt(place.address)}`}</Text>
-        {hours !== '' ? <Text style={styles.line}>{`⏰ ${hours}`}</Text> : null}
-        <View style={[atoms.divider, styles.divider]} />
-        <View style={styles.foot}>
-          <View style={atoms.fill}>
-            {phone !== '' ? <PhoneLinks phone={phone} color={palette.teal} size={13} /> : null}
-          </View>
-          <VlBtn label="View →" btnStyle="teal" small onPress={open} />
+        ) : null
+      }
+      gap={5}
+    >
+      <Text style={styles.type}>{txt(place.type_label)}</Text>
+      <Text style={styles.line}>{`📍 ${txt(place.address)}`}</Text>
+      {hours !== '' ? <Text style={styles.line}>{`⏰ ${hours}`}</Text> : null}
+      <View style={[atoms.divider, styles.divider]} />
+      <View style={styles.foot}>
+        <View style={atoms.fill}>
+          {phone !== '' ? <PhoneLinks phone={phone} color={palette.teal} size={13} /> : null}
         </View>
+        <VlBtn label="View →" btnStyle="teal" small onPress={open} />
       </View>
-    </Pressable>
+    </_PlaceCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { overflow: 'hidden' },
   corner: { position: 'absolute', top: 10, right: 10 },
-  body: { padding: 14, gap: 5 },
-  name: vlHead(17, { weight: 700 }),
   type: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 18, color: palette.teal },
   line: { fontFamily: bodyFont(500), fontSize: 13, lineHeight: 19, color: palette.body },
   divider: { marginTop: 6, marginBottom: 3 },

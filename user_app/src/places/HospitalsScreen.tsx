@@ -1,10 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { EmptyState } from '#/design/EmptyState';
-import { FilterBar } from '#/design/FilterBar';
+import { namedOptions, optionTotal, placesQuery, useDirectory } from '#/design/directory';
 import { useFilterLoader } from '#/design/FilterLoader';
-import { PagedResults } from '#/design/PagedResults';
-import { PageHero } from '#/design/PageHero';
+import { _PlaceDirectory } from '#/design/PlaceDirectory';
 import { Select } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
@@ -14,15 +12,6 @@ import type { TabBodyProps } from '#/shell/tabBody';
 import { txt } from 'vl_core/json';
 import { palette, texts, vlHead } from 'vl_core/theme';
 
-import {
-  namedOptions,
-  optionTotal,
-  PLACE_PAGE_SIZE,
-  PLACE_SORTS,
-  placesQuery,
-  useDirectory,
-} from './directory';
-import { SearchButtons, SearchField } from './DirectorySearch';
 import { _HospitalCard } from './HospitalCard';
 import { _HospitalRow } from './PlaceRow';
 import { HOSPITAL_SYMBOL } from './placeSymbol';
@@ -40,25 +29,21 @@ export function HospitalsScreen({ appState, q = '' }: Props) {
   const api = appState.session.api;
   const options = useFilterLoader(appState);
   const directory = useDirectory(q, NO_FILTERS);
-  const { filters, _set, _search, _clear } = directory;
+  const { filters, _set } = directory;
   const total = optionTotal(options, 'hospitals');
   const categories = namedOptions(options.hospital_types);
 
   return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-      <PageHero
-        crumb="Hospitals"
-        title="Hospitals"
-        subtitle={`Browse ${total === null ? '' : txt(total)} verified hospitals and find the right care.`}
-      />
-      <FilterBar>
-        <SearchField
-          value={directory.input}
-          onChange={directory.setInput}
-          onSubmit={_search}
-          hint="Search hospital name…"
-        />
-        {categories.length > 0 ? (
+    <_PlaceDirectory
+      directory={directory}
+      hero={{
+        crumb: 'Hospitals',
+        title: 'Hospitals',
+        subtitle: `Browse ${total === null ? '' : txt(total)} verified hospitals and find the right care.`,
+      }}
+      hint="Search hospital name…"
+      filters={
+        categories.length > 0 ? (
           <Select
             accessibilityLabel="Hospital type"
             value={filters.cat}
@@ -66,47 +51,39 @@ export function HospitalsScreen({ appState, q = '' }: Props) {
             onChange={(key) => _set({ cat: key })}
             gap={0}
           />
-        ) : null}
-        <SearchButtons onSearch={_search} onClear={_clear} clearable={directory.filtered} />
-      </FilterBar>
-      <PagedResults
-        identity={directory.version}
-        // Only hospitals, whatever else is asked.
-        fetch={(page, _size, sort) =>
-          api.get(
-            'clinics',
-            placesQuery(page, sort, { q: directory.q, ...filters, type: 'hospital' }),
-          )
-        }
-        pageSize={PLACE_PAGE_SIZE}
-        noun="hospitals"
-        sortOptions={PLACE_SORTS}
-        gridBuilder={(place) => <_HospitalCard appState={appState} place={place} />}
-        listBuilder={(place) => <_HospitalRow appState={appState} place={place} />}
-        emptyView={
-          <EmptyState
-            symbol={HOSPITAL_SYMBOL}
-            title="No hospitals found"
-            actionLabel="View All Hospitals →"
-            onAction={_clear}
-            teal
+        ) : null
+      }
+      // Only hospitals, whatever else is asked.
+      fetch={(page, sort) =>
+        api.get(
+          'clinics',
+          placesQuery(page, sort, { q: directory.q, ...filters, type: 'hospital' }),
+        )
+      }
+      noun="hospitals"
+      card={(place) => <_HospitalCard appState={appState} place={place} />}
+      row={(place) => <_HospitalRow appState={appState} place={place} />}
+      empty={{
+        symbol: HOSPITAL_SYMBOL,
+        title: 'No hospitals found',
+        actionLabel: 'View All Hospitals →',
+      }}
+      below={
+        <View style={styles.band}>
+          <Text accessibilityRole="header" style={styles.heading}>
+            List your hospital on Vellora
+          </Text>
+          <Text style={[texts.body, styles.centred]}>
+            Reach patients who are looking for care — free to join.
+          </Text>
+          <VlBtn
+            label="Register your hospital"
+            btnStyle="rose"
+            onPress={() => void openRegister(appState, 'clinic')}
           />
-        }
-      />
-      <View style={styles.band}>
-        <Text accessibilityRole="header" style={styles.heading}>
-          List your hospital on Vellora
-        </Text>
-        <Text style={[texts.body, styles.centred]}>
-          Reach patients who are looking for care — free to join.
-        </Text>
-        <VlBtn
-          label="Register your hospital"
-          btnStyle="rose"
-          onPress={() => void openRegister(appState, 'clinic')}
-        />
-      </View>
-    </ScrollView>
+        </View>
+      }
+    />
   );
 }
 
@@ -125,7 +102,6 @@ export function HospitalsPage(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page },
   band: {
     alignSelf: 'stretch',
     alignItems: 'center',

@@ -1,4 +1,3 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tooltip } from '#/design/tooltip';
@@ -7,22 +6,8 @@ import { rec, txt } from 'vl_core/json';
 import { links } from 'vl_core/platform/links';
 import { bodyFont, borders, palette, radii, space, vlHead, withAlpha } from 'vl_core/theme';
 import { callNumber } from 'vl_core/ui/callNumber';
+import { BrandIcon } from 'vl_core/ui/Icon';
 import { openWeb } from 'vl_core/ui/openWeb';
-
-// Six brand glyphs of Font Awesome's brand font; its full icon set would bring a glyph table of
-// thousands of names into the first download for them.
-const BrandIcon = createIconSet(
-  {
-    facebook: 0xf09a,
-    instagram: 0xf16d,
-    x: 0xe61b,
-    linkedin: 0xf08c,
-    youtube: 0xf167,
-    whatsapp: 0xf232,
-  },
-  'FontAwesome6Brands-Regular',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Brands.ttf'),
-);
 
 type Network = { key: keyof typeof BrandIcon.glyphMap; label: string; color: string };
 

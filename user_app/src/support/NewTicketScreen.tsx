@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AlertBox } from '#/design/AlertBox';
@@ -7,8 +7,10 @@ import { SectionCard } from '#/design/Sect';
 import { Select, type SelectOption } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
+import { fileNotes, uploadParts } from '#/main/attachments';
 import { _linkFields } from '#/main/linkFields';
 import { useClosePage } from '#/main/navigation';
+import { useErrorInView, useScrollTop } from '#/main/scrollTop';
 import { useSubmit } from '#/main/useSubmit';
 import { SitePage, useBarScroll } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
@@ -18,7 +20,7 @@ import { space } from 'vl_core/theme';
 import { showMessage } from 'vl_core/ui/showMessage';
 
 import { _LinkInputs } from './LinkInputs';
-import { fileNotes, fileParts, TicketAttachments } from './TicketAttachments';
+import { TicketAttachments } from './TicketAttachments';
 
 type Priority = 'low' | 'normal' | 'high' | 'urgent';
 
@@ -50,7 +52,7 @@ function TicketForm({ appState }: { appState: AppState }) {
   const api = appState.session.api;
   const close = useClosePage();
   const barScroll = useBarScroll();
-  const scroller = useRef<ScrollView>(null);
+  const { scroller, toTop } = useScrollTop();
   const [subject, setSubject] = useState('');
   const [priority, setPriority] = useState<Priority>('normal');
   const [description, setDescription] = useState('');
@@ -60,10 +62,7 @@ function TicketForm({ appState }: { appState: AppState }) {
   const [raised, setRaised] = useState(false);
   const { busy, error, run, stillShown } = useSubmit();
 
-  // The refusal is drawn above the subject, out of sight of the button that was pressed.
-  useEffect(() => {
-    if (error !== null) scroller.current?.scrollTo({ y: 0, animated: true });
-  }, [error]);
+  useErrorInView(error, toTop);
 
   const _submit = () => {
     if (raised) return;
@@ -74,7 +73,7 @@ function TicketForm({ appState }: { appState: AppState }) {
         priority,
         ..._linkFields(links),
       };
-      const reply = await api.multipart('support', fields, fileParts(files));
+      const reply = await api.multipart('support', fields, uploadParts('files', files));
       if (!stillShown()) return;
       setRaised(true);
       showMessage(raisedMessage(reply));

@@ -8,6 +8,7 @@ import { Pill } from '#/design/Pill';
 import { SectionCard } from '#/design/Sect';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
+import { fileNotes, uploadParts } from '#/main/attachments';
 import { _linkFields } from '#/main/linkFields';
 import { useStillShown } from '#/main/navigation';
 import { openPrivateFile, privateFilePath } from '#/main/openPrivateFile';
@@ -23,7 +24,7 @@ import { RemoteView } from 'vl_core/ui/RemoteView';
 import { showMessage } from 'vl_core/ui/showMessage';
 
 import { _LinkInputs } from './LinkInputs';
-import { fileNotes, fileParts, TicketAttachments } from './TicketAttachments';
+import { TicketAttachments } from './TicketAttachments';
 
 type Action = 'close' | 'reopen';
 
@@ -60,7 +61,7 @@ function Thread({ appState, id }: Props) {
   const _reply = () =>
     run(async () => {
       const fields = { body: message.trim(), ..._linkFields(links) };
-      const reply = await api.multipart(`support/${id}/reply`, fields, fileParts(files));
+      const reply = await api.multipart(`support/${id}/reply`, fields, uploadParts('files', files));
       if (!stillShown()) return;
       setMessage('');
       setLinks(['']);

@@ -10,9 +10,10 @@ const bodyFamilies = {
   800: 'Manrope_800ExtraBold',
 } as const satisfies Record<FontWeight, string>;
 
+// Headings are drawn at 600 and up; only those two faces ship, and lighter asks get the lightest.
 const displayFamilies = {
-  400: 'SpaceGrotesk_400Regular',
-  500: 'SpaceGrotesk_500Medium',
+  400: 'SpaceGrotesk_600SemiBold',
+  500: 'SpaceGrotesk_600SemiBold',
   600: 'SpaceGrotesk_600SemiBold',
   700: 'SpaceGrotesk_700Bold',
   800: 'SpaceGrotesk_700Bold',

@@ -1,5 +1,4 @@
 export { bodyFont, displayFont, type FontWeight } from './fonts';
-export { loadFonts } from './loadFonts';
 export { palette, type PaletteName } from './palette';
 export { vlHead, type HeadOptions } from './vlHead';
 export { vlTheme, type VlTheme } from './vlTheme';

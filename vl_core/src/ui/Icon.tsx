@@ -1,7 +1,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 // Material Design Icons, with only the glyphs the app draws: the full set's name table alone
-// would add some 50 KB to the first download. A name missing here is a type error.
+// would add some 50 KB to the first download. A name missing here is a type error. The fonts
+// are cut to these lists by `npm run fonts`; a stale cut fails the build.
 const glyphs = {
   'account-outline': 0xf0013,
   alert: 0xf0026,
@@ -49,8 +50,21 @@ const glyphs = {
 
 export type IconName = keyof typeof glyphs;
 
-export const Icon = createIconSet(
-  glyphs,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+// Brand marks from Font Awesome's brand font, for the site's social links.
+const brandGlyphs = {
+  facebook: 0xf09a,
+  instagram: 0xf16d,
+  x: 0xe61b,
+  linkedin: 0xf08c,
+  youtube: 0xf167,
+  whatsapp: 0xf232,
+} as const;
+
+// The family names are the file names: Android names the fonts it embeds after their files.
+export const Icon = createIconSet(glyphs, 'vl-icons', require('../../assets/fonts/vl-icons.ttf'));
+
+export const BrandIcon = createIconSet(
+  brandGlyphs,
+  'vl-brands',
+  require('../../assets/fonts/vl-brands.ttf'),
 );

@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { answers, fakeApp, inTurn, refuses, type Routes } from '#/testing/fakeApp';
+import { answers, deferred, fakeApp, inTurn, refuses, type Routes } from '#/testing/fakeApp';
 import { junk, junkRecord, listOf } from '#/testing/malformed';
 import { choose, optionsOf } from '#/testing/menus';
 import type { JsonRecord } from 'vl_core/api';
@@ -251,12 +251,35 @@ describe('cards', () => {
 });
 
 describe('loading', () => {
-  it('shows the error of a failed load and loads again on "Try again"', async () => {
+  it('draws the hero and its search before the home payload answers, the sections after', async () => {
+    const reply = deferred();
+    const { appState } = fakeApp({ 'GET home': () => reply.promise });
+    await render(<HomeScreen appState={appState} open={jest.fn()} />);
+    expect(
+      screen.getByRole('header', { name: 'Find care fast,\nright where you are.' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Browse by specialty')).not.toBeOnTheScreen();
+
+    const user = userEvent.setup();
+    expect(await offeredOptions(user)).toEqual(['Doctors', 'Specialty', 'Clinics']);
+    await user.type(screen.getByPlaceholderText('Search doctor name'), 'Asha');
+    await user.press(screen.getByRole('button', { name: 'Search' }));
+    expect(pages.openDirectory).toHaveBeenCalledWith(appState, 'doctors', 'Asha', '');
+
+    await act(async () => reply.resolve({ ok: true, data: PAYLOAD }));
+    expect(await screen.findByText('Browse by specialty')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Search doctor name')).toHaveDisplayValue('Asha');
+  });
+
+  it('shows the error of a failed load under the hero and loads again on "Try again"', async () => {
     const { appState } = fakeApp({
       'GET home': inTurn(refuses('The service is down.', 503), answers(PAYLOAD)),
     });
     await render(<HomeScreen appState={appState} open={jest.fn()} />);
     expect(await screen.findByText('The service is down.')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Search doctor name')).toBeOnTheScreen();
     await userEvent.setup().press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Browse by specialty')).toBeOnTheScreen();
   });

@@ -3,8 +3,8 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { useClosePage } from '#/main/navigation';
 import { openLabTrack, openSignIn } from '#/main/openPages';
 import { deferred, fakeApp, ok, signIn } from '#/testing/fakeApp';
+import { filePicker, uploadedParts } from '#/testing/filePicker';
 import { ApiException, type JsonRecord } from 'vl_core/api';
-import type { FakeFilePicker } from 'vl_core/platform/files/fake';
 import { pickedFile } from 'vl_core/platform/files/fake';
 
 import { LabBookScreen } from '../LabBookScreen';
@@ -14,20 +14,13 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('vl_core/platform/files', () => {
-  const { FakeFilePicker } = jest.requireActual('vl_core/platform/files/fake');
-  return { filePicker: new FakeFilePicker() };
-});
+jest.mock('vl_core/platform/files', () => jest.requireActual('#/testing/filePicker'));
 jest.mock('vl_core/ui/showMessage', () => ({ showMessage: jest.fn() }));
 jest.mock('#/main/openPages', () => ({ openLabTrack: jest.fn(), openSignIn: jest.fn() }));
 jest.mock('#/main/navigation', () => {
   const close = jest.fn();
   return { ...jest.requireActual('#/main/navigation'), useClosePage: () => close };
 });
-
-const picker = jest.requireMock<{ filePicker: FakeFilePicker }>(
-  'vl_core/platform/files',
-).filePicker;
 
 const BOOKED = {
   token_no: 'LB482915',
@@ -168,7 +161,7 @@ describe('the request', () => {
         user: { ...ASHA, phone: ' 9830012345 ' },
         site: { lab_slots: { '': 'Any time', early: 'Early (6 am – 8 am)' } },
       });
-      picker.willPick(pickedFile('rx-front.jpg'), pickedFile('rx-back.pdf'));
+      filePicker.willPick(pickedFile('rx-front.jpg'), pickedFile('rx-back.pdf'));
       await user.press(screen.getByRole('button', { name: 'Choose files' }));
       await user.type(input('Other tests (not listed above)'), ' HbA1c ');
       await user.type(input('Age'), ' 34 ');
@@ -196,7 +189,7 @@ describe('the request', () => {
       };
       expect(call?.fields).toEqual(fields);
       expect(Object.keys(call?.fields ?? {})).toEqual(Object.keys(fields));
-      expect(call?.files?.map(([field, file]) => [field, file.name])).toEqual([
+      expect(uploadedParts(call)).toEqual([
         ['prescription[0]', 'rx-front.jpg'],
         ['prescription[1]', 'rx-back.pdf'],
       ]);
@@ -289,7 +282,7 @@ describe('a refusal', () => {
     await user.press(screen.getByRole('radio', { name: '🏠 Collect at my home' }));
     await user.type(input('Home address'), '7 Lake Road');
     await user.type(input('Anything the lab should know'), 'Ring twice');
-    picker.willPick(pickedFile('rx.jpg'));
+    filePicker.willPick(pickedFile('rx.jpg'));
     await user.press(screen.getByRole('button', { name: 'Choose files' }));
     await user.press(confirm());
 
@@ -320,9 +313,7 @@ describe('a refusal', () => {
     await user.press(confirm());
     const [first, second] = sent('MULTIPART', 'labs/4/book');
     expect(second?.fields).toEqual(first?.fields);
-    expect(second?.files?.map(([field, file]) => [field, file.name])).toEqual([
-      ['prescription[0]', 'rx.jpg'],
-    ]);
+    expect(uploadedParts(second)).toEqual([['prescription[0]', 'rx.jpg']]);
     expect(screen.getByText('Booking received!')).toBeOnTheScreen();
     expect(screen.queryByText(/❌/)).not.toBeOnTheScreen();
   });

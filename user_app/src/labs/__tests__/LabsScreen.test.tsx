@@ -1,6 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { _bookLab, openPlace } from '#/main/openPages';
+import { openDirectory } from '#/places/__tests__/openDirectory';
 import { clinicRecord, FILTERS } from '#/places/__tests__/placeRecords';
 import { deferred, fakeApp, ok, refuses, type Route } from '#/testing/fakeApp';
 import { choose } from '#/testing/menus';
@@ -33,16 +34,8 @@ const lab = (overrides: JsonRecord = {}) =>
     ...overrides,
   });
 
-async function open(filters: Route = () => ok({ data: FILTERS }), records = [lab()]) {
-  const app = fakeApp({
-    'GET filters': filters,
-    'GET labs': () => ok({ data: records, meta: { total: records.length } }),
-  });
-  await render(<LabsScreen appState={app.appState} />);
-  await screen.findByText('Kalyani Diagnostics');
-  const lastQuery = () => app.sent('GET', 'labs').at(-1)?.query;
-  return { ...app, lastQuery, user: userEvent.setup() };
-}
+const open = (filters: Route = () => ok({ data: FILTERS }), records = [lab()]) =>
+  openDirectory(LabsScreen, 'labs', records, filters);
 
 beforeEach(() => {
   jest.mocked(openPlace).mockClear();

@@ -1,33 +1,26 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
+import { NOTE_AMBER } from '#/main/attachments';
 import { openRegister } from '#/main/openPages';
 import { answers, deferred, fakeApp, ok, refuses, signIn, type Route } from '#/testing/fakeApp';
+import { filePicker, uploadedParts } from '#/testing/filePicker';
 import { choose } from '#/testing/menus';
 import type { JsonRecord } from 'vl_core/api';
-import type { FakeFilePicker } from 'vl_core/platform/files/fake';
 import { pickedFile } from 'vl_core/platform/files/fake';
 import { links } from 'vl_core/platform/links/fake';
 import { showMessage } from 'vl_core/ui/showMessage';
 
 import { INFO_EMAIL, LISTINGS_EMAIL } from '../addresses';
 import { ContactScreen, splitName } from '../ContactScreen';
-import { NOTE_AMBER } from '../documents';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('vl_core/platform/files', () => {
-  const { FakeFilePicker } = jest.requireActual('vl_core/platform/files/fake');
-  return { filePicker: new FakeFilePicker() };
-});
+jest.mock('vl_core/platform/files', () => jest.requireActual('#/testing/filePicker'));
 jest.mock('vl_core/platform/links', () => jest.requireActual('vl_core/platform/links/fake'));
 jest.mock('vl_core/ui/showMessage', () => ({ showMessage: jest.fn() }));
 jest.mock('#/main/openPages', () => ({ openAccount: jest.fn(), openRegister: jest.fn() }));
-
-const picker = jest.requireMock<{ filePicker: FakeFilePicker }>(
-  'vl_core/platform/files',
-).filePicker;
 
 const SITE = { phone: '+91 98300 45678', email: 'hello@vellora.in' };
 
@@ -98,7 +91,7 @@ describe('ContactScreen', () => {
   });
 
   it('sends the trimmed fields with the files as documents, then confirms', async () => {
-    picker.willPick(pickedFile('screen.png'), pickedFile('letter.pdf'));
+    filePicker.willPick(pickedFile('screen.png'), pickedFile('letter.pdf'));
     const { user, sent } = await showContact();
     await fillForm(user);
     await user.press(screen.getByRole('button', { name: 'Choose files' }));
@@ -114,7 +107,7 @@ describe('ContactScreen', () => {
       subject: 'Wrong timings',
       message: 'The chamber closes at 6.',
     });
-    expect(call?.files?.map(([part, file]) => [part, file.name])).toEqual([
+    expect(uploadedParts(call)).toEqual([
       ['documents[0]', 'screen.png'],
       ['documents[1]', 'letter.pdf'],
     ]);
@@ -142,7 +135,7 @@ describe('ContactScreen', () => {
 
   it('keeps every input and file after a refusal, and sends them again', async () => {
     let answer: Route = refuses('Please write your message.');
-    picker.willPick(pickedFile('screen.png'));
+    filePicker.willPick(pickedFile('screen.png'));
     const { user, sent } = await showContact({ contact: (call) => answer(call) });
     await fillForm(user);
     await user.press(screen.getByRole('button', { name: 'Choose files' }));
@@ -162,9 +155,7 @@ describe('ContactScreen', () => {
     expect(await screen.findByText(/^✅ Message Sent!/)).toBeOnTheScreen();
     const [first, second] = sent('MULTIPART', 'contact');
     expect(second?.fields).toEqual(first?.fields);
-    expect(second?.files?.map(([part, file]) => [part, file.name])).toEqual([
-      ['documents[0]', 'screen.png'],
-    ]);
+    expect(uploadedParts(second)).toEqual([['documents[0]', 'screen.png']]);
   });
 
   it('shows "Sending…" on an inactive button while the message is on its way', async () => {
@@ -180,7 +171,7 @@ describe('ContactScreen', () => {
   });
 
   it('refuses a file over 5 MB before anything is sent', async () => {
-    picker.willPick(pickedFile('scan.pdf', 5 * 1_048_576 + 1), pickedFile('ok.pdf'));
+    filePicker.willPick(pickedFile('scan.pdf', 5 * 1_048_576 + 1), pickedFile('ok.pdf'));
     const { user, sent } = await showContact();
     await user.press(screen.getByRole('button', { name: 'Choose files' }));
     expect(showMessage).toHaveBeenCalledWith('"scan.pdf" is larger than 5MB.');

@@ -1,36 +1,29 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { NOTE_AMBER } from '#/main/attachments';
 import { popToShell } from '#/main/navigation';
 import { answers, deferred, fakeApp, ok, refuses, type Route } from '#/testing/fakeApp';
+import { filePicker, uploadedParts } from '#/testing/filePicker';
 import { junk, junkRecord, listOf } from '#/testing/malformed';
 import { choose, optionsOf } from '#/testing/menus';
 import { inScreenOrder } from '#/testing/order';
 import type { JsonRecord } from 'vl_core/api';
-import type { FakeFilePicker } from 'vl_core/platform/files/fake';
 import { pickedFile } from 'vl_core/platform/files/fake';
 
-import { NOTE_AMBER } from '../documents';
 import { RegisterScreen } from '../RegisterScreen';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('vl_core/platform/files', () => {
-  const { FakeFilePicker } = jest.requireActual('vl_core/platform/files/fake');
-  return { filePicker: new FakeFilePicker() };
-});
+jest.mock('vl_core/platform/files', () => jest.requireActual('#/testing/filePicker'));
 jest.mock('vl_core/ui/showMessage', () => ({ showMessage: jest.fn() }));
 jest.mock('#/main/openPages', () => ({ openAccount: jest.fn() }));
 jest.mock('#/main/navigation', () => ({
   ...jest.requireActual('#/main/navigation'),
   popToShell: jest.fn(),
 }));
-
-const picker = jest.requireMock<{ filePicker: FakeFilePicker }>(
-  'vl_core/platform/files',
-).filePicker;
 
 const FILTERS = {
   specialties: [{ name: 'Cardiology', slug: 'cardiology' }, { name: 'Dermatology' }, { name: '' }],
@@ -138,7 +131,7 @@ describe('RegisterScreen', () => {
   });
 
   it('sends every field, trimmed, with the documents in order', async () => {
-    picker.willPick(pickedFile('licence.pdf'), pickedFile('board.jpg'));
+    filePicker.willPick(pickedFile('licence.pdf'), pickedFile('board.jpg'));
     const { user, sent } = await showRegister();
     await fillDoctor(user);
     await user.press(screen.getByRole('button', { name: 'Choose files' }));
@@ -157,7 +150,7 @@ describe('RegisterScreen', () => {
       location: 'Ranaghat',
       message: 'Evenings only.',
     });
-    expect(call?.files?.map(([part, file]) => [part, file.name])).toEqual([
+    expect(uploadedParts(call)).toEqual([
       ['documents[0]', 'licence.pdf'],
       ['documents[1]', 'board.jpg'],
     ]);
@@ -182,7 +175,7 @@ describe('RegisterScreen', () => {
 
   it('keeps everything entered after a refusal, with the service’s message on top', async () => {
     let answer: Route = refuses('Please choose your area.');
-    picker.willPick(pickedFile('licence.pdf'));
+    filePicker.willPick(pickedFile('licence.pdf'));
     const { user, sent } = await showRegister({ register: (call) => answer(call) });
     await fillDoctor(user);
     await user.press(screen.getByRole('button', { name: 'Choose files' }));

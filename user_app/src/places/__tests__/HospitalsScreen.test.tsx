@@ -5,6 +5,7 @@ import { fakeApp, ok, refuses, type Route } from '#/testing/fakeApp';
 import { choose } from '#/testing/menus';
 
 import { HospitalsScreen } from '../HospitalsScreen';
+import { openDirectory } from './openDirectory';
 import { clinicRecord, FILTERS } from './placeRecords';
 
 jest.mock(
@@ -28,16 +29,8 @@ const hospital = clinicRecord({
   phone: '03473 210 100 or 98300 22110',
 });
 
-async function open(filters: Route = () => ok({ data: FILTERS })) {
-  const app = fakeApp({
-    'GET filters': filters,
-    'GET clinics': () => ok({ data: [hospital], meta: { total: 1 } }),
-  });
-  await render(<HospitalsScreen appState={app.appState} />);
-  await screen.findByText('Nadia Mother & Child Hospital');
-  const lastQuery = () => app.sent('GET', 'clinics').at(-1)?.query;
-  return { ...app, lastQuery, user: userEvent.setup() };
-}
+const open = (filters: Route = () => ok({ data: FILTERS })) =>
+  openDirectory(HospitalsScreen, 'clinics', [hospital], filters);
 
 beforeEach(() => {
   jest.mocked(openPlace).mockClear();

@@ -1,8 +1,8 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { deferred, fakeApp, ok, refuses, signIn, type Route } from '#/testing/fakeApp';
+import { filePicker } from '#/testing/filePicker';
 import { choose, optionsOf } from '#/testing/menus';
-import type { FakeFilePicker } from 'vl_core/platform/files/fake';
 import { pickedFile } from 'vl_core/platform/files/fake';
 import { showMessage } from 'vl_core/ui/showMessage';
 
@@ -13,10 +13,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('vl_core/platform/files', () => {
-  const { FakeFilePicker } = jest.requireActual('vl_core/platform/files/fake');
-  return { filePicker: new FakeFilePicker() };
-});
+jest.mock('vl_core/platform/files', () => jest.requireActual('#/testing/filePicker'));
 jest.mock('vl_core/ui/showMessage', () => ({ showMessage: jest.fn() }));
 jest.mock('#/main/openPages', () => ({ openAccount: jest.fn() }));
 jest.mock('#/main/navigation', () => {
@@ -24,9 +21,6 @@ jest.mock('#/main/navigation', () => {
   return { ...jest.requireActual('#/main/navigation'), useClosePage: () => close, close };
 });
 
-const picker = jest.requireMock<{ filePicker: FakeFilePicker }>(
-  'vl_core/platform/files',
-).filePicker;
 const closePage = jest.requireMock<{ close: jest.Mock }>('#/main/navigation').close;
 const MB = 1_048_576;
 
@@ -51,14 +45,14 @@ async function fill(user: User, subject: string, description: string) {
 }
 
 async function attach(user: User, ...files: ReturnType<typeof pickedFile>[]) {
-  picker.willPick(...files);
+  filePicker.willPick(...files);
   await user.press(screen.getByRole('button', { name: 'Choose files' }));
 }
 
 beforeEach(() => {
   jest.mocked(showMessage).mockClear();
   closePage.mockClear();
-  picker.calls.length = 0;
+  filePicker.calls.length = 0;
 });
 
 describe('the form', () => {
@@ -154,7 +148,7 @@ describe('attachments', () => {
     const shot = pickedFile('screen.png');
     const letter = pickedFile('letter.docx');
     await attach(user, shot, letter);
-    expect(picker.calls).toEqual([['pdf', 'doc', 'docx', 'jpg', 'jpeg', 'png', 'webp']]);
+    expect(filePicker.calls).toEqual([['pdf', 'doc', 'docx', 'jpg', 'jpeg', 'png', 'webp']]);
     await user.press(submit());
     expect(sent('MULTIPART', 'support')[0]?.files).toEqual([
       ['files[0]', shot],

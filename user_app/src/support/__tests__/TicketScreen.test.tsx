@@ -12,7 +12,7 @@ import {
   signIn,
   type Routes,
 } from '#/testing/fakeApp';
-import type { FakeFilePicker } from 'vl_core/platform/files/fake';
+import { filePicker } from '#/testing/filePicker';
 import { pickedFile } from 'vl_core/platform/files/fake';
 import { fileViewer } from 'vl_core/platform/fileViewer/fake';
 import { openWeb } from 'vl_core/ui/openWeb';
@@ -25,20 +25,13 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('vl_core/platform/files', () => {
-  const { FakeFilePicker } = jest.requireActual('vl_core/platform/files/fake');
-  return { filePicker: new FakeFilePicker() };
-});
+jest.mock('vl_core/platform/files', () => jest.requireActual('#/testing/filePicker'));
 jest.mock('vl_core/platform/fileViewer', () =>
   jest.requireActual('vl_core/platform/fileViewer/fake'),
 );
 jest.mock('vl_core/ui/showMessage', () => ({ showMessage: jest.fn() }));
 jest.mock('vl_core/ui/openWeb', () => ({ openWeb: jest.fn() }));
 jest.mock('#/main/openPages', () => ({ openAccount: jest.fn() }));
-
-const picker = jest.requireMock<{ filePicker: FakeFilePicker }>(
-  'vl_core/platform/files',
-).filePicker;
 
 const GUIDE = new Uint8Array([37, 80, 68, 70]);
 const CLOSED = { status: 'closed', status_label: 'Closed', closed_at: '13 Mar 2025, 6:00 PM' };
@@ -177,7 +170,7 @@ describe('replying', () => {
     await user.type(linkInputs()[0]!, ' https://vellora.in/r/2 ');
     await user.press(screen.getByRole('button', { name: '+ Add link' }));
     const shot = pickedFile('again.png');
-    picker.willPick(shot);
+    filePicker.willPick(shot);
     await user.press(screen.getByRole('button', { name: 'Choose files' }));
     await user.press(send());
 
@@ -200,7 +193,7 @@ describe('replying', () => {
     await loaded();
     await user.type(linkInputs()[0]!, 'https://vellora.in/r/3');
     const big = pickedFile('big.pdf');
-    picker.willPick(big);
+    filePicker.willPick(big);
     await user.press(screen.getByRole('button', { name: 'Choose files' }));
     await user.press(send());
 
@@ -280,7 +273,7 @@ describe('closing and reopening', () => {
     await user.type(input('Message'), 'Draft');
     await user.type(linkInputs()[0]!, 'https://vellora.in/d');
     const draft = pickedFile('draft.png');
-    picker.willPick(draft);
+    filePicker.willPick(draft);
     await user.press(screen.getByRole('button', { name: 'Choose files' }));
 
     await user.press(closeButton());

@@ -1,8 +1,9 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { VlBtn } from '#/design/VlBtn';
 import { atoms, bodyFont, palette, radii } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
+
+import { VlBtn } from './VlBtn';
 
 type FieldProps = {
   value: string;

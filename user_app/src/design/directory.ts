@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
-import type { SelectOption } from '#/design/Select';
 import type { JsonRecord } from 'vl_core/api';
 import { num, rec, recs, txt } from 'vl_core/json';
+
+import type { SelectOption } from './Select';
 
 /** Results per page of the clinic, hospital and lab directories. */
 export const PLACE_PAGE_SIZE = 9;

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { EmptyState } from '#/design/EmptyState';
+import type { AppState } from '#/main/AppState';
+import { openDirectory } from '#/main/openPages';
+import { vlHead } from 'vl_core/theme';
+
+type Props = {
+  appState: AppState;
+  title: string;
+  /** Whether there is anything to list; without, the empty note leads to the doctors. */
+  filled: boolean;
+  empty: { symbol: string; title: string; actionLabel: string };
+  /** The list, shown while `filled`. */
+  children: ReactNode;
+};
+
+/** A list page of the patient's account: its title, then the list or an empty note. */
+export function AccountList({ appState, title, filled, empty, children }: Props) {
+  return (
+    <>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      {filled ? (
+        children
+      ) : (
+        <EmptyState {...empty} onAction={() => void openDirectory(appState, 'doctors')} />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...vlHead(22, { weight: 800 }), marginBottom: 14 },
+});

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { JsonRecord } from 'vl_core/api';
+import { palette } from 'vl_core/theme';
+
+import { PLACE_PAGE_SIZE, PLACE_SORTS, type useDirectory } from './directory';
+import { SearchButtons, SearchField } from './DirectorySearch';
+import { EmptyState } from './EmptyState';
+import { FilterBar } from './FilterBar';
+import { PagedResults } from './PagedResults';
+import { PageHero } from './PageHero';
+
+type Builder = (place: JsonRecord) => ReactNode;
+
+type Props = {
+  directory: Pick<
+    ReturnType<typeof useDirectory>,
+    'input' | 'setInput' | 'version' | 'filtered' | '_search' | '_clear'
+  >;
+  hero: { crumb: string; title: string; subtitle: string };
+  hint: string;
+  /** The filter menus between the search text and its buttons. */
+  filters?: ReactNode;
+  /** Between the filter bar and the results. */
+  above?: ReactNode;
+  /** After the results. */
+  below?: ReactNode;
+  fetch: (page: number, sort: string) => Promise<JsonRecord>;
+  noun: string;
+  card: Builder;
+  row: Builder;
+  empty: { symbol: string; title: string; actionLabel: string };
+};
+
+/** A directory of clinics, hospitals or labs: hero, search and filters, then the paged results. */
+export function _PlaceDirectory({ directory, hero, hint, empty, ...props }: Props) {
+  return (
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+      <PageHero {...hero} />
+      <FilterBar>
+        <SearchField
+          value={directory.input}
+          onChange={directory.setInput}
+          onSubmit={directory._search}
+          hint={hint}
+        />
+        {props.filters}
+        <SearchButtons
+          onSearch={directory._search}
+          onClear={directory._clear}
+          clearable={directory.filtered}
+        />
+      </FilterBar>
+      {props.above}
+      <PagedResults
+        identity={directory.version}
+        fetch={(page, _size, sort) => props.fetch(page, sort)}
+        pageSize={PLACE_PAGE_SIZE}
+        noun={props.noun}
+        sortOptions={PLACE_SORTS}
+        gridBuilder={props.card}
+        listBuilder={props.row}
+        emptyView={<EmptyState {...empty} onAction={directory._clear} teal />}
+      />
+      {props.below}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+});
