@@ -21,7 +21,8 @@ function transformFor(platform, plugins) {
  */
 function platformProjects(shared, plugins = []) {
   return {
-    testTimeout: 15_000,
+    // Generous: the first screen test of a worker also pays for a cold transform cache.
+    testTimeout: 60_000,
     projects: [
       // The phone: Platform.OS is android and modules resolve to their Android forms.
       {
