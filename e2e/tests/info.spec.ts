@@ -71,6 +71,7 @@ test('the about page shows the figures, opens a question and leads to the listin
 
 test('a visitor sends the contact form with an attachment and is mailed a confirmation', async ({
   page,
+  request,
 }) => {
   const visitor = newPatient('Mitali Ghosh');
   const subject = `Timings at the Kalyani chamber ${randomUUID().slice(0, 6)}`;
@@ -100,9 +101,13 @@ test('a visitor sends the contact form with an attachment and is mailed a confir
   ).toBeVisible();
   await expect(field(page, 'First Name')).toHaveCount(0);
 
+  // The visitor's address is unproven, so the confirmation quotes none of their words; the
+  // message itself goes to the service's own address.
   const mail = admin('outbox', visitor.email, '--last');
-  expect(mail).toContain(`Subject: We received your message: ${subject}`);
-  expect(mail).toContain('The board says 6 pm, the listing says 8 pm.');
+  expect(mail).toContain('Subject: We received your message');
+  expect(mail).not.toContain('The board says 6 pm');
+  const staff = String((await getRecord(request, 'site')).email);
+  expect(admin('outbox', staff)).toContain('The board says 6 pm, the listing says 8 pm.');
 });
 
 test('a clinic asks to be listed from the hospital directory and staff get the request', async ({

@@ -1,4 +1,4 @@
-import { writeFile } from 'node:fs/promises';
+import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -50,7 +50,8 @@ const png = (name: string, mark = name): Upload => ({
 
 /** Staff answer the ticket from the admin command, with a file from disk. */
 async function staffReply(number: string, message: string, file: Upload): Promise<void> {
-  const path = join(tmpdir(), `${number}-${file.name}`);
+  // The staff tool names the attachment after the file on disk.
+  const path = join(await mkdtemp(join(tmpdir(), `staff-${number}-`)), file.name);
   await writeFile(path, file.buffer);
   admin('ticket', 'reply', number, '--file', path, message);
 }

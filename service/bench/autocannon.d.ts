@@ -2,14 +2,19 @@
 declare module 'autocannon' {
   import type { EventEmitter } from 'node:events';
 
-  type Request = { path: string; method?: string; headers?: Record<string, string> };
+  type Request = {
+    path: string;
+    method?: string;
+    headers?: Record<string, string>;
+    body?: string;
+  };
 
   type Options = {
     url: string;
     connections?: number;
     duration?: number;
     pipelining?: number;
-    requests?: { setupRequest?: (request: Request) => Request }[];
+    requests?: (Partial<Request> & { setupRequest?: (request: Request) => Request })[];
   };
 
   type Result = {

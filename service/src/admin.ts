@@ -18,7 +18,8 @@ Usage: npm run admin -- <command> [arguments]
   lab quote <token> <rupees> [note…]
                                     add the lab's estimate for a prescription
   lab report <token> <file> [note…] deliver a report file (PDF or image) from disk
-  ticket reply <number> <message…>  reply to a support ticket as staff
+  ticket reply <number> [--file <path>] <message…>
+                                    reply to a support ticket as staff, with a file
   ticket close <number>             close a ticket as staff
   review list                       list reviews waiting for moderation
   review approve <id>               publish a review
@@ -66,14 +67,14 @@ async function run(args: readonly string[]): Promise<string> {
           throw new UsageError(
             `Unknown action "${verb}". Use one of: ${Object.keys(appointmentVerbs).join(', ')}.`,
           );
-        return staff.appointment(need(target, 'the appointment token'), status);
+        return await staff.appointment(need(target, 'the appointment token'), status);
       }
       case 'lab': {
         const action = need(verb, 'an action');
         const token = need(target, 'the booking token');
-        if (action === 'paid') return staff.labPaid(token);
+        if (action === 'paid') return await staff.labPaid(token);
         if (action === 'quote')
-          return staff.labQuote(
+          return await staff.labQuote(
             token,
             Number(need(more[0], 'the amount')),
             more.slice(1).join(' '),
@@ -86,13 +87,21 @@ async function run(args: readonly string[]): Promise<string> {
           );
         const status = labVerbs[action];
         if (!status) throw new UsageError(`Unknown action "${action}".`);
-        return staff.labStatus(token, status);
+        return await staff.labStatus(token, status);
       }
       case 'ticket': {
         const number = need(target, 'the ticket number');
-        if (verb === 'reply')
-          return staff.ticketReply(number, need(more.join(' ').trim() || undefined, 'the message'));
-        if (verb === 'close') return staff.ticketClose(number);
+        if (verb === 'reply') {
+          const at = more.indexOf('--file');
+          const file = at < 0 ? undefined : need(more[at + 1], 'the file after --file');
+          const words = at < 0 ? more : [...more.slice(0, at), ...more.slice(at + 2)];
+          return await staff.ticketReply(
+            number,
+            need(words.join(' ').trim() || undefined, 'the message'),
+            file,
+          );
+        }
+        if (verb === 'close') return await staff.ticketClose(number);
         throw new UsageError(`Unknown action "${verb ?? ''}".`);
       }
       case 'review': {
@@ -105,7 +114,10 @@ async function run(args: readonly string[]): Promise<string> {
                 .join('\n');
         }
         if (verb === 'approve' || verb === 'reject') {
-          return staff.moderateReview(Number(need(target, 'the review id')), verb === 'approve');
+          return await staff.moderateReview(
+            Number(need(target, 'the review id')),
+            verb === 'approve',
+          );
         }
         throw new UsageError(`Unknown action "${verb ?? ''}".`);
       }
@@ -127,7 +139,7 @@ async function run(args: readonly string[]): Promise<string> {
         if (key !== 'hospitals' && key !== 'labs')
           throw new UsageError('The section is hospitals or labs.');
         if (target !== 'on' && target !== 'off') throw new UsageError('Say on or off.');
-        return staff.section(key, target === 'on');
+        return await staff.section(key, target === 'on');
       }
       case 'purge': {
         const done = housekeeping(ctx);

@@ -15,10 +15,16 @@ export type ServiceConfig = {
   noHome: boolean;
   /** scrypt cost; r = 8 and p = 1 are fixed. */
   scryptN: number;
-  /** Requests per minute per address on the sign-in, reset and lookup endpoints. */
+  /** Tries a minute per address on sign-in, reset and lab look-ups; other limits grow with it. */
   rateLimit: number;
-  /** Base of the addresses put in replies (photos, share links); taken from the request when null. */
+  /** Base of the addresses put in replies (photos, share links); the listening address when null. */
   publicUrl: string | null;
+  /** The one origin the web app may frame: its map embed. */
+  mapOrigin: string;
+  /** How long a write waits for another process's lock before answering 503. */
+  busyWaitMs: number;
+  /** Uploads are refused while the files folder's disk has less room than this. */
+  minFreeBytes: number;
   /** Dates are shown and checked in this zone, whatever the machine's zone is. */
   timeZone: string;
   logLevel: string;
@@ -39,6 +45,17 @@ function integer(value: string | undefined, fallback: number, name: string): num
   return parsed;
 }
 
+/** The origin of an http(s) address given in a setting, or a failure naming the setting. */
+function origin(value: string, name: string): string {
+  try {
+    const url = new URL(value);
+    if (url.protocol === 'http:' || url.protocol === 'https:') return url.origin;
+  } catch {
+    // worded below
+  }
+  throw new Error(`${name} must be an http:// or https:// address, got "${value}".`);
+}
+
 // A relative path typed by a developer means relative to where they ran the command, which npm
 // keeps in INIT_CWD even when it runs the script inside the workspace folder.
 function pathSetting(value: string | undefined, fallback: string, env: Env): string {
@@ -52,6 +69,7 @@ export function configFromEnv(env: Env = process.env): ServiceConfig {
     throw new Error('VELLORA_SCRYPT_N must be a power of two.');
   }
   const publicUrl = env.VELLORA_PUBLIC_URL?.trim().replace(/\/+$/, '');
+  if (publicUrl) origin(publicUrl, 'VELLORA_PUBLIC_URL');
   return {
     port: integer(env.PORT, 8080, 'PORT'),
     host: env.HOST?.trim() || '127.0.0.1',
@@ -62,6 +80,12 @@ export function configFromEnv(env: Env = process.env): ServiceConfig {
     scryptN,
     rateLimit: Math.max(1, integer(env.VELLORA_RATE_LIMIT, 20, 'VELLORA_RATE_LIMIT')),
     publicUrl: publicUrl ? publicUrl : null,
+    mapOrigin: origin(
+      env.VELLORA_MAP_ORIGIN?.trim() || 'https://www.google.com',
+      'VELLORA_MAP_ORIGIN',
+    ),
+    busyWaitMs: integer(env.VELLORA_BUSY_WAIT_MS, 2000, 'VELLORA_BUSY_WAIT_MS'),
+    minFreeBytes: integer(env.VELLORA_MIN_FREE_MB, 256, 'VELLORA_MIN_FREE_MB') * 1024 * 1024,
     timeZone: env.VELLORA_TZ?.trim() || 'Asia/Kolkata',
     logLevel: env.VELLORA_LOG_LEVEL?.trim() || 'warn',
     printOutbox: env.VELLORA_PRINT_OUTBOX !== '0',

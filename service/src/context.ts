@@ -1,7 +1,11 @@
 import type { ServiceConfig } from './config.ts';
 import type { Db } from './db/open.ts';
+import { writer } from './db/write.ts';
 import { fileStore } from './files/store.ts';
+import { passwordHashing } from './hashing.ts';
 import { authGuard } from './http/auth.ts';
+import { uploadRoom } from './http/uploads.ts';
+import { limitsFor } from './limits.ts';
 import { aboutRepo } from './repos/about.ts';
 import { accountsRepo } from './repos/accounts.ts';
 import { appointmentsRepo } from './repos/appointments.ts';
@@ -21,10 +25,12 @@ import { accountService } from './services/accounts.ts';
 import { appointmentService } from './services/appointments.ts';
 import { formService } from './services/forms.ts';
 import { labService } from './services/labs.ts';
+import { confirmations } from './services/mail.ts';
 import { memberService } from './services/members.ts';
 import { reviewService } from './services/reviews.ts';
 import { siteService } from './services/site.ts';
 import { supportService } from './services/support.ts';
+import { viewCounter } from './services/views.ts';
 
 export function createRepos(db: Db, config: ServiceConfig) {
   const files = filesRepo(db);
@@ -49,26 +55,38 @@ export function createRepos(db: Db, config: ServiceConfig) {
 
 export type Repos = ReturnType<typeof createRepos>;
 
-/** Everything a request handler reaches: the repositories, the rules over them, the guard. */
+/**
+ * Everything a request handler reaches: the repositories, the rules over them, the guard, and
+ * the one way to write (`write`, see db/write.ts).
+ */
 export function createContext(db: Db, config: ServiceConfig) {
   const repos = createRepos(db, config);
   const store = fileStore(config.filesDir);
   const site = siteService(repos);
+  const write = writer(db, config.busyWaitMs);
+  const limits = limitsFor(config.rateLimit);
+  const mail = confirmations(repos.outbox, config, limits);
   return {
     db,
+    write,
     config,
+    limits,
     repos,
     store,
+    uploads: uploadRoom(store, config, limits),
+    views: viewCounter(write, repos.blog),
     auth: authGuard(repos.accounts, config.now),
     site: site.site,
     home: site.home,
-    accounts: accountService(db, repos.accounts, repos.outbox, config),
-    members: memberService(db, repos.members, config.now),
-    appointments: appointmentService(db, repos, config),
-    reviews: reviewService(db, repos, config),
-    labs: labService(db, repos, store, config, () => Object.keys(site.site().lab_slots)),
-    support: supportService(db, repos, store, config),
-    forms: formService(db, repos, config, () => site.site().email),
+    accounts: accountService(write, repos, passwordHashing(config.scryptN), config, limits),
+    members: memberService(write, repos.members, config.now),
+    appointments: appointmentService(write, repos, mail, config),
+    reviews: reviewService(write, repos, config),
+    labs: labService(write, repos, mail, store, config, limits, () =>
+      Object.keys(site.site().lab_slots),
+    ),
+    support: supportService(write, repos, store, config),
+    forms: formService(write, repos, mail, config, () => site.site().email),
   };
 }
 

@@ -1,5 +1,6 @@
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { isBusy, serviceBusy } from './db/write.ts';
 import { ApiError, failure } from './envelope.ts';
 
 type ValidationIssue = {
@@ -74,9 +75,29 @@ function isFastifyError(error: unknown): error is FastifyError {
   return error instanceof Error && typeof (error as { code?: unknown }).code === 'string';
 }
 
+/** A 4xx status carried by an error of another library (the static files' `send`). */
+function clientStatus(error: unknown): number | null {
+  const status = (error as { statusCode?: unknown } | null)?.statusCode;
+  return typeof status === 'number' && status >= 400 && status < 500 ? status : null;
+}
+
+const nowhere = 'We could not find what you were looking for.';
+
+/** Fastify's own refusal of an address it cannot decode (a stray "%"), before any route. */
+export const frameworkErrors = (
+  _error: FastifyError,
+  _request: FastifyRequest,
+  reply: FastifyReply,
+) =>
+  reply
+    .status(400)
+    .header('x-content-type-options', 'nosniff')
+    .send(failure('This address is not valid.'));
+
 /** One place that turns every failure into the envelope; nothing internal leaks out. */
 export function installErrorHandling(app: FastifyInstance): void {
-  app.setErrorHandler((error: unknown, request, reply) => {
+  app.setErrorHandler((thrown: unknown, request, reply) => {
+    const error = isBusy(thrown) ? serviceBusy() : thrown;
     if (error instanceof ApiError) {
       return reply.status(error.status).send(failure(error.message));
     }
@@ -86,7 +107,7 @@ export function installErrorHandling(app: FastifyInstance): void {
         return reply.status(415).send(failure('This form must be sent as multipart/form-data.'));
       }
       if (error.validationContext === 'params') {
-        return reply.status(404).send(failure('We could not find what you were looking for.'));
+        return reply.status(404).send(failure(nowhere));
       }
       const first = issues[0];
       return reply
@@ -102,6 +123,13 @@ export function installErrorHandling(app: FastifyInstance): void {
           ? 'The request body is not valid JSON.'
           : 'The request could not be read.');
       return reply.status(status).send(failure(message));
+    }
+    // Probes such as an encoded "../" or a NUL in a file's address: nothing there, never a 500.
+    const refused = clientStatus(error);
+    if (refused !== null) {
+      return reply
+        .status(refused === 403 ? 404 : refused)
+        .send(failure(refused === 400 ? 'This address is not valid.' : nowhere));
     }
     request.log.error({ err: error }, 'request failed');
     return reply

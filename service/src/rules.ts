@@ -1,3 +1,4 @@
+import { isCommonPassword } from './commonPasswords.ts';
 import { badRequest } from './envelope.ts';
 import { daysBetween, isoDay } from './format.ts';
 
@@ -104,6 +105,14 @@ export function password(value: unknown): string {
   const text = typeof value === 'string' ? value : '';
   if (text.length < 8) throw badRequest('Your password must have at least 8 characters.');
   if (text.length > 128) throw badRequest('Your password is too long (at most 128 characters).');
+  if (text.trim() === '') {
+    throw badRequest(
+      'Your password cannot be only spaces. Please use letters, numbers or symbols.',
+    );
+  }
+  if (isCommonPassword(text)) {
+    throw badRequest('This password is too easy to guess. Please choose a less common one.');
+  }
   return text;
 }
 

@@ -6,8 +6,9 @@ import Fastify from 'fastify';
 import type { ServiceConfig } from './config.ts';
 import { createContext } from './context.ts';
 import { migrate, openDatabase } from './db/open.ts';
-import { ApiError } from './envelope.ts';
-import { installErrorHandling } from './errors.ts';
+import { frameworkErrors, installErrorHandling } from './errors.ts';
+import { installSecurityHeaders } from './http/headers.ts';
+import { prepareGracefulStop } from './http/shutdown.ts';
 import { installCors, installWeb } from './http/web.ts';
 import { appointmentRoutes } from './routes/appointments.ts';
 import { authRoutes } from './routes/auth.ts';
@@ -23,6 +24,7 @@ import { siteRoutes } from './routes/site.ts';
 import { supportRoutes } from './routes/support.ts';
 import { housekeeping } from './services/housekeeping.ts';
 import { seedIfEmpty } from './seed/index.ts';
+import { tooMany } from './throttle.ts';
 
 const apiRoutes = [
   siteRoutes,
@@ -51,24 +53,29 @@ export async function buildServer(config: ServiceConfig) {
   }
   const ctx = createContext(db, config);
   housekeeping(ctx);
+  // From here on no statement may sleep on a lock: writes wait in `ctx.write`, off the loop.
+  db.pragma('busy_timeout = 0');
 
   const app = Fastify({
     logger: config.logLevel === 'silent' ? false : { level: config.logLevel },
     bodyLimit: 1024 * 1024,
     routerOptions: { ignoreTrailingSlash: true },
+    frameworkErrors,
   });
+  prepareGracefulStop(app);
   app.addHook('onClose', async () => {
+    await ctx.views.stop();
     db.close();
   });
 
   // The API speaks JSON and multipart only.
   app.removeContentTypeParser('text/plain');
   installErrorHandling(app);
+  installSecurityHeaders(app, config);
   installCors(app);
   await app.register(rateLimit, {
     global: false,
-    errorResponseBuilder: () =>
-      new ApiError(429, 'Too many attempts. Please wait a minute and try again.'),
+    errorResponseBuilder: (_request, context) => tooMany(context.ttl),
   });
   // Oversized files are refused one by one with a note, not by failing the whole form.
   await app.register(multipart, { throwFileSizeLimit: false });

@@ -172,6 +172,45 @@ describe('admin tool', () => {
     );
   });
 
+  it('replies with a file from disk that the patient can download', async () => {
+    const [ticket] = list((await service.call({ url: '/api/mobile/support', token })).body.data);
+    const number = String(ticket?.number);
+    const file = path.join(service.dir, 'Discharge summary.pdf');
+    fs.writeFileSync(file, textPdf(['Discharge summary']));
+    const { code, out } = await admin(
+      'ticket',
+      'reply',
+      number,
+      '--file',
+      file,
+      'Here',
+      'it',
+      'is.',
+    );
+    assert.equal(code, 0, out);
+    assert.match(out, /with Discharge summary\.pdf/);
+    const thread = record(
+      (await service.call({ url: `/api/mobile/support/${String(ticket?.id)}`, token })).body.data,
+    );
+    const last = record(list(thread.messages).at(-1));
+    assert.equal(last.body, 'Here it is.');
+    const attached = record(list(last.files)[0]);
+    assert.equal(attached.name, 'Discharge summary.pdf');
+    const download = await service.call({
+      url: `/api/mobile/support/files/${String(attached.id)}`,
+      token,
+    });
+    assert.equal(download.status, 200);
+    assert.deepEqual(download.raw, fs.readFileSync(file));
+
+    const exe = path.join(service.dir, 'setup.exe');
+    fs.writeFileSync(exe, 'MZ');
+    const refused = await admin('ticket', 'reply', number, '--file', exe, 'Run', 'this');
+    assert.equal(refused.code, 1);
+    assert.match(refused.out, /must be a PDF, Word, JPG, PNG or WebP file/);
+    assert.equal((await admin('ticket', 'reply', number, 'Text', '--file')).code, 1);
+  });
+
   it('publishes a review, which then counts in the rating', async () => {
     const doctor = list(
       (await service.call({ url: '/api/mobile/doctors?q=Debashis%20Ghosh' })).body.data,

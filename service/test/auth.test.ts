@@ -51,7 +51,7 @@ describe('sign-up, sign-in and sign-out', () => {
     name: 'Arjun',
     email: 'new@example.com',
     phone: '9000022222',
-    password: 'password1',
+    password: 'kalyani evenings',
   };
   const refused: {
     name: string;
@@ -91,6 +91,20 @@ describe('sign-up, sign-in and sign-out', () => {
       status: 400,
       error: /at least 8 characters/,
     },
+    {
+      name: 'a password of eight spaces',
+      change: { password: '        ' },
+      status: 400,
+      error: /cannot be only spaces/,
+    },
+    ...['12345678', 'Password1', 'qwertyuiop', 'aaaaaaaa', '12121212', 'abcdefgh'].map(
+      (password) => ({
+        name: `the common password "${password}"`,
+        change: { password },
+        status: 400,
+        error: /too easy to guess/,
+      }),
+    ),
     {
       name: 'a missing field',
       change: { phone: undefined },
@@ -260,6 +274,7 @@ describe('password reset', () => {
     }
   };
   const wrong = (code: string) => (code === '000000' ? '111111' : '000000');
+  const refusedReset = 'This code is not correct or has expired. Please ask for a new code.';
 
   it('answers the same for known and unknown addresses, and mails a code only to a known one', async () => {
     const known = await forgot(email);
@@ -274,16 +289,29 @@ describe('password reset', () => {
     assert.match(lastCode(), /^\d{6}$/);
   });
 
-  it('counts wrong codes and stops after five', async () => {
+  it('counts wrong codes and stops after five, saying the same as for any other failure', async () => {
     await forgot(email);
     const code = lastCode();
     const first = await reset(wrong(code));
     assert.equal(first.status, 400);
-    assert.match(String(first.body.error), /4 tries left/);
+    assert.equal(first.body.error, refusedReset);
     for (let i = 0; i < 4; i += 1) await reset(wrong(code));
     const locked = await reset(code);
     assert.equal(locked.status, 400);
-    assert.match(String(locked.body.error), /Too many wrong codes/);
+    assert.equal(locked.body.error, refusedReset);
+    const stranger = await service.call({
+      method: 'POST',
+      url: '/api/mobile/auth/reset',
+      payload: { email: 'nobody-here@example.com', code, password: 'brand-new-pass' },
+    });
+    assert.equal(stranger.body.error, refusedReset);
+  });
+
+  it('refuses a common new password', async () => {
+    await forgot(email);
+    const reply = await reset(lastCode(), 'iloveyou');
+    assert.equal(reply.status, 400);
+    assert.match(String(reply.body.error), /too easy to guess/);
   });
 
   it('refuses a code after fifteen minutes', async () => {

@@ -1,67 +1,19 @@
 import assert from 'node:assert/strict';
-import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import Database from 'better-sqlite3';
 
-const serviceDir = fileURLToPath(new URL('..', import.meta.url));
-
-type Running = { child: ChildProcess; base: string };
-
-/** Starts the real service as its own process and waits for the address it prints. */
-function launch(env: Record<string, string>): Promise<Running> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-    cwd: serviceDir,
-    env: { ...process.env, ...env, PORT: '0', HOST: '127.0.0.1' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /Open (http:\/\/[^\s/]+)\//.exec(output);
-      if (match?.[1]) {
-        child.stdout?.off('data', onData);
-        child.stdout?.resume();
-        resolve({ child, base: `${match[1]}/api/mobile` });
-      }
-    };
-    child.stdout?.on('data', onData);
-    child.stderr?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-    });
-    child.once('exit', (code) => reject(new Error(`service exited (${String(code)}): ${output}`)));
-  });
-}
-
-function stop(running: Running): Promise<void> {
-  return new Promise((resolve) => {
-    if (running.child.exitCode !== null || running.child.signalCode !== null) return resolve();
-    running.child.once('exit', () => resolve());
-    running.child.kill('SIGKILL');
-  });
-}
+import { kill, launch, processEnv, type Running } from './processes.ts';
 
 type Booked = { token: string; content: string };
 
 describe('a crash in the middle of bookings', () => {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vellora-crash-'));
-  const env = {
-    VELLORA_DB: path.join(dir, 'vellora.db'),
-    VELLORA_FILES: path.join(dir, 'files'),
-    VELLORA_WEB: path.join(dir, 'web'),
-    VELLORA_SCRYPT_N: '1024',
-    VELLORA_LOG_LEVEL: 'silent',
-    VELLORA_PRINT_OUTBOX: '0',
-    VELLORA_RATE_LIMIT: '100000',
-  };
+  const { dir, env } = processEnv('vellora-crash-');
   const running: Running[] = [];
   after(async () => {
-    for (const r of running) await stop(r);
+    for (const r of running) await kill(r);
     fs.rmSync(dir, { recursive: true, force: true });
   });
 
@@ -113,7 +65,7 @@ describe('a crash in the middle of bookings', () => {
       }
     };
     await Promise.all([worker(), worker(), worker(), worker()]);
-    await stop(first);
+    await kill(first);
     assert.ok(acknowledged.length >= 40);
 
     const second = await launch(env);

@@ -173,7 +173,7 @@ describe('doctor directory', () => {
       assert.equal(other.specialty, 'Cardiologist');
       assert.notEqual(other.id, doctor.id);
     }
-    assert.match(String(doctor.url), /^http:\/\/localhost(:\d+)?\/doctors\/\d+$/);
+    assert.match(String(doctor.url), /^http:\/\/127\.0\.0\.1:\d+\/doctors\/\d+$/);
   });
 
   it('shows a doctor without chambers or reviews as such', async () => {

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import Database from 'better-sqlite3';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { configFromEnv, type ServiceConfig } from '../src/config.ts';
@@ -151,6 +152,26 @@ export function multipart(parts: readonly Part[]): {
 
 export const fields = (record: Record<string, string>): Part[] =>
   Object.entries(record).map(([name, value]) => ({ name, value }));
+
+/** The mails stored for an address, oldest first. */
+export function mailsTo(
+  service: TestService,
+  address: string,
+): { subject: string; body: string }[] {
+  const db = new Database(service.config.dbPath, { readonly: true });
+  try {
+    return db
+      .prepare<[string], { subject: string; body: string }>(
+        'SELECT subject, body FROM outbox WHERE to_addr = ? ORDER BY id',
+      )
+      .all(address.toLowerCase());
+  } finally {
+    db.close();
+  }
+}
+
+/** The n-th of many callers, each from an address of its own. */
+export const address = (n: number) => `10.1.${Math.floor(n / 250)}.${(n % 250) + 1}`;
 
 /** Names of the files in the upload folder. */
 export function uploadedFiles(service: TestService): string[] {

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { ApiError } from '../src/envelope.ts';
 import { formatDateTime, rupees, weekdaysText } from '../src/format.ts';
+import { gate, passwordHashing } from '../src/hashing.ts';
 import { picture } from '../src/media/pictures.ts';
 import { phoneKey, webLink } from '../src/rules.ts';
 import { ftsQuery } from '../src/search.ts';
@@ -80,7 +82,53 @@ describe('small rules', () => {
   it('draws pictures only for names it knows, the same bytes each time', () => {
     assert.ok(picture('doctor-1.png'));
     assert.deepEqual(picture('place-3.png'), picture('place-3.png'));
-    for (const name of ['../secret.png', 'doctor-1.jpg', 'unknown-1.png', 'doctor-123.png'])
+    for (const name of [
+      '../secret.png',
+      'doctor-1.jpg',
+      'unknown-1.png',
+      'doctor-123.png',
+      'constructor-1.png',
+      'toString-1.png',
+    ])
       assert.equal(picture(name), null, name);
+  });
+});
+
+const busy = (error: unknown) =>
+  error instanceof ApiError && error.status === 503 && /service is busy/.test(error.message);
+
+describe('a gate in front of slow work', () => {
+  it('runs a few at once, lines up a few more in order, and refuses the rest at once', async () => {
+    const run = gate(2, 2);
+    let running = 0;
+    let most = 0;
+    const order: number[] = [];
+    const releases: (() => void)[] = [];
+    const job = (n: number) =>
+      run(async () => {
+        running += 1;
+        most = Math.max(most, running);
+        await new Promise<void>((resolve) => releases.push(resolve));
+        running -= 1;
+        order.push(n);
+      });
+    const admitted = [job(1), job(2), job(3), job(4)];
+    await assert.rejects(job(5), busy);
+    while (order.length < 4) {
+      await new Promise((resolve) => setImmediate(resolve));
+      releases.shift()?.();
+    }
+    await Promise.all(admitted);
+    assert.deepEqual(order, [1, 2, 3, 4]);
+    assert.equal(most, 2);
+  });
+
+  it('keeps checking passwords while new passwords are refused as too many', async () => {
+    const hashing = passwordHashing(1024);
+    const stored = await hashing.hash('kalyani evenings');
+    const flood = Array.from({ length: 9 }, () => hashing.hash('flood of sign-ups'));
+    await assert.rejects(hashing.hash('one too many'), busy);
+    assert.equal(await hashing.verify('kalyani evenings', stored), true);
+    await Promise.all(flood);
   });
 });

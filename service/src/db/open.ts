@@ -8,16 +8,33 @@ export type { Db };
 
 const migrationsDir = new URL('./migrations/', import.meta.url);
 
-/** Opens (creating when missing) the database file with the settings every connection needs. */
-export function openDatabase(file: string): Db {
-  if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
+/** Patients' data is for the service's own user only. */
+export const privateFile = 0o600;
+export const privateDir = 0o700;
+
+// SQLite gives its -wal and -shm files the mode of the database file, so making that one
+// private keeps all three private.
+function makePrivate(file: string): void {
+  fs.mkdirSync(path.dirname(file), { recursive: true, mode: privateDir });
+  fs.closeSync(fs.openSync(file, 'a', privateFile));
+  for (const name of [file, `${file}-wal`, `${file}-shm`]) {
+    if (fs.existsSync(name)) fs.chmodSync(name, privateFile);
+  }
+}
+
+/**
+ * Opens (creating when missing) the database file with the settings every connection needs.
+ * While another process writes, a statement sleeps up to `busyTimeoutMs` inside SQLite, which
+ * stops the whole event loop: the service sets it to 0 once started and waits in `writer`.
+ */
+export function openDatabase(file: string, busyTimeoutMs = 5000): Db {
+  if (file !== ':memory:') makePrivate(file);
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   // An acknowledged booking must survive a power cut, not only a crash of the process.
   db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
-  // The admin tool and the service may write at the same time; wait instead of failing.
-  db.pragma('busy_timeout = 5000');
+  db.pragma(`busy_timeout = ${Math.trunc(busyTimeoutMs)}`);
   return db;
 }
 

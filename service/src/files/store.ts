@@ -4,16 +4,26 @@ import path from 'node:path';
 import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 
+import { privateDir, privateFile } from '../db/open.ts';
+
 const storedPattern =
   /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.[a-z0-9]{1,5}$/;
 
+/** A file went over the bytes its caller allowed; nothing of it is kept. */
+export class TooLarge extends Error {
+  constructor() {
+    super('file too large');
+    this.name = 'TooLarge';
+  }
+}
+
 /**
  * Files on disk under names the service makes up; no name or path from a client ever reaches
- * the file system.
+ * the file system. Only the service's own user may read them.
  */
 export function fileStore(filesDir: string) {
   const dir = path.join(filesDir, 'uploads');
-  fs.mkdirSync(dir, { recursive: true });
+  fs.mkdirSync(dir, { recursive: true, mode: privateDir });
 
   function pathOf(stored: string): string {
     if (!storedPattern.test(stored)) throw new Error(`not a stored file name: ${stored}`);
@@ -23,20 +33,27 @@ export function fileStore(filesDir: string) {
   return {
     pathOf,
 
-    /** Writes the stream to disk (flushed before it resolves) and gives its stored name and size. */
-    async save(source: NodeJS.ReadableStream, extension: string) {
+    /**
+     * Writes the stream to disk (flushed before it resolves) and gives its stored name and size.
+     * More than `maxBytes` fails with `TooLarge`; on any failure nothing is left on disk.
+     */
+    async save(source: NodeJS.ReadableStream, extension: string, maxBytes = Infinity) {
       const stored = `${randomUUID()}.${extension}`;
       let size = 0;
       const counter = new Transform({
         transform(chunk: Buffer, _encoding, done) {
           size += chunk.length;
-          done(null, chunk);
+          done(size > maxBytes ? new TooLarge() : null, chunk);
         },
       });
       const target = pathOf(stored);
+      // Opened before the copy starts, so a failure cannot race the opening and leave an
+      // empty file behind after it was removed.
+      const handle = await fs.promises.open(target, 'wx', privateFile);
       try {
-        await pipeline(source, counter, fs.createWriteStream(target, { flush: true }));
+        await pipeline(source, counter, handle.createWriteStream({ flush: true }));
       } catch (error) {
+        await handle.close().catch(() => undefined);
         fs.rmSync(target, { force: true });
         throw error;
       }
@@ -45,8 +62,14 @@ export function fileStore(filesDir: string) {
 
     async saveBytes(bytes: Uint8Array, extension: string) {
       const stored = `${randomUUID()}.${extension}`;
-      await fs.promises.writeFile(pathOf(stored), bytes, { flush: true });
+      await fs.promises.writeFile(pathOf(stored), bytes, { flush: true, mode: privateFile });
       return { stored, size: bytes.length };
+    },
+
+    /** Room left for files on the disk that holds them. */
+    freeBytes(): number {
+      const stats = fs.statfsSync(dir);
+      return stats.bavail * stats.bsize;
     },
 
     remove(stored: string): void {

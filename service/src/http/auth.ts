@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { isBusy } from '../db/write.ts';
 import { ApiError } from '../envelope.ts';
 import type { AccountsRepo, UserRow } from '../repos/accounts.ts';
 import { sha256 } from '../security.ts';
@@ -19,6 +20,18 @@ export function bearerToken(request: FastifyRequest): string | null {
   return match?.[1] ?? null;
 }
 
+/**
+ * A bookkeeping write that may be skipped: while another process holds the write lock it is
+ * left for a later request instead of making this one wait.
+ */
+function ifFree(write: () => unknown): void {
+  try {
+    write();
+  } catch (error) {
+    if (!isBusy(error)) throw error;
+  }
+}
+
 export function authGuard(accounts: AccountsRepo, now: () => Date) {
   function find(token: string): Patient | null {
     const session = accounts.sessionByHash(sha256(token));
@@ -26,13 +39,14 @@ export function authGuard(accounts: AccountsRepo, now: () => Date) {
     const at = now();
     const idle = at.getTime() - Date.parse(session.last_seen_at);
     if (idle > idleLimitMs) {
-      accounts.endSession(session.id, at.toISOString());
+      // Refused either way; marking it ended only tidies up.
+      ifFree(() => accounts.endSession(session.id, at.toISOString()));
       return null;
     }
     const user = accounts.byId(session.user_id);
     if (!user) return null;
     // Writing on every request would serialise reads behind the database's one writer.
-    if (idle > touchEveryMs) accounts.touchSession(session.id, at.toISOString());
+    if (idle > touchEveryMs) ifFree(() => accounts.touchSession(session.id, at.toISOString()));
     return { user, sessionId: session.id };
   }
 

@@ -1,3 +1,5 @@
+import type { AddressInfo } from 'node:net';
+
 import type { FastifyRequest } from 'fastify';
 
 import type { ServiceConfig } from '../config.ts';
@@ -10,10 +12,22 @@ export type Links = {
   page(path: string): string;
 };
 
+const wildcard = new Set(['0.0.0.0', '::', '']);
+
+/**
+ * `VELLORA_PUBLIC_URL`, or the address the service listens on (loopback when it listens on
+ * every interface). Never the request's Host header: whoever sends the request chooses that,
+ * and it would end up in every link of the reply.
+ */
+export function publicBase(config: ServiceConfig, listening: AddressInfo | string | null): string {
+  if (config.publicUrl) return config.publicUrl;
+  const port = typeof listening === 'object' && listening ? listening.port : config.port;
+  const host = wildcard.has(config.host) ? '127.0.0.1' : config.host;
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+}
+
 export function linksFor(request: FastifyRequest, config: ServiceConfig): Links {
-  // Without a fixed public address, answer with the one the caller used (a phone on the LAN,
-  // an emulator's alias for the host), so the photos load wherever the app runs.
-  const base = config.publicUrl ?? `${request.protocol}://${request.host}`;
+  const base = publicBase(config, request.server.server.address());
   return {
     media: (path) => (path ? `${base}/api/mobile/${path}` : null),
     page: (path) => `${base}/${path}`,

@@ -1,7 +1,10 @@
 import type { FastifyRequest } from 'fastify';
 
+import type { ServiceConfig } from '../config.ts';
 import { ApiError, badRequest } from '../envelope.ts';
-import { extensionOf, type FileStore } from '../files/store.ts';
+import { extensionOf, TooLarge, type FileStore } from '../files/store.ts';
+import type { Limits } from '../limits.ts';
+import { tally, tooMany } from '../throttle.ts';
 
 export type UploadRules = {
   /** Form field names the files must come under, such as `files[0]`. */
@@ -43,22 +46,78 @@ export type Upload = {
   discard(): void;
 };
 
-/** The name as shown: the last segment only, since some clients send a whole path. */
-function displayName(filename: string | undefined): string {
-  const name = (filename ?? '').split(/[\\/]/).pop()?.trim() ?? '';
-  return (name === '' ? 'file' : name).slice(0, 150);
+/** What one caller may still send, and the refusal once it is spent. */
+type Allowance = { left(): number; charge(bytes: number): void; spent(): ApiError };
+
+/** The file store with the room it grants: a quota per address and a reserve of free disk. */
+export type UploadRoom = { store: FileStore; allowance(request: FastifyRequest): Allowance };
+
+const noRoom = () =>
+  new ApiError(503, 'We cannot take files at the moment. Please try again later.');
+const quotaSpent = (waitMs: number) =>
+  tooMany(waitMs, 'You have sent a lot of files in the last hour.');
+
+// The text fields of a form, on top of its files, before the declared size counts as too much.
+const formSlack = 1024 * 1024;
+
+export function uploadRoom(store: FileStore, config: ServiceConfig, limits: Limits): UploadRoom {
+  const { max, windowMs } = limits.uploadBytes;
+  const sent = tally(config.now, windowMs);
+  return {
+    store,
+    allowance(request) {
+      const key = request.ip;
+      const declared = Number(request.headers['content-length']) || 0;
+      if (store.freeBytes() < config.minFreeBytes + declared) throw noRoom();
+      const left = () => max - sent.used(key);
+      const spent = () => quotaSpent(sent.waitMs(key));
+      // Refused before a byte is read, so the body is never taken in.
+      if (left() <= 0 || declared > left() + formSlack) throw spent();
+      return { left, charge: (bytes) => sent.add(key, bytes), spent };
+    },
+  };
 }
+
+const longestName = 150;
+
+/**
+ * The name as shown, and the extension its type is judged by. Only the last segment counts,
+ * since some clients send a whole path; a long name is shortened keeping its extension, which
+ * is always read from the whole name.
+ */
+export function fileNameOf(filename: string | undefined): { name: string; extension: string } {
+  const given = (filename ?? '').split(/[\\/]/).pop()?.trim() ?? '';
+  if (given === '') return { name: 'file', extension: '' };
+  const extension = extensionOf(given);
+  if (given.length <= longestName) return { name: given, extension };
+  const tail = extension.length > 0 && extension.length <= 5 ? `.${extension}` : '';
+  return { name: given.slice(0, longestName - tail.length) + tail, extension };
+}
+
+/** Reads and drops what is left of a body we stopped reading, so the connection stays usable. */
+function drain(request: FastifyRequest): void {
+  request.raw.unpipe();
+  request.raw.resume();
+}
+
+const isNoSpace = (error: unknown) => {
+  const code = (error as { code?: unknown }).code;
+  return code === 'ENOSPC' || code === 'EDQUOT';
+};
 
 /**
  * Reads a multipart form: text fields, and the files that pass the count, size and type rules,
- * each written to disk under a generated name. Refused files are named in `notes`.
+ * each written to disk under a generated name. Refused files are named in `notes`. A form that
+ * fails leaves no file behind and its unread rest is drained.
  */
 export async function readUpload(
   request: FastifyRequest,
-  store: FileStore,
+  room: UploadRoom,
   rules: UploadRules,
 ): Promise<Upload> {
   if (!request.isMultipart()) throw badRequest('This form must be sent as multipart/form-data.');
+  const { store } = room;
+  const allowance = room.allowance(request);
   const fields: Record<string, string> = {};
   const files: SavedFile[] = [];
   const notes: string[] = [];
@@ -77,8 +136,7 @@ export async function readUpload(
         fields[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
         continue;
       }
-      const name = displayName(part.filename);
-      const extension = extensionOf(name);
+      const { name, extension } = fileNameOf(part.filename);
       const refuse = (why: string) => {
         notes.push(`"${name}" was not attached: ${why}`);
         part.file.resume();
@@ -89,7 +147,8 @@ export async function readUpload(
       } else if (!rules.extensions.includes(extension)) {
         refuse(`only ${rules.typesText} files are accepted.`);
       } else {
-        const saved = await store.save(part.file, extension);
+        const saved = await store.save(part.file, extension, allowance.left());
+        allowance.charge(saved.size);
         if (part.file.truncated) {
           store.remove(saved.stored);
           notes.push(`"${name}" was not attached: it is larger than ${rules.maxMegabytes}MB.`);
@@ -101,6 +160,12 @@ export async function readUpload(
     }
   } catch (error) {
     discard();
+    drain(request);
+    if (error instanceof TooLarge) {
+      allowance.charge(Math.max(0, allowance.left()));
+      throw allowance.spent();
+    }
+    if (isNoSpace(error)) throw noRoom();
     // A body that is not valid multipart is the sender's fault; a failed disk write is ours.
     const status = (error as { statusCode?: unknown }).statusCode;
     const fromDisk = typeof (error as { syscall?: unknown }).syscall === 'string';

@@ -19,7 +19,7 @@ then start the service again.</p>
 // Bundles and assets carry a content hash in their names, so they never change under one name.
 const hashed = /(^|[/\\])_expo[/\\]static[/\\]|[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 
-const isApi = (url: string) => url === '/api' || url.startsWith('/api/');
+export const isApi = (url: string) => url === '/api' || url.startsWith('/api/');
 
 /**
  * The web build at `/`; any other page address answers `index.html`, since the app routes in

@@ -111,20 +111,21 @@ function icon(variant: number): Buffer {
   return canvas.png();
 }
 
-const painters: Readonly<Record<string, (variant: number) => Buffer>> = {
-  doctor: (v) => portrait(v, false),
-  doctora: (v) => portrait(v, true),
-  place: building,
-  post: banner,
-  icon,
-};
+// A Map, not an object: a name like "constructor-1.png" must not find what every object has.
+const painters: ReadonlyMap<string, (variant: number) => Buffer> = new Map([
+  ['doctor', (v: number) => portrait(v, false)],
+  ['doctora', (v: number) => portrait(v, true)],
+  ['place', building],
+  ['post', banner],
+  ['icon', icon],
+]);
 
 const drawn = new Map<string, Buffer>();
 
 /** The picture named like `doctor-3.png`, or null when no such picture exists. */
 export function picture(name: string): Buffer | null {
   const match = /^([a-z]+)-(\d{1,2})\.png$/.exec(name);
-  const paint = match ? painters[match[1] ?? ''] : undefined;
+  const paint = match ? painters.get(match[1] ?? '') : undefined;
   if (!match || !paint) return null;
   let bytes = drawn.get(name);
   if (!bytes) {

@@ -100,6 +100,10 @@ export function accountsRepo(db: Db) {
     'UPDATE password_resets SET attempts = attempts + 1 WHERE id = ?',
   );
   const useReset = db.prepare('UPDATE password_resets SET used_at = ? WHERE id = ?');
+  const resetsSince = db.prepare<[number, string], { codes: number; misses: number }>(
+    `SELECT count(*) AS codes, coalesce(sum(attempts), 0) AS misses FROM password_resets
+     WHERE user_id = ? AND created_at > ?`,
+  );
 
   return {
     byId: (id: number) => byId.get(id),
@@ -127,6 +131,9 @@ export function accountsRepo(db: Db) {
     latestReset: (userId: number) => latestReset.get(userId),
     countResetAttempt: (id: number) => countAttempt.run(id),
     useReset: (id: number, at: string) => useReset.run(at, id),
+    /** Codes mailed to the patient since `at`, and the wrong codes tried on them. */
+    resetsSince: (userId: number, at: string) =>
+      resetsSince.get(userId, at) ?? { codes: 0, misses: 0 },
   };
 }
 

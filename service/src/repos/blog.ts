@@ -66,7 +66,7 @@ export function blogRepo(db: Db) {
   const latest = db.prepare<[number, number], PostRow>(
     `${summarySelect} WHERE p.id <> ? ORDER BY p.published_at DESC, p.id DESC LIMIT ?`,
   );
-  const countView = db.prepare('UPDATE posts SET views = views + 1 WHERE id = ?');
+  const addViews = db.prepare('UPDATE posts SET views = views + ? WHERE id = ?');
   const insert = db.prepare(
     `INSERT INTO posts (title, excerpt, content, content_text, category_id, tags, author, image,
        video_url, views, published_at)
@@ -99,9 +99,8 @@ export function blogRepo(db: Db) {
       return { total, rows, categories: categories.all() };
     },
 
-    /** One article and up to three to read next; reading it counts a view. */
+    /** One article and up to three to read next. */
     read(id: number): { post: FullPostRow; related: PostRow[] } | null {
-      countView.run(id);
       const post = byId.get(id);
       if (!post) return null;
       const near = post.category_id === null ? [] : related.all(post.category_id, id);
@@ -111,6 +110,8 @@ export function blogRepo(db: Db) {
     },
 
     latest: (limit: number) => latest.all(0, limit),
+
+    addViews: (id: number, views: number) => addViews.run(views, id),
 
     add: (post: NewPost) =>
       Number(insert.run({ ...post, contentText: plainText(post.content) }).lastInsertRowid),

@@ -20,9 +20,12 @@ export type LabFileRow = {
   id: number;
   name: string;
   stored: string;
+  booking_id: number;
   user_id: number | null;
   token_no: string;
   phone_key: string;
+  lookup_misses: number;
+  lookup_locked_until: string | null;
 };
 
 export type TicketFileRow = { id: number; name: string; stored: string; user_id: number };
@@ -43,7 +46,8 @@ export function filesRepo(db: Db) {
      WHERE message_id IN (SELECT value FROM json_each(?)) ORDER BY id`,
   );
   const labFile = db.prepare<[number], LabFileRow>(
-    `SELECT f.id, f.name, f.stored, b.user_id, b.token_no, b.phone_key
+    `SELECT f.id, f.name, f.stored, b.id AS booking_id, b.user_id, b.token_no, b.phone_key,
+       b.lookup_misses, b.lookup_locked_until
      FROM files f JOIN lab_bookings b ON b.id = f.lab_booking_id WHERE f.id = ?`,
   );
   const ticketFile = db.prepare<[number], TicketFileRow>(

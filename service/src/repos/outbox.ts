@@ -18,6 +18,11 @@ export function outboxRepo(db: Db, now: () => Date, print: boolean) {
   const forAddress = db.prepare<[string], OutboxRow>(
     'SELECT * FROM outbox WHERE to_addr = ? ORDER BY id',
   );
+  const countSince = db
+    .prepare<[string, string], number>(
+      'SELECT count(*) FROM outbox WHERE to_addr = ? AND created_at > ?',
+    )
+    .pluck();
   return {
     /** There is no mail server: a message is kept here and shown on the console. */
     send(mail: Mail): void {
@@ -27,6 +32,7 @@ export function outboxRepo(db: Db, now: () => Date, print: boolean) {
     },
     all: () => all.all(),
     forAddress: (address: string) => forAddress.all(address.toLowerCase()),
+    countSince: (address: string, at: string) => countSince.get(address.toLowerCase(), at) ?? 0,
   };
 }
 

@@ -38,7 +38,7 @@ export function appointmentRoutes(app: Api, ctx: Context): void {
       },
     },
     async (request, reply) => {
-      const booked = ctx.appointments.book(ctx.auth.require(request), request.body);
+      const booked = await ctx.appointments.book(ctx.auth.require(request), request.body);
       const data = {
         ...appointmentRecord(booked.appointment, viewFor(request, ctx.config)),
         saved_member: booked.savedMember,

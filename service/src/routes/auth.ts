@@ -10,7 +10,7 @@ import { Done, Ok, replies } from '../schemas/common.ts';
 const SignedIn = Ok({ token: Type.String(), user: User });
 
 export function authRoutes(app: Api, ctx: Context): void {
-  const limited = { rateLimit: { max: ctx.config.rateLimit, timeWindow: 60_000 } };
+  const limited = { rateLimit: ctx.limits.attempts };
 
   app.post(
     '/auth/login',
@@ -20,20 +20,23 @@ export function authRoutes(app: Api, ctx: Context): void {
 
   app.post(
     '/auth/signup',
-    { schema: { body: SignupBody, response: replies({ 201: SignedIn }) } },
+    {
+      schema: { body: SignupBody, response: replies({ 201: SignedIn }) },
+      config: { rateLimit: ctx.limits.signUps },
+    },
     async (request, reply) =>
       reply.status(201).send(ok(signedIn(await ctx.accounts.signup(request.body)))),
   );
 
   app.post('/auth/logout', { schema: { response: replies({ 200: Done }) } }, async (request) => {
-    ctx.accounts.logout(ctx.auth.require(request));
+    await ctx.accounts.logout(ctx.auth.require(request));
     return ok({ message: 'You are signed out.' });
   });
 
   app.post(
     '/auth/forgot',
     { schema: { body: ForgotBody, response: replies({ 200: Done }) }, config: limited },
-    async (request) => ok({ message: ctx.accounts.forgot(request.body) }),
+    async (request) => ok({ message: await ctx.accounts.forgot(request.body) }),
   );
 
   app.post(

@@ -44,9 +44,12 @@ export function blogRoutes(app: Api, ctx: Context): void {
     '/blog/:id',
     { schema: { params: IdParams, response: replies({ 200: Ok({ data: Article }) }) } },
     async (request) => {
-      const found = ctx.repos.blog.read(request.params.id);
+      const { id } = request.params;
+      const found = ctx.repos.blog.read(id);
       if (!found) throw notFound('This article was not found.');
-      return ok({ data: article(found, viewFor(request, ctx.config)) });
+      ctx.views.count(id);
+      const post = { ...found.post, views: found.post.views + ctx.views.unwritten(id) };
+      return ok({ data: article({ ...found, post }, viewFor(request, ctx.config)) });
     },
   );
 }

@@ -48,9 +48,12 @@ export function doctorRoutes(app: Api, ctx: Context): void {
 
   app.post(
     '/doctors/:id/reviews',
-    { schema: { params: IdParams, body: ReviewBody, response: replies({ 201: Done }) } },
+    {
+      schema: { params: IdParams, body: ReviewBody, response: replies({ 201: Done }) },
+      config: { rateLimit: ctx.limits.forms },
+    },
     async (request, reply) => {
-      const message = ctx.reviews.submit(
+      const message = await ctx.reviews.submit(
         request.params.id,
         request.body,
         ctx.auth.optional(request),

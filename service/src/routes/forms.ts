@@ -8,24 +8,26 @@ const rules = attachmentRules('documents', 5);
 const schema = { headers: MultipartHeaders, response: replies({ 201: Sent }) };
 
 export function formRoutes(app: Api, ctx: Context): void {
-  async function withUpload<T>(upload: Upload, work: () => T): Promise<T> {
+  const options = { schema, config: { rateLimit: ctx.limits.forms } };
+
+  async function withUpload<T>(upload: Upload, work: () => Promise<T>): Promise<T> {
     try {
-      return work();
+      return await work();
     } catch (error) {
       upload.discard();
       throw error;
     }
   }
 
-  app.post('/contact', { schema }, async (request, reply) => {
+  app.post('/contact', options, async (request, reply) => {
     const patient = ctx.auth.lenient(request);
-    const upload = await readUpload(request, ctx.store, rules);
+    const upload = await readUpload(request, ctx.uploads, rules);
     const sent = await withUpload(upload, () => ctx.forms.contact(upload, patient));
     return reply.status(201).send(ok(sent));
   });
 
-  app.post('/register', { schema }, async (request, reply) => {
-    const upload = await readUpload(request, ctx.store, rules);
+  app.post('/register', options, async (request, reply) => {
+    const upload = await readUpload(request, ctx.uploads, rules);
     const sent = await withUpload(upload, () => ctx.forms.register(upload, ctx.site().sections));
     return reply.status(201).send(ok(sent));
   });

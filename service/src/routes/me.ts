@@ -39,7 +39,7 @@ export function meRoutes(app: Api, ctx: Context): void {
       },
     },
     async (request) => {
-      const user = ctx.accounts.updateProfile(ctx.auth.require(request), request.body);
+      const user = await ctx.accounts.updateProfile(ctx.auth.require(request), request.body);
       return ok({ user: userRecord(user), message: 'Profile updated successfully!' });
     },
   );

@@ -33,7 +33,7 @@ export function memberRoutes(app: Api, ctx: Context): void {
     '/members',
     { schema: { body: MemberBody, response: replies({ 201: Saved }) } },
     async (request, reply) => {
-      const data = ctx.members.add(ctx.auth.require(request), request.body);
+      const data = await ctx.members.add(ctx.auth.require(request), request.body);
       return reply.status(201).send(ok({ data, message: 'Member added.' }));
     },
   );
@@ -42,7 +42,8 @@ export function memberRoutes(app: Api, ctx: Context): void {
     '/members/:id',
     { schema: { params: IdParams, body: MemberBody, response: replies({ 200: Saved }) } },
     async (request) => {
-      const data = ctx.members.update(ctx.auth.require(request), request.params.id, request.body);
+      const patient = ctx.auth.require(request);
+      const data = await ctx.members.update(patient, request.params.id, request.body);
       return ok({ data, message: 'Member updated.' });
     },
   );
@@ -51,7 +52,7 @@ export function memberRoutes(app: Api, ctx: Context): void {
     '/members/:id',
     { schema: { params: IdParams, response: replies({ 200: Done }) } },
     async (request) => {
-      ctx.members.remove(ctx.auth.require(request), request.params.id);
+      await ctx.members.remove(ctx.auth.require(request), request.params.id);
       return ok({ message: 'Member removed.' });
     },
   );

@@ -4,6 +4,7 @@ import { Type, type Static } from 'typebox';
 import type { Context } from '../context.ts';
 import { notFound, ok, pageMeta } from '../envelope.ts';
 import type { Api } from '../http/api.ts';
+import { bearerToken } from '../http/auth.ts';
 import { prescriptionRules, readUpload } from '../http/uploads.ts';
 import { doctorSummaries } from '../presenters/doctors.ts';
 import { labBookingRecord } from '../presenters/labBookings.ts';
@@ -86,13 +87,20 @@ export function placeRoutes(app: Api, ctx: Context): void {
           201: Ok({ data: LabBooking, file_notes: FileNotes, message: Type.String() }),
         }),
       },
+      // A signed-in booking answers for itself; only visitors are counted per address.
+      config: {
+        rateLimit: {
+          ...ctx.limits.anonymousBookings,
+          allowList: (request) => bearerToken(request) !== null,
+        },
+      },
     },
     async (request, reply) => {
       // Checked before the upload is read, so a stale token does not cost a whole upload.
       const patient = ctx.auth.optional(request);
-      const upload = await readUpload(request, ctx.store, prescriptionRules);
+      const upload = await readUpload(request, ctx.uploads, prescriptionRules);
       try {
-        const booked = ctx.labs.book(request.params.id, upload, patient);
+        const booked = await ctx.labs.book(request.params.id, upload, patient);
         const data = labBookingRecord(booked.booking, viewFor(request, ctx.config));
         return await reply.status(201).send(
           ok({

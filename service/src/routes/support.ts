@@ -44,9 +44,9 @@ export function supportRoutes(app: Api, ctx: Context): void {
     { schema: { headers: MultipartHeaders, response: replies({ 201: Written }) } },
     async (request, reply) => {
       const patient = ctx.auth.require(request);
-      const upload = await readUpload(request, ctx.store, rules);
+      const upload = await readUpload(request, ctx.uploads, rules);
       try {
-        const created = ctx.support.create(patient, upload);
+        const created = await ctx.support.create(patient, upload);
         const data = ticketThread(created.thread, viewFor(request, ctx.config));
         return await reply.status(201).send(
           ok({
@@ -84,9 +84,9 @@ export function supportRoutes(app: Api, ctx: Context): void {
       const patient = ctx.auth.require(request);
       // Refuse an unknown or closed ticket before taking in its files.
       ctx.support.thread(patient, request.params.id);
-      const upload = await readUpload(request, ctx.store, rules);
+      const upload = await readUpload(request, ctx.uploads, rules);
       try {
-        const replied = ctx.support.reply(patient, request.params.id, upload);
+        const replied = await ctx.support.reply(patient, request.params.id, upload);
         return ok({
           data: ticketThread(replied.thread, viewFor(request, ctx.config)),
           file_notes: replied.fileNotes,
@@ -103,7 +103,8 @@ export function supportRoutes(app: Api, ctx: Context): void {
     '/support/:id/close',
     { schema: { params: IdParams, response: replies({ 200: Changed }) } },
     async (request) => {
-      const thread = ctx.support.setOpen(ctx.auth.require(request), request.params.id, false);
+      const patient = ctx.auth.require(request);
+      const thread = await ctx.support.setOpen(patient, request.params.id, false);
       return ok({
         data: ticketThread(thread, viewFor(request, ctx.config)),
         message: 'Ticket closed.',
@@ -115,7 +116,8 @@ export function supportRoutes(app: Api, ctx: Context): void {
     '/support/:id/reopen',
     { schema: { params: IdParams, response: replies({ 200: Changed }) } },
     async (request) => {
-      const thread = ctx.support.setOpen(ctx.auth.require(request), request.params.id, true);
+      const patient = ctx.auth.require(request);
+      const thread = await ctx.support.setOpen(patient, request.params.id, true);
       return ok({
         data: ticketThread(thread, viewFor(request, ctx.config)),
         message: 'Ticket reopened.',

@@ -3,10 +3,12 @@ import { timingSafeEqual } from 'node:crypto';
 import type { Static } from 'typebox';
 
 import type { ServiceConfig } from '../config.ts';
-import type { Db } from '../db/open.ts';
+import type { Write } from '../db/write.ts';
 import { ApiError, badRequest, conflict } from '../envelope.ts';
 import { isoDay } from '../format.ts';
+import type { PasswordHashing } from '../hashing.ts';
 import type { Patient } from '../http/auth.ts';
+import type { Limits } from '../limits.ts';
 import type { AccountsRepo, UserRow } from '../repos/accounts.ts';
 import type { OutboxRepo } from '../repos/outbox.ts';
 import * as rules from '../rules.ts';
@@ -18,19 +20,16 @@ import type {
   ResetBody,
   SignupBody,
 } from '../schemas/accounts.ts';
-import {
-  hashPassword,
-  newToken,
-  sha256,
-  sixDigitCode,
-  spendPasswordTime,
-  verifyPassword,
-} from '../security.ts';
+import { newToken, sha256, sixDigitCode } from '../security.ts';
+import { backoff, tally, tooMany } from '../throttle.ts';
 
 const resetLifetimeMs = 15 * 60 * 1000;
 const resetAttempts = 5;
 
 const wrongLogin = 'The email or mobile number and password do not match. Please try again.';
+// Every refused reset says the same, so the answer tells nothing about the account or its code.
+const resetRefused = 'This code is not correct or has expired. Please ask for a new code.';
+const hourMs = 60 * 60 * 1000;
 
 /** A new session: the token is shown to the patient once, and kept here only as a hash. */
 export type SignedIn = { token: string; user: UserRow };
@@ -42,12 +41,17 @@ function isUniqueViolation(error: unknown): boolean {
 }
 
 export function accountService(
-  db: Db,
-  accounts: AccountsRepo,
-  outbox: OutboxRepo,
+  write: Write,
+  repos: { accounts: AccountsRepo; outbox: OutboxRepo },
+  passwords: PasswordHashing,
   config: ServiceConfig,
+  limits: Limits,
 ) {
+  const { accounts, outbox } = repos;
   const nowIso = () => config.now().toISOString();
+  const hourAgo = () => new Date(config.now().getTime() - hourMs).toISOString();
+  const signInFailures = backoff(config.now, limits.signInFailures);
+  const signUps = tally(config.now, limits.signUpsInTotal.windowMs);
 
   function openSession(user: UserRow, device: unknown): SignedIn {
     const token = newToken();
@@ -71,14 +75,21 @@ export function accountService(
       const { password } = input;
       if (login === '' || password === '')
         throw badRequest('Please enter your email and password.');
+      // Counted per login as typed, whether or not it has an account, so the back-off itself
+      // does not tell which logins exist.
+      const key = login.includes('@') ? login.toLowerCase() : (rules.phoneKey(login) ?? login);
+      const wait = signInFailures.waitMs(key);
+      if (wait > 0) throw tooMany(wait);
       const user = findByLogin(login);
-      if (!user) {
-        await spendPasswordTime(config.scryptN);
+      const matches = user
+        ? await passwords.verify(password, user.password_hash)
+        : await passwords.spend().then(() => false);
+      if (!user || !matches) {
+        signInFailures.fail(key);
         throw new ApiError(401, wrongLogin);
       }
-      if (!(await verifyPassword(password, user.password_hash)))
-        throw new ApiError(401, wrongLogin);
-      return openSession(user, input.device);
+      signInFailures.clear(key);
+      return write(() => openSession(user, input.device));
     },
 
     async signup(input: Static<typeof SignupBody>): Promise<SignedIn> {
@@ -86,6 +97,10 @@ export function accountService(
       const email = rules.email(input.email, true);
       const phone = rules.phone(input.phone);
       const password = rules.password(input.password);
+      if (signUps.used('all') >= limits.signUpsInTotal.max) {
+        throw tooMany(signUps.waitMs('all'), 'Many accounts are being opened right now.');
+      }
+      signUps.add('all');
       if (accounts.byEmail(email)) {
         throw conflict('An account with this email already exists. Please sign in instead.');
       }
@@ -94,9 +109,9 @@ export function accountService(
           'An account with this mobile number already exists. Please sign in instead.',
         );
       }
-      const passwordHash = await hashPassword(password, config.scryptN);
+      const passwordHash = await passwords.hash(password);
       try {
-        const reply = db.transaction(() => {
+        return await write(() => {
           const id = accounts.create({
             name,
             email,
@@ -107,14 +122,13 @@ export function accountService(
           });
           const user = accounts.byId(id);
           if (!user) throw new Error('new account not found');
+          outbox.send({
+            to: email,
+            subject: 'Welcome to Vellora',
+            body: `Hello ${name},\n\nYour Vellora account is ready. You can now book doctors and lab tests, and follow your bookings in the app.\n\nThe Vellora team`,
+          });
           return openSession(user, input.device);
-        })();
-        outbox.send({
-          to: email,
-          subject: 'Welcome to Vellora',
-          body: `Hello ${name},\n\nYour Vellora account is ready. You can now book doctors and lab tests, and follow your bookings in the app.\n\nThe Vellora team`,
         });
-        return reply;
       } catch (error) {
         // Two sign-ups racing for the same address: the index decides, the patient hears why.
         if (isUniqueViolation(error)) {
@@ -124,29 +138,35 @@ export function accountService(
       }
     },
 
-    logout(patient: Patient): void {
-      accounts.endSession(patient.sessionId, nowIso());
+    async logout(patient: Patient): Promise<void> {
+      await write(() => accounts.endSession(patient.sessionId, nowIso()));
     },
 
-    forgot(input: Static<typeof ForgotBody>): string {
+    /**
+     * Mails a new code, at most a few an hour per account: beyond them nothing is sent, and
+     * the answer is the same whether or not the address has an account, so none can be probed.
+     */
+    async forgot(input: Static<typeof ForgotBody>): Promise<string> {
       const email = rules.email(input.email, true);
       const user = accounts.byEmail(email);
       if (user) {
-        const code = sixDigitCode();
-        const at = config.now();
-        accounts.startReset(
-          user.id,
-          sha256(`${user.id}:${code}`),
-          new Date(at.getTime() + resetLifetimeMs).toISOString(),
-          at.toISOString(),
-        );
-        outbox.send({
-          to: email,
-          subject: 'Your Vellora password reset code',
-          body: `Hello ${user.name},\n\nYour code to reset your Vellora password is ${code}. It works for 15 minutes.\n\nIf you did not ask for it, you can ignore this email; your password stays as it is.`,
+        await write(() => {
+          if (accounts.resetsSince(user.id, hourAgo()).codes >= limits.resetCodes.max) return;
+          const code = sixDigitCode();
+          const at = config.now();
+          accounts.startReset(
+            user.id,
+            sha256(`${user.id}:${code}`),
+            new Date(at.getTime() + resetLifetimeMs).toISOString(),
+            at.toISOString(),
+          );
+          outbox.send({
+            to: email,
+            subject: 'Your Vellora password reset code',
+            body: `Hello ${user.name},\n\nYour code to reset your Vellora password is ${code}. It works for 15 minutes.\n\nIf you did not ask for it, you can ignore this email; your password stays as it is.`,
+          });
         });
       }
-      // The same answer whether or not the address has an account, so accounts cannot be probed.
       return `If an account exists for ${email}, we have sent a 6-digit code to it.`;
     },
 
@@ -157,40 +177,36 @@ export function accountService(
       const password = rules.password(input.password);
       const user = accounts.byEmail(email);
       const pending = user ? accounts.latestReset(user.id) : undefined;
-      if (!user || !pending) {
-        throw badRequest('This code is not correct or has expired. Please ask for a new code.');
-      }
-      if (Date.parse(pending.expires_at) < config.now().getTime()) {
-        throw badRequest('This code has expired. Please ask for a new code.');
-      }
-      if (pending.attempts >= resetAttempts) {
-        throw badRequest('Too many wrong codes. Please ask for a new code.');
+      // Five tries per code, and a cap on wrong codes per account across all its codes.
+      if (
+        !user ||
+        !pending ||
+        Date.parse(pending.expires_at) < config.now().getTime() ||
+        pending.attempts >= resetAttempts ||
+        accounts.resetsSince(user.id, hourAgo()).misses >= limits.resetMisses.max
+      ) {
+        throw badRequest(resetRefused);
       }
       const expected = Buffer.from(pending.code_hash);
       const given = Buffer.from(sha256(`${user.id}:${code}`));
       if (!timingSafeEqual(expected, given)) {
-        accounts.countResetAttempt(pending.id);
-        const left = resetAttempts - pending.attempts - 1;
-        throw badRequest(
-          left > 0
-            ? `That code is not correct. You have ${left} ${left === 1 ? 'try' : 'tries'} left.`
-            : 'That code is not correct. Please ask for a new code.',
-        );
+        await write(() => accounts.countResetAttempt(pending.id));
+        throw badRequest(resetRefused);
       }
-      const passwordHash = await hashPassword(password, config.scryptN);
-      const changed = db.transaction(() => {
+      const passwordHash = await passwords.hash(password);
+      const changed = await write(() => {
         const at = nowIso();
         if (accounts.useReset(pending.id, at).changes !== 1) return false;
         accounts.setPassword(user.id, passwordHash);
         // Whoever knew the old password is signed out everywhere.
         accounts.endSessionsOf(user.id, at);
         return true;
-      })();
-      if (!changed) throw badRequest('This code was already used. Please ask for a new code.');
+      });
+      if (!changed) throw badRequest(resetRefused);
       return 'Your password has been changed. Please sign in with your new password.';
     },
 
-    updateProfile(patient: Patient, input: Static<typeof ProfileBody>): UserRow {
+    async updateProfile(patient: Patient, input: Static<typeof ProfileBody>): Promise<UserRow> {
       const name = rules.required(input.name, 'Please enter your full name.', 120);
       const phone = rules.phone(input.phone);
       const other = accounts.byPhoneKey(phone.key);
@@ -208,7 +224,7 @@ export function accountService(
       if (pincode !== '' && !/^\d{6}$/.test(pincode)) {
         throw badRequest('Please enter a 6-digit pin code.');
       }
-      accounts.updateProfile(patient.user.id, {
+      const change = {
         name,
         phone: phone.text,
         phoneKey: phone.key,
@@ -218,7 +234,8 @@ export function accountService(
         district: rules.optional(input.district, 'district', 60),
         state: rules.optional(input.state, 'state', 60),
         pincode,
-      });
+      };
+      await write(() => accounts.updateProfile(patient.user.id, change));
       const user = accounts.byId(patient.user.id);
       if (!user) throw new ApiError(401, 'Your session has ended. Please sign in again.');
       return user;
@@ -228,18 +245,18 @@ export function accountService(
       const { password } = input;
       if (password === '') throw badRequest('Please enter your password to confirm.');
       // Not 401: the app would take that as a lost session and sign the patient out.
-      if (!(await verifyPassword(password, patient.user.password_hash))) {
+      if (!(await passwords.verify(password, patient.user.password_hash))) {
         throw new ApiError(403, 'The password is not correct.');
       }
-      db.transaction(() => {
+      await write(() => {
         const at = nowIso();
         accounts.markDeleted(patient.user.id, at);
         accounts.endSessionsOf(patient.user.id, at);
-      })();
-      outbox.send({
-        to: patient.user.email,
-        subject: 'Your Vellora account was deleted',
-        body: `Hello ${patient.user.name},\n\nYour Vellora account has been deleted. Your personal data and booking history will be removed from our system within ${retentionDays} days.\n\nThe Vellora team`,
+        outbox.send({
+          to: patient.user.email,
+          subject: 'Your Vellora account was deleted',
+          body: `Hello ${patient.user.name},\n\nYour Vellora account has been deleted. Your personal data and booking history will be removed from our system within ${retentionDays} days.\n\nThe Vellora team`,
+        });
       });
       return `Your account has been deleted. Your data will be removed within ${retentionDays} days.`;
     },

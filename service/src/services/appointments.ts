@@ -1,7 +1,7 @@
 import type { Static } from 'typebox';
 
 import type { ServiceConfig } from '../config.ts';
-import type { Db } from '../db/open.ts';
+import type { Write } from '../db/write.ts';
 import { badRequest, conflict, notFound } from '../envelope.ts';
 import { weekdayOf } from '../format.ts';
 import type { Patient } from '../http/auth.ts';
@@ -12,6 +12,7 @@ import type { OutboxRepo } from '../repos/outbox.ts';
 import * as rules from '../rules.ts';
 import type { BookingBody } from '../schemas/appointments.ts';
 import { bookingToken } from '../security.ts';
+import type { Confirmations } from './mail.ts';
 import { memberInput, memberNotFound } from './members.ts';
 
 const weekdayNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -27,13 +28,14 @@ function bookedFor(value: unknown): BookedFor {
 }
 
 export function appointmentService(
-  db: Db,
+  write: Write,
   repos: {
     appointments: AppointmentsRepo;
     doctors: DoctorsRepo;
     members: MembersRepo;
     outbox: OutboxRepo;
   },
+  confirmations: Confirmations,
   config: ServiceConfig,
 ) {
   const { appointments, doctors, members, outbox } = repos;
@@ -46,7 +48,7 @@ export function appointmentService(
   }
 
   return {
-    book(patient: Patient, body: Static<typeof BookingBody>) {
+    async book(patient: Patient, body: Static<typeof BookingBody>) {
       const doctor = doctors.bookingTarget(body.doctor_id);
       if (!doctor) throw notFound('This doctor was not found.');
       if (!doctor.canBook) {
@@ -84,7 +86,7 @@ export function appointmentService(
       const reason = rules.optional(body.reason, 'reason for the visit', 2000);
 
       // The new family member and the appointment are saved together or not at all.
-      const result = db.transaction(() => {
+      return write(() => {
         const at = config.now().toISOString();
         let memberId: number | null = null;
         let patientName = patient.user.name;
@@ -131,17 +133,25 @@ export function appointmentService(
           reason,
           createdAt: at,
         });
-        return { appointment: appointments.byId(id), savedMember };
-      })();
-
-      const record = result.appointment;
-      if (!record) throw new Error('new appointment not found');
-      outbox.send({
-        to: email || patient.user.email,
-        subject: `Appointment request ${record.token_no} received`,
-        body: `Hello ${patient.user.name},\n\nWe have received your appointment request with ${record.doctor_name} for ${record.patient_name}${day ? ` on ${day}` : ''}. Your booking token is ${record.token_no}.\n\nWe will confirm it by WhatsApp or email, usually within two hours.`,
+        const record = appointments.byId(id);
+        if (!record) throw new Error('new appointment not found');
+        const subject = `Appointment request ${record.token_no} received`;
+        const when = day ? ` on ${day}` : '';
+        if (email === '' || email === patient.user.email) {
+          outbox.send({
+            to: patient.user.email,
+            subject,
+            body: `Hello ${patient.user.name},\n\nWe have received your appointment request with ${record.doctor_name} for ${record.patient_name}${when}. Your booking token is ${record.token_no}.\n\nWe will confirm it by WhatsApp or email, usually within two hours.`,
+          });
+        } else {
+          confirmations.send({
+            to: email,
+            subject,
+            body: `Hello,\n\nAn appointment request with ${record.doctor_name}${when} was made on Vellora with this email address. Its booking token is ${record.token_no}.\n\nWe will confirm it by WhatsApp or email, usually within two hours. If you did not ask for it, you can ignore this email.`,
+          });
+        }
+        return { appointment: record, savedMember };
       });
-      return { appointment: record, savedMember: result.savedMember };
     },
   };
 }

@@ -1,5 +1,5 @@
 import type { ServiceConfig } from '../config.ts';
-import type { Db } from '../db/open.ts';
+import type { Write } from '../db/write.ts';
 import { badRequest } from '../envelope.ts';
 import type { Patient } from '../http/auth.ts';
 import type { Upload } from '../http/uploads.ts';
@@ -8,6 +8,7 @@ import type { InquiriesRepo } from '../repos/inquiries.ts';
 import type { OutboxRepo } from '../repos/outbox.ts';
 import type { TaxonomyRepo } from '../repos/taxonomy.ts';
 import * as rules from '../rules.ts';
+import type { Confirmations } from './mail.ts';
 
 export const senderTypes = [
   'User / Visitor',
@@ -20,17 +21,21 @@ export const senderTypes = [
 
 type Sections = { hospitals: boolean; labs: boolean };
 
-/** The contact form and the listing request: kept for staff, confirmed to the sender. */
+/**
+ * The contact form and the listing request: kept for staff, who are mailed the whole of it, and
+ * confirmed to the sender in the service's own words (see `confirmations`).
+ */
 export function formService(
-  db: Db,
+  write: Write,
   repos: { inquiries: InquiriesRepo; files: FilesRepo; outbox: OutboxRepo; taxonomy: TaxonomyRepo },
+  confirmations: Confirmations,
   config: ServiceConfig,
   staffEmail: () => string,
 ) {
   const { inquiries, files, outbox, taxonomy } = repos;
 
   return {
-    contact(upload: Upload, patient: Patient | null) {
+    async contact(upload: Upload, patient: Patient | null) {
       const f = upload.fields;
       const firstName = rules.required(f.first_name, 'Please enter your first name.', 80);
       const lastName = rules.optional(f.last_name, 'last name', 80);
@@ -42,7 +47,7 @@ export function formService(
           : rules.oneOf(f.type, senderTypes, 'Please choose who you are from the list.');
       const subject = rules.required(f.subject, 'Please enter a subject.', 200);
       const message = rules.required(f.message, 'Please write your message.', 5000);
-      db.transaction(() => {
+      await write(() => {
         const at = config.now().toISOString();
         const contactId = inquiries.addContact({
           userId: patient?.user.id ?? null,
@@ -58,16 +63,25 @@ export function formService(
         for (const file of upload.files) {
           files.add({ purpose: 'document', contactId, ...file, createdAt: at });
         }
-      })();
-      outbox.send({
-        to: email,
-        subject: `We received your message: ${subject}`,
-        body: `Hello ${firstName},\n\nThank you for writing to Vellora. We typically reply within 2–4 hours on business days.\n\nYour message:\n${message}`,
-      });
-      outbox.send({
-        to: staffEmail(),
-        subject: `Contact form: ${subject}`,
-        body: `${firstName} ${lastName} <${email}> (${senderType}) wrote:\n\n${message}\n\nAttachments: ${upload.files.length}`,
+        // A signed-in patient writing from their own address gets their message back.
+        if (patient && patient.user.email === email) {
+          outbox.send({
+            to: email,
+            subject: `We received your message: ${subject}`,
+            body: `Hello ${firstName},\n\nThank you for writing to Vellora. We typically reply within 2–4 hours on business days.\n\nYour message:\n${message}`,
+          });
+        } else {
+          confirmations.send({
+            to: email,
+            subject: 'We received your message',
+            body: `Hello,\n\nThank you for writing to Vellora. We typically reply within 2–4 hours on business days.\n\nIf you did not write to us, you can ignore this email.`,
+          });
+        }
+        outbox.send({
+          to: staffEmail(),
+          subject: `Contact form: ${subject}`,
+          body: `${firstName} ${lastName} <${email}> (${senderType}) wrote:\n\n${message}\n\nAttachments: ${upload.files.length}`,
+        });
       });
       return {
         message: `Thank you! We'll reply to ${email} within 2–4 hours.`,
@@ -75,7 +89,7 @@ export function formService(
       };
     },
 
-    register(upload: Upload, sections: Sections) {
+    async register(upload: Upload, sections: Sections) {
       const f = upload.fields;
       const offered = sections.labs
         ? (['doctor', 'clinic', 'lab'] as const)
@@ -106,7 +120,7 @@ export function formService(
       const location = taxonomy.locationByName(locationName);
       if (!location) throw badRequest('Please choose your area from the list.');
       const message = rules.optional(f.message, 'additional information', 2000);
-      db.transaction(() => {
+      await write(() => {
         const at = config.now().toISOString();
         const listingId = inquiries.addListing({
           regType,
@@ -124,16 +138,16 @@ export function formService(
         for (const file of upload.files) {
           files.add({ purpose: 'document', listingId, ...file, createdAt: at });
         }
-      })();
-      outbox.send({
-        to: email,
-        subject: 'Your Vellora listing request',
-        body: `Hello ${contactPerson || name},\n\nThank you for asking to list ${name} on Vellora. Our team will call you on ${phone.text} to verify the details and get you listed.`,
-      });
-      outbox.send({
-        to: staffEmail(),
-        subject: `Listing request: ${name} (${regType})`,
-        body: `${name} in ${location.name}, ${email}, ${phone.text}.\n\n${message}\n\nDocuments: ${upload.files.length}`,
+        confirmations.send({
+          to: email,
+          subject: 'Your Vellora listing request',
+          body: `Hello,\n\nThank you for asking to be listed on Vellora. Our team will call you on the number you gave to verify the details and get you listed.\n\nIf you did not ask for this, you can ignore this email.`,
+        });
+        outbox.send({
+          to: staffEmail(),
+          subject: `Listing request: ${name} (${regType})`,
+          body: `${name} in ${location.name}, ${email}, ${phone.text}.\n\n${message}\n\nDocuments: ${upload.files.length}`,
+        });
       });
       return {
         message: 'Thank you! Our team will call you to complete the listing.',

@@ -1,11 +1,12 @@
 import type { Static } from 'typebox';
 
 import type { ServiceConfig } from '../config.ts';
-import type { Db } from '../db/open.ts';
+import type { Write } from '../db/write.ts';
 import { ApiError, badRequest, notFound } from '../envelope.ts';
 import type { FileStore } from '../files/store.ts';
 import type { Patient } from '../http/auth.ts';
 import type { Upload } from '../http/uploads.ts';
+import type { Limits } from '../limits.ts';
 import { bookedTests } from '../presenters/labBookings.ts';
 import type { FilesRepo } from '../repos/files.ts';
 import type { LabBooking, LabBookingsRepo, LabItem } from '../repos/labBookings.ts';
@@ -14,8 +15,14 @@ import type { PlacesRepo } from '../repos/places.ts';
 import * as rules from '../rules.ts';
 import type { LabFileQuery, TrackBody } from '../schemas/labs.ts';
 import { bookingToken } from '../security.ts';
+import type { Confirmations } from './mail.ts';
 
 const noMatch = 'No booking matches this token and mobile number. Please check both and try again.';
+const locked = () =>
+  new ApiError(
+    429,
+    'This booking is locked after too many wrong tries. Please try again in an hour, or sign in to see it.',
+  );
 
 /** The chosen package positions, in the order chosen, from `pkg[0]`, `pkg[1]`… */
 function packagePositions(fields: Readonly<Record<string, string>>): number[] {
@@ -33,13 +40,38 @@ function packagePositions(fields: Readonly<Record<string, string>>): number[] {
 }
 
 export function labService(
-  db: Db,
+  write: Write,
   repos: { places: PlacesRepo; labBookings: LabBookingsRepo; files: FilesRepo; outbox: OutboxRepo },
+  confirmations: Confirmations,
   store: FileStore,
   config: ServiceConfig,
+  limits: Limits,
   slotKeys: () => readonly string[],
 ) {
   const { places, labBookings, files, outbox } = repos;
+
+  const isLocked = (booking: { lookup_locked_until: string | null }) =>
+    booking.lookup_locked_until !== null &&
+    Date.parse(booking.lookup_locked_until) > config.now().getTime();
+
+  /**
+   * Settles a token-and-number try on a known booking: a wrong one counts against the booking,
+   * which locks after a few, so guessing its token or number cannot succeed.
+   */
+  async function settle(
+    booking: { id: number; lookup_misses: number },
+    matches: boolean,
+    refusal: ApiError,
+  ): Promise<void> {
+    if (matches) {
+      if (booking.lookup_misses > 0) await write(() => labBookings.clearMisses(booking.id));
+      return;
+    }
+    const { max, lockMs } = limits.bookingMisses;
+    const until = new Date(config.now().getTime() + lockMs).toISOString();
+    await write(() => labBookings.countMiss(booking.id, max, until));
+    throw refusal;
+  }
 
   function freshToken(): string {
     for (;;) {
@@ -49,7 +81,7 @@ export function labService(
   }
 
   return {
-    book(labId: number, upload: Upload, patient: Patient | null) {
+    async book(labId: number, upload: Upload, patient: Patient | null) {
       const lab = places.labForBooking(labId);
       if (!lab) throw notFound('This lab was not found.');
       const f = upload.fields;
@@ -94,8 +126,8 @@ export function labService(
         throw badRequest('Please enter the home address for the sample collection.');
       }
 
-      // The booking, what was booked and the prescriptions are one write: all of it or none.
-      const id = db.transaction(() => {
+      // The booking, what was booked, the prescriptions and the mail are one write: all or none.
+      return write(() => {
         const at = config.now().toISOString();
         const bookingId = labBookings.insert({
           token: freshToken(),
@@ -120,46 +152,60 @@ export function labService(
         for (const file of upload.files) {
           files.add({ purpose: 'prescription', labBookingId: bookingId, ...file, createdAt: at });
         }
-        return bookingId;
-      })();
-
-      const booking = labBookings.byId(id);
-      if (!booking) throw new Error('new lab booking not found');
-      const to = email || patient?.user.email;
-      if (to) {
-        outbox.send({
-          to,
-          subject: `Lab booking ${booking.token_no} received`,
-          body: `Hello ${patientName},\n\n${lab.name} has received your booking (${bookedTests(booking)}) for ${day}. Your booking token is ${booking.token_no}. Pay at the lab; open your report with this token and your mobile number once the lab delivers it.`,
-        });
-      }
-      return { booking, fileNotes: upload.notes };
+        const booking = labBookings.byId(bookingId);
+        if (!booking) throw new Error('new lab booking not found');
+        const subject = `Lab booking ${booking.token_no} received`;
+        if (patient && (email === '' || email === patient.user.email)) {
+          outbox.send({
+            to: patient.user.email,
+            subject,
+            body: `Hello ${patientName},\n\n${lab.name} has received your booking (${bookedTests(booking)}) for ${day}. Your booking token is ${booking.token_no}. Pay at the lab; open your report with this token and your mobile number once the lab delivers it.`,
+          });
+        } else if (email !== '') {
+          confirmations.send({
+            to: email,
+            subject,
+            body: `Hello,\n\n${lab.name} has received a booking for ${day} made with this email address. Its booking token is ${booking.token_no}. Pay at the lab; open the report with this token and the mobile number given at booking once the lab delivers it.\n\nIf you did not book it, you can ignore this email.`,
+          });
+        }
+        return { booking, fileNotes: upload.notes };
+      });
     },
 
-    track(body: Static<typeof TrackBody>): LabBooking {
+    async track(body: Static<typeof TrackBody>): Promise<LabBooking> {
       const token = rules.clean(body.token).toUpperCase();
       const phone = rules.clean(body.phone);
       if (token === '' || phone === '') {
         throw badRequest('Please enter the booking token and the mobile number used for booking.');
       }
       const booking = labBookings.byToken(token);
-      if (!booking || rules.phoneKey(phone) !== booking.phone_key) throw notFound(noMatch);
+      if (!booking) throw notFound(noMatch);
+      if (isLocked(booking)) throw locked();
+      await settle(booking, rules.phoneKey(phone) === booking.phone_key, notFound(noMatch));
       return booking;
     },
 
     /** A lab file for its owner, or for whoever has the booking's token and mobile number. */
-    file(fileId: number, patient: Patient | null, query: Static<typeof LabFileQuery>) {
+    async file(fileId: number, patient: Patient | null, query: Static<typeof LabFileQuery>) {
       const row = files.labFile(fileId);
       const token = rules.clean(query.token).toUpperCase();
       const phone = rules.clean(query.phone);
-      if (!patient && (token === '' || phone === '')) {
-        throw new ApiError(401, 'Please sign in, or give the booking token and mobile number.');
+      const missing = notFound('This file was not found.');
+      if (row && patient !== null && row.user_id === patient.user.id) {
+        if (!store.exists(row.stored)) throw missing;
+        return { path: store.pathOf(row.stored), name: row.name };
       }
-      const allowed =
-        row !== undefined &&
-        ((patient !== null && row.user_id === patient.user.id) ||
-          (token === row.token_no && rules.phoneKey(phone) === row.phone_key));
-      if (!row || !allowed || !store.exists(row.stored)) throw notFound('This file was not found.');
+      if (token === '' || phone === '') {
+        if (!patient) {
+          throw new ApiError(401, 'Please sign in, or give the booking token and mobile number.');
+        }
+        throw missing;
+      }
+      if (!row) throw missing;
+      if (isLocked(row)) throw locked();
+      const matches = token === row.token_no && rules.phoneKey(phone) === row.phone_key;
+      await settle({ id: row.booking_id, lookup_misses: row.lookup_misses }, matches, missing);
+      if (!store.exists(row.stored)) throw missing;
       return { path: store.pathOf(row.stored), name: row.name };
     },
   };

@@ -1,6 +1,6 @@
 import type { Static } from 'typebox';
 
-import type { Db } from '../db/open.ts';
+import type { Write } from '../db/write.ts';
 import { conflict, notFound } from '../envelope.ts';
 import type { Patient } from '../http/auth.ts';
 import {
@@ -27,27 +27,35 @@ export function memberInput(body: Record<string, unknown>, prefix = ''): MemberI
   };
 }
 
-export function memberService(db: Db, members: MembersRepo, now: () => Date) {
+export function memberService(write: Write, members: MembersRepo, now: () => Date) {
   return {
-    add(patient: Patient, body: Static<typeof MemberBody>): MemberRow {
+    async add(patient: Patient, body: Static<typeof MemberBody>): Promise<MemberRow> {
       const input = memberInput(body);
-      return db.transaction(() => {
+      return write(() => {
         if (members.count(patient.user.id) >= memberLimit) throw conflict(memberLimitReached);
         const id = members.add(patient.user.id, input, now().toISOString());
         const member = members.owned(id, patient.user.id);
         if (!member) throw new Error('new member not found');
         return member;
-      })();
+      });
     },
-    update(patient: Patient, id: number, body: Static<typeof MemberBody>): MemberRow {
+    async update(
+      patient: Patient,
+      id: number,
+      body: Static<typeof MemberBody>,
+    ): Promise<MemberRow> {
       if (!members.owned(id, patient.user.id)) throw notFound(memberNotFound);
-      members.update(id, patient.user.id, memberInput(body));
-      const member = members.owned(id, patient.user.id);
-      if (!member) throw notFound(memberNotFound);
-      return member;
+      const input = memberInput(body);
+      return write(() => {
+        members.update(id, patient.user.id, input);
+        const member = members.owned(id, patient.user.id);
+        if (!member) throw notFound(memberNotFound);
+        return member;
+      });
     },
-    remove(patient: Patient, id: number): void {
-      if (members.remove(id, patient.user.id) === 0) throw notFound(memberNotFound);
+    async remove(patient: Patient, id: number): Promise<void> {
+      const removed = await write(() => members.remove(id, patient.user.id));
+      if (removed === 0) throw notFound(memberNotFound);
     },
   };
 }

@@ -1,5 +1,5 @@
 import type { ServiceConfig } from '../config.ts';
-import type { Db } from '../db/open.ts';
+import type { Write } from '../db/write.ts';
 import { badRequest, conflict, notFound } from '../envelope.ts';
 import type { FileStore } from '../files/store.ts';
 import type { Patient } from '../http/auth.ts';
@@ -32,7 +32,7 @@ function links(fields: Readonly<Record<string, string>>): string[] {
 }
 
 export function supportService(
-  db: Db,
+  write: Write,
   repos: { tickets: TicketsRepo; files: FilesRepo; outbox: OutboxRepo },
   store: FileStore,
   config: ServiceConfig,
@@ -46,7 +46,7 @@ export function supportService(
   }
 
   return {
-    create(patient: Patient, upload: Upload) {
+    async create(patient: Patient, upload: Upload) {
       const f = upload.fields;
       const subject = rules.required(f.subject, 'Please enter a subject.', 200);
       const priority =
@@ -55,8 +55,8 @@ export function supportService(
           : rules.oneOf(f.priority, priorities, 'Please choose a priority from the list.');
       const body = rules.required(f.description, 'Please describe the problem.', 5000);
       const given = links(f);
-      // The ticket, its first message and its attachments are saved together.
-      const created = db.transaction(() => {
+      // The ticket, its first message, its attachments and the mail are saved together.
+      const created = await write(() => {
         const at = config.now().toISOString();
         const ticket = tickets.create(patient.user.id, subject, priority, at);
         const messageId = tickets.addMessage(
@@ -67,12 +67,12 @@ export function supportService(
         for (const file of upload.files) {
           files.add({ purpose: 'attachment', messageId, ...file, createdAt: at });
         }
+        outbox.send({
+          to: patient.user.email,
+          subject: `Ticket ${ticket.number}: ${subject}`,
+          body: `Hello ${patient.user.name},\n\nWe have received your ticket ${ticket.number}. Our team will reply in the app soon.`,
+        });
         return ticket;
-      })();
-      outbox.send({
-        to: patient.user.email,
-        subject: `Ticket ${created.number}: ${subject}`,
-        body: `Hello ${patient.user.name},\n\nWe have received your ticket ${created.number}. Our team will reply in the app soon.`,
       });
       const row = tickets.owned(created.id, patient.user.id);
       if (!row) throw new Error('new ticket not found');
@@ -81,7 +81,7 @@ export function supportService(
 
     thread: (patient: Patient, id: number) => tickets.thread(owned(patient, id)),
 
-    reply(patient: Patient, id: number, upload: Upload) {
+    async reply(patient: Patient, id: number, upload: Upload) {
       const ticket = owned(patient, id);
       if (ticket.status === 'closed') throw conflict('This ticket is closed. Reopen it to reply.');
       const body = rules.optional(upload.fields.body, 'message', 5000);
@@ -89,7 +89,7 @@ export function supportService(
       if (body === '' && given.length === 0 && upload.files.length === 0) {
         throw badRequest('Please write a message.');
       }
-      db.transaction(() => {
+      await write(() => {
         const at = config.now().toISOString();
         const messageId = tickets.addMessage(
           ticket.id,
@@ -99,16 +99,16 @@ export function supportService(
         for (const file of upload.files) {
           files.add({ purpose: 'attachment', messageId, ...file, createdAt: at });
         }
-      })();
+      });
       return { thread: tickets.thread(owned(patient, id)), fileNotes: upload.notes };
     },
 
     /** Closing a closed ticket (or opening an open one) is not an error: the wish is met. */
-    setOpen(patient: Patient, id: number, open: boolean) {
+    async setOpen(patient: Patient, id: number, open: boolean) {
       const ticket = owned(patient, id);
       const isOpen = ticket.status !== 'closed';
       if (isOpen !== open) {
-        db.transaction(() => {
+        await write(() => {
           const at = config.now().toISOString();
           tickets.setStatus(ticket.id, open ? 'open' : 'closed', at);
           tickets.addMessage(
@@ -121,7 +121,7 @@ export function supportService(
             },
             at,
           );
-        })();
+        });
       }
       return tickets.thread(owned(patient, id));
     },
