@@ -10,15 +10,17 @@ type FieldProps = {
   onChange: (text: string) => void;
   onSubmit: () => void;
   hint: string;
+  /** What a screen reader calls the field; the hint unless said otherwise. */
+  label?: string;
 };
 
 /** A directory's search text, applied by the keyboard's search action. */
-export function SearchField({ value, onChange, onSubmit, hint }: FieldProps) {
+export function SearchField({ value, onChange, onSubmit, hint, label = hint }: FieldProps) {
   return (
     <View style={styles.box}>
       <Icon name="magnify" size={20} color={palette.muted} />
       <TextInput
-        accessibilityLabel={hint}
+        accessibilityLabel={label}
         value={value}
         onChangeText={onChange}
         onSubmitEditing={onSubmit}

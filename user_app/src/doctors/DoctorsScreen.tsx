@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { SearchField } from '#/design/DirectorySearch';
 import { EmptyState } from '#/design/EmptyState';
 import { FilterBar } from '#/design/FilterBar';
 import { useFilterLoader } from '#/design/FilterLoader';
@@ -13,8 +14,7 @@ import type { AppState } from '#/main/AppState';
 import { SitePage } from '#/shell/SitePage';
 import type { TabBodyProps } from '#/shell/tabBody';
 import { recs, txt } from 'vl_core/json';
-import { bodyFont, palette, radii } from 'vl_core/theme';
-import { Icon } from 'vl_core/ui/Icon';
+import { bodyFont, palette } from 'vl_core/theme';
 
 import { DoctorCard, DoctorRow } from './DoctorCard';
 
@@ -122,7 +122,13 @@ export function DoctorsScreen({ appState, q = '', spec = '' }: Props) {
         subtitle="Browse verified doctors. Filter by specialty, location, and fee."
       />
       <FilterBar>
-        <SearchInput value={input} onChange={setInput} onSubmit={_apply} />
+        <SearchField
+          value={input}
+          onChange={setInput}
+          onSubmit={_apply}
+          hint="Doctor name, specialty…"
+          label="Search doctors"
+        />
         <Select
           accessibilityLabel="Specialty"
           value={filters.specialty}
@@ -198,48 +204,8 @@ export function DoctorsPage(props: Props) {
   );
 }
 
-type SearchProps = { value: string; onChange: (text: string) => void; onSubmit: () => void };
-
-function SearchInput({ value, onChange, onSubmit }: SearchProps) {
-  return (
-    <View style={styles.searchBox}>
-      <Icon name="magnify" size={20} color={palette.muted} />
-      <TextInput
-        accessibilityLabel="Search doctors"
-        value={value}
-        onChangeText={onChange}
-        onSubmitEditing={onSubmit}
-        placeholder="Doctor name, specialty…"
-        placeholderTextColor={palette.muted}
-        returnKeyType="search"
-        enterKeyHint="search"
-        inputMode="search"
-        autoCorrect={false}
-        style={styles.searchInput}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: palette.white,
-    borderRadius: radii.field,
-    borderWidth: 1,
-    borderColor: palette.line,
-    paddingHorizontal: 12,
-  },
-  searchInput: {
-    flex: 1,
-    minHeight: 46,
-    fontFamily: bodyFont(500),
-    fontSize: 14.5,
-    color: palette.ink,
-  },
   genders: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   genderLabel: {
     fontFamily: bodyFont(700),
