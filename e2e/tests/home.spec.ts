@@ -41,6 +41,8 @@ test('the home tab shows the home payload and searches the doctor directory', as
   await expect(
     page.getByRole('heading', { name: 'Find care fast, right where you are.' }),
   ).toBeVisible();
+  // The hero draws before the home data; the sections arrive below it.
+  await expect(page.getByRole('heading', { name: 'Health insights' })).toBeVisible();
   const headings = await page.getByRole('heading').allTextContents();
   expect(headings.filter((text) => [...SECTIONS, 'Health insights'].includes(text))).toEqual([
     ...SECTIONS,
