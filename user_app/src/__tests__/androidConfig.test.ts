@@ -18,7 +18,7 @@ const USED_PERMISSIONS = ['android.permission.INTERNET'];
  * here needs a verified https filter in app.json's `android.intentFilters`, and no other host
  * may have one.
  */
-const SITE_HOSTS: readonly string[] = [];
+const SITE_HOSTS: readonly string[] = ['vellora.in'];
 
 /** The schemes the app hands to the dialler, SMS, mail and browser apps. */
 const OUTSIDE_SCHEMES = ['tel', 'sms', 'mailto', 'https'];

@@ -1,12 +1,8 @@
-import { createElement } from 'react';
-
 import type { AppState } from '#/main/AppState';
-import { push } from '#/main/navigation';
+import { openLabBook } from '#/main/openPages';
 import { ApiException, type JsonRecord } from 'vl_core/api';
 import { int, rec } from 'vl_core/json';
 import { showMessage } from 'vl_core/ui/showMessage';
-
-import { LabBookScreen } from './LabBookScreen';
 
 /**
  * What every "Book Test" button runs: the directory's record lacks the packages, so the lab's
@@ -28,5 +24,5 @@ export async function _bookLab(
     return undefined;
   }
   if (!stillShown()) return undefined;
-  return push(createElement(LabBookScreen, { appState: app, lab: rec(reply.data) }));
+  return openLabBook(app, rec(reply.data));
 }

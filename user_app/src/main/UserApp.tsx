@@ -1,14 +1,24 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  getActionFromState,
+  getStateFromPath,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '#/design/Dialog';
+import { PageRoute } from '#/shell/PageRoute';
 import { Shell } from '#/shell/Shell';
 import { palette, vlTheme } from 'vl_core/theme';
 import { MessageHost } from 'vl_core/ui/showMessage';
 
 import type { AppState } from './AppState';
-import { linking, navigationRef, PageRoute, settlePages, Stack } from './navigation';
+import { takeEntryAddress } from './entryAddress';
+import { navigationRef, settlePages } from './navigation';
+import { linking, PAGE_NAMES } from './routes';
+import { Stack } from './stack';
 
 const theme = vlTheme();
 
@@ -25,7 +35,20 @@ const navigationTheme: Theme = {
   },
 };
 
-const documentTitle = { formatter: () => 'Vellora' };
+const documentTitle = {
+  formatter: (options?: { title?: string }) =>
+    options?.title ? `${options.title} — Vellora` : 'Vellora',
+};
+
+const entryAddress = takeEntryAddress();
+
+/** Opens the page the browser was started on, over the shell. */
+function openEntry(): void {
+  if (entryAddress === null) return;
+  const state = getStateFromPath(entryAddress, linking.config);
+  const action = state ? getActionFromState(state, linking.config) : undefined;
+  if (action) navigationRef.dispatch(action);
+}
 
 /** The root of the interface: the page stack over the shell, dialogs and the bottom message. */
 export function UserApp({ appState }: { appState: AppState }) {
@@ -38,6 +61,7 @@ export function UserApp({ appState }: { appState: AppState }) {
         linking={linking}
         documentTitle={documentTitle}
         onStateChange={settlePages}
+        onReady={openEntry}
       >
         <Stack.Navigator
           initialRouteName="Shell"
@@ -48,7 +72,11 @@ export function UserApp({ appState }: { appState: AppState }) {
           }}
         >
           <Stack.Screen name="Shell">{() => <Shell appState={appState} />}</Stack.Screen>
-          <Stack.Screen name="Page" component={PageRoute} />
+          {PAGE_NAMES.map((name) => (
+            <Stack.Screen key={name} name={name}>
+              {(props) => <PageRoute appState={appState} {...props} />}
+            </Stack.Screen>
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
       <DialogHost />

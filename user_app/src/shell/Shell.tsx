@@ -1,7 +1,14 @@
-import { useIsFocused } from '@react-navigation/native';
+import {
+  createNavigatorFactory,
+  TabRouter,
+  useIsFocused,
+  useNavigation,
+  useNavigationBuilder,
+} from '@react-navigation/native';
 import {
   Component,
   createElement,
+  Fragment,
   Suspense,
   use,
   useCallback,
@@ -15,6 +22,8 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { HomeScreen } from '#/home/HomeScreen';
 import type { AppState } from '#/main/AppState';
+import { afterLayers, useBackLayer } from '#/main/backLayer';
+import type { TabName } from '#/main/routes';
 import { useObserved } from '#/main/useObserved';
 import { onForeground } from 'vl_core/platform/lifecycle';
 import { palette, space, vlTheme } from 'vl_core/theme';
@@ -114,15 +123,33 @@ class TabFailure extends Component<{ children: ReactNode }, { failed: boolean }>
   }
 }
 
-/** The home page: site header, the current tab's screen, the tab bar and the site menu. */
-export function Shell({ appState }: { appState: AppState }) {
+type ShellProps = {
+  appState: AppState;
+  children: ReactNode;
+  initialRouteName: TabName;
+  backBehavior: 'firstRoute';
+};
+
+/**
+ * The home page: site header, the current tab's screen, the tab bar and the site menu. The tabs
+ * are routes, so each has an address and a switch is a step the browser's Back (or Android's)
+ * takes back to Home.
+ */
+function ShellNavigator({ appState, children, initialRouteName, backBehavior }: ShellProps) {
   useObserved(appState);
   useObserved(appState.session);
-  const [current, setCurrent] = useState('home');
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder(TabRouter, {
+    children,
+    initialRouteName,
+    backBehavior,
+  });
   const [menuShown, setMenuShown] = useState(false);
-  const [scrolled, setScrolled] = useState(false);
+  // Which tab's content is scrolled under the top bar: every switch shows a fresh screen,
+  // scrolled to its top.
+  const [scrolledTab, setScrolledTab] = useState<string | null>(null);
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
+  const current = state.routes[state.index];
 
   useEffect(() => onForeground(() => void appState.loadSite()), [appState]);
 
@@ -133,63 +160,113 @@ export function Shell({ appState }: { appState: AppState }) {
     return () => setMessageClearance(0);
   }, [focused]);
 
-  const _open = useCallback((key: string) => {
-    setCurrent(key);
-    // Every switch shows a fresh screen, scrolled to its top.
-    setScrolled(false);
-  }, []);
+  const currentKey = current?.key ?? '';
+  const scrolled = scrolledTab === currentKey;
+  const setScrolled = useCallback(
+    (under: boolean) => setScrolledTab(under ? currentKey : null),
+    [currentKey],
+  );
+
   const openMenu = useCallback(() => {
     setMenuShown(true);
     void appState.loadSite();
   }, [appState]);
   const closeMenu = useCallback(() => setMenuShown(false), []);
+  useBackLayer(menuShown, closeMenu);
 
   const tabs = TABS.filter((tab) => tab.shown(appState));
   const highlighted = Math.max(
     0,
-    tabs.findIndex((tab) => tab.key === current),
+    tabs.findIndex((tab) => tab.key === current?.name),
   );
 
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-      <SiteHeader appState={appState} back={false} onMenu={openMenu} scrolled={scrolled} />
-      <View style={styles.body}>
-        <BarScroll.Provider value={setScrolled}>
-          {/* Keyed by tab: every switch shows a fresh screen that loads again. */}
-          <TabBody key={current} tab={current} appState={appState} open={_open} />
-        </BarScroll.Provider>
-      </View>
-      <View
-        accessibilityRole="tablist"
-        style={[
-          styles.tabBar,
-          { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
-        ]}
-      >
-        {tabs.map((tab, index) => {
-          const on = index === highlighted;
-          return (
-            <Pressable
-              key={tab.key}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.label}
-              aria-selected={on}
-              onPress={() => _open(tab.key)}
-              style={styles.tab}
-            >
-              <View style={[styles.indicator, on && styles.indicatorOn]}>
-                <Icon name={tab.icon} size={22} color={on ? palette.rose : palette.muted} />
-              </View>
-              <Text style={[styles.tabLabel, on ? styles.tabLabelOn : styles.tabLabelOff]}>
-                {tab.label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      <SiteDrawer appState={appState} open={_open} shown={menuShown} onClose={closeMenu} />
-    </SafeAreaView>
+    <NavigationContent>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+        <SiteHeader appState={appState} back={false} onMenu={openMenu} scrolled={scrolled} />
+        <View style={styles.body} role="main">
+          <BarScroll.Provider value={setScrolled}>
+            {/* Keyed by tab: every switch shows a fresh screen that loads again. */}
+            {current ? (
+              <Fragment key={current.key}>{descriptors[current.key]?.render()}</Fragment>
+            ) : null}
+          </BarScroll.Provider>
+        </View>
+        <View
+          role="navigation"
+          aria-label="Sections"
+          style={[
+            styles.tabBar,
+            { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
+          ]}
+        >
+          <View accessibilityRole="tablist" style={styles.tabRow}>
+            {tabs.map((tab, index) => {
+              const on = index === highlighted;
+              return (
+                <Pressable
+                  key={tab.key}
+                  accessibilityRole="tab"
+                  accessibilityLabel={tab.label}
+                  accessibilityState={{ selected: on }}
+                  aria-selected={on}
+                  onPress={() => openTab(navigation, tab.key)}
+                  style={styles.tab}
+                >
+                  <View style={[styles.indicator, on && styles.indicatorOn]}>
+                    <Icon name={tab.icon} size={22} color={on ? palette.rose : palette.muted} />
+                  </View>
+                  <Text style={[styles.tabLabel, on ? styles.tabLabelOn : styles.tabLabelOff]}>
+                    {tab.label}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+        <SiteDrawer
+          appState={appState}
+          open={(key) => openTab(navigation, key)}
+          shown={menuShown}
+          onClose={closeMenu}
+        />
+      </SafeAreaView>
+    </NavigationContent>
   );
+}
+
+/** Shows a tab afresh: its filters from an earlier visit are not kept. */
+function openTab(navigation: { navigate: (name: string, params: object) => void }, key: string) {
+  const name = TAB_NAMES.find((tab) => tab === key) ?? 'home';
+  afterLayers(() => navigation.navigate(name, {}));
+}
+
+type TabScreenProps = { name: TabName; children: () => ReactNode };
+
+const Tabs: {
+  Navigator: ComponentType<Omit<ShellProps, 'children'> & { children: ReactNode }>;
+  Screen: ComponentType<TabScreenProps>;
+} = createNavigatorFactory(ShellNavigator)();
+
+const TAB_NAMES: readonly TabName[] = ['home', 'doctors', 'clinics', 'hospitals', 'labs'];
+
+export function Shell({ appState }: { appState: AppState }) {
+  return (
+    <Tabs.Navigator appState={appState} initialRouteName="home" backBehavior="firstRoute">
+      {TAB_NAMES.map((name) => (
+        <Tabs.Screen key={name} name={name}>
+          {() => <TabRoute tab={name} appState={appState} />}
+        </Tabs.Screen>
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+/** One tab's body, with the switch to the others that the home screen's links use. */
+function TabRoute({ tab, appState }: { tab: TabName; appState: AppState }) {
+  const navigation = useNavigation();
+  const open = useCallback((key: string) => openTab(navigation, key), [navigation]);
+  return <TabBody tab={tab} appState={appState} open={open} />;
 }
 
 function Waiting() {
@@ -210,6 +287,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: palette.line,
   },
+  tabRow: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.xxs },
   indicator: {
     width: 56,

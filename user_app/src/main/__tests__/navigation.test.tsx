@@ -49,7 +49,7 @@ async function start() {
 async function pushPage(appState: AppState, name: string) {
   let result!: Promise<unknown>;
   await act(async () => {
-    result = push(<TestPage appState={appState} name={name} />);
+    result = push(<TestPage appState={appState} name={name} />, 'About', undefined);
   });
   expect(await screen.findByText(`Page ${name}`)).toBeOnTheScreen();
   // Wrapped, so that awaiting this helper does not wait for the page to close.
