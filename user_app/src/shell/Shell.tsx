@@ -13,6 +13,7 @@ import {
   use,
   useCallback,
   useEffect,
+  useRef,
   useState,
   type ComponentType,
   type ReactNode,
@@ -22,6 +23,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { HomeScreen } from '#/home/HomeScreen';
 import type { AppState } from '#/main/AppState';
+import { useArrowKeys } from '#/main/arrowKeys';
 import { afterLayers, useBackLayer } from '#/main/backLayer';
 import type { TabName } from '#/main/routes';
 import { useObserved } from '#/main/useObserved';
@@ -32,9 +34,11 @@ import { Icon, type IconName } from 'vl_core/ui/Icon';
 import { COULD_NOT_OPEN_PAGE } from 'vl_core/ui/openWeb';
 import { setMessageClearance } from 'vl_core/ui/showMessage';
 
+import { frame } from './frame';
 import { SiteDrawer } from './SiteDrawer';
 import { SiteHeader } from './SiteHeader';
 import { BarScroll } from './SitePage';
+import { SkipLink } from './SkipLink';
 import type { TabBodyProps } from './tabBody';
 
 type Tab = {
@@ -174,6 +178,9 @@ function ShellNavigator({ appState, children, initialRouteName, backBehavior }: 
   const closeMenu = useCallback(() => setMenuShown(false), []);
   useBackLayer(menuShown, closeMenu);
 
+  const tabList = useRef<View>(null);
+  useArrowKeys(tabList, '[role="tab"]');
+
   const tabs = TABS.filter((tab) => tab.shown(appState));
   const highlighted = Math.max(
     0,
@@ -183,14 +190,17 @@ function ShellNavigator({ appState, children, initialRouteName, backBehavior }: 
   return (
     <NavigationContent>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+        <SkipLink />
         <SiteHeader appState={appState} back={false} onMenu={openMenu} scrolled={scrolled} />
         <View style={styles.body} role="main">
-          <BarScroll.Provider value={setScrolled}>
-            {/* Keyed by tab: every switch shows a fresh screen that loads again. */}
-            {current ? (
-              <Fragment key={current.key}>{descriptors[current.key]?.render()}</Fragment>
-            ) : null}
-          </BarScroll.Provider>
+          <View style={frame.content}>
+            <BarScroll.Provider value={setScrolled}>
+              {/* Keyed by tab: every switch shows a fresh screen that loads again. */}
+              {current ? (
+                <Fragment key={current.key}>{descriptors[current.key]?.render()}</Fragment>
+              ) : null}
+            </BarScroll.Provider>
+          </View>
         </View>
         <View
           role="navigation"
@@ -200,7 +210,7 @@ function ShellNavigator({ appState, children, initialRouteName, backBehavior }: 
             { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
           ]}
         >
-          <View accessibilityRole="tablist" style={styles.tabRow}>
+          <View ref={tabList} accessibilityRole="tablist" style={[styles.tabRow, frame.tabs]}>
             {tabs.map((tab, index) => {
               const on = index === highlighted;
               return (
@@ -210,6 +220,8 @@ function ShellNavigator({ appState, children, initialRouteName, backBehavior }: 
                   accessibilityLabel={tab.label}
                   accessibilityState={{ selected: on }}
                   aria-selected={on}
+                  // One stop for the bar; the arrow keys move between its tabs.
+                  focusable={on}
                   onPress={() => openTab(navigation, tab.key)}
                   style={styles.tab}
                 >
@@ -282,7 +294,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: palette.page },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabBar: {
-    flexDirection: 'row',
     backgroundColor: theme.bottomBar.backgroundColor,
     borderTopWidth: 1,
     borderTopColor: palette.line,

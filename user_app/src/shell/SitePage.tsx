@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
+  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
@@ -10,7 +11,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppState } from '#/main/AppState';
 import { palette } from 'vl_core/theme';
 
+import { frame } from './frame';
 import { SiteHeader } from './SiteHeader';
+import { SkipLink } from './SkipLink';
 
 /** Tells the frame around a page whether the page's content is scrolled under its top bar. */
 export const BarScroll = createContext<(scrolled: boolean) => void>(() => undefined);
@@ -36,9 +39,12 @@ export function SitePage({ appState, children }: { appState: AppState; children?
   const [scrolled, setScrolled] = useState(false);
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.frame}>
+      <SkipLink />
       <SiteHeader appState={appState} back scrolled={scrolled} />
-      <SafeAreaView edges={['bottom']} style={styles.body}>
-        <BarScroll.Provider value={setScrolled}>{children}</BarScroll.Provider>
+      <SafeAreaView edges={['bottom']} style={styles.body} role="main">
+        <View style={frame.content}>
+          <BarScroll.Provider value={setScrolled}>{children}</BarScroll.Provider>
+        </View>
       </SafeAreaView>
     </SafeAreaView>
   );
