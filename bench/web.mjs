@@ -1,12 +1,12 @@
 // Bytes of the first load, its JavaScript and the time to the first frame with content, for our
 // web build beside a blank Expo app built in the same run and served the same way.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
@@ -47,7 +47,47 @@ function buildBlank(dir) {
     },
   );
   if (result.status !== 0) throw new Error(`web build failed in ${dir}`);
-  return join(dir, 'dist');
+  const dist = join(dir, 'dist');
+  writeCompressedCopies(dist);
+  return dist;
+}
+
+// The .gz and .br copies our web build writes beside its files, with the same settings, so the
+// service sends the blank app as compressed as ours.
+function writeCompressedCopies(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) writeCompressedCopies(path);
+    else if (!entry.name.startsWith('.') && !/\.(gz|br)$/.test(entry.name)) {
+      const bytes = readFileSync(path);
+      const forms = {
+        gz: gzipSync(bytes, { level: 9 }),
+        br: brotliCompressSync(bytes, {
+          params: {
+            [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+            [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+          },
+        }),
+      };
+      for (const [suffix, packed] of Object.entries(forms)) {
+        if (packed.length < bytes.length * 0.95) writeFileSync(`${path}.${suffix}`, packed);
+      }
+    }
+  }
+}
+
+/** Our web build and the blank app, built in this run; `remove` drops our build's folder. */
+export function buildApps() {
+  const out = mkdtempSync(join(tmpdir(), 'vellora-bench-'));
+  try {
+    return {
+      builds: { vellora: buildVellora(out), blank: buildBlank(join(here, 'blank-app')) },
+      remove: () => rmSync(out, { recursive: true, force: true }),
+    };
+  } catch (error) {
+    rmSync(out, { recursive: true, force: true });
+    throw error;
+  }
 }
 
 function firstLoadJs(dist) {
@@ -136,34 +176,29 @@ async function firstFrame(browser, url) {
   return { median: times[Math.floor(times.length / 2)], min: times[0], max: times.at(-1) };
 }
 
-export async function benchWeb(executablePath, args) {
-  const out = mkdtempSync(join(tmpdir(), 'vellora-bench-'));
+/** Bytes and first frame of each build, served by the plain server above. */
+export async function benchWeb(executablePath, args, builds) {
   const rows = {};
+  const browser = await chromium.launch({ executablePath, args });
   try {
-    const builds = { vellora: buildVellora(out), blank: buildBlank(join(here, 'blank-app')) };
-    const browser = await chromium.launch({ executablePath, args });
-    try {
-      for (const [name, dist] of Object.entries(builds)) {
-        const server = await serve(dist);
-        const url = `http://127.0.0.1:${server.address().port}/`;
-        rows[name] = {
-          ...firstLoadJs(dist),
-          load: await firstLoadBytes(browser, url),
-          frame: await firstFrame(browser, url),
-        };
-        server.close();
-        const packed = await serve(dist, { brotli: true });
-        rows[name].loadBrotli = await firstLoadBytes(
-          browser,
-          `http://127.0.0.1:${packed.address().port}/`,
-        );
-        packed.close();
-      }
-    } finally {
-      await browser.close();
+    for (const [name, dist] of Object.entries(builds)) {
+      const server = await serve(dist);
+      const url = `http://127.0.0.1:${server.address().port}/`;
+      rows[name] = {
+        ...firstLoadJs(dist),
+        load: await firstLoadBytes(browser, url),
+        frame: await firstFrame(browser, url),
+      };
+      server.close();
+      const packed = await serve(dist, { brotli: true });
+      rows[name].loadBrotli = await firstLoadBytes(
+        browser,
+        `http://127.0.0.1:${packed.address().port}/`,
+      );
+      packed.close();
     }
   } finally {
-    rmSync(out, { recursive: true, force: true });
+    await browser.close();
   }
   return rows;
 }

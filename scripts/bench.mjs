@@ -1,15 +1,28 @@
-// `npm run bench`: the web build against a blank Expo app, then the service under load.
+// `npm run bench`: the web build against a blank Expo app (bytes, first frame and Lighthouse),
+// then the service under load.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
-import { benchWeb } from '../bench/web.mjs';
+import { benchLighthouse } from '../bench/lighthouse.mjs';
+import { benchWeb, buildApps } from '../bench/web.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
+const seconds = (value) => `${(value / 1000).toFixed(2)} s`;
+const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : '—');
 
-const web = await benchWeb(findChromium(), CHROMIUM_ARGS);
+const chromium = findChromium();
+const apps = buildApps();
+let web;
+let lighthouse;
+try {
+  web = await benchWeb(chromium, CHROMIUM_ARGS, apps.builds);
+  lighthouse = await benchLighthouse(chromium, CHROMIUM_ARGS, apps.builds);
+} finally {
+  apps.remove();
+}
 const { vellora, blank } = web;
 console.log('\nWeb build, first load (home screen)');
 console.table({
@@ -44,6 +57,41 @@ console.table({
     ratio: '',
   },
 });
+
+const lighthouseRows = {};
+for (const [page, label] of [
+  ['home', 'home /'],
+  ['doctor', `doctor’s profile ${lighthouse.pages.vellora.doctor.address}`],
+]) {
+  const ours = lighthouse.pages.vellora[page];
+  const theirs = lighthouse.pages.blank[page];
+  lighthouseRows[`${label}: performance`] = {
+    vellora: String(ours.score),
+    blank: String(theirs.score),
+    ratio: `${ours.score - theirs.score} points`,
+  };
+  for (const [key, name] of [
+    ['fcp', 'FCP'],
+    ['lcp', 'LCP'],
+    ['tbt', 'TBT'],
+  ]) {
+    const show = key === 'tbt' ? ms : seconds;
+    lighthouseRows[`${label}: ${name}`] = {
+      vellora: show(ours[key]),
+      blank: show(theirs[key]),
+      ratio: ratio(ours[key], theirs[key]),
+    };
+  }
+  lighthouseRows[`${label}: bytes transferred`] = {
+    vellora: kb(ours.bytes),
+    blank: kb(theirs.bytes),
+    ratio: ratio(ours.bytes, theirs.bytes),
+  };
+}
+console.log(
+  `\nLighthouse ${lighthouse.version}, mobile preset, simulated throttling, served by the service (median of ${lighthouse.runs})`,
+);
+console.table(lighthouseRows);
 
 if (!process.argv.includes('--web-only')) {
   const service = spawnSync('npm', ['run', 'bench', '-w', 'service'], {

@@ -9,7 +9,7 @@ import { migrate, openDatabase } from './db/open.ts';
 import { frameworkErrors, installErrorHandling } from './errors.ts';
 import { installSecurityHeaders } from './http/headers.ts';
 import { prepareGracefulStop } from './http/shutdown.ts';
-import { installCors, installWeb } from './http/web.ts';
+import { installApiCompression, installCors, installWeb } from './http/web.ts';
 import { appointmentRoutes } from './routes/appointments.ts';
 import { authRoutes } from './routes/auth.ts';
 import { blogRoutes } from './routes/blog.ts';
@@ -81,6 +81,7 @@ export async function buildServer(config: ServiceConfig) {
   await app.register(multipart, { throwFileSizeLimit: false });
   await app.register(
     async (api) => {
+      await installApiCompression(api);
       const typed = api.withTypeProvider<TypeBoxTypeProvider>();
       for (const routes of apiRoutes) routes(typed, ctx);
     },

@@ -38,7 +38,10 @@ export function prepareGracefulStop(app: FastifyInstance, quietMs = 500): void {
     net.Server.prototype.close.call(app.server);
     lastActivity = Date.now();
     while (open.size > 0 && (active > 0 || Date.now() - lastActivity < quietMs)) await sleep(20);
-    // What is left is idle; Fastify closes it, then the database (the app's onClose).
+    // What is left is idle (a browser keeping its connection alive): dropping it loses nothing,
+    // and the server's close would otherwise wait for the browser to let go.
+    for (const socket of open) socket.destroy();
+    // Then the database (the app's onClose).
     await app.close();
   });
 }

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
+import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -18,6 +20,11 @@ then start the service again.</p>
 
 // Bundles and assets carry a content hash in their names, so they never change under one name.
 const hashed = /(^|[/\\])_expo[/\\]static[/\\]|[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+const packed = /\.(br|gz)$/;
+
+/** Whether a file of the build is also there compressed, so its answer depends on Accept-Encoding. */
+const hasPackedForm = (file: string) =>
+  packed.test(file) || fs.existsSync(`${file}.br`) || fs.existsSync(`${file}.gz`);
 
 export const isApi = (url: string) => url === '/api' || url.startsWith('/api/');
 
@@ -33,11 +40,16 @@ export async function installWeb(app: FastifyInstance, webDir: string): Promise<
       root: webDir,
       wildcard: true,
       cacheControl: false,
+      // The build writes .br and .gz copies beside its files; the copy the browser accepts goes out.
+      preCompressed: true,
       setHeaders(response, file) {
         response.setHeader(
           'Cache-Control',
-          hashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+          hashed.test(file.replace(packed, ''))
+            ? 'public, max-age=31536000, immutable'
+            : 'no-cache',
         );
+        if (hasPackedForm(file)) response.setHeader('Vary', 'Accept-Encoding');
       },
     });
   }
@@ -48,7 +60,25 @@ export async function installWeb(app: FastifyInstance, webDir: string): Promise<
       return reply.status(404).send(failure('We could not find what you were looking for.'));
     }
     if (!built) return reply.type('text/html; charset=utf-8').send(notBuilt);
-    return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+    // Not returned: awaiting the reply here too would stack one more pair of close listeners
+    // on the response than Node allows before it warns of a leak, once per page address.
+    reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+  });
+}
+
+/**
+ * JSON replies of the API scope it is given, compressed when they are big enough to gain from it.
+ * Brotli at a low quality costs little time per reply. Pictures, PDFs and other downloads are
+ * not JSON and go out as they are, with their length.
+ */
+export async function installApiCompression(api: FastifyInstance): Promise<void> {
+  await api.register(compress, {
+    customTypes: /^application\/json\b/,
+    encodings: ['br', 'gzip'],
+    threshold: 1024,
+    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } },
+    // Request bodies are small forms and files; nobody needs to send them compressed.
+    globalDecompression: false,
   });
 }
 

@@ -5,10 +5,10 @@ export type TicketBadge = { text: string; fill: string; color: string };
 
 type Look = Omit<TicketBadge, 'text'>;
 
-const WAITING: Look = { fill: '#FFF4DC', color: '#B7791F' };
+const WAITING: Look = { fill: '#FFF4DC', color: '#975A16' };
 const ACTIVE: Look = { fill: '#E0F7FB', color: palette.teal };
 const QUIET: Look = { fill: palette.track, color: '#3A3F55' };
-const URGENT: Look = { fill: '#FDE8EE', color: '#D6204F' };
+const URGENT: Look = { fill: '#FDE8EE', color: '#B91C4A' };
 
 // A map rather than a record, so that a key such as "toString" finds nothing.
 const LOOKS: ReadonlyMap<string, Look> = new Map([

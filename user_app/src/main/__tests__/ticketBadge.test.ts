@@ -4,13 +4,13 @@ const CLOSED = { fill: '#ECEEF5', color: '#3A3F55' };
 
 describe('_ticketBadge', () => {
   it.each([
-    ['open', '#FFF4DC', '#B7791F'],
-    ['in_progress', '#E0F7FB', '#0097B7'],
+    ['open', '#FFF4DC', '#975A16'],
+    ['in_progress', '#E0F7FB', '#00768F'],
     ['closed', '#ECEEF5', '#3A3F55'],
     ['low', '#ECEEF5', '#3A3F55'],
-    ['normal', '#E0F7FB', '#0097B7'],
-    ['high', '#FFF4DC', '#B7791F'],
-    ['urgent', '#FDE8EE', '#D6204F'],
+    ['normal', '#E0F7FB', '#00768F'],
+    ['high', '#FFF4DC', '#975A16'],
+    ['urgent', '#FDE8EE', '#B91C4A'],
   ])('colours %s', (key, fill, color) => {
     expect(_ticketBadge(key, 'Label')).toEqual({ text: 'Label', fill, color });
   });
