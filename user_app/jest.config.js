@@ -7,7 +7,7 @@ module.exports = platformProjects(
     setupFiles: ['<rootDir>/jest.setup.ts'],
     moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
     transformIgnorePatterns: [
-      'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-calendars|@native-html/.*|vl_core|stringify-entities|character-entities-.*))',
+      'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|vl_core|stringify-entities|character-entities-.*))',
     ],
   },
   [require.resolve('./jest.dynamicImport.js')],

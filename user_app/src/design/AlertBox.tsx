@@ -8,12 +8,14 @@ type Props = { message: string; success?: boolean };
 export function AlertBox({ message, success = false }: Props) {
   return (
     <View
-      accessibilityRole={success ? 'summary' : 'alert'}
+      role={success ? 'status' : 'alert'}
       accessibilityLiveRegion="polite"
       style={[styles.box, success ? styles.success : styles.failure]}
     >
       <Text style={[styles.text, { color: success ? palette.greenText : palette.redText }]}>
-        {`${success ? '✅' : '❌'} ${message}`}
+        {/* The box's role already says how it went; the mark is for the eye. */}
+        <Text aria-hidden>{success ? '✅' : '❌'}</Text>
+        {` ${message}`}
       </Text>
     </View>
   );

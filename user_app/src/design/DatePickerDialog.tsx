@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
-import type { MarkedDates, Theme } from 'react-native-calendars/src/types';
 
-import { bodyFont, palette, radii, texts, vlHead, withAlpha } from 'vl_core/theme';
+import { bodyFont, palette, radii, space, texts, vlHead, withAlpha } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
+import { toggled } from './a11y';
+import { useGridKeys } from './choiceKeys';
 import { Dialog, showDialog } from './Dialog';
+import { MIN_TARGET, outset } from './hitArea';
 
 export type DatePickerOptions = {
   /** The earliest day offered. */
@@ -42,6 +43,16 @@ const MONTHS = [
   'December',
 ] as const;
 
+const WEEKDAYS = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const;
+
 const NONE_LEFT = 'No dates are available to choose.';
 const YEAR_LEAD = 96;
 
@@ -55,6 +66,9 @@ const fromKey = (key: string) => {
   const [year = 0, month = 1, day = 1] = key.split('-').map(Number);
   return new Date(year, month - 1, day);
 };
+/** How a day is read out: "Monday 10 March 2025". */
+const dayName = (date: Date) =>
+  `${WEEKDAYS[date.getDay()]} ${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
 const monthIndex = ({ year, month }: Month) => year * 12 + month;
 const monthOf = (date: Date): Month => ({ year: date.getFullYear(), month: date.getMonth() });
 const monthTitle = ({ year, month }: Month) => `${MONTHS[month]} ${year}`;
@@ -91,17 +105,11 @@ function Picker({
   );
   const [choosingYear, setChoosingYear] = useState(false);
 
-  const marked = markMonth(month, allowed, selected);
   const canGoBack = monthIndex(month) > monthIndex(monthOf(first));
   const canGoOn = monthIndex(month) < monthIndex(monthOf(last));
   const go = (step: number) => {
     const index = monthIndex(month) + step;
     setMonth({ year: Math.floor(index / 12), month: index % 12 });
-  };
-
-  // The library treats today as pickable whatever the markings say, so a press is checked again.
-  const press = ({ dateString }: DateData) => {
-    if (allowed(fromKey(dateString))) setSelected(dateString);
   };
 
   if (!anyAllowed) {
@@ -152,20 +160,12 @@ function Picker({
           }}
         />
       ) : (
-        <Calendar
+        <MonthGrid
           key={`${month.year}-${month.month}`}
-          testID="calendar"
-          current={`${month.year}-${pad(month.month + 1)}-01`}
-          minDate={dayKey(first)}
-          maxDate={dayKey(last)}
-          markedDates={marked}
-          onDayPress={press}
-          disableAllTouchEventsForDisabledDays
-          hideArrows
-          hideExtraDays
-          disableMonthChange
-          renderHeader={() => null}
-          theme={CALENDAR_THEME}
+          month={month}
+          allowed={allowed}
+          selected={selected}
+          onPick={setSelected}
         />
       )}
     </Dialog>
@@ -188,7 +188,6 @@ function Arrow({
       aria-disabled={!onPress}
       disabled={!onPress}
       onPress={onPress}
-      hitSlop={8}
       style={styles.arrow}
     >
       <Icon
@@ -197,6 +196,79 @@ function Arrow({
         color={onPress ? palette.labelInk : withAlpha(palette.muted, 0.4)}
       />
     </Pressable>
+  );
+}
+
+type MonthProps = {
+  month: Month;
+  allowed: (date: Date) => boolean;
+  selected: string | null;
+  onPick: (key: string) => void;
+};
+
+/** The days of one month under their weekdays, Sunday first; only allowed days can be picked. */
+function MonthGrid({ month, allowed, selected, onPick }: MonthProps) {
+  const days: Date[] = [];
+  const start = new Date(month.year, month.month, 1);
+  for (let day = start; day.getMonth() === month.month; day = addDays(day, 1)) days.push(day);
+  const lead = start.getDay();
+  const keysFor = useGridKeys(7, lead);
+  const cells: (Date | null)[] = [...Array.from({ length: lead }, () => null), ...days];
+  const weeks: (Date | null)[][] = [];
+  for (let at = 0; at < cells.length; at += 7) weeks.push(cells.slice(at, at + 7));
+  const today = dayKey(new Date());
+
+  return (
+    <View style={styles.month}>
+      {/* Every day's name says its weekday, so the column heads are for the eye only. */}
+      <View style={styles.week} aria-hidden importantForAccessibility="no-hide-descendants">
+        {WEEKDAYS.map((weekday) => (
+          <Text key={weekday} style={styles.weekday}>
+            {weekday.slice(0, 3)}
+          </Text>
+        ))}
+      </View>
+      {weeks.map((week, row) => (
+        <View key={row} style={styles.week}>
+          {Array.from({ length: 7 }, (_, column) => {
+            const date = week[column];
+            if (!date) return <View key={column} style={styles.cell} />;
+            const key = dayKey(date);
+            const open = allowed(date);
+            const chosen = key === selected;
+            const pick = () => {
+              if (open) onPick(key);
+            };
+            return (
+              <Pressable
+                key={key}
+                {...keysFor(date.getDate() - 1, pick)}
+                accessibilityRole="button"
+                accessibilityLabel={`${dayName(date)}${open ? '' : ' not available'}${chosen ? ' selected' : ''}`}
+                {...toggled(chosen)}
+                aria-disabled={!open}
+                disabled={!open}
+                onPress={pick}
+                style={styles.cell}
+              >
+                <View style={[styles.day, chosen && styles.dayOn]}>
+                  <Text
+                    style={[
+                      styles.dayText,
+                      key === today && styles.today,
+                      !open && styles.dayOff,
+                      chosen && styles.dayTextOn,
+                    ]}
+                  >
+                    {date.getDate()}
+                  </Text>
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
   );
 }
 
@@ -226,7 +298,7 @@ function YearGrid({
           key={year}
           accessibilityRole="button"
           accessibilityLabel={String(year)}
-          aria-selected={year === current}
+          {...toggled(year === current)}
           onPress={() => onChoose(year)}
           // A long range (dates of birth) would otherwise open far from the shown year.
           onLayout={(event) => {
@@ -256,51 +328,6 @@ function clampMonth(month: Month, first: Date, last: Date): Month {
   return { year: Math.floor(index / 12), month: index % 12 };
 }
 
-// Every day of the shown month is marked explicitly: the library otherwise lets today through
-// even when it lies outside the range or is refused. The library speaks the date itself and
-// appends the marking's label.
-function markMonth(
-  { year, month }: Month,
-  allowed: (date: Date) => boolean,
-  selected: string | null,
-): MarkedDates {
-  const marks: MarkedDates = {};
-  for (let day = new Date(year, month, 1); day.getMonth() === month; day = addDays(day, 1)) {
-    const key = dayKey(day);
-    const open = allowed(day);
-    marks[key] = open
-      ? {
-          disabled: false,
-          disableTouchEvent: false,
-          selected: key === selected,
-          selectedColor: palette.rose,
-          selectedTextColor: palette.white,
-          accessibilityLabel: key === selected ? 'selected' : undefined,
-        }
-      : {
-          disabled: true,
-          disableTouchEvent: true,
-          accessibilityLabel: 'not available',
-        };
-  }
-  return marks;
-}
-
-const CALENDAR_THEME: Theme = {
-  calendarBackground: palette.white,
-  dayTextColor: palette.ink,
-  textDisabledColor: withAlpha(palette.muted, 0.45),
-  todayTextColor: palette.rose,
-  selectedDayBackgroundColor: palette.rose,
-  selectedDayTextColor: palette.white,
-  textSectionTitleColor: palette.muted,
-  textDayFontFamily: bodyFont(600),
-  textDayHeaderFontFamily: bodyFont(700),
-  textMonthFontFamily: bodyFont(700),
-  textDayFontSize: 14,
-  textDayHeaderFontSize: 12,
-};
-
 /** Opens the date picker over everything; resolves with the picked day, or null when dismissed. */
 export function pickDate(options: DatePickerOptions): Promise<Date | null> {
   return showDialog<Date | null>(
@@ -309,23 +336,56 @@ export function pickDate(options: DatePickerOptions): Promise<Date | null> {
   );
 }
 
+const ARROW_PAD = 6;
+const ARROW_REACH = outset(24 + 2 * ARROW_PAD);
+// The month's name at 16 × 1.15 and 6 above and below it.
+const TITLE_REACH = outset(31);
+const DAY = 36;
+
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  arrow: { padding: 6, borderRadius: radii.round },
+  // The arrows and the month's button reach the smallest target beyond their drawn size.
+  arrow: { padding: ARROW_PAD + ARROW_REACH, margin: -ARROW_REACH, borderRadius: radii.round },
   titleButton: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 2,
     paddingHorizontal: 10,
-    paddingVertical: 6,
+    paddingVertical: 6 + TITLE_REACH,
+    marginVertical: -TITLE_REACH,
     borderRadius: radii.control,
   },
+  // Into the dialog's side padding, so seven days fit a phone at the smallest target each.
+  month: { marginTop: space.m, marginHorizontal: -space.m },
+  week: { flexDirection: 'row' },
+  weekday: {
+    flex: 1,
+    paddingVertical: space.s,
+    textAlign: 'center',
+    fontFamily: bodyFont(700),
+    fontSize: 12,
+    color: palette.muted,
+  },
+  cell: { flex: 1, height: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
+  day: {
+    width: DAY,
+    height: DAY,
+    borderRadius: DAY / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dayOn: { backgroundColor: palette.rose },
+  dayText: { fontFamily: bodyFont(600), fontSize: 14, color: palette.ink },
+  today: { color: palette.rose },
+  dayOff: { color: withAlpha(palette.muted, 0.45) },
+  dayTextOn: { color: palette.white },
   monthTitle: vlHead(16, { weight: 700 }),
   years: { maxHeight: 300, marginTop: 8 },
   yearsGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
   year: {
     width: 72,
-    paddingVertical: 10,
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
     alignItems: 'center',
     borderRadius: radii.control,
   },

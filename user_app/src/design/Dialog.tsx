@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { palette, radii, space, texts, vlHead, vlTheme } from 'vl_core/theme';
 
+import { headingLevel } from './a11y';
 import { ModalFrame } from './ModalFrame';
 import { VlBtn } from './VlBtn';
 
@@ -40,7 +41,7 @@ export function Dialog({
 }: DialogProps) {
   return (
     <ModalFrame open={visible} label={title} onClose={onCancel} style={styles.card}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" {...headingLevel(2)} style={styles.title}>
         {title}
       </Text>
       {message ? <Text style={[texts.body, styles.message]}>{message}</Text> : null}
@@ -54,7 +55,7 @@ export function Dialog({
         {onConfirm && destructive ? (
           <TextAction
             label={confirmLabel}
-            color={palette.red}
+            color={palette.redText}
             onPress={confirmDisabled ? undefined : onConfirm}
           />
         ) : null}

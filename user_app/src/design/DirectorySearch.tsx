@@ -18,7 +18,7 @@ type FieldProps = {
 export function SearchField({ value, onChange, onSubmit, hint, label = hint }: FieldProps) {
   return (
     <View style={styles.box}>
-      <Icon name="magnify" size={20} color={palette.muted} />
+      <Icon name="magnify" size={20} color={palette.muted} aria-hidden />
       <TextInput
         accessibilityLabel={label}
         value={value}

@@ -20,7 +20,9 @@ export function EmptyState({ symbol, title, message, actionLabel, onAction, teal
   return (
     <SectionCard padding={32}>
       <View style={styles.column}>
-        <Text style={styles.symbol}>{symbol}</Text>
+        <Text aria-hidden importantForAccessibility="no-hide-descendants" style={styles.symbol}>
+          {symbol}
+        </Text>
         <Text style={styles.title}>{title}</Text>
         {message ? <Text style={[texts.body, styles.message]}>{message}</Text> : null}
         {actionLabel ? (

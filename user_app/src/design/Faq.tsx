@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
     gap: space.xl,
   },
   question: { ...texts.strong, flex: 1, lineHeight: 20 },
-  sign: { fontFamily: bodyFont(700), fontSize: 20, lineHeight: 22, color: palette.rose },
+  sign: { fontFamily: bodyFont(700), fontSize: 20, lineHeight: 22, color: palette.roseText },
   answer: { paddingBottom: space.gutter },
 });

@@ -1,7 +1,9 @@
-import { useState } from 'react';
+import { createContext, useContext, useId, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { bodyFont, palette, space, texts, vlTheme } from 'vl_core/theme';
+
+import { describedBy } from './a11y';
 
 type LabelProps = { label: string; required?: boolean; note?: string };
 
@@ -29,6 +31,22 @@ const INPUT_MODES: Record<Keyboard, NonNullable<TextInputProps['inputMode']>> = 
 };
 
 const theme = vlTheme();
+
+/** The widest a form's control is drawn, so a wide window keeps fields at a readable length. */
+const FORM_WIDTH = 640;
+
+const Measured = createContext(true);
+
+/** The width cap of a form's control, unless it stands in a bar that lays out its own width. */
+export function useFormWidth(): { maxWidth?: number } {
+  return useContext(Measured) ? { maxWidth: FORM_WIDTH } : {};
+}
+
+/** Holds controls that fill a bar of their own, such as a directory's filters, at any width. */
+export function FullWidth({ children }: { children?: ReactNode }) {
+  return <Measured.Provider value={false}>{children}</Measured.Provider>;
+}
+
 const LINE_HEIGHT = texts.input.lineHeight;
 const { x: PAD_X, y: PAD_Y } = theme.input.inset;
 // The thicker focus border eats into the padding so the text does not shift.
@@ -47,6 +65,12 @@ type FieldProps = LabelProps & {
   maxLength?: number;
   capitalisation?: Capitalisation;
   enabled?: boolean;
+  /** What the field holds, for password managers and the keyboard's suggestions. */
+  autoComplete?: TextInputProps['autoComplete'];
+  /** The keyboard's return key on a one-line field, and Enter in the browser: submits the form. */
+  onSubmitEditing?: () => void;
+  /** The field's own error, shown under it in red and read out with the field. */
+  error?: string;
 };
 
 /** A labelled text input bound to its owner's text. */
@@ -64,18 +88,27 @@ export function Field({
   maxLength,
   capitalisation = 'none',
   enabled = true,
+  autoComplete,
+  onSubmitEditing,
+  error,
 }: FieldProps) {
   const [focused, setFocused] = useState(false);
+  const width = useFormWidth();
+  const id = useId();
+  const notes = [
+    ...(error ? [{ id: `${id}-error`, text: error }] : []),
+    ...(footnote ? [{ id: `${id}-note`, text: footnote }] : []),
+  ];
   const multiline = !obscure && lines >= 2;
   const shownLines = multiline ? lines : 1;
   // Height in whole lines keeps a multi-line box from growing past its given size.
   const boxHeight = shownLines * LINE_HEIGHT + 2 * (PAD_Y + theme.input.box.borderWidth);
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, width]}>
       <FieldLabel label={label} required={required} note={note} />
       <TextInput
         accessibilityLabel={label}
-        accessibilityHint={footnote}
+        {...describedBy(notes, Boolean(error))}
         aria-disabled={!enabled}
         value={value}
         onChangeText={onChangeText}
@@ -88,6 +121,8 @@ export function Field({
         autoCorrect={obscure || keyboard === 'email' ? false : undefined}
         autoCapitalize={capitalisation}
         maxLength={maxLength}
+        autoComplete={autoComplete}
+        onSubmitEditing={onSubmitEditing}
         editable={enabled}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
@@ -96,10 +131,20 @@ export function Field({
           styles.input,
           { minHeight: boxHeight, maxHeight: multiline ? boxHeight : undefined },
           !enabled && styles.disabled,
+          error ? styles.invalid : null,
           focused && enabled && styles.focused,
         ]}
       />
-      {footnote ? <Text style={[texts.footnote, styles.footnote]}>{footnote}</Text> : null}
+      {error ? (
+        <Text nativeID={`${id}-error`} style={[texts.footnote, styles.error]}>
+          {error}
+        </Text>
+      ) : null}
+      {footnote ? (
+        <Text nativeID={`${id}-note`} style={[texts.footnote, styles.footnote]}>
+          {footnote}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -121,5 +166,7 @@ const styles = StyleSheet.create({
     paddingVertical: PAD_Y - FOCUS_GROWTH,
   },
   disabled: { backgroundColor: palette.page },
+  invalid: { borderColor: palette.red },
+  error: { marginTop: space.xs, color: palette.redText },
   footnote: { marginTop: space.xs },
 });

@@ -6,7 +6,7 @@ import { atoms, bodyFont, palette, space, texts } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 import { showMessage } from 'vl_core/ui/showMessage';
 
-import { FieldLabel } from './Field';
+import { FieldLabel, useFormWidth } from './Field';
 import { VlBtn } from './VlBtn';
 
 const MB = 1_048_576;
@@ -47,6 +47,7 @@ function Attachments({
   picker = filePicker,
 }: Omit<Props, 'identity'>) {
   const [chosen, setChosen] = useState<readonly Chosen[]>([]);
+  const width = useFormWidth();
   // Picks and removals can overlap on the web, where a cancelled picker may never answer, so
   // every change starts from the latest list rather than the one of the last drawing.
   const latest = useRef<readonly Chosen[]>([]);
@@ -97,7 +98,7 @@ function Attachments({
   const remove = (id: number) => publish(latest.current.filter((entry) => entry.id !== id));
 
   return (
-    <View style={styles.control}>
+    <View style={[styles.control, width]}>
       <FieldLabel label={label} note={note} />
       <VlBtn
         label="Choose files"

@@ -3,9 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { atoms, shadows, space } from 'vl_core/theme';
 
-/** The floating card that holds a directory's search field and filters. */
+import { FullWidth } from './Field';
+
+/** The floating card that holds a directory's search field and filters, each across the card. */
 export function FilterBar({ children }: { children?: ReactNode }) {
-  return <View style={[atoms.card, shadows.soft, styles.bar]}>{children}</View>;
+  return (
+    <View style={[atoms.card, shadows.soft, styles.bar]}>
+      <FullWidth>{children}</FullWidth>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
+import { useBackLayer } from '#/main/backLayer';
 import { inkShade, palette } from 'vl_core/theme';
 
 import { dialogNaming } from './modalNaming';
@@ -56,6 +57,7 @@ export function ModalFrame({
 }: Props) {
   const naming = dialogNaming(label);
   const insets = useInsets();
+  useBackLayer(open, onClose);
   return (
     <Modal
       {...naming.frame}

@@ -3,6 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { palette, radii, space, texts } from 'vl_core/theme';
 
+import { choice, choiceList } from './a11y';
+import { useChoiceKeys } from './choiceKeys';
 import { ModalFrame } from './ModalFrame';
 
 /** One entry of a drop-down: the key it stands for, then the label it shows. */
@@ -22,28 +24,38 @@ type Props<K extends string> = {
 };
 
 /** The list a drop-down opens over the page; every option is kept, a long list scrolls. */
-export function OptionMenu<K extends string>({
-  open,
+export function OptionMenu<K extends string>({ open, label, onClose, ...list }: Props<K>) {
+  return (
+    <ModalFrame open={open} label={label} onClose={onClose} shade="dim" style={styles.menu}>
+      <Entries {...list} label={label} onClose={onClose} />
+    </ModalFrame>
+  );
+}
+
+// Drawn only while the menu is open, so the chosen entry takes the focus on every opening.
+function Entries<K extends string>({
   options,
   value,
   onChoose,
   onClose,
   label,
   renderLabel,
-}: Props<K>) {
+}: Omit<Props<K>, 'open'>) {
+  const keysFor = useChoiceKeys(options.findIndex(([key]) => key === value));
   return (
-    <ModalFrame open={open} label={label} onClose={onClose} shade="dim" style={styles.menu}>
-      <ScrollView accessibilityRole="menu" accessibilityLabel={label} style={styles.list}>
-        {options.map(([key, text]) => (
+    <ScrollView {...choiceList()} accessibilityLabel={label} style={styles.list}>
+      {options.map(([key, text], index) => {
+        const pick = () => {
+          onClose();
+          onChoose(key);
+        };
+        return (
           <Pressable
             key={key}
-            accessibilityRole="menuitem"
+            {...keysFor(index, pick)}
+            {...choice(key === value)}
             accessibilityLabel={text}
-            aria-selected={key === value}
-            onPress={() => {
-              onClose();
-              onChoose(key);
-            }}
+            onPress={pick}
             style={({ pressed }) => [styles.entry, (pressed || key === value) && styles.entryOn]}
           >
             {renderLabel ? (
@@ -54,9 +66,9 @@ export function OptionMenu<K extends string>({
               </Text>
             )}
           </Pressable>
-        ))}
-      </ScrollView>
-    </ModalFrame>
+        );
+      })}
+    </ScrollView>
   );
 }
 

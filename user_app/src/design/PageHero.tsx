@@ -2,14 +2,22 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont, borders, palette, space, texts, vlHead } from 'vl_core/theme';
 
-type Props = { crumb: string; title: string; subtitle: string };
+import { headingLevel } from './a11y';
+
+type Props = {
+  crumb: string;
+  title: string;
+  subtitle: string;
+  /** The title's place in the page's outline: the page's own title unless said otherwise. */
+  level?: number;
+};
 
 /** The white band that heads the directory and information pages. */
-export function PageHero({ crumb, title, subtitle }: Props) {
+export function PageHero({ crumb, title, subtitle, level = 1 }: Props) {
   return (
     <View style={[styles.band, borders.bottom]}>
       <Text style={styles.crumb}>{`Home  ›  ${crumb}`}</Text>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" {...headingLevel(level)} style={styles.title}>
         {title}
       </Text>
       <Text style={styles.subtitle}>{subtitle}</Text>

@@ -7,6 +7,8 @@ import { bodyFont, palette, radii, space, withAlpha } from 'vl_core/theme';
 import { ErrorRetry } from 'vl_core/ui/ErrorRetry';
 import { Icon, type IconName } from 'vl_core/ui/Icon';
 
+import { toggled } from './a11y';
+import { outset } from './hitArea';
 import { pageCount, Pager } from './Pager';
 import { SectionCard } from './Sect';
 import { SortControl } from './SortControl';
@@ -49,6 +51,7 @@ function PagedList({
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
   const [records, setRecords] = useState<JsonRecord[]>([]);
+  const [width, setWidth] = useState(0);
 
   const latestFetch = useRef(fetch);
   useLayoutEffect(() => {
@@ -126,6 +129,8 @@ function PagedList({
 
   const pages = pageCount(total, pageSize);
   const build = grid ? gridBuilder : listBuilder;
+  const columns = grid ? gridColumns(width) : 1;
+  const cardWidth = (width - (columns - 1) * space.gutter) / columns;
 
   return (
     <View style={styles.column}>
@@ -141,14 +146,30 @@ function PagedList({
         <ViewToggle grid={grid} onChange={setGrid} />
       </View>
       {records.length === 0 ? emptyView : null}
-      {records.map((record, index) => (
-        <View key={index} style={styles.item}>
-          {build(record, index)}
-        </View>
-      ))}
+      <View
+        testID="paged-records"
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        style={columns > 1 && styles.grid}
+      >
+        {records.map((record, index) => (
+          <View key={index} style={[styles.item, columns > 1 && { width: cardWidth }]}>
+            {build(record, index)}
+          </View>
+        ))}
+      </View>
       <Pager page={page} pages={pages} onGoto={goto} />
     </View>
   );
+}
+
+/** The narrowest a card is drawn; a wider list takes another column, up to four. */
+const MIN_CARD = 280;
+const MAX_COLUMNS = 4;
+
+/** How many cards share a row of the given width: one on a phone. */
+export function gridColumns(width: number): number {
+  const fit = Math.floor((width + space.gutter) / (MIN_CARD + space.gutter));
+  return Math.min(MAX_COLUMNS, Math.max(1, fit));
 }
 
 function ViewToggle({ grid, onChange }: { grid: boolean; onChange: (grid: boolean) => void }) {
@@ -158,11 +179,13 @@ function ViewToggle({ grid, onChange }: { grid: boolean; onChange: (grid: boolea
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        aria-selected={active}
+        {...toggled(active)}
         onPress={() => onChange(asGrid)}
-        style={[styles.toggle, active && styles.toggleOn]}
+        style={[styles.toggleTarget, asGrid ? styles.reachLeft : styles.reachRight]}
       >
-        <Icon name={icon} size={16} color={active ? palette.rose : palette.body} />
+        <View style={[styles.toggle, active && styles.toggleOn]}>
+          <Icon name={icon} size={16} color={active ? palette.rose : palette.body} />
+        </View>
       </Pressable>
     );
   };
@@ -173,6 +196,11 @@ function ViewToggle({ grid, onChange }: { grid: boolean; onChange: (grid: boolea
     </View>
   );
 }
+
+const TOGGLE = 28;
+const TOGGLE_REACH = outset(TOGGLE);
+// Outwards only, so the two halves of the tray keep their own targets.
+const TOGGLE_SIDE_REACH = 2 * TOGGLE_REACH;
 
 const styles = StyleSheet.create({
   waiting: { padding: 60, alignItems: 'center', justifyContent: 'center' },
@@ -198,13 +226,18 @@ const styles = StyleSheet.create({
     borderRadius: radii.small,
     backgroundColor: withAlpha(palette.line, 0.5),
   },
+  // Each button's target reaches outwards, away from its neighbour, and above and below the tray.
+  toggleTarget: { paddingVertical: TOGGLE_REACH, marginVertical: -TOGGLE_REACH },
+  reachLeft: { paddingLeft: TOGGLE_SIDE_REACH, marginLeft: -TOGGLE_SIDE_REACH },
+  reachRight: { paddingRight: TOGGLE_SIDE_REACH, marginRight: -TOGGLE_SIDE_REACH },
   toggle: {
-    width: 28,
-    height: 28,
+    width: TOGGLE,
+    height: TOGGLE,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
   toggleOn: { backgroundColor: palette.white },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.gutter },
   item: { marginBottom: space.gutter },
 });

@@ -2,6 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { borders, palette, radii, space, texts } from 'vl_core/theme';
 
+import { currentPage } from './a11y';
+import { outset } from './hitArea';
+
 /** Page count for a total; a list without a usable page size has a single page. */
 export function pageCount(total: number, pageSize: number): number {
   if (pageSize <= 0) return total > 0 ? 1 : 0;
@@ -25,7 +28,7 @@ type PagerProps = {
 export function Pager({ page, pages, onGoto }: PagerProps) {
   if (pages <= 1) return null;
   return (
-    <View style={styles.pager}>
+    <View role="navigation" aria-label="Pages" style={styles.pager}>
       <_PageBtn
         label="←"
         accessibilityLabel="Previous page"
@@ -63,22 +66,27 @@ export function _PageBtn({ label, onPress, current = false, accessibilityLabel }
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       aria-disabled={!onPress}
-      aria-selected={current}
+      {...currentPage(current)}
       disabled={!onPress}
       onPress={onPress}
-      style={[styles.pageBtn, current && styles.pageBtnCurrent]}
+      style={styles.target}
     >
-      <Text
-        style={[
-          styles.pageLabel,
-          current ? styles.pageLabelCurrent : !onPress && styles.pageLabelDisabled,
-        ]}
-      >
-        {label}
-      </Text>
+      <View style={[styles.pageBtn, current && styles.pageBtnCurrent]}>
+        <Text
+          style={[
+            styles.pageLabel,
+            current ? styles.pageLabelCurrent : !onPress && styles.pageLabelDisabled,
+          ]}
+        >
+          {label}
+        </Text>
+      </View>
     </Pressable>
   );
 }
+
+const BUTTON = 40;
+const REACH = outset(BUTTON);
 
 const styles = StyleSheet.create({
   pager: {
@@ -88,10 +96,12 @@ const styles = StyleSheet.create({
     gap: space.s,
     marginTop: space.m,
   },
+  // The target grows past the drawn button into the space between buttons.
+  target: { padding: REACH, margin: -REACH },
   pageBtn: {
     ...borders.card,
-    width: 40,
-    height: 40,
+    width: BUTTON,
+    height: BUTTON,
     borderRadius: radii.control,
     backgroundColor: palette.white,
     alignItems: 'center',

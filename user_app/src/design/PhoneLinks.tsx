@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStillShown } from '#/main/navigation';
-import { bodyFont, space } from 'vl_core/theme';
+import { bodyFont } from 'vl_core/theme';
 import { callNumber } from 'vl_core/ui/callNumber';
+
+import { MIN_TARGET } from './hitArea';
 
 /** The numbers of a phone text that holds several: split at / , ; line breaks and "or". */
 export function phonePieces(phone: string): string[] {
@@ -19,16 +21,20 @@ export function PhoneLinks({ phone, color, size }: Props) {
   const stillShown = useStillShown();
   const pieces = phonePieces(phone);
   if (pieces.length === 0) return null;
+  // Each number is a full target tall; the column gives back the room above the first and below
+  // the last, so a single number sits where its line of text would.
+  const reach = Math.max(0, (MIN_TARGET - size * LINE) / 2);
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, { marginVertical: -reach }]}>
       {pieces.map((piece, index) => (
         <Pressable
           key={`${index}:${piece}`}
           accessibilityRole="link"
           accessibilityLabel={`Call ${piece}`}
           onPress={() => void callNumber(piece, stillShown)}
+          style={styles.target}
         >
-          <Text style={[styles.line, { color, fontSize: size, lineHeight: size * 1.35 }]}>
+          <Text style={[styles.line, { color, fontSize: size, lineHeight: size * LINE }]}>
             {`📞 ${piece}`}
           </Text>
         </Pressable>
@@ -37,7 +43,10 @@ export function PhoneLinks({ phone, color, size }: Props) {
   );
 }
 
+const LINE = 1.35;
+
 const styles = StyleSheet.create({
-  column: { gap: space.xxs, alignItems: 'flex-start' },
+  column: { alignItems: 'flex-start' },
+  target: { minHeight: MIN_TARGET, minWidth: MIN_TARGET, justifyContent: 'center' },
   line: { fontFamily: bodyFont(700) },
 });

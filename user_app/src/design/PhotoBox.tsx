@@ -36,7 +36,14 @@ export function PhotoBox({
         end={{ x: 1, y: 1 }}
         style={[StyleSheet.absoluteFill, styles.center]}
       >
-        <Text style={{ fontSize: symbolSize, lineHeight: symbolSize * 1.25 }}>{symbol}</Text>
+        {/* Decoration: a screen reader would only read out the emoji's name. */}
+        <Text
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          style={{ fontSize: symbolSize, lineHeight: symbolSize * 1.25 }}
+        >
+          {symbol}
+        </Text>
       </LinearGradient>
       {address ? <Photo key={address} address={address} alignTop={alignTop} /> : null}
       {children}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { atoms, bodyFont, palette, space, vlHead } from 'vl_core/theme';
 
+import { headingLevel } from './a11y';
 import { VlBtn } from './VlBtn';
 
 type SectProps = {
@@ -12,6 +13,8 @@ type SectProps = {
   actionLabel?: string;
   onAction?: () => void;
   background?: string;
+  /** The heading's place in the page's outline; a band is a section of its page. */
+  level?: number;
   children?: ReactNode;
 };
 
@@ -22,11 +25,12 @@ export function Sect({
   actionLabel,
   onAction,
   background = palette.white,
+  level = 2,
   children,
 }: SectProps) {
   return (
     <View style={[styles.band, { backgroundColor: background }]}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" {...headingLevel(level)} style={styles.title}>
         {title}
       </Text>
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
@@ -48,16 +52,18 @@ type CardProps = {
   title?: string;
   /** Inner spacing on all sides. */
   padding?: number;
+  /** The title's place in the page's outline; a card is a section of its page. */
+  level?: number;
   children?: ReactNode;
 };
 
 /** A full-width white card; with a title it gets a heading and a divider. */
-export function SectionCard({ title, padding = space.xxl, children }: CardProps) {
+export function SectionCard({ title, padding = space.xxl, level = 2, children }: CardProps) {
   return (
     <View style={[atoms.card, styles.card, { padding }]}>
       {title ? (
         <>
-          <Text accessibilityRole="header" style={vlHead(18)}>
+          <Text accessibilityRole="header" {...headingLevel(level)} style={vlHead(18)}>
             {title}
           </Text>
           <View style={[atoms.divider, styles.divider]} />

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette, space, texts, vlTheme } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
-import { FieldLabel } from './Field';
+import { listOpener } from './a11y';
+import { FieldLabel, useFormWidth } from './Field';
 import { OptionMenu, type SelectOption } from './OptionMenu';
 
 export type { SelectOption } from './OptionMenu';
@@ -36,16 +37,15 @@ export function Select<K extends string>({
   accessibilityLabel,
 }: Props<K>) {
   const [open, setOpen] = useState(false);
+  const width = useFormWidth();
   const shown = options.find(([key]) => key === value)?.[1] ?? '';
   const name = label ?? accessibilityLabel ?? shown;
 
   return (
-    <View style={[styles.select, { marginBottom: gap }]}>
+    <View style={[styles.select, width, { marginBottom: gap }]}>
       {label ? <FieldLabel label={label} required={required} /> : null}
       <Pressable
-        accessibilityRole="combobox"
-        accessibilityLabel={name}
-        accessibilityValue={shown ? { text: shown } : undefined}
+        {...listOpener('combobox', name, shown)}
         aria-expanded={open}
         aria-disabled={options.length === 0}
         disabled={options.length === 0}

@@ -40,9 +40,16 @@ export function ShareButtons({ link, body, sms }: Props) {
 
   return (
     <View style={styles.row}>
-      <VlBtn label="🔗 Copy Link" btnStyle="outInk" small onPress={() => void copy()} />
+      <VlBtn
+        label="🔗 Copy Link"
+        accessibilityLabel="Copy Link"
+        btnStyle="outInk"
+        small
+        onPress={() => void copy()}
+      />
       <VlBtn
         label="💬 WhatsApp"
+        accessibilityLabel="WhatsApp"
         btnStyle="outInk"
         small
         onPress={() => void openWeb(whatsAppShare(body), stillShown)}
@@ -50,6 +57,7 @@ export function ShareButtons({ link, body, sms }: Props) {
       {sms ? (
         <VlBtn
           label="📱 SMS"
+          accessibilityLabel="SMS"
           btnStyle="outInk"
           small
           onPress={() => void links.open(smsShare(body))}

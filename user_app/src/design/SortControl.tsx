@@ -1,10 +1,12 @@
 import { useRef, useState } from 'react';
-import type { View } from 'react-native';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont, borders, palette, radii, shadows, space, texts } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
+import { choice, choiceList, listOpener } from './a11y';
+import { useChoiceKeys } from './choiceKeys';
+import { outset } from './hitArea';
 import { ModalFrame } from './ModalFrame';
 import type { Rect } from './placement';
 import { tooltip } from './tooltip';
@@ -23,7 +25,8 @@ export function SortControl({ options, current, onChoose }: Props) {
   const box = useRef<View | null>(null);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Rect | null>(null);
-  const label = Object.prototype.hasOwnProperty.call(options, current) ? options[current] : SORT;
+  const label =
+    (Object.prototype.hasOwnProperty.call(options, current) && options[current]) || SORT;
   const tip = tooltip(SORT);
 
   const openMenu = () => {
@@ -36,21 +39,18 @@ export function SortControl({ options, current, onChoose }: Props) {
   return (
     <>
       <Pressable
-        ref={(node) => {
-          box.current = node;
-          tip.ref?.(node);
-        }}
-        accessibilityRole="button"
-        accessibilityLabel={SORT}
-        accessibilityValue={{ text: label }}
+        {...tip}
+        {...listOpener('button', SORT, label)}
         aria-expanded={open}
         onPress={openMenu}
-        style={styles.box}
+        style={styles.target}
       >
-        <Text numberOfLines={1} style={styles.label}>
-          {label}
-        </Text>
-        <Icon name="chevron-down" size={16} color={palette.muted} />
+        <View ref={box} style={styles.box}>
+          <Text numberOfLines={1} style={styles.label}>
+            {label}
+          </Text>
+          <Icon name="chevron-down" size={16} color={palette.muted} />
+        </View>
       </Pressable>
       <ModalFrame
         open={open}
@@ -60,35 +60,51 @@ export function SortControl({ options, current, onChoose }: Props) {
         anchor={anchor}
         style={styles.menu}
       >
-        <ScrollView accessibilityRole="menu" style={styles.list}>
-          {Object.entries(options).map(([key, option]) => {
-            const chosen = key === current;
-            return (
-              <Pressable
-                key={key}
-                accessibilityRole="menuitem"
-                accessibilityLabel={option}
-                aria-selected={chosen}
-                onPress={() => {
-                  close();
-                  onChoose(key);
-                }}
-                style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
-              >
-                <Text numberOfLines={1} style={[styles.entryLabel, chosen && styles.chosen]}>
-                  {option}
-                </Text>
-                {chosen ? <Icon name="check" size={18} color={palette.rose} /> : null}
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <SortEntries options={options} current={current} onChoose={onChoose} onClose={close} />
       </ModalFrame>
     </>
   );
 }
 
+type EntriesProps = Props & { onClose: () => void };
+
+// Drawn only while the menu is open, so the current order takes the focus on every opening.
+function SortEntries({ options, current, onChoose, onClose }: EntriesProps) {
+  const entries = Object.entries(options);
+  const keysFor = useChoiceKeys(entries.findIndex(([key]) => key === current));
+  return (
+    <ScrollView {...choiceList()} accessibilityLabel={SORT} style={styles.list}>
+      {entries.map(([key, option], index) => {
+        const chosen = key === current;
+        const pick = () => {
+          onClose();
+          onChoose(key);
+        };
+        return (
+          <Pressable
+            key={key}
+            {...keysFor(index, pick)}
+            {...choice(chosen)}
+            accessibilityLabel={option}
+            onPress={pick}
+            style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
+          >
+            <Text numberOfLines={1} style={[styles.entryLabel, chosen && styles.chosen]}>
+              {option}
+            </Text>
+            {chosen ? <Icon name="check" size={18} color={palette.rose} /> : null}
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+// 6 + 18 + 6 and the two borders: the box's drawn height.
+const REACH = outset(33);
+
 const styles = StyleSheet.create({
+  target: { flexShrink: 1, paddingVertical: REACH, marginVertical: -REACH },
   box: {
     ...borders.card,
     flexDirection: 'row',

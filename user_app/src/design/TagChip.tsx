@@ -1,6 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont, borders, palette, radii } from 'vl_core/theme';
+
+import { toggled } from './a11y';
+import { outset } from './hitArea';
 
 type Props = {
   label: string;
@@ -9,32 +12,41 @@ type Props = {
   onPress?: () => void;
 };
 
-/** A rounded choice chip, rose or teal when selected. */
+// 7 + 17 + 7 and the two borders: the chip's drawn height, give or take the rounding of its line.
+const DRAWN_HEIGHT = 33;
+const REACH = outset(DRAWN_HEIGHT);
+
+/** A rounded choice chip, rose or teal when selected; its target reaches beyond the drawn chip. */
 export function TagChip({ label, selected, teal = false, onPress }: Props) {
   const look = !selected
     ? { fill: palette.page, border: palette.line, text: palette.body }
     : teal
       ? { fill: palette.tealTint, border: palette.tealLine, text: palette.teal }
-      : { fill: palette.roseTint, border: palette.roseLine, text: palette.rose };
+      : { fill: palette.roseTint, border: palette.roseLine, text: palette.roseText };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected}
+      {...toggled(selected)}
       aria-disabled={!onPress}
       disabled={!onPress}
       onPress={onPress}
-      style={[styles.chip, { backgroundColor: look.fill, borderColor: look.border }]}
+      style={styles.target}
     >
-      <Text style={[styles.label, { color: look.text }]}>{label}</Text>
+      <View
+        testID="tag-chip"
+        style={[styles.chip, { backgroundColor: look.fill, borderColor: look.border }]}
+      >
+        <Text style={[styles.label, { color: look.text }]}>{label}</Text>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  target: { alignSelf: 'flex-start', paddingVertical: REACH, marginVertical: -REACH },
   chip: {
     ...borders.card,
-    alignSelf: 'flex-start',
     borderRadius: radii.round,
     paddingHorizontal: 13,
     paddingVertical: 7,

@@ -4,6 +4,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -11,6 +12,8 @@ import {
 import { IS_WEB } from 'vl_core/platform/flags';
 import { bodyFont, motion, palette, radii, shadows, vlTheme } from 'vl_core/theme';
 import { Icon, type IconName } from 'vl_core/ui/Icon';
+
+import { MIN_TARGET, outset, reaching } from './hitArea';
 
 export type BtnStyle = 'rose' | 'teal' | 'outInk' | 'outRose' | 'outTeal';
 
@@ -28,6 +31,9 @@ const LOOKS: Record<BtnStyle, Look> = {
 
 const theme = vlTheme();
 const BUSY_FILL = 0.6;
+// 8 + 17 + 8 and the two borders: a small button's drawn height. Its target reaches above and
+// below the drawing, while the layout keeps the drawn size.
+const SMALL_REACH = outset(35);
 
 type Props = {
   label: string;
@@ -80,37 +86,42 @@ export function VlBtn({
       onPress={() => {
         if (!busy) onPress?.();
       }}
-      style={({ pressed }) => [
-        styles.base,
-        small ? styles.small : styles.regular,
-        { borderColor: look.border },
-        raised && (btnStyle === 'rose' ? shadows.raisedRose : shadows.raisedTeal),
-        pressed && styles.pressed,
-        style,
-      ]}
+      style={small ? reaching(style, SMALL_REACH) : style}
     >
-      <Animated.View
-        testID="vl-btn-fill"
-        style={[
-          StyleSheet.absoluteFill,
-          { backgroundColor: look.fill, opacity: fillOpacity },
-          // Inside the 1-pixel border, so the fill's corners follow it.
-          { borderRadius: (small ? radii.control : theme.button.filled.borderRadius) - 1 },
-        ]}
-      />
-      {icon ? (
-        <Icon name={icon} size={small ? 15 : 18} color={look.text} style={styles.icon} />
-      ) : null}
-      <Text
-        numberOfLines={1}
-        style={[
-          styles.label,
-          small ? styles.smallLabel : styles.regularLabel,
-          { color: look.text },
-        ]}
-      >
-        {label}
-      </Text>
+      {({ pressed }) => (
+        <View
+          style={[
+            styles.base,
+            small ? styles.small : styles.regular,
+            { borderColor: look.border },
+            raised && (btnStyle === 'rose' ? shadows.raisedRose : shadows.raisedTeal),
+            pressed && styles.pressed,
+          ]}
+        >
+          <Animated.View
+            testID="vl-btn-fill"
+            style={[
+              StyleSheet.absoluteFill,
+              { backgroundColor: look.fill, opacity: fillOpacity },
+              // Inside the 1-pixel border, so the fill's corners follow it.
+              { borderRadius: (small ? radii.control : theme.button.filled.borderRadius) - 1 },
+            ]}
+          />
+          {icon ? (
+            <Icon name={icon} size={small ? 15 : 18} color={look.text} style={styles.icon} />
+          ) : null}
+          <Text
+            numberOfLines={1}
+            style={[
+              styles.label,
+              small ? styles.smallLabel : styles.regularLabel,
+              { color: look.text },
+            ]}
+          >
+            {label}
+          </Text>
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -123,7 +134,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   regular: { ...theme.button.filled, paddingHorizontal: 20, paddingVertical: 14 },
-  small: { borderRadius: radii.control, paddingHorizontal: 11, paddingVertical: 8 },
+  small: {
+    minWidth: MIN_TARGET,
+    borderRadius: radii.control,
+    paddingHorizontal: 11,
+    paddingVertical: 8,
+  },
   pressed: { opacity: 0.85 },
   icon: { marginRight: 7 },
   label: { fontFamily: bodyFont(700), textAlign: 'center', flexShrink: 1 },

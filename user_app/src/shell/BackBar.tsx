@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MIN_TARGET } from '#/design/hitArea';
 import { useClosePage } from '#/main/navigation';
 import { palette, space } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
@@ -13,7 +14,6 @@ export function BackBar() {
         accessibilityRole="button"
         accessibilityLabel="Back"
         onPress={() => close()}
-        hitSlop={8}
         style={styles.back}
       >
         <Icon name="arrow-left" size={24} color={palette.ink} />
@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.m,
     backgroundColor: palette.white,
   },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  back: { width: MIN_TARGET, height: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
 });

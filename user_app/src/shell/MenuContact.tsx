@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { headingLevel } from '#/design/a11y';
+import { MIN_TARGET } from '#/design/hitArea';
 import { tooltip } from '#/design/tooltip';
 import type { JsonRecord } from 'vl_core/api';
 import { rec, txt } from 'vl_core/json';
@@ -41,22 +43,32 @@ export function _MenuContact({ site, onAction }: Props) {
 
   return (
     <View style={styles.column}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text accessibilityRole="header" {...headingLevel(2)} style={styles.heading}>
         Contact Vellora
       </Text>
-      {phone !== '' ? (
-        <Pressable accessibilityRole="button" onPress={act(() => void callNumber(phone))}>
-          <Text style={styles.row}>{`📞  ${phone}`}</Text>
-        </Pressable>
-      ) : null}
-      {email !== '' ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={act(() => void links.open(`mailto:${email.trim()}`))}
-        >
-          <Text style={styles.row}>{`✉️  ${email}`}</Text>
-        </Pressable>
-      ) : null}
+      {/* Each line is named by what it does, rather than by its emoji's name. */}
+      <View style={styles.lines}>
+        {phone !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Call ${phone}`}
+            onPress={act(() => void callNumber(phone))}
+            style={styles.line}
+          >
+            <Text style={styles.row}>{`📞  ${phone}`}</Text>
+          </Pressable>
+        ) : null}
+        {email !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Email ${email}`}
+            onPress={act(() => void links.open(`mailto:${email.trim()}`))}
+            style={styles.line}
+          >
+            <Text style={styles.row}>{`✉️  ${email}`}</Text>
+          </Pressable>
+        ) : null}
+      </View>
       {entries.length > 0 ? (
         <View style={styles.tiles}>
           {entries.map(([key, value]) => {
@@ -69,12 +81,18 @@ export function _MenuContact({ site, onAction }: Props) {
                 accessibilityRole="link"
                 accessibilityLabel={network.label}
                 onPress={act(() => void openWeb(txt(value)))}
-                style={({ pressed }) => [
-                  styles.tile,
-                  { backgroundColor: withAlpha(network.color, pressed ? 0.16 : 0.08) },
-                ]}
+                style={styles.tileTarget}
               >
-                <BrandIcon name={network.key} size={19} color={network.color} />
+                {({ pressed }) => (
+                  <View
+                    style={[
+                      styles.tile,
+                      { backgroundColor: withAlpha(network.color, pressed ? 0.16 : 0.08) },
+                    ]}
+                  >
+                    <BrandIcon name={network.key} size={19} color={network.color} />
+                  </View>
+                )}
               </Pressable>
             );
           })}
@@ -84,11 +102,20 @@ export function _MenuContact({ site, onAction }: Props) {
   );
 }
 
+const ROW_LINE = 20;
+const LINE_REACH = (MIN_TARGET - ROW_LINE) / 2;
+
 const styles = StyleSheet.create({
   column: { gap: space.l },
   heading: vlHead(14, { weight: 700 }),
-  row: { fontFamily: bodyFont(600), fontSize: 14, lineHeight: 20, color: palette.labelInk },
+  row: { fontFamily: bodyFont(600), fontSize: 14, lineHeight: ROW_LINE, color: palette.labelInk },
+  // One line of text in a full target's height.
+  line: { minHeight: MIN_TARGET, justifyContent: 'center' },
+  // The first line's room above its text and the last's below are the column's gap already.
+  lines: { marginVertical: -LINE_REACH },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: space.m, marginTop: 2 },
+  // A pixel all round the drawn tile makes the smallest target; the margin keeps the layout.
+  tileTarget: { padding: 1, margin: -1 },
   tile: {
     ...borders.hair,
     width: 42,

@@ -191,7 +191,13 @@ function ShellNavigator({ appState, children, initialRouteName, backBehavior }: 
     <NavigationContent>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
         <SkipLink />
-        <SiteHeader appState={appState} back={false} onMenu={openMenu} scrolled={scrolled} />
+        <SiteHeader
+          appState={appState}
+          back={false}
+          onMenu={openMenu}
+          onHome={() => openTab(navigation, 'home')}
+          scrolled={scrolled}
+        />
         <View style={styles.body} role="main">
           <View style={frame.content}>
             <BarScroll.Provider value={setScrolled}>

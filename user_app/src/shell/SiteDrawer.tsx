@@ -118,6 +118,7 @@ export function SiteDrawer({ appState, open, shown, onClose }: Props) {
         <Pressable
           key={entry.label}
           accessibilityRole="button"
+          accessibilityLabel={entry.label}
           onPress={run(() => entry.act(appState, open))}
           style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
         >
@@ -171,9 +172,13 @@ export function SiteDrawer({ appState, open, shown, onClose }: Props) {
               </Pressable>
             </View>
             <Divider />
-            {entries(TAB_ENTRIES)}
+            <View role="navigation" aria-label="Sections">
+              {entries(TAB_ENTRIES)}
+            </View>
             <Divider />
-            {entries(PAGE_ENTRIES)}
+            <View role="navigation" aria-label="Pages">
+              {entries(PAGE_ENTRIES)}
+            </View>
             <Divider />
             <View style={styles.buttons}>
               {signedIn ? (

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MIN_TARGET, outset } from '#/design/hitArea';
 import { tooltip } from '#/design/tooltip';
 import type { AppState } from '#/main/AppState';
 import { popToShell, useClosePage } from '#/main/navigation';
@@ -12,6 +13,9 @@ import { BrandLogo } from 'vl_core/ui/BrandLogo';
 import { Icon } from 'vl_core/ui/Icon';
 
 export const HEADER_HEIGHT = 64;
+
+const AVATAR = 30;
+const AVATAR_REACH = outset(AVATAR);
 
 const theme = vlTheme();
 
@@ -32,10 +36,12 @@ type Props = {
   onMenu?: () => void;
   /** Content is scrolled under the bar, which then lifts off it. */
   scrolled?: boolean;
+  /** What the brand does: back to the shell unless the owner says otherwise (its Home tab). */
+  onHome?: () => void;
 };
 
 /** The top bar of every page. */
-export function SiteHeader({ appState, back, onMenu, scrolled = false }: Props) {
+export function SiteHeader({ appState, back, onMenu, scrolled = false, onHome }: Props) {
   useObserved(appState.session);
   const close = useClosePage();
   const session = appState.session;
@@ -43,6 +49,7 @@ export function SiteHeader({ appState, back, onMenu, scrolled = false }: Props) 
   return (
     <View
       testID="site-header"
+      role="banner"
       style={[styles.bar, theme.topBar.rest, scrolled && theme.topBar.scrolled]}
     >
       {back ? (
@@ -56,17 +63,27 @@ export function SiteHeader({ appState, back, onMenu, scrolled = false }: Props) 
         </Pressable>
       ) : null}
       <View style={[styles.title, { marginLeft: back ? 0 : space.xl }]}>
-        <BrandLogo height={30} />
-        <Text style={theme.text.title}>Vellora</Text>
+        {/* The mark and the name are one control, so the brand is read out once. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Vellora home"
+          onPress={onHome ?? popToShell}
+          style={styles.brand}
+        >
+          <BrandLogo height={30} decorative />
+          <Text style={theme.text.title}>Vellora</Text>
+        </Pressable>
       </View>
       {session.state === 'signedIn' ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="My Account"
           onPress={() => void openAccount(appState)}
-          style={styles.avatar}
+          style={styles.avatarTarget}
         >
-          <Text style={styles.avatarLetter}>{avatarLetter(session.user)}</Text>
+          <View style={styles.avatar}>
+            <Text style={styles.avatarLetter}>{avatarLetter(session.user)}</Text>
+          </View>
         </Pressable>
       ) : null}
       <Pressable
@@ -93,7 +110,14 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   back: { marginLeft: 4 },
-  title: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.m },
+  title: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  brand: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.m,
+    minHeight: MIN_TARGET,
+    paddingRight: space.s,
+  },
   iconButton: {
     width: 48,
     height: 48,
@@ -102,11 +126,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { backgroundColor: palette.page },
+  // The target takes the smallest size around the drawn disc; the margins keep the disc's place.
+  avatarTarget: {
+    width: MIN_TARGET,
+    height: MIN_TARGET,
+    marginLeft: -AVATAR_REACH,
+    marginRight: 4 - AVATAR_REACH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   avatar: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    marginRight: 4,
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
     backgroundColor: palette.rose,
     alignItems: 'center',
     justifyContent: 'center',

@@ -11,7 +11,7 @@ const theme = vlTheme();
 export function ErrorRetry({ message, onRetry }: Props) {
   return (
     <View style={styles.column}>
-      <Icon name="cloud-off-outline" size={44} color={palette.body} />
+      <Icon name="cloud-off-outline" size={44} color={palette.body} aria-hidden />
       <Text accessibilityRole="alert" style={styles.message}>
         {message}
       </Text>

@@ -5,7 +5,9 @@ import { EmptyState } from '../EmptyState';
 describe('EmptyState', () => {
   it('shows only symbol and title without message and action', async () => {
     await render(<EmptyState symbol="🎧" title="No tickets yet." />);
-    expect(screen.getByText('🎧')).toBeOnTheScreen();
+    // The symbol is for the eye; a screen reader would only read out its emoji name.
+    expect(screen.getByText('🎧', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('🎧')).not.toBeOnTheScreen();
     expect(screen.getByText('No tickets yet.')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).not.toBeOnTheScreen();
   });

@@ -2,6 +2,8 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { Field, FieldLabel } from '../Field';
+import { FilterBar } from '../FilterBar';
+import { Select } from '../Select';
 
 function Bound(props: Omit<Parameters<typeof Field>[0], 'value' | 'onChangeText'>) {
   const [value, setValue] = useState('');
@@ -47,5 +49,52 @@ describe('Field', () => {
   it('grows to the given lines for longer text', async () => {
     await render(<Bound label="Describe the problem" lines={6} maxLength={5000} />);
     expect(screen.getByLabelText('Describe the problem')).toHaveProp('multiline', true);
+  });
+});
+
+describe('Field for forms that are filled in quickly', () => {
+  it('tells password managers what it holds and submits from the keyboard', async () => {
+    const onSubmit = jest.fn();
+    await render(
+      <Bound label="Password" obscure autoComplete="current-password" onSubmitEditing={onSubmit} />,
+    );
+    const input = screen.getByLabelText('Password');
+    expect(input).toHaveProp('autoComplete', 'current-password');
+    await userEvent.setup().type(input, 'demo1234', { submitEditing: true });
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows its error under it and reads it out with the field, before the footnote', async () => {
+    await render(
+      <Bound label="Mobile" footnote="10 digits." error="Please enter a valid mobile number." />,
+    );
+    expect(screen.getByText('Please enter a valid mobile number.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Mobile')).toHaveProp(
+      'accessibilityHint',
+      'Please enter a valid mobile number. 10 digits.',
+    );
+  });
+});
+
+describe('form controls on a wide screen', () => {
+  const field = () => screen.getByLabelText('City').parent;
+  const select = () => screen.getByRole('combobox', { name: 'State' }).parent;
+  const controls = (
+    <>
+      <Bound label="City" />
+      <Select label="State" value="" options={[['wb', 'West Bengal']]} onChange={jest.fn()} />
+    </>
+  );
+
+  it('keep a readable width in a form', async () => {
+    await render(controls);
+    expect(field()).toHaveStyle({ maxWidth: 640 });
+    expect(select()).toHaveStyle({ maxWidth: 640 });
+  });
+
+  it("span a directory's filter bar", async () => {
+    await render(<FilterBar>{controls}</FilterBar>);
+    expect(field()).not.toHaveStyle({ maxWidth: 640 });
+    expect(select()).not.toHaveStyle({ maxWidth: 640 });
   });
 });

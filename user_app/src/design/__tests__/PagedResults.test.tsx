@@ -1,11 +1,11 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { inScreenOrder } from '#/testing/order';
 import { ApiException, type JsonRecord } from 'vl_core/api';
 
 import { EmptyState } from '../EmptyState';
-import { PagedResults } from '../PagedResults';
+import { gridColumns, PagedResults } from '../PagedResults';
 import { pageCount, pagerWindow } from '../Pager';
 
 type Call = {
@@ -317,5 +317,41 @@ describe('PagedResults', () => {
 
     await f.answer(f.last(), 4, { total: 4 });
     expect(screen.getByText('Card 0 p1-1')).toBeOnTheScreen();
+  });
+});
+
+describe('PagedResults on a wide screen', () => {
+  it.each([
+    [362, 1],
+    [573, 1],
+    [574, 2],
+    [900, 3],
+    [1172, 4],
+    [2400, 4],
+    [0, 1],
+  ])('fits %d pixels with %d columns of cards', (width, columns) => {
+    expect(gridColumns(width)).toBe(columns);
+  });
+
+  const laidOut = (width: number) =>
+    fireEvent(screen.getByTestId('paged-records'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 900 } },
+    });
+  const item = (text: string) => screen.getByText(text).parent;
+
+  it('flows the cards in columns once there is room, and keeps rows in one column', async () => {
+    const fetched = controlledFetch();
+    await render(list(fetched.fetch));
+    await fetched.answer(fetched.last(), 5, { total: 5 });
+
+    await laidOut(362);
+    expect(item('Card 0 p1-1')).not.toHaveStyle({ width: expect.any(Number) });
+
+    await laidOut(1172);
+    // Four columns with three gaps of 14 between them.
+    expect(item('Card 0 p1-1')).toHaveStyle({ width: (1172 - 3 * 14) / 4 });
+
+    await userEvent.setup().press(screen.getByRole('button', { name: 'List view' }));
+    expect(item('Row 0 p1-1')).not.toHaveStyle({ width: expect.any(Number) });
   });
 });

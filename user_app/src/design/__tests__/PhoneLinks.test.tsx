@@ -1,6 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { links } from 'vl_core/platform/links/fake';
+import { palette } from 'vl_core/theme';
 import { showMessage } from 'vl_core/ui/showMessage';
 
 import { phonePieces, PhoneLinks } from '../PhoneLinks';
@@ -36,7 +37,9 @@ describe('phonePieces', () => {
 describe('PhoneLinks', () => {
   it('draws one line per number, each opening the dialler with it', async () => {
     const user = userEvent.setup();
-    await render(<PhoneLinks phone="98300 12345 OR +91 33 2582 1234" color="#0097B7" size={13} />);
+    await render(
+      <PhoneLinks phone="98300 12345 OR +91 33 2582 1234" color={palette.teal} size={13} />,
+    );
     expect(screen.getByText('📞 98300 12345')).toBeOnTheScreen();
 
     await user.press(screen.getByText('📞 +91 33 2582 1234'));
@@ -44,13 +47,13 @@ describe('PhoneLinks', () => {
   });
 
   it('draws nothing for a phone text of blanks', async () => {
-    await render(<PhoneLinks phone="  " color="#0097B7" size={13} />);
+    await render(<PhoneLinks phone="  " color={palette.teal} size={13} />);
     expect(screen.toJSON()).toBeNull();
   });
 
   it('says when a line holds no number to dial', async () => {
     const user = userEvent.setup();
-    await render(<PhoneLinks phone="Ask at reception" color="#0097B7" size={13} />);
+    await render(<PhoneLinks phone="Ask at reception" color={palette.teal} size={13} />);
     await user.press(screen.getByText('📞 Ask at reception'));
     expect(showMessage).toHaveBeenCalledWith('Could not open the dialler.');
   });

@@ -22,14 +22,14 @@ describe('PhotoBox', () => {
       nativeEvent: { error: 'not found' },
     });
     expect(screen.queryByTestId('photo-box-image')).not.toBeOnTheScreen();
-    expect(screen.getByText('🏥')).toBeOnTheScreen();
+    expect(screen.getByText('🏥', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('✓ Verified')).toBeOnTheScreen();
   });
 
   it.each([undefined, null, '', '   '])('shows only the symbol for the photo %p', async (photo) => {
     await render(<PhotoBox {...box} photo={photo} />);
     expect(screen.queryByTestId('photo-box-image')).not.toBeOnTheScreen();
-    expect(screen.getByText('🏥')).toBeOnTheScreen();
+    expect(screen.getByText('🏥', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('tries a new address again after an earlier one failed', async () => {

@@ -25,7 +25,7 @@ describe('ShareButtons', () => {
   it('copies the link and says so', async () => {
     const user = userEvent.setup();
     await render(<ShareButtons link={link} body={body} sms />);
-    await user.press(screen.getByRole('button', { name: '🔗 Copy Link' }));
+    await user.press(screen.getByRole('button', { name: 'Copy Link' }));
     expect(clipboard.text).toBe(link);
     expect(showMessage).toHaveBeenCalledWith('Link copied!');
   });
@@ -34,14 +34,14 @@ describe('ShareButtons', () => {
     const user = userEvent.setup();
     clipboard.refuse = true;
     await render(<ShareButtons link={link} body={body} sms />);
-    await user.press(screen.getByRole('button', { name: '🔗 Copy Link' }));
+    await user.press(screen.getByRole('button', { name: 'Copy Link' }));
     expect(showMessage).toHaveBeenCalledWith('Could not copy the link.');
   });
 
   it('shares on WhatsApp with the body percent-encoded', async () => {
     const user = userEvent.setup();
     await render(<ShareButtons link={link} body={body} sms={false} />);
-    await user.press(screen.getByRole('button', { name: '💬 WhatsApp' }));
+    await user.press(screen.getByRole('button', { name: 'WhatsApp' }));
     expect(links.opened).toEqual([
       'https://wa.me/?text=Check%20out%20Dr.%20Anita%20Sen%20%26%20team%20on%20Vellora%3A%20https%3A%2F%2Fvellora.in%2Fdoctors%2Fdr-anita-sen',
     ]);
@@ -51,7 +51,7 @@ describe('ShareButtons', () => {
     const user = userEvent.setup();
     links.refuse = true;
     await render(<ShareButtons link={link} body={body} sms />);
-    await user.press(screen.getByRole('button', { name: '📱 SMS' }));
+    await user.press(screen.getByRole('button', { name: 'SMS' }));
     expect(links.opened).toEqual([
       'sms:?body=Check+out+Dr.+Anita+Sen+%26+team+on+Vellora%3A+https%3A%2F%2Fvellora.in%2Fdoctors%2Fdr-anita-sen',
     ]);
@@ -60,6 +60,6 @@ describe('ShareButtons', () => {
 
   it('leaves out the SMS button when asked to', async () => {
     await render(<ShareButtons link={link} body={body} sms={false} />);
-    expect(screen.queryByRole('button', { name: '📱 SMS' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'SMS' })).not.toBeOnTheScreen();
   });
 });

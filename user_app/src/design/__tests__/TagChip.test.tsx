@@ -8,16 +8,14 @@ const LONG = 'Obstetrics and Gynaecology (Maternal–Fetal Medicine)';
 
 describe('TagChip', () => {
   it.each([
-    ['a selected rose chip', true, false, palette.rose, palette.roseTint],
+    ['a selected rose chip', true, false, palette.roseText, palette.roseTint],
     ['a selected teal chip', true, true, palette.teal, palette.tealTint],
     ['a chip that is not selected', false, true, palette.body, palette.page],
   ])('draws %s in its colours', async (_, selected, teal, text, fill) => {
     await render(
       <TagChip label="Cardiology" selected={selected} teal={teal} onPress={jest.fn()} />,
     );
-    expect(screen.getByRole('button', { name: 'Cardiology' })).toHaveStyle({
-      backgroundColor: fill,
-    });
+    expect(screen.getByTestId('tag-chip')).toHaveStyle({ backgroundColor: fill });
     expect(screen.getByText('Cardiology')).toHaveStyle({ color: text });
   });
 

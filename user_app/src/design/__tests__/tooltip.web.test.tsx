@@ -27,10 +27,10 @@ describe('tooltip in the browser', () => {
     expect(titleOf('Close')).toBe('Close');
   });
 
-  it('names the sort control "Sort" whatever order it shows', () => {
+  it('tips the sort control "Sort" whatever order it shows', () => {
     shown = renderDom(
       <SortControl options={{ '': 'Recommended' }} current="" onChoose={jest.fn()} />,
     );
-    expect(titleOf('Sort')).toBe('Sort');
+    expect(titleOf('Sort: Recommended')).toBe('Sort');
   });
 });

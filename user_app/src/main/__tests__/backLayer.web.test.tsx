@@ -13,7 +13,7 @@ const layerDepth = () => (history.state as { vlLayer?: number } | null)?.vlLayer
 
 async function openLayer() {
   const close = jest.fn();
-  const hook = await renderHook(({ shown }) => useBackLayer(shown, close), {
+  const hook = await renderHook(({ shown }: { shown: boolean }) => useBackLayer(shown, close), {
     initialProps: { shown: true },
   });
   await waitFor(() => expect(layerDepth()).toBe(1));

@@ -33,8 +33,10 @@ describe('_MenuContact', () => {
     );
     expect(screen.getByText('Contact Vellora')).toBeOnTheScreen();
 
-    await user.press(screen.getByText('📞  +91 33 2582 1234'));
-    await user.press(screen.getByText('✉️  care@vellora.in'));
+    expect(screen.getByText('📞  +91 33 2582 1234')).toBeOnTheScreen();
+    // Named by what they do, not by the names of their emoji.
+    await user.press(screen.getByRole('button', { name: 'Call +91 33 2582 1234' }));
+    await user.press(screen.getByRole('button', { name: 'Email care@vellora.in' }));
     expect(links.opened).toEqual(['tel:+913325821234', 'mailto:care@vellora.in']);
     expect(before).toHaveBeenCalledTimes(2);
   });

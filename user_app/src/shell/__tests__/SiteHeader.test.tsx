@@ -63,8 +63,8 @@ describe('SiteHeader', () => {
     await renderApp(appState);
     let first!: Promise<unknown>;
     await act(async () => {
-      first = push(<PlainPage appState={appState} title="First" />);
-      void push(<PlainPage appState={appState} title="Second" />);
+      first = push(<PlainPage appState={appState} title="First" />, 'About', undefined);
+      void push(<PlainPage appState={appState} title="Second" />, 'About', undefined);
     });
     expect(await screen.findByRole('header', { name: 'Second' })).toBeOnTheScreen();
 
@@ -73,6 +73,25 @@ describe('SiteHeader', () => {
     expect(screen.queryByRole('header', { name: 'First' })).not.toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Close' })).not.toBeOnTheScreen();
+  });
+
+  it('is the page banner, and reads out the brand once, as the way home', async () => {
+    const user = userEvent.setup();
+    const { appState } = fakeApp();
+    await renderApp(appState);
+    // The browser draws the bar as the page's banner landmark.
+    expect(screen.getByTestId('site-header')).toHaveProp('role', 'banner');
+    // The mark and the name are one control; neither is read out on its own.
+    expect(screen.getAllByLabelText(/Vellora/)).toEqual([
+      screen.getByRole('button', { name: 'Vellora home' }),
+    ]);
+
+    await act(async () => {
+      void push(<PlainPage appState={appState} title="About" />, 'About', undefined);
+    });
+    expect(await screen.findByRole('header', { name: 'About' })).toBeOnTheScreen();
+    await user.press(screen.getAllByRole('button', { name: 'Vellora home' }).at(-1)!);
+    expect(screen.queryByRole('header', { name: 'About' })).not.toBeOnTheScreen();
   });
 });
 
@@ -108,7 +127,7 @@ describe('the top bar of a page', () => {
     const { appState } = fakeApp();
     await renderApp(appState);
     await act(async () => {
-      void push(<LongPage appState={appState} />);
+      void push(<LongPage appState={appState} />, 'About', undefined);
     });
     await screen.findByText('Visiting Chambers');
     const bar = () => screen.getAllByTestId('site-header').at(-1);

@@ -16,3 +16,11 @@ describe('BrandLogo', () => {
     expect(png.readUInt32BE(16)).toBe(png.readUInt32BE(20));
   });
 });
+
+describe('BrandLogo beside the name', () => {
+  it('is kept from screen readers, so the name is read once', async () => {
+    await render(<BrandLogo height={30} decorative />);
+    expect(screen.queryByLabelText('Vellora')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('image')).not.toBeOnTheScreen();
+  });
+});
