@@ -1,20 +1,25 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertBox } from '#/design/AlertBox';
 import { Field, FieldLabel } from '#/design/Field';
 import { VlBtn } from '#/design/VlBtn';
+import { checkboxKeys, linkKeys, useGroupKeys } from '#/doctors/keys';
+import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
-import { push, useClosePage } from '#/main/navigation';
-import { openLegal } from '#/main/openPages';
+import { useClosePage } from '#/main/navigation';
+import { openForgotPassword, openLegal } from '#/main/openPages';
 import { useSubmit } from '#/main/useSubmit';
 import { BackBar } from '#/shell/BackBar';
+import { IS_WEB } from 'vl_core/platform/flags';
 import { bodyFont, inkShade, palette, texts, vlHead } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { PasswordInput } from './PasswordInput';
+
+// The smallest touch target: 44 px in the browser, 48 dp on Android.
+const TARGET = IS_WEB ? 44 : 48;
 
 type Props = { appState: AppState; signup?: boolean; fromBooking?: boolean };
 
@@ -27,18 +32,27 @@ type Checked = {
   agreed: boolean;
 };
 
-/** The few checks made before anything is sent, each message in the order it is shown. */
-function localErrors({ signup, name, email, password, confirm, agreed }: Checked): string[] {
-  const found: string[] = [];
-  if (signup) {
-    if (name.trim() === '') found.push('Full name is required.');
-    if (password !== confirm) found.push('Passwords do not match.');
-    if (!agreed) found.push('Please agree to the Terms of Service and Privacy Policy.');
-  } else if (email.trim() === '' || password === '') {
-    found.push('Please enter your email and password.');
+/** What the checks before sending found: a field's own error under it, the rest above the form. */
+type Found = { name?: string; confirm?: string; form: string[] };
+
+const NOTHING_FOUND: Found = { form: [] };
+
+/** The few checks made before anything is sent, the form's messages in the order shown. */
+function localErrors({ signup, name, email, password, confirm, agreed }: Checked): Found {
+  if (!signup) {
+    return email.trim() === '' || password === ''
+      ? { form: ['Please enter your email and password.'] }
+      : NOTHING_FOUND;
   }
-  return found;
+  return {
+    name: name.trim() === '' ? 'Full name is required.' : undefined,
+    confirm: password !== confirm ? 'Passwords do not match.' : undefined,
+    form: agreed ? [] : ['Please agree to the Terms of Service and Privacy Policy.'],
+  };
 }
+
+const anything = (found: Found) =>
+  found.name !== undefined || found.confirm !== undefined || found.form.length > 0;
 
 /** Signs a patient in, or creates an account; closes itself once the session is signed in. */
 export function AuthScreen({ appState, signup = false, fromBooking = false }: Props) {
@@ -53,10 +67,11 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
   const [hidden, setHidden] = useState(true);
   const [agreed, setAgreed] = useState(false);
   // The local checks' messages; the service's refusal is the request's own error.
-  const [found, setFound] = useState<string[]>([]);
+  const [found, setFound] = useState<Found>(NOTHING_FOUND);
   const [notice, setNotice] = useState<string | null>(null);
   const { busy, error, setError, run, running, stillShown } = useSubmit();
-  const errors = error !== null ? [...found, error] : found;
+  const errors = error !== null ? [...found.form, error] : found.form;
+  usePageTitle(_signup ? 'Create account' : 'Sign in');
 
   // Whoever signs the patient in, this page has done its work.
   useEffect(() => {
@@ -68,7 +83,7 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
 
   const _switch = (mode: boolean) => {
     setSignup(mode);
-    setFound([]);
+    setFound(NOTHING_FOUND);
     setError(null);
   };
 
@@ -77,7 +92,7 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
     if (running()) return;
     const checked = localErrors({ signup: _signup, name, email, password, confirm, agreed });
     setFound(checked);
-    if (checked.length > 0) {
+    if (anything(checked)) {
       setError(null);
       return;
     }
@@ -88,14 +103,15 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
   };
 
   const _forgot = async () => {
-    const message = await push(
-      <ForgotPasswordScreen appState={appState} startEmail={email.trim()} />,
-    );
+    const message = await openForgotPassword(appState, email.trim());
     if (typeof message === 'string' && stillShown()) {
       setNotice(message);
       setPassword('');
     }
   };
+
+  const toggleAgreed = () => setAgreed(!agreed);
+  const segments = useGroupKeys(2, (at) => _switch(at === 1));
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -108,10 +124,20 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
           />
         ) : null}
         <View style={styles.track} accessibilityRole="tablist">
-          <Segment label="Sign in" on={!_signup} onPress={() => _switch(false)} />
-          <Segment label="Create account" on={_signup} onPress={() => _switch(true)} />
+          <Segment
+            label="Sign in"
+            on={!_signup}
+            onPress={() => _switch(false)}
+            keys={segments(0)}
+          />
+          <Segment
+            label="Create account"
+            on={_signup}
+            onPress={() => _switch(true)}
+            keys={segments(1)}
+          />
         </View>
-        <Text style={vlHead(22, { weight: 800 })} accessibilityRole="header">
+        <Text style={vlHead(22, { weight: 800 })} accessibilityRole="header" aria-level={1}>
           {_signup ? 'Create account' : 'Welcome back'}
         </Text>
         <Text style={styles.subtitle}>
@@ -128,6 +154,9 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
             value={name}
             onChangeText={setName}
             capitalisation="words"
+            autoComplete="name"
+            onSubmitEditing={_submit}
+            error={found.name}
           />
         ) : null}
         <Field
@@ -136,6 +165,8 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
           value={email}
           onChangeText={setEmail}
           keyboard="email"
+          autoComplete="email"
+          onSubmitEditing={_submit}
         />
         {_signup ? (
           <Field
@@ -144,15 +175,13 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
             value={mobile}
             onChangeText={setMobile}
             keyboard="phone"
+            autoComplete="tel"
+            onSubmitEditing={_submit}
           />
         ) : null}
         <View style={styles.labelRow}>
           <FieldLabel label="Password" />
-          {!_signup ? (
-            <Text style={styles.link} accessibilityRole="link" onPress={() => void _forgot()}>
-              Forgot?
-            </Text>
-          ) : null}
+          {!_signup ? <TextLink label="Forgot?" onPress={() => void _forgot()} /> : null}
         </View>
         <PasswordInput
           label="Password"
@@ -161,7 +190,8 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
           hint={_signup ? 'Min 8 characters' : '••••••••'}
           hidden={hidden}
           onToggleHidden={() => setHidden(!hidden)}
-          onSubmit={_signup ? undefined : _submit}
+          onSubmit={_submit}
+          autoComplete={_signup ? 'new-password' : 'current-password'}
         />
         {_signup ? (
           <>
@@ -171,28 +201,40 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
               value={confirm}
               onChangeText={setConfirm}
               obscure
+              autoComplete="new-password"
+              onSubmitEditing={_submit}
+              error={found.confirm}
             />
-            <Pressable
-              accessibilityRole="checkbox"
-              aria-checked={agreed}
-              onPress={() => setAgreed(!agreed)}
-              style={styles.terms}
-            >
-              <Icon
-                name={agreed ? 'checkbox-marked' : 'checkbox-blank-outline'}
-                size={22}
-                color={agreed ? palette.rose : palette.muted}
-              />
-              <Text style={styles.termsText}>
-                {'I agree to the '}
-                <Text style={styles.link} onPress={() => openLegal(appState, 'terms')}>
-                  Terms of Service
-                </Text>
-                {' and '}
-                <Text style={styles.link} onPress={() => openLegal(appState, 'privacy')}>
-                  Privacy Policy
-                </Text>
-              </Text>
+            {/* A tap anywhere on the row ticks the box; the links open their pages instead. */}
+            <Pressable accessible={false} tabIndex={-1} onPress={toggleAgreed} style={styles.terms}>
+              <Pressable
+                {...checkboxKeys(toggleAgreed)}
+                accessibilityRole="checkbox"
+                accessibilityLabel="I agree to the Terms of Service and Privacy Policy"
+                aria-checked={agreed}
+                onPress={toggleAgreed}
+                style={styles.checkbox}
+              >
+                <Icon
+                  name={agreed ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                  size={22}
+                  color={agreed ? palette.rose : palette.muted}
+                />
+              </Pressable>
+              <View style={styles.termsLine}>
+                <Text style={styles.termsText}>I agree to the </Text>
+                <TextLink
+                  label="Terms of Service"
+                  onPress={() => void openLegal(appState, 'terms')}
+                  look={styles.termsLink}
+                />
+                <Text style={styles.termsText}> and </Text>
+                <TextLink
+                  label="Privacy Policy"
+                  onPress={() => void openLegal(appState, 'privacy')}
+                  look={styles.termsLink}
+                />
+              </View>
             </Pressable>
           </>
         ) : null}
@@ -202,33 +244,75 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
           busy={busy}
           onPress={_submit}
         />
-        <Text style={styles.footer} onPress={() => _switch(!_signup)}>
-          {_signup ? 'Already registered? ' : 'No account? '}
-          <Text style={styles.footerLink}>{_signup ? 'Sign in' : 'Create one free'}</Text>
-        </Text>
+        <Pressable
+          accessible={false}
+          tabIndex={-1}
+          onPress={() => _switch(!_signup)}
+          style={styles.footer}
+        >
+          <Text style={styles.footerText}>{_signup ? 'Already registered? ' : 'No account? '}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={_signup ? 'Sign in' : 'Create one free'}
+            onPress={() => _switch(!_signup)}
+            style={styles.footerTarget}
+          >
+            <Text style={[styles.footerText, styles.footerLink]}>
+              {_signup ? 'Sign in' : 'Create one free'}
+            </Text>
+          </Pressable>
+        </Pressable>
       </ScrollView>
     </SafeAreaView>
   );
 }
 
-function Segment({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
+type SegmentProps = {
+  label: string;
+  on: boolean;
+  onPress: () => void;
+  keys: ReturnType<ReturnType<typeof useGroupKeys>>;
+};
+
+function Segment({ label, on, onPress, keys }: SegmentProps) {
   return (
     <Pressable
+      {...keys}
       accessibilityRole="tab"
       aria-selected={on}
+      tabIndex={on ? 0 : -1}
       onPress={onPress}
       style={[styles.segment, on && styles.segmentOn]}
     >
-      <Text style={[styles.segmentLabel, { color: on ? palette.rose : palette.muted }]}>
+      <Text style={[styles.segmentLabel, { color: on ? palette.roseText : palette.muted }]}>
         {label}
       </Text>
     </Pressable>
   );
 }
 
+type LinkProps = { label: string; onPress: () => void; look?: TextStyle };
+
+/** A rose text link of its own, reachable by the keyboard, with a target of the smallest size. */
+function TextLink({ label, onPress, look = styles.link }: LinkProps) {
+  const extra = Math.max(0, (TARGET - (look.lineHeight ?? 0)) / 2);
+  return (
+    <Pressable
+      {...linkKeys(onPress)}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={{ paddingVertical: extra, marginVertical: -extra }}
+    >
+      <Text style={look}>{label}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  body: { padding: 20, paddingBottom: 40 },
+  // A readable measure on a wide screen; a phone is narrower than it.
+  body: { padding: 20, paddingBottom: 40, width: '100%', maxWidth: 480, alignSelf: 'center' },
   track: {
     flexDirection: 'row',
     backgroundColor: palette.track,
@@ -236,7 +320,14 @@ const styles = StyleSheet.create({
     padding: 4,
     marginBottom: 22,
   },
-  segment: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 10 },
+  segment: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: TARGET,
+    paddingVertical: 10,
+    borderRadius: 10,
+  },
   segmentOn: {
     backgroundColor: palette.white,
     boxShadow: `0px 2px 6px ${inkShade.hint}`,
@@ -244,15 +335,21 @@ const styles = StyleSheet.create({
   segmentLabel: texts.action,
   subtitle: { ...texts.muted, marginTop: 4, marginBottom: 18 },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  link: { fontFamily: bodyFont(700), fontSize: 13, color: palette.rose },
+  link: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 18, color: palette.roseText },
   terms: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 18 },
-  termsText: {
-    flex: 1,
-    fontFamily: bodyFont(500),
-    fontSize: 13,
-    color: palette.body,
-    lineHeight: 19,
+  // The box's target reaches past its 22-point drawing on every side, into the row's gap.
+  checkbox: { padding: (TARGET - 22) / 2, margin: -(TARGET - 22) / 2 },
+  termsLine: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  termsText: { fontFamily: bodyFont(500), fontSize: 13, color: palette.body, lineHeight: 19 },
+  termsLink: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 19, color: palette.roseText },
+  footer: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 18,
   },
-  footer: { ...texts.muted, textAlign: 'center', marginTop: 18 },
-  footerLink: { fontFamily: bodyFont(700), color: palette.rose },
+  footerText: { ...texts.muted, lineHeight: 20 },
+  footerTarget: { paddingVertical: (TARGET - 20) / 2, marginVertical: -(TARGET - 20) / 2 },
+  footerLink: { fontFamily: bodyFont(700), color: palette.roseText },
 });

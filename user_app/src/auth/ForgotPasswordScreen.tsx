@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertBox } from '#/design/AlertBox';
 import { Field } from '#/design/Field';
 import { VlBtn } from '#/design/VlBtn';
+import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { useClosePage } from '#/main/navigation';
 import { useSubmit } from '#/main/useSubmit';
@@ -24,7 +25,8 @@ export function ForgotPasswordScreen({ appState, startEmail }: Props) {
   const [confirm, setConfirm] = useState('');
   const [codeSent, setCodeSent] = useState(false);
   const [info, setInfo] = useState<string | null>(null);
-  const { busy, error, setError, run, stillShown } = useSubmit();
+  const { busy, error, setError, run, running, stillShown } = useSubmit();
+  usePageTitle('Reset password');
 
   const _run = (action: () => Promise<void>) => {
     setInfo(null);
@@ -39,7 +41,14 @@ export function ForgotPasswordScreen({ appState, startEmail }: Props) {
       setInfo(`${txt(reply.message)} It may take a minute. Please check your spam folder too.`);
     });
 
+  // Enter in the e-mail field asks for a code, unless one is being asked for already.
+  const _sendOnce = () => {
+    if (!running()) void _send();
+  };
+
   const _reset = () => {
+    // The keyboard's submit key stays live while the busy button is not.
+    if (running()) return;
     if (password !== confirm) {
       setError('Passwords do not match.');
       return;
@@ -58,7 +67,7 @@ export function ForgotPasswordScreen({ appState, startEmail }: Props) {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <BackBar />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={vlHead(22, { weight: 800 })} accessibilityRole="header">
+        <Text style={vlHead(22, { weight: 800 })} accessibilityRole="header" aria-level={1}>
           Reset password
         </Text>
         <Text style={styles.subtitle}>
@@ -75,6 +84,8 @@ export function ForgotPasswordScreen({ appState, startEmail }: Props) {
           onChangeText={setEmail}
           keyboard="email"
           enabled={!codeSent}
+          autoComplete="email"
+          onSubmitEditing={codeSent ? undefined : _sendOnce}
         />
         {codeSent ? (
           <>
@@ -85,6 +96,8 @@ export function ForgotPasswordScreen({ appState, startEmail }: Props) {
               onChangeText={setCode}
               keyboard="number"
               maxLength={6}
+              autoComplete="one-time-code"
+              onSubmitEditing={_reset}
             />
             <Field
               label="New password"
@@ -92,6 +105,8 @@ export function ForgotPasswordScreen({ appState, startEmail }: Props) {
               value={password}
               onChangeText={setPassword}
               obscure
+              autoComplete="new-password"
+              onSubmitEditing={_reset}
             />
             <Field
               label="Confirm new password"
@@ -99,6 +114,8 @@ export function ForgotPasswordScreen({ appState, startEmail }: Props) {
               value={confirm}
               onChangeText={setConfirm}
               obscure
+              autoComplete="new-password"
+              onSubmitEditing={_reset}
             />
             <VlBtn
               label={busy ? 'Please wait…' : 'Change password'}
@@ -106,14 +123,18 @@ export function ForgotPasswordScreen({ appState, startEmail }: Props) {
               busy={busy}
               onPress={_reset}
             />
-            <Text
-              style={[styles.resend, busy && styles.resendBusy]}
+            <Pressable
               accessibilityRole="button"
+              accessibilityLabel="Didn't get it? Send a new code"
               aria-disabled={busy}
-              onPress={busy ? undefined : () => void _send()}
+              disabled={busy}
+              onPress={() => void _send()}
+              style={styles.resendTarget}
             >
-              {"Didn't get it? Send a new code"}
-            </Text>
+              <Text style={[styles.resend, busy && styles.resendBusy]}>
+                {"Didn't get it? Send a new code"}
+              </Text>
+            </Pressable>
           </>
         ) : (
           <VlBtn
@@ -130,11 +151,14 @@ export function ForgotPasswordScreen({ appState, startEmail }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  body: { padding: 20, paddingBottom: 40 },
+  // A readable measure on a wide screen; a phone is narrower than it.
+  body: { padding: 20, paddingBottom: 40, width: '100%', maxWidth: 480, alignSelf: 'center' },
   subtitle: { ...texts.muted, marginTop: 4, marginBottom: 18 },
+  // The link's line grows to a 44-point target; the 16 above it stays as drawn.
+  resendTarget: { marginTop: 4, paddingVertical: 12 },
   resend: {
     textAlign: 'center',
-    marginTop: 16,
+    lineHeight: 20,
     fontFamily: bodyFont(700),
     fontSize: 14,
     color: palette.rose,

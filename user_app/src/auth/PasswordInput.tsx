@@ -13,6 +13,8 @@ type Props = {
   onToggleHidden: () => void;
   onSubmit?: () => void;
   label: string;
+  /** Whether a password manager offers the saved password or makes up a new one. */
+  autoComplete: 'current-password' | 'new-password';
 };
 
 /** A single-line password input with an eye button at its end that shows or hides the text. */
@@ -24,6 +26,7 @@ export function PasswordInput({
   onToggleHidden,
   onSubmit,
   label,
+  autoComplete,
 }: Props) {
   const [focused, setFocused] = useState(false);
   const eyeLabel = hidden ? 'Show password' : 'Hide password';
@@ -38,7 +41,7 @@ export function PasswordInput({
         secureTextEntry={hidden}
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete="password"
+        autoComplete={autoComplete}
         returnKeyType={onSubmit ? 'go' : 'default'}
         onSubmitEditing={onSubmit}
         onFocus={() => setFocused(true)}
@@ -79,5 +82,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 13,
   },
-  eye: { paddingHorizontal: 12, paddingVertical: 10 },
+  // 44 across around the 20-point eye; the phone's extra reach comes from the hit slop.
+  eye: { padding: 12 },
 });

@@ -28,6 +28,8 @@ type Props = {
   sortOptions: Readonly<Record<string, string>>;
   /** A new value starts the list over from page 1, default sort, grid mode. */
   identity: number | string;
+  /** The page the list opens on (from an address); later starts are at page 1. */
+  firstPage?: number;
 };
 
 /** Pages through a list endpoint, with a count line, a sort menu, a grid/list toggle and a pager. */
@@ -43,8 +45,10 @@ function PagedList({
   gridBuilder,
   listBuilder,
   sortOptions,
+  firstPage = 1,
 }: Omit<Props, 'identity'>) {
-  const [page, setPage] = useState(1);
+  const [opening] = useState(() => (Number.isInteger(firstPage) && firstPage > 1 ? firstPage : 1));
+  const [page, setPage] = useState(opening);
   const [total, setTotal] = useState(0);
   const [sort, setSort] = useState('');
   const [grid, setGrid] = useState(true);
@@ -86,11 +90,11 @@ function PagedList({
   // The first load needs no state change: the list starts out loading.
   useEffect(() => {
     shown.current = true;
-    void request(1, '');
+    void request(opening, '');
     return () => {
       shown.current = false;
     };
-  }, [request]);
+  }, [request, opening]);
 
   const load = (atPage: number, bySort: string) => {
     setLoading(true);

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AlertBox } from '#/design/AlertBox';
 import { Field } from '#/design/Field';
@@ -18,6 +18,8 @@ import { PersonChoice } from './BookingPerson';
 import { _success } from './BookingSuccess';
 import { DateChoice, SlotChoice } from './BookingWhen';
 import { MALE_DOCTOR } from './doctorText';
+import { Glyph } from './Glyph';
+import { linkKeys } from './keys';
 import { scrollIntoView } from './scrollIntoView';
 import { useBookingForm, type BookingForm } from './useBookingForm';
 
@@ -39,7 +41,7 @@ type Props = {
 export function _BookingCard({ appState, doctor, chambers, ref }: Props) {
   return (
     <View style={[atoms.card, styles.card]}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         Book Appointment
       </Text>
       <Text style={styles.feeLine}>
@@ -80,12 +82,29 @@ function BookingBody({ appState, doctor, chambers, ref }: Props) {
       ) : null}
       {_box(
         <>
-          <Text style={boxStyles.head}>📋 Appointment Details</Text>
-          <Text style={boxStyles.text}>{`${MALE_DOCTOR} ${txt(doctor.name)}`}</Text>
-          <Text style={boxStyles.text}>{`🩺 ${txt(doctor.specialty)}`}</Text>
-          {chamber ? <Text style={boxStyles.text}>{`🏥 ${txt(chamber.clinic_name)}`}</Text> : null}
+          <Text style={boxStyles.head}>
+            <Glyph symbol="📋 " />
+            Appointment Details
+          </Text>
+          <Text style={boxStyles.text}>
+            <Glyph symbol={`${MALE_DOCTOR} `} />
+            {txt(doctor.name)}
+          </Text>
+          <Text style={boxStyles.text}>
+            <Glyph symbol="🩺 " />
+            {txt(doctor.specialty)}
+          </Text>
+          {chamber ? (
+            <Text style={boxStyles.text}>
+              <Glyph symbol="🏥 " />
+              {txt(chamber.clinic_name)}
+            </Text>
+          ) : null}
           {chamber && txt(chamber.location) !== '' ? (
-            <Text style={boxStyles.text}>{`📍 ${txt(chamber.location)}`}</Text>
+            <Text style={boxStyles.text}>
+              <Glyph symbol="📍 " />
+              {txt(chamber.location)}
+            </Text>
           ) : null}
         </>,
       )}
@@ -112,6 +131,8 @@ function BookingFields({ form }: { form: BookingForm }) {
         value={form.phone}
         onChangeText={form.setPhone}
         keyboard="phone"
+        autoComplete="tel"
+        onSubmitEditing={() => void form._submit()}
       />
       <Field
         label="Email"
@@ -120,6 +141,8 @@ function BookingFields({ form }: { form: BookingForm }) {
         value={form.email}
         onChangeText={form.setEmail}
         keyboard="email"
+        autoComplete="email"
+        onSubmitEditing={() => void form._submit()}
       />
       <DateChoice form={form} />
       <SlotChoice form={form} />
@@ -154,19 +177,27 @@ function Invitation({ onSignUp, onSignIn }: { onSignUp: () => void; onSignIn: ()
       end={{ x: 1, y: 1 }}
       style={styles.invitation}
     >
-      <Text style={styles.lock}>🔐</Text>
+      <Text aria-hidden importantForAccessibility="no" style={styles.lock}>
+        🔐
+      </Text>
       <Text style={styles.inviteTitle}>Create a free account to book</Text>
       <Text style={styles.inviteText}>
         Only registered users can book an appointment. It takes under a minute — then you will come
         straight back to this doctor.
       </Text>
       <VlBtn label="Register & book →" btnStyle="rose" onPress={onSignUp} style={styles.register} />
-      <Text style={styles.inviteText}>
-        {'Already registered? '}
-        <Text accessibilityRole="link" style={styles.logIn} onPress={onSignIn}>
-          Log in
-        </Text>
-      </Text>
+      <View style={styles.logInLine}>
+        <Text style={styles.inviteText}>Already registered? </Text>
+        <Pressable
+          {...linkKeys(onSignIn)}
+          accessibilityRole="link"
+          accessibilityLabel="Log in"
+          onPress={onSignIn}
+          style={styles.logInTarget}
+        >
+          <Text style={[styles.inviteText, styles.logIn]}>Log in</Text>
+        </Pressable>
+      </View>
     </LinearGradient>
   );
 }
@@ -203,5 +234,14 @@ const styles = StyleSheet.create({
   inviteTitle: { ...vlHead(17, { weight: 700 }), textAlign: 'center' },
   inviteText: { ...texts.bodySmall, textAlign: 'center' },
   register: { alignSelf: 'stretch', marginVertical: 4 },
-  logIn: { fontFamily: bodyFont(700), color: palette.rose },
+  logInLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  // The link's target reaches past its 19-point line and its short word to 44 each way,
+  // without moving the line.
+  logInTarget: {
+    paddingVertical: 13,
+    marginVertical: -13,
+    paddingHorizontal: 4,
+    marginHorizontal: -4,
+  },
+  logIn: { fontFamily: bodyFont(700), color: palette.roseText },
 });

@@ -5,6 +5,7 @@ import type { JsonRecord } from 'vl_core/api';
 import { txt } from 'vl_core/json';
 
 import { _box, boxStyles } from './bookingBox';
+import { Glyph } from './Glyph';
 
 /** The chosen chamber's name and the timings it gives. */
 export function ChamberBox({ chamber }: { chamber: JsonRecord }) {
@@ -17,7 +18,12 @@ export function ChamberBox({ chamber }: { chamber: JsonRecord }) {
     <>
       <Text style={boxStyles.head}>{txt(chamber.clinic_name)}</Text>
       {lines.map(([icon, text]) =>
-        text !== '' ? <Text key={icon} style={boxStyles.text}>{`${icon} ${text}`}</Text> : null,
+        text !== '' ? (
+          <Text key={icon} style={boxStyles.text}>
+            <Glyph symbol={`${icon} `} />
+            {text}
+          </Text>
+        ) : null,
       )}
     </>,
   );

@@ -9,8 +9,12 @@ export function _success(result: JsonRecord) {
   const saved = txt(result.saved_member);
   return (
     <View style={styles.success}>
-      <Text style={styles.tick}>✅</Text>
-      <Text style={styles.title}>Appointment Requested!</Text>
+      <Text aria-hidden importantForAccessibility="no" style={styles.tick}>
+        ✅
+      </Text>
+      <Text accessibilityRole="header" aria-level={3} style={styles.title}>
+        Appointment Requested!
+      </Text>
       <View style={styles.tokenBox}>
         <Text style={styles.tokenLabel}>YOUR BOOKING TOKEN</Text>
         <Text style={styles.token}>{txt(result.token_no)}</Text>
@@ -44,7 +48,7 @@ const styles = StyleSheet.create({
     borderColor: withAlpha(palette.green, 0.25),
   },
   tick: { fontSize: 36, lineHeight: 44 },
-  title: { fontFamily: bodyFont(800), fontSize: 17, color: palette.green },
+  title: { fontFamily: bodyFont(800), fontSize: 17, color: palette.greenText },
   tokenBox: {
     alignSelf: 'stretch',
     alignItems: 'center',

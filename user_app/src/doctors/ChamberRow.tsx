@@ -9,6 +9,9 @@ import type { JsonRecord } from 'vl_core/api';
 import { isRec, num, recs, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, radii, texts } from 'vl_core/theme';
 
+import { Glyph, SymbolText } from './Glyph';
+import { TitleLink } from './TitleLink';
+
 type Props = {
   appState: AppState;
   chamber: JsonRecord;
@@ -26,37 +29,42 @@ export function _ChamberRow({ appState, chamber, canBook, onBook }: Props) {
 
   return (
     <View style={styles.row}>
-      <View style={styles.icon}>
+      <View style={styles.icon} aria-hidden importantForAccessibility="no-hide-descendants">
         <Text style={styles.iconText}>🏥</Text>
       </View>
       <View style={[atoms.fill, styles.details]}>
         {isRec(place) ? (
-          <Text
-            accessibilityRole="link"
-            style={[styles.name, styles.linked]}
+          <TitleLink
+            title={name}
             onPress={() => void openPlace(appState, place)}
-          >
+            look={styles.linkedName}
+          />
+        ) : (
+          <Text accessibilityRole="header" aria-level={3} style={styles.name}>
             {name}
           </Text>
-        ) : (
-          <Text style={styles.name}>{name}</Text>
         )}
-        <Text style={styles.text}>
-          {`📍 ${txt(chamber.address)}${location !== '' ? ` · ${location}` : ''}`}
-        </Text>
+        <SymbolText
+          symbol="📍"
+          text={`${txt(chamber.address)}${location !== '' ? ` · ${location}` : ''}`}
+          style={styles.text}
+        />
         {phone !== '' ? <PhoneLinks phone={phone} color={palette.teal} size={13} /> : null}
         {recs(chamber.lines).map((line, index) => {
           const time = txt(line.time);
           const note = txt(line.note);
           return (
             <Text key={index} style={styles.text}>
-              <Text style={styles.days}>{`📅 ${txt(line.days)}`}</Text>
+              <Text style={styles.days}>
+                <Glyph symbol="📅 " />
+                {txt(line.days)}
+              </Text>
               {time !== '' ? ` · ${time}` : ''}
               {note !== '' ? <Text style={styles.note}>{`\n${note}`}</Text> : null}
             </Text>
           );
         })}
-        {fee > 0 ? <Text style={styles.text}>{`💰 ${money(fee)}`}</Text> : null}
+        {fee > 0 ? <SymbolText symbol="💰" text={money(fee)} style={styles.text} /> : null}
         {canBook ? (
           <VlBtn label="Book Now" btnStyle="rose" small onPress={onBook} style={atoms.start} />
         ) : null}
@@ -78,7 +86,12 @@ const styles = StyleSheet.create({
   iconText: { fontSize: 20, lineHeight: 25 },
   details: { gap: 5 },
   name: { fontFamily: bodyFont(800), fontSize: 15, lineHeight: 20, color: palette.ink },
-  linked: { color: palette.rose },
+  linkedName: {
+    fontFamily: bodyFont(800),
+    fontSize: 15,
+    lineHeight: 20,
+    color: palette.roseText,
+  },
   text: texts.bodySmall,
   days: { fontFamily: bodyFont(700), color: palette.labelInk },
   note: { fontSize: 11.5, color: palette.muted },

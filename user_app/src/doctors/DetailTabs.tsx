@@ -2,6 +2,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { palette, texts } from 'vl_core/theme';
 
+import { useGroupKeys } from './keys';
+
 type Props<K extends string> = {
   current: K;
   onSelect: (key: K) => void;
@@ -10,21 +12,31 @@ type Props<K extends string> = {
   accent: string;
 };
 
-/** A row of text tabs over a grey base line; the current one is underlined in the accent. */
+/**
+ * A row of text tabs over a grey base line; the current one is underlined in the accent. Only
+ * the current tab is a stop of the Tab key; the arrow keys move to the next tab and show it.
+ */
 export function DetailTabs<K extends string>({ current, onSelect, tabs, accent }: Props<K>) {
+  const keys = useGroupKeys(tabs.length, (at) => {
+    const tab = tabs[at];
+    if (tab) onSelect(tab[0]);
+  });
+
   return (
     <View style={styles.strip}>
       <View style={styles.base} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         <View accessibilityRole="tablist" style={styles.row}>
-          {tabs.map(([key, label]) => {
+          {tabs.map(([key, label], at) => {
             const on = key === current;
             return (
               <Pressable
                 key={key}
+                {...keys(at)}
                 accessibilityRole="tab"
                 accessibilityLabel={label}
                 aria-selected={on}
+                tabIndex={on ? 0 : -1}
                 onPress={() => onSelect(key)}
                 style={[styles.tab, on && { borderBottomColor: accent }]}
               >
@@ -50,6 +62,8 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row' },
   tab: {
+    minHeight: 48,
+    justifyContent: 'center',
     paddingHorizontal: 14,
     paddingVertical: 12,
     borderBottomWidth: 2,

@@ -8,10 +8,13 @@ import { money, stars } from '#/main/format';
 import { openDoctor } from '#/main/openPages';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, num, txt } from 'vl_core/json';
+import { IS_WEB } from 'vl_core/platform/flags';
 import { atoms, bodyFont, palette, radii, vlHead } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
 import { doctorEmoji, reviewCount } from './doctorText';
+import { Glyph, SymbolText } from './Glyph';
+import { TitleLink } from './TitleLink';
 
 // The photo bands of neighbouring cards take turns through these gradients.
 const BANDS = [
@@ -36,7 +39,10 @@ type CardProps = {
   bookLabel: string;
 };
 
-/** A doctor as a large card; every part of it leads to the profile. */
+/**
+ * A doctor as a large card. A tap anywhere on its upper part opens the profile; keyboards and
+ * screen readers reach the same through the name's link, with the buttons beside it.
+ */
 export function DoctorCard({ appState, doctor, index, bookLabel }: CardProps) {
   const open = () => void openDoctor(appState, doctor);
   const name = txt(doctor.name);
@@ -44,6 +50,7 @@ export function DoctorCard({ appState, doctor, index, bookLabel }: CardProps) {
   const count = reviewCount(doctor);
   // A doctor nobody has reviewed yet is shown at full marks rather than at none.
   const shownRating = count === 0 ? 5 : num(doctor.rating, null);
+  const ratingWord = shownRating === null ? '—' : txt(shownRating);
   const experience = num(doctor.experience_years, null);
   const days = txt(doctor.days);
   const area = txt(doctor.area);
@@ -52,62 +59,63 @@ export function DoctorCard({ appState, doctor, index, bookLabel }: CardProps) {
     .join(' · ');
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={open}
-      style={[atoms.card, styles.card]}
-    >
-      <PhotoBox
-        photo={txt(doctor.photo_url)}
-        symbol={doctorEmoji(doctor)}
-        colors={bandColors(index)}
-        height={150}
-        symbolSize={54}
-        alignTop
-      >
-        {bool(doctor.is_featured) ? (
-          <Pill
-            text="Featured"
-            fill={palette.ink}
-            color={palette.white}
-            style={[styles.corner, styles.left]}
-          />
-        ) : null}
-        {bool(doctor.is_verified) ? (
-          <Pill
-            text="✓ Verified"
-            fill={palette.white}
-            color={palette.green}
-            style={[styles.corner, styles.right]}
-          />
-        ) : null}
-      </PhotoBox>
-      <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={2}>
-          {name}
-        </Text>
-        <Text style={styles.specialty}>{specialty === '' ? '—' : specialty}</Text>
-        <Text style={styles.rating}>
-          <Text style={styles.stars}>{stars(shownRating ?? 0)}</Text>
-          {` ${shownRating === null ? '—' : txt(shownRating)} (${count})`}
-        </Text>
-        <Text style={styles.fact}>{`📍 ${area === '' ? 'Nearby' : area}`}</Text>
-        {facts !== '' ? <Text style={styles.fact}>{facts}</Text> : null}
-        <Pill
-          text={`💰 ${money(doctor.fee)}`}
-          fill={palette.greenTint}
-          color={palette.greenText}
-          style={styles.fee}
-        />
-        <View style={styles.buttons}>
-          {bool(doctor.can_book) ? (
-            <VlBtn label={bookLabel} btnStyle="rose" small onPress={open} style={atoms.fill} />
+    <View style={[atoms.card, styles.card]}>
+      <Pressable accessible={false} tabIndex={-1} onPress={open}>
+        <PhotoBox
+          photo={txt(doctor.photo_url)}
+          symbol={doctorEmoji(doctor)}
+          colors={bandColors(index)}
+          height={150}
+          symbolSize={54}
+          alignTop
+        >
+          {bool(doctor.is_featured) ? (
+            <Pill
+              text="Featured"
+              fill={palette.ink}
+              color={palette.white}
+              style={[styles.corner, styles.left]}
+            />
           ) : null}
-          <VlBtn label="Profile" btnStyle="outInk" small onPress={open} style={atoms.fill} />
+          {bool(doctor.is_verified) ? (
+            <Pill
+              text="✓ Verified"
+              fill={palette.white}
+              color={palette.greenText}
+              style={[styles.corner, styles.right]}
+            />
+          ) : null}
+        </PhotoBox>
+        <View style={styles.body}>
+          <TitleLink title={name} onPress={open} look={styles.name} lines={2} />
+          <Text style={styles.specialty}>{specialty === '' ? '—' : specialty}</Text>
+          <Text
+            style={styles.rating}
+            // Android reads a text whole, hidden stars included: there it is named in words.
+            accessibilityLabel={IS_WEB ? undefined : `Rated ${ratingWord} of 5, ${count} reviews`}
+          >
+            <Text aria-hidden importantForAccessibility="no" style={styles.stars}>
+              {stars(shownRating ?? 0)}
+            </Text>
+            {` ${ratingWord} (${count})`}
+          </Text>
+          <SymbolText symbol="📍" text={area === '' ? 'Nearby' : area} style={styles.fact} />
+          {facts !== '' ? <Text style={styles.fact}>{facts}</Text> : null}
+          <Pill
+            text={`💰 ${money(doctor.fee)}`}
+            fill={palette.greenTint}
+            color={palette.greenText}
+            style={styles.fee}
+          />
         </View>
+      </Pressable>
+      <View style={styles.buttons}>
+        {bool(doctor.can_book) ? (
+          <VlBtn label={bookLabel} btnStyle="rose" small onPress={open} style={atoms.fill} />
+        ) : null}
+        <VlBtn label="Profile" btnStyle="outInk" small onPress={open} style={atoms.fill} />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -121,12 +129,12 @@ export function DoctorRow({ appState, doctor }: RowProps) {
   const count = reviewCount(doctor);
   const experience = num(doctor.experience_years);
   const fee = num(doctor.fee);
-  const facts = [
-    area !== '' ? `📍 ${area}` : '',
-    count > 0 ? `★ ${txt(doctor.rating)} (${count})` : '',
-    experience > 0 ? `${experience} yrs exp` : '',
-    fee > 0 ? money(fee) : '',
-  ].filter((fact) => fact !== '');
+  // Each fact with the symbol drawn before it, if any.
+  const facts: (readonly [string, string])[] = [];
+  if (area !== '') facts.push(['📍 ', area]);
+  if (count > 0) facts.push(['★ ', `${txt(doctor.rating)} (${count})`]);
+  if (experience > 0) facts.push(['', `${experience} yrs exp`]);
+  if (fee > 0) facts.push(['', money(fee)]);
 
   return (
     <View style={[atoms.card, styles.row]}>
@@ -135,9 +143,11 @@ export function DoctorRow({ appState, doctor }: RowProps) {
       </View>
       <View style={atoms.fill}>
         <View style={styles.nameLine}>
-          <Text style={styles.rowName}>{txt(doctor.name)}</Text>
+          <Text accessibilityRole="header" aria-level={3} style={styles.rowName}>
+            {txt(doctor.name)}
+          </Text>
           {bool(doctor.is_verified) ? (
-            <Pill text="✓ Verified" fill={palette.greenTint} color={palette.green} />
+            <Pill text="✓ Verified" fill={palette.greenTint} color={palette.greenText} />
           ) : null}
         </View>
         <Text style={styles.specialty}>{txt(doctor.specialty)}</Text>
@@ -148,8 +158,9 @@ export function DoctorRow({ appState, doctor }: RowProps) {
         ) : null}
         {facts.length > 0 ? (
           <View style={styles.facts}>
-            {facts.map((fact, at) => (
+            {facts.map(([symbol, fact], at) => (
               <Text key={at} style={styles.smallFact}>
+                {symbol !== '' ? <Glyph symbol={symbol} /> : null}
                 {fact}
               </Text>
             ))}
@@ -171,14 +182,20 @@ const styles = StyleSheet.create({
   corner: { position: 'absolute', top: 10 },
   left: { left: 10 },
   right: { right: 10 },
-  body: { padding: 14, gap: 4 },
+  body: { paddingHorizontal: 14, paddingTop: 14, gap: 4 },
   name: vlHead(16.5, { weight: 700 }),
   specialty: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 18, color: palette.teal },
   rating: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 18, color: palette.labelInk },
   stars: { color: palette.amber, letterSpacing: 1 },
   fact: { fontFamily: bodyFont(500), fontSize: 13, lineHeight: 18, color: palette.body },
   fee: { marginTop: 4 },
-  buttons: { flexDirection: 'row', gap: 8, marginTop: 10 },
+  buttons: {
+    flexDirection: 'row',
+    gap: 8,
+    paddingHorizontal: 14,
+    paddingTop: 14,
+    paddingBottom: 14,
+  },
   row: { flexDirection: 'row', gap: 12, padding: 14 },
   avatar: {
     width: 52,

@@ -10,6 +10,8 @@ import { bool, num, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, radii } from 'vl_core/theme';
 
 import { doctorEmoji, MALE_DOCTOR } from './doctorText';
+import { Glyph } from './Glyph';
+import { TitleLink } from './TitleLink';
 
 const PICTURE = [palette.roseTint, palette.roseTint] as const;
 
@@ -26,55 +28,55 @@ export function _DoctorMini({ appState, doctor, placeCanBook }: Props) {
   const photo = txt(doctor.photo_url);
   const fee = num(doctor.fee);
   const rating = num(doctor.rating);
-  const facts = [
-    `${txt(doctor.experience_years)} yrs`,
-    fee > 0 ? ` · ${money(fee)}` : '',
-    rating > 0 ? ` · ⭐${txt(rating)}` : '',
-  ].join('');
-
+  const years = `${txt(doctor.experience_years)} yrs`;
+  const feeFact = fee > 0 ? ` · ${money(fee)}` : '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={txt(doctor.name)}
-      onPress={open}
-      style={styles.row}
-    >
-      <View style={styles.picture}>
-        <PhotoBox
-          photo={photo}
-          // A photo that fails to load leaves the generic doctor behind.
-          symbol={photo !== '' ? MALE_DOCTOR : doctorEmoji(doctor)}
-          colors={PICTURE}
-          height={44}
-          symbolSize={22}
-          alignTop
-        />
-      </View>
-      <View style={atoms.fill}>
-        <Text style={styles.name} numberOfLines={1}>
-          {txt(doctor.name)}
-        </Text>
-        <Text style={styles.specialty} numberOfLines={1}>
-          {txt(doctor.specialty)}
-        </Text>
-        <Text style={styles.facts} numberOfLines={1}>
-          {facts}
-        </Text>
-      </View>
+    <View style={styles.row}>
+      <Pressable accessible={false} tabIndex={-1} onPress={open} style={styles.about}>
+        <View style={styles.picture}>
+          <PhotoBox
+            photo={photo}
+            // A photo that fails to load leaves the generic doctor behind.
+            symbol={photo !== '' ? MALE_DOCTOR : doctorEmoji(doctor)}
+            colors={PICTURE}
+            height={44}
+            symbolSize={22}
+            alignTop
+          />
+        </View>
+        <View style={atoms.fill}>
+          <TitleLink title={txt(doctor.name)} onPress={open} look={styles.name} lines={1} />
+          <Text style={styles.specialty} numberOfLines={1}>
+            {txt(doctor.specialty)}
+          </Text>
+          <Text style={styles.facts} numberOfLines={1}>
+            {years}
+            {feeFact}
+            {rating > 0 ? (
+              <>
+                {' · '}
+                <Glyph symbol="⭐" />
+                {txt(rating)}
+              </>
+            ) : null}
+          </Text>
+        </View>
+      </Pressable>
       <VlBtn
         label={placeCanBook && bool(doctor.can_book) ? 'Book Now' : 'Profile'}
         btnStyle="rose"
         small
         onPress={open}
       />
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  about: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   picture: { width: 44, height: 44, borderRadius: radii.control, overflow: 'hidden' },
-  name: { fontFamily: bodyFont(700), fontSize: 13, color: palette.ink },
+  name: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 18, color: palette.ink },
   specialty: { fontFamily: bodyFont(600), fontSize: 11, color: palette.teal },
   facts: { fontFamily: bodyFont(500), fontSize: 11.5, color: palette.muted },
 });

@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useCallback, useRef, useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PhotoBox } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
 import { SectionCard } from '#/design/Sect';
 import { ShareButtons } from '#/design/ShareButtons';
 import { VlBtn } from '#/design/VlBtn';
+import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { openDoctor } from '#/main/openPages';
 import { SitePage } from '#/shell/SitePage';
@@ -20,6 +21,7 @@ import { _ChamberRow } from './ChamberRow';
 import { _ContactChamberCard } from './ContactChamberCard';
 import { DetailTabs } from './DetailTabs';
 import { doctorEmoji, ratingText, reviewCount } from './doctorText';
+import { Glyph } from './Glyph';
 import { _RatingBars } from './RatingBars';
 import { ReviewDialog } from './ReviewDialog';
 import { ReviewList } from './ReviewList';
@@ -28,6 +30,9 @@ import { scrollIntoView } from './scrollIntoView';
 type Tab = 'chambers' | 'overview' | 'reviews';
 
 const TOP_RATED_FROM = 50;
+// The palette's amber reads 2.2:1 on white: as text, and behind white text, its darker tone.
+const AMBER_TEXT = '#B45309';
+const TWO_COLUMNS_FROM = 1024;
 // The banner and the portrait behind a missing photo share the pink-to-blue wash.
 const PORTRAIT = [palette.roseTint, palette.tealTint] as const;
 
@@ -65,9 +70,12 @@ export function DoctorScreen({ appState, id }: Props) {
           />
         )}
       />
-      {reviewing ? (
-        <ReviewDialog appState={appState} doctorId={id} onClose={() => setReviewing(false)} />
-      ) : null}
+      <ReviewDialog
+        appState={appState}
+        doctorId={id}
+        open={reviewing}
+        onClose={() => setReviewing(false)}
+      />
     </SitePage>
   );
 }
@@ -100,67 +108,73 @@ export function Profile({
   const count = reviewCount(doctor);
   const canBook = bool(doctor.can_book);
   const similar = recs(doctor.similar);
+  // Side by side once the booking card fits beside the details; one column on a phone.
+  const wide = useWindowDimensions().width >= TWO_COLUMNS_FROM;
+  usePageTitle(specialty === '' ? name : `${name} · ${specialty}`);
 
   return (
-    <View style={styles.page}>
-      <Text key="crumb" style={styles.crumb}>{`Home  ›  Doctors  ›  ${name}`}</Text>
-      <ProfileCard key="card" doctor={doctor} />
-      <DetailTabs
-        key="tabs"
-        current={tab}
-        onSelect={onTab}
-        accent={palette.rose}
-        tabs={[
-          ['chambers', `Chambers (${chambers.length})`],
-          ['overview', 'Overview'],
-          ['reviews', `Reviews (${count})`],
-        ]}
-      />
-      <View key="tab">
-        {tab === 'chambers' ? (
-          <SectionCard title="Visiting Chambers">
-            {chambers.length === 0 ? (
-              <Text style={styles.none}>
-                Chamber details will be updated soon. Please call to confirm timings.
-              </Text>
-            ) : null}
-            {chambers.map((chamber, index) => (
-              <Fragment key={index}>
-                {index > 0 ? <View style={atoms.divider} /> : null}
-                <_ChamberRow
-                  appState={appState}
-                  chamber={chamber}
-                  canBook={canBook}
-                  onBook={() => toBooking(index)}
-                />
-              </Fragment>
+    <View style={[styles.page, wide && styles.columns]}>
+      <View key="details" style={wide && styles.mainColumn}>
+        <Text key="crumb" style={styles.crumb}>{`Home  ›  Doctors  ›  ${name}`}</Text>
+        <ProfileCard key="card" doctor={doctor} />
+        <DetailTabs
+          key="tabs"
+          current={tab}
+          onSelect={onTab}
+          accent={palette.roseText}
+          tabs={[
+            ['chambers', `Chambers (${chambers.length})`],
+            ['overview', 'Overview'],
+            ['reviews', `Reviews (${count})`],
+          ]}
+        />
+        <View key="tab">
+          {tab === 'chambers' ? (
+            <SectionCard title="Visiting Chambers">
+              {chambers.length === 0 ? (
+                <Text style={styles.none}>
+                  Chamber details will be updated soon. Please call to confirm timings.
+                </Text>
+              ) : null}
+              {chambers.map((chamber, index) => (
+                <Fragment key={index}>
+                  {index > 0 ? <View style={atoms.divider} /> : null}
+                  <_ChamberRow
+                    appState={appState}
+                    chamber={chamber}
+                    canBook={canBook}
+                    onBook={() => toBooking(index)}
+                  />
+                </Fragment>
+              ))}
+            </SectionCard>
+          ) : null}
+          {tab === 'overview' ? <Overview doctor={doctor} /> : null}
+          {tab === 'reviews' ? (
+            <>
+              <VlBtn
+                label="✏️ Write a Review"
+                accessibilityLabel="Write a Review"
+                btnStyle="outRose"
+                onPress={onReview}
+                style={styles.write}
+              />
+              <ReviewList
+                reviews={doctor.reviews}
+                emptyText="No reviews yet. Be the first to share your experience!"
+              />
+            </>
+          ) : null}
+        </View>
+        {similar.length > 0 ? (
+          <SectionCard key="similar" title={`Similar ${specialty} Nearby`}>
+            {similar.map((other, index) => (
+              <SimilarRow key={index} appState={appState} doctor={other} first={index === 0} />
             ))}
           </SectionCard>
         ) : null}
-        {tab === 'overview' ? <Overview doctor={doctor} /> : null}
-        {tab === 'reviews' ? (
-          <>
-            <VlBtn
-              label="✏️ Write a Review"
-              btnStyle="outRose"
-              onPress={onReview}
-              style={styles.write}
-            />
-            <ReviewList
-              reviews={doctor.reviews}
-              emptyText="No reviews yet. Be the first to share your experience!"
-            />
-          </>
-        ) : null}
       </View>
-      {similar.length > 0 ? (
-        <SectionCard key="similar" title={`Similar ${specialty} Nearby`}>
-          {similar.map((other, index) => (
-            <SimilarRow key={index} appState={appState} doctor={other} first={index === 0} />
-          ))}
-        </SectionCard>
-      ) : null}
-      <View key="booking" ref={bookingArea}>
+      <View key="booking" ref={bookingArea} style={wide && styles.sideColumn}>
         {canBook ? (
           <_BookingCard appState={appState} doctor={doctor} chambers={chambers} ref={bookingCard} />
         ) : (
@@ -207,22 +221,23 @@ function ProfileCard({ doctor }: { doctor: JsonRecord }) {
             <Pill text="✓ Verified Doctor" fill={palette.greenTint} color={palette.greenText} />
           ) : null}
           {bool(doctor.is_featured) ? (
-            <Pill text="⭐ Featured" fill={palette.roseTint} color={palette.rose} />
+            <Pill text="⭐ Featured" fill={palette.roseTint} color={palette.roseText} />
           ) : null}
           {count >= TOP_RATED_FROM ? (
-            <Pill text="🏆 Top Rated" fill={palette.amberTint} color={palette.amber} />
+            <Pill text="🏆 Top Rated" fill={palette.amberTint} color={AMBER_TEXT} />
           ) : null}
         </View>
         <View style={styles.badge}>
           <Text style={styles.badgeText}>
-            {`⭐ ${rating}`}
+            <Glyph symbol="⭐ " />
+            {rating}
             <Text style={styles.badgeSmall}>{`/5 (${count})`}</Text>
           </Text>
         </View>
       </View>
       <View style={styles.details}>
         <ShareButtons link={url} body={`Check out ${name} on Vellora: ${url}`} sms />
-        <Text accessibilityRole="header" style={styles.name}>
+        <Text accessibilityRole="header" aria-level={1} style={styles.name}>
           {name}
         </Text>
         <Text style={styles.specialty}>{txt(doctor.specialty)}</Text>
@@ -280,24 +295,30 @@ function SimilarRow({ appState, doctor, first }: SimilarProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={txt(doctor.name)}
       onPress={() => void openDoctor(appState, doctor)}
       style={[styles.similar, !first && styles.similarNext]}
     >
       <View style={styles.similarIcon}>
-        <Text style={styles.similarEmoji}>{doctorEmoji(doctor)}</Text>
+        <Text aria-hidden importantForAccessibility="no" style={styles.similarEmoji}>
+          {doctorEmoji(doctor)}
+        </Text>
       </View>
       <View style={atoms.fill}>
         <Text style={styles.bold}>{txt(doctor.name)}</Text>
         <Text style={styles.teal}>{txt(doctor.specialty)}</Text>
       </View>
-      <Text style={styles.arrow}>→</Text>
+      <Text aria-hidden importantForAccessibility="no" style={styles.arrow}>
+        →
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   page: { padding: 14, paddingBottom: 28 },
+  columns: { flexDirection: 'row', alignItems: 'flex-start', gap: 20 },
+  mainColumn: { flex: 1, minWidth: 0 },
+  sideColumn: { width: 400 },
   crumb: { ...texts.caption, marginBottom: 12 },
   profile: { overflow: 'hidden', marginBottom: 14 },
   banner: { height: 210 },
@@ -329,7 +350,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 130,
     top: 90,
-    backgroundColor: palette.amber,
+    backgroundColor: AMBER_TEXT,
     borderRadius: radii.round,
     paddingHorizontal: 12,
     paddingVertical: 6,
@@ -351,7 +372,7 @@ const styles = StyleSheet.create({
     borderColor: palette.line,
     backgroundColor: palette.softPage,
   },
-  statValue: vlHead(20, { color: palette.rose, weight: 800 }),
+  statValue: vlHead(20, { color: palette.roseText, weight: 800 }),
   statLabel: { fontFamily: bodyFont(600), fontSize: 11.5, color: palette.muted, marginTop: 2 },
   none: { ...texts.body, color: palette.muted, textAlign: 'center' },
   grey: { color: palette.muted },

@@ -10,6 +10,7 @@ import { PageHero } from '#/design/PageHero';
 import { Select, type SelectOption } from '#/design/Select';
 import { TagChip } from '#/design/TagChip';
 import { VlBtn } from '#/design/VlBtn';
+import { useAddressQuery, usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { SitePage } from '#/shell/SitePage';
 import type { TabBodyProps } from '#/shell/tabBody';
@@ -50,6 +51,21 @@ type Change = Partial<Omit<Filters, 'q'>>;
 
 const NO_FILTERS: Filters = { q: '', specialty: '', field: '', location: '', gender: '' };
 
+// The filters a patient would share, as the page's address names them.
+const ADDRESS_KEYS = ['q', 'spec', 'field', 'location', 'gender', 'page'] as const;
+
+type Address = Readonly<Record<(typeof ADDRESS_KEYS)[number], string>>;
+
+function genderOf(value: string): Gender {
+  return value === 'male' || value === 'female' ? value : '';
+}
+
+/** The filters as the address writes them; the page starts over at the first. */
+function toAddress(filters: Filters): Address {
+  const { q, specialty, field, location, gender } = filters;
+  return { q, spec: specialty, field, location, gender, page: '' };
+}
+
 /** The query of one result page: paging always, every filter only when it is set. */
 function doctorsQuery(filters: Filters, page: number, sort: string): Record<string, string> {
   const query: Record<string, string> = { page: String(page), per_page: String(PAGE_SIZE) };
@@ -86,25 +102,39 @@ export function DoctorsScreen({ appState, q = '', spec = '' }: Props) {
   const api = appState.session.api;
   // Until they arrive, or when they fail, the selects offer only their "All" entries.
   const options = useFilterLoader(appState);
-  const [input, setInput] = useState(q);
-  const [filters, setFilters] = useState<Filters>({ ...NO_FILTERS, q, specialty: spec });
+  // A link or a reload brings its filters in the address; an opener's text and specialty are
+  // the fallback.
+  const [address, setAddress] = useAddressQuery(ADDRESS_KEYS);
+  const [filters, setFilters] = useState<Filters>(() => ({
+    q: address.q || q,
+    specialty: address.spec || spec,
+    field: address.field,
+    location: address.location,
+    gender: genderOf(address.gender),
+  }));
+  const [input, setInput] = useState(filters.q);
   // Every change of the applied filters starts a fresh result list.
   const [reload, setReload] = useState(0);
 
-  const _apply = () => {
-    setFilters((now) => ({ ...now, q: input.trim() }));
+  const _change = (next: Filters) => {
+    setFilters(next);
     setReload((n) => n + 1);
+    setAddress(toAddress(next));
   };
 
-  const _set = (change: Change) => {
-    setFilters((now) => ({ ...now, ...change }));
-    setReload((n) => n + 1);
-  };
+  const _apply = () => _change({ ...filters, q: input.trim() });
+
+  const _set = (change: Change) => _change({ ...filters, ...change });
 
   const _clear = () => {
     setInput('');
-    setFilters(NO_FILTERS);
-    setReload((n) => n + 1);
+    _change(NO_FILTERS);
+  };
+
+  const _fetch = (page: number, sort: string) => {
+    // The first page is the address without one.
+    setAddress({ page: page > 1 ? String(page) : '' });
+    return api.get('doctors', doctorsQuery(filters, page, sort));
   };
 
   const specialty =
@@ -113,12 +143,14 @@ export function DoctorsScreen({ appState, q = '', spec = '' }: Props) {
       : recs(options.specialties).find((item) => txt(item.slug) === filters.specialty);
   const specialtyName = specialty ? txt(specialty.name) : '';
   const filtered = Object.values(filters).some((value) => value !== '');
+  const title = specialty ? `${specialtyName} doctors` : 'Find a doctor';
+  usePageTitle(title);
 
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <PageHero
         crumb={specialty ? specialtyName : 'Doctors'}
-        title={specialty ? `${specialtyName} doctors` : 'Find a doctor'}
+        title={title}
         subtitle="Browse verified doctors. Filter by specialty, location, and fee."
       />
       <FilterBar>
@@ -150,7 +182,7 @@ export function DoctorsScreen({ appState, q = '', spec = '' }: Props) {
           onChange={(key) => _set({ location: key })}
           gap={0}
         />
-        <View style={styles.genders}>
+        <View role="group" accessibilityLabel="Gender" style={styles.genders}>
           <Text style={styles.genderLabel}>Gender</Text>
           {GENDERS.map(([key, label]) => (
             <TagChip
@@ -168,7 +200,8 @@ export function DoctorsScreen({ appState, q = '', spec = '' }: Props) {
       </FilterBar>
       <PagedResults
         identity={reload}
-        fetch={(page, _size, sort) => api.get('doctors', doctorsQuery(filters, page, sort))}
+        firstPage={reload === 0 ? Number(address.page) : 1}
+        fetch={(page, _size, sort) => _fetch(page, sort)}
         pageSize={PAGE_SIZE}
         noun="doctors"
         sortOptions={DOCTOR_SORTS}

@@ -12,17 +12,20 @@ import { rec, txt } from 'vl_core/json';
 import { palette, radii, space, vlHead } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
+import { RatingStars } from './RatingStars';
+
 const TITLE = 'Write a Review';
-const STARS = [1, 2, 3, 4, 5] as const;
 
 type Props = {
   appState: AppState;
   doctorId: number;
+  /** Closed, the dialog keeps what was typed for the next time it opens on this page. */
+  open?: boolean;
   onClose: () => void;
 };
 
 /** Rates a doctor with one to five stars and a few words; the service moderates what is sent. */
-export function ReviewDialog({ appState, doctorId, onClose }: Props) {
+export function ReviewDialog({ appState, doctorId, open = true, onClose }: Props) {
   const session = appState.session;
   // A signed-in patient starts with their own name and e-mail; a visitor types them.
   const [name, setName] = useState(() => txt(rec(session.user).name));
@@ -43,11 +46,21 @@ export function ReviewDialog({ appState, doctorId, onClose }: Props) {
       if (stillShown()) setSuccess(txt(reply.message));
     });
 
+  // A review that was sent is done with: the next one starts afresh.
+  const _close = () => {
+    if (success !== null) {
+      setRating(0);
+      setText('');
+      setSuccess(null);
+    }
+    onClose();
+  };
+
   return (
-    <ModalFrame open label={TITLE} onClose={onClose} style={styles.card}>
+    <ModalFrame open={open} label={TITLE} onClose={_close} style={styles.card}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.title}>
             {TITLE}
           </Text>
           <Pressable
@@ -55,8 +68,7 @@ export function ReviewDialog({ appState, doctorId, onClose }: Props) {
             accessibilityRole="button"
             accessibilityLabel="Close"
             accessibilityHint="Closes the review without sending it"
-            onPress={onClose}
-            hitSlop={8}
+            onPress={_close}
             style={styles.close}
           >
             <Icon name="close" size={22} color={palette.body} />
@@ -68,24 +80,7 @@ export function ReviewDialog({ appState, doctorId, onClose }: Props) {
           <>
             {error !== null ? <AlertBox message={error} /> : null}
             <FieldLabel label="Your Rating" required />
-            <View style={styles.stars} accessibilityRole="radiogroup">
-              {STARS.map((star) => (
-                <Pressable
-                  key={star}
-                  accessibilityRole="radio"
-                  accessibilityLabel={star === 1 ? '1 star' : `${star} stars`}
-                  aria-checked={star === rating}
-                  onPress={() => setRating(star)}
-                  hitSlop={4}
-                >
-                  <Text
-                    style={[styles.star, { color: star <= rating ? palette.amber : palette.off }]}
-                  >
-                    ★
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
+            <RatingStars rating={rating} onChange={setRating} label="Your Rating" />
             <Field
               label="Your Name"
               required
@@ -93,6 +88,8 @@ export function ReviewDialog({ appState, doctorId, onClose }: Props) {
               value={name}
               onChangeText={setName}
               capitalisation="words"
+              autoComplete="name"
+              onSubmitEditing={() => void _submit()}
             />
             <Field
               label="Email"
@@ -101,6 +98,8 @@ export function ReviewDialog({ appState, doctorId, onClose }: Props) {
               value={email}
               onChangeText={setEmail}
               keyboard="email"
+              autoComplete="email"
+              onSubmitEditing={() => void _submit()}
             />
             <Field
               label="Your Experience"
@@ -139,7 +138,6 @@ const styles = StyleSheet.create({
     marginBottom: space.xxl,
   },
   title: vlHead(20, { weight: 800 }),
-  close: { padding: 4, borderRadius: radii.round },
-  stars: { flexDirection: 'row', gap: space.s, marginBottom: space.xxl },
-  star: { fontSize: 32, lineHeight: 38 },
+  // A 48-point target around the 22-point cross, drawn where the cross alone would sit.
+  close: { padding: 13, margin: -9, borderRadius: radii.round },
 });

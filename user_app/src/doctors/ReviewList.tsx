@@ -26,14 +26,24 @@ export function ReviewList({ reviews, emptyText, title }: Props) {
             {index > 0 ? <View style={[atoms.divider, styles.divider]} /> : null}
             <View style={styles.review}>
               <View style={styles.head}>
-                <View style={styles.face}>
+                <View
+                  style={styles.face}
+                  aria-hidden
+                  importantForAccessibility="no-hide-descendants"
+                >
                   <Text style={styles.faceText}>{rating >= 4 ? '😊' : '🙂'}</Text>
                 </View>
                 <View style={atoms.fill}>
                   <Text style={styles.name}>{txt(review.name)}</Text>
                   <Text style={styles.date}>{txt(review.date)}</Text>
                 </View>
-                <Text style={styles.stars}>{stars(rating)}</Text>
+                <View
+                  accessible
+                  accessibilityRole="image"
+                  accessibilityLabel={`Rated ${txt(rating)} of 5`}
+                >
+                  <Text style={styles.stars}>{stars(rating)}</Text>
+                </View>
               </View>
               <Text style={styles.text}>{txt(review.text)}</Text>
             </View>

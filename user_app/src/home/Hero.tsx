@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { listOpener } from '#/design/a11y';
 import { OptionMenu } from '#/design/OptionMenu';
 import { VlBtn } from '#/design/VlBtn';
 import type { JsonRecord } from 'vl_core/api';
@@ -58,6 +59,7 @@ export const POPULAR: readonly (readonly [slug: string, label: string])[] = [
 ];
 
 const BAND = ['#FFF0F6', palette.white, '#EAFAFD'] as const;
+const MEASURE = 640;
 const FRAME = [withAlpha(palette.rose, 0.5), withAlpha('#00B4D8', 0.5)] as const;
 
 type Props = {
@@ -73,10 +75,10 @@ export function _Hero({ sections, popular, onSearch, onSpecialty }: Props) {
   return (
     <LinearGradient colors={BAND} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.band}>
       <View style={[atoms.row, styles.live]}>
-        <View style={styles.dot} />
+        <View style={styles.dot} aria-hidden />
         <Text style={styles.liveText}>Live Directory</Text>
       </View>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={1} style={styles.title}>
         {'Find care fast,\nright where you are.'}
       </Text>
       <Text style={styles.lead}>
@@ -158,9 +160,7 @@ function OptionSelect({ options, chosen, onChoose }: SelectProps) {
   return (
     <>
       <Pressable
-        accessibilityRole="combobox"
-        accessibilityLabel="Search for"
-        accessibilityValue={{ text: chosen.label }}
+        {...listOpener('combobox', 'Search for', chosen.label)}
         aria-expanded={open}
         onPress={() => setOpen(true)}
         style={[atoms.row, styles.select]}
@@ -202,7 +202,10 @@ const styles = StyleSheet.create({
     marginTop: 14,
     textAlign: 'center',
   },
+  // On a wide screen the lead and the search keep a readable measure in the middle.
   lead: {
+    alignSelf: 'center',
+    maxWidth: MEASURE,
     fontFamily: bodyFont(400),
     fontSize: 16,
     lineHeight: 16 * 1.6,
@@ -211,6 +214,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   frame: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: MEASURE,
     marginTop: 22,
     padding: 1.5,
     borderRadius: 20,

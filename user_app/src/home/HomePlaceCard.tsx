@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PhotoBox } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
+import { Glyph, SymbolText } from '#/doctors/Glyph';
+import { TitleLink } from '#/doctors/TitleLink';
 import type { AppState } from '#/main/AppState';
 import { openPlace } from '#/main/openPages';
 import type { JsonRecord } from 'vl_core/api';
@@ -33,18 +35,22 @@ export function ratingLine(place: JsonRecord): string {
 
 type Props = { appState: AppState; place: JsonRecord };
 
-/** A newly listed clinic, hospital or lab on the home tab; a tap opens its profile. */
+/**
+ * A newly listed clinic, hospital or lab on the home tab; a tap anywhere opens its profile, and
+ * keyboards and screen readers reach it through the name's link.
+ */
 export function _HomePlaceCard({ appState, place }: Props) {
   const look = lookOf(txt(place.kind));
   const name = txt(place.name);
   const label = badge(place);
   const location = txt(place.location);
   const hours = txt(place.open_hours);
+  const open = () => void openPlace(appState, place);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={() => void openPlace(appState, place)}
+      accessible={false}
+      tabIndex={-1}
+      onPress={open}
       style={({ pressed }) => [atoms.card, styles.card, pressed && styles.pressed]}
     >
       <PhotoBox
@@ -55,17 +61,20 @@ export function _HomePlaceCard({ appState, place }: Props) {
         symbolSize={44}
       >
         {label ? (
-          <Pill text={label} fill={palette.green} color={palette.white} style={styles.badge} />
+          <Pill text={label} fill={palette.greenText} color={palette.white} style={styles.badge} />
         ) : null}
       </PhotoBox>
       <View style={styles.body}>
-        <Text style={styles.name}>{name}</Text>
+        <TitleLink title={name} onPress={open} look={styles.name} />
         <Text style={styles.type}>{txt(place.type_label)}</Text>
-        {location ? <Text style={styles.fact}>{`📍 ${location}`}</Text> : null}
-        {hours ? <Text style={styles.fact}>{`⏰ ${hours}`}</Text> : null}
+        {location ? <SymbolText symbol="📍" text={location} style={styles.fact} /> : null}
+        {hours ? <SymbolText symbol="⏰" text={hours} style={styles.fact} /> : null}
         <View style={[atoms.row, styles.footer]}>
           <Text style={[atoms.fill, styles.rating]}>{ratingLine(place)}</Text>
-          <Text style={styles.more}>View details →</Text>
+          <Text style={styles.more}>
+            View details
+            <Glyph symbol=" →" />
+          </Text>
         </View>
       </View>
     </Pressable>
@@ -82,5 +91,5 @@ const styles = StyleSheet.create({
   fact: { fontFamily: bodyFont(400), fontSize: 12.5, lineHeight: 18, color: palette.body },
   footer: { marginTop: 6, gap: 8 },
   rating: { fontFamily: bodyFont(600), fontSize: 12, color: palette.body },
-  more: { fontFamily: bodyFont(700), fontSize: 12, color: palette.rose },
+  more: { fontFamily: bodyFont(700), fontSize: 12, color: palette.roseText },
 });

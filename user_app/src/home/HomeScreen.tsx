@@ -1,9 +1,12 @@
+import { useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '#/design/EmptyState';
+import { gridColumns } from '#/design/PagedResults';
 import { Sect } from '#/design/Sect';
 import { VlBtn } from '#/design/VlBtn';
 import { DoctorCard } from '#/doctors/DoctorCard';
+import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { openBlog, openDirectory } from '#/main/openPages';
 import { BlogCard } from '#/pages/BlogCard';
@@ -13,11 +16,14 @@ import { IS_WEB } from 'vl_core/platform/flags';
 import { palette } from 'vl_core/theme';
 import { ErrorRetry } from 'vl_core/ui/ErrorRetry';
 
+import { CardGrid } from './CardGrid';
 import { _Hero, POPULAR, type SearchTarget } from './Hero';
 import { _HomePlaceCard } from './HomePlaceCard';
 import { _HowItWorks } from './HowItWorks';
 import { _SpecialtyCard } from './SpecialtyCard';
 import { useHomePayload } from './useHomePayload';
+
+const HOME_TITLE = 'Find verified doctors, clinics & labs';
 
 type Props = {
   appState: AppState;
@@ -31,6 +37,7 @@ type Props = {
  */
 export function HomeScreen({ appState, open }: Props) {
   const { payload, error, refreshing, retry, refresh } = useHomePayload(appState.session.api);
+  usePageTitle(HOME_TITLE);
 
   // A search or a specialty opens a pushed directory with a back arrow; "View all" and the place
   // buttons switch the shell's tab instead.
@@ -143,11 +150,11 @@ function HomeSections({ appState, open, payload, onDoctors }: SectionsProps) {
               <VlBtn label="Labs" btnStyle="outInk" small onPress={() => open('labs')} />
             ) : null}
           </View>
-          <View style={styles.list}>
+          <CardGrid>
             {places.map((place, index) => (
               <_HomePlaceCard key={index} appState={appState} place={place} />
             ))}
-          </View>
+          </CardGrid>
         </Sect>
       ) : null}
       <_HowItWorks />
@@ -158,11 +165,11 @@ function HomeSections({ appState, open, payload, onDoctors }: SectionsProps) {
           actionLabel="All articles"
           onAction={() => void openBlog(appState)}
         >
-          <View style={styles.list}>
+          <CardGrid>
             {posts.map((post, index) => (
               <BlogCard key={index} appState={appState} article={post} />
             ))}
-          </View>
+          </CardGrid>
         </Sect>
       ) : null}
     </View>
@@ -171,7 +178,7 @@ function HomeSections({ appState, open, payload, onDoctors }: SectionsProps) {
 
 function DoctorList({ appState, doctors }: { appState: AppState; doctors: JsonRecord[] }) {
   return (
-    <View style={styles.list}>
+    <CardGrid>
       {doctors.map((doctor, index) => (
         <DoctorCard
           key={index}
@@ -181,18 +188,25 @@ function DoctorList({ appState, doctors }: { appState: AppState; doctors: JsonRe
           bookLabel="Book now"
         />
       ))}
-    </View>
+    </CardGrid>
   );
 }
 
 type GridProps = { specialties: JsonRecord[]; onChoose: (slug: string) => void };
 
-/** Two equal columns; a lone last card keeps the width of one column. */
+/**
+ * Two equal columns on a phone, up to four on a wider screen; a short last row keeps the
+ * width of the columns.
+ */
 function SpecialtyGrid({ specialties, onChoose }: GridProps) {
+  const [width, setWidth] = useState(0);
+  const columns = Math.max(2, gridColumns(width));
   const rows: JsonRecord[][] = [];
-  for (let at = 0; at < specialties.length; at += 2) rows.push(specialties.slice(at, at + 2));
+  for (let at = 0; at < specialties.length; at += columns) {
+    rows.push(specialties.slice(at, at + columns));
+  }
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       {rows.map((row, at) => (
         <View key={at} style={styles.gridRow}>
           {row.map((specialty, index) => (
@@ -202,7 +216,9 @@ function SpecialtyGrid({ specialties, onChoose }: GridProps) {
               onPress={() => onChoose(txt(specialty.slug))}
             />
           ))}
-          {row.length === 1 ? <View style={styles.gridGap} /> : null}
+          {Array.from({ length: columns - row.length }, (_, index) => (
+            <View key={`gap${index}`} style={styles.gridGap} />
+          ))}
         </View>
       ))}
     </View>
@@ -214,7 +230,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   waiting: { alignItems: 'center', padding: 60 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 18 },
-  list: { gap: 14 },
   grid: { gap: 10 },
   gridRow: { flexDirection: 'row', gap: 10 },
   gridGap: { flex: 1 },

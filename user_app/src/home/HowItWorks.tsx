@@ -69,7 +69,7 @@ export function _HowItWorks() {
         style={StyleSheet.absoluteFill}
       />
       <Text style={styles.capsule}>HOW IT WORKS</Text>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
         {'Book in '}
         <Text style={styles.accent}>three steps</Text>
       </Text>
@@ -82,9 +82,13 @@ export function _HowItWorks() {
             <View style={[atoms.center, styles.badge]}>
               <Icon name={step.icon} size={22} color={palette.white} />
             </View>
-            <Text style={styles.number}>{step.number}</Text>
+            <Text aria-hidden importantForAccessibility="no" style={styles.number}>
+              {step.number}
+            </Text>
           </View>
-          <Text style={styles.stepTitle}>{step.title}</Text>
+          <Text accessibilityRole="header" aria-level={3} style={styles.stepTitle}>
+            {step.title}
+          </Text>
           <Text style={styles.stepText}>{step.text}</Text>
           <View style={styles.sample}>{step.sample()}</View>
         </View>
@@ -143,7 +147,8 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: palette.rose,
   },
-  number: vlHead(40, { color: white(0.12), weight: 700, height: 1 }),
+  // Faint, yet at the 3:1 that large text needs on the dark card.
+  number: vlHead(40, { color: white(0.36), weight: 700, height: 1 }),
   stepTitle: { ...vlHead(19, { color: palette.white }), marginTop: 14 },
   stepText: {
     fontFamily: bodyFont(400),

@@ -20,7 +20,6 @@ export function _SpecialtyCard({ specialty, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${count}`}
       onPress={onPress}
       style={({ pressed }) => [atoms.card, styles.card, pressed && styles.pressed]}
     >

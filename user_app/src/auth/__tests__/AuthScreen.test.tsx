@@ -17,9 +17,16 @@ beforeEach(() => {
   mockPush.mockReset();
 });
 
+type Drawn = string | { children: readonly Drawn[] };
+
+/** All the text drawn inside an element, nested texts included. */
+function textOf(node: Drawn): string {
+  return typeof node === 'string' ? node : node.children.map(textOf).join('');
+}
+
 /** The error alerts shown, in order. */
 function alerts(): string[] {
-  return screen.queryAllByText(/^❌ /).map((alert) => String(alert.props.children));
+  return screen.queryAllByText(/^❌ /).map(textOf);
 }
 
 async function open(props: { signup?: boolean; fromBooking?: boolean } = {}, routes: Routes = {}) {
@@ -29,26 +36,36 @@ async function open(props: { signup?: boolean; fromBooking?: boolean } = {}, rou
 }
 
 describe('sign-up checks', () => {
-  it('shows the missing name and the missing agreement for an empty form, and sends nothing', async () => {
+  it('shows the missing name under its field and the missing agreement above, and sends nothing', async () => {
     const { user, calls } = await open({ signup: true });
     await user.press(screen.getByRole('button', { name: 'Create free account' }));
-    expect(alerts()).toEqual([
-      '❌ Full name is required.',
-      '❌ Please agree to the Terms of Service and Privacy Policy.',
-    ]);
+    expect(alerts()).toEqual(['❌ Please agree to the Terms of Service and Privacy Policy.']);
+    expect(screen.getByText('Full name is required.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Full name')).toHaveProp(
+      'accessibilityHint',
+      'Full name is required.',
+    );
+    expect(screen.queryByText('Passwords do not match.')).not.toBeOnTheScreen();
     expect(calls).toEqual([]);
   });
 
-  it('lists a password mismatch before the missing agreement', async () => {
+  it('ties a password mismatch to the confirmation, and drops it once they match', async () => {
     const { user } = await open({ signup: true });
     await user.type(screen.getByLabelText('Full name'), 'Arjun Bose');
     await user.type(screen.getByLabelText('Password'), 'secret-1');
     await user.type(screen.getByLabelText('Confirm'), 'secret-2');
     await user.press(screen.getByRole('button', { name: 'Create free account' }));
-    expect(alerts()).toEqual([
-      '❌ Passwords do not match.',
-      '❌ Please agree to the Terms of Service and Privacy Policy.',
-    ]);
+    expect(screen.getByLabelText('Confirm')).toHaveProp(
+      'accessibilityHint',
+      'Passwords do not match.',
+    );
+    expect(screen.queryByText('Full name is required.')).not.toBeOnTheScreen();
+    expect(alerts()).toEqual(['❌ Please agree to the Terms of Service and Privacy Policy.']);
+
+    await user.clear(screen.getByLabelText('Confirm'));
+    await user.type(screen.getByLabelText('Confirm'), 'secret-1');
+    await user.press(screen.getByRole('button', { name: 'Create free account' }));
+    expect(screen.queryByText('Passwords do not match.')).not.toBeOnTheScreen();
   });
 
   it('sends a sign-up with an empty email and mobile, leaving the answer to the service', async () => {
@@ -90,16 +107,27 @@ describe('sign-in', () => {
     expect(calls).toHaveLength(refused ? 0 : 1);
   });
 
-  it('signs in from the keyboard in sign-in mode only', async () => {
-    const { user, calls } = await open({}, { 'POST auth/login': () => ok({ token: 't' }) });
-    await user.type(screen.getByLabelText('Email'), 'a@b.in');
-    await user.type(screen.getByLabelText('Password'), 'pw', { submitEditing: true });
-    expect(calls.map((c) => c.path)).toEqual(['auth/login']);
+  it.each([['Email'], ['Password']])(
+    'signs in from the keyboard in the %s field',
+    async (field) => {
+      const { user, calls } = await open({}, { 'POST auth/login': () => ok({ token: 't' }) });
+      await user.type(screen.getByLabelText('Email'), 'a@b.in');
+      await user.type(screen.getByLabelText('Password'), 'pw');
+      await user.type(screen.getByLabelText(field), ' ', { submitEditing: true });
+      expect(calls.map((c) => c.path)).toEqual(['auth/login']);
+    },
+  );
 
-    await user.press(screen.getByRole('tab', { name: 'Create account' }));
-    await user.type(screen.getByLabelText('Password'), 'x', { submitEditing: true });
-    expect(calls).toHaveLength(1);
-  });
+  it.each([['Full name'], ['Email'], ['Mobile'], ['Password'], ['Confirm']])(
+    'submits a sign-up from the keyboard in the %s field',
+    async (field) => {
+      const { user, calls } = await open({ signup: true }, { 'POST auth/signup': () => ok() });
+      await user.type(screen.getByLabelText('Full name'), 'Arjun Bose');
+      await user.press(screen.getByRole('checkbox'));
+      await user.type(screen.getByLabelText(field), '', { submitEditing: true });
+      expect(calls.map((c) => c.path)).toEqual(['auth/signup']);
+    },
+  );
 
   it('sends one sign-in while one is running, whether from the keyboard or the button', async () => {
     const reply = deferred();
@@ -156,6 +184,37 @@ describe('the page', () => {
     expect(screen.getByRole('checkbox')).not.toBeChecked();
     await user.press(screen.getByRole('checkbox'));
     expect(screen.getByRole('checkbox')).toBeChecked();
+  });
+
+  it.each([
+    [false, 'Email', 'email'],
+    [false, 'Password', 'current-password'],
+    [true, 'Full name', 'name'],
+    [true, 'Email', 'email'],
+    [true, 'Mobile', 'tel'],
+    [true, 'Password', 'new-password'],
+    [true, 'Confirm', 'new-password'],
+  ])(
+    'tells password managers what each field holds (sign-up %p): %s',
+    async (signup, label, token) => {
+      await open({ signup });
+      expect(screen.getByLabelText(label)).toHaveProp('autoComplete', token);
+    },
+  );
+
+  it('reaches the mode switch and the consent links as controls of their own', async () => {
+    const { user } = await open();
+    await user.press(screen.getByRole('button', { name: 'Create one free' }));
+    expect(screen.getByRole('header', { name: 'Create account' })).toBeOnTheScreen();
+    for (const name of ['Terms of Service', 'Privacy Policy']) {
+      const link = screen.getByRole('link', { name });
+      for (let at = link.parent; at; at = at.parent) {
+        expect(at.props.accessibilityRole ?? at.props.role).toBeUndefined();
+      }
+    }
+    expect(screen.getByRole('checkbox')).toHaveAccessibleName(
+      'I agree to the Terms of Service and Privacy Policy',
+    );
   });
 
   it('toggles the password between hidden and shown', async () => {

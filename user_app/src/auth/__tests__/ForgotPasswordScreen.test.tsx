@@ -84,3 +84,18 @@ it('keeps the email fixed after a later request fails', async () => {
   expect(screen.getByLabelText('Registered email')).toBeDisabled();
   expect(screen.getByRole('button', { name: 'Change password' })).toBeEnabled();
 });
+
+it('asks for the code, and then resets, from the keyboard in any field', async () => {
+  const { user, sent } = await open({
+    'POST auth/forgot': SENT,
+    'POST auth/reset': () => ok({ message: 'Password changed.' }),
+  });
+  await user.type(screen.getByLabelText('Registered email'), '', { submitEditing: true });
+  expect(sent('POST', 'auth/forgot')).toHaveLength(1);
+  for (const label of ['6-digit code', 'New password', 'Confirm new password']) {
+    await user.type(screen.getByLabelText(label), '', { submitEditing: true });
+  }
+  expect(sent('POST', 'auth/reset')).toHaveLength(3);
+  expect(screen.getByLabelText('6-digit code')).toHaveProp('autoComplete', 'one-time-code');
+  expect(screen.getByLabelText('New password')).toHaveProp('autoComplete', 'new-password');
+});

@@ -43,7 +43,12 @@ const SORTS = { '': 'Relevance', rating: 'Top rated', fee_low: 'Fee: low to high
 
 function list(
   fetch: ReturnType<typeof controlledFetch>['fetch'],
-  { identity = 1, pageSize = 12, sortOptions = SORTS as Record<string, string> } = {},
+  {
+    identity = 1,
+    pageSize = 12,
+    sortOptions = SORTS as Record<string, string>,
+    firstPage = undefined as number | undefined,
+  } = {},
 ) {
   return (
     <PagedResults
@@ -55,6 +60,7 @@ function list(
       listBuilder={(record, index) => <Text>{`Row ${index} ${String(record.name)}`}</Text>}
       sortOptions={sortOptions}
       identity={identity}
+      firstPage={firstPage}
     />
   );
 }
@@ -353,5 +359,25 @@ describe('PagedResults on a wide screen', () => {
 
     await userEvent.setup().press(screen.getByRole('button', { name: 'List view' }));
     expect(item('Row 0 p1-1')).not.toHaveStyle({ width: expect.any(Number) });
+  });
+});
+
+describe('PagedResults opened from an address', () => {
+  it.each<[number, number]>([
+    [3, 3],
+    [0, 1],
+    [Number.NaN, 1],
+    [2.5, 1],
+  ])('opens on page %s as page %s', async (firstPage, opened) => {
+    const { fetch, calls } = controlledFetch();
+    await render(list(fetch, { firstPage }));
+    expect(calls.map((call) => call.page)).toEqual([opened]);
+  });
+
+  it('starts over at page 1 when the list starts afresh', async () => {
+    const { fetch, calls } = controlledFetch();
+    const view = await render(list(fetch, { firstPage: 3 }));
+    await view.rerender(list(fetch, { identity: 2, firstPage: 1 }));
+    expect(calls.map((call) => call.page)).toEqual([3, 1]);
   });
 });

@@ -256,6 +256,20 @@ describe('the request', () => {
     expect(screen.getByText('VL-1')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['WhatsApp / Phone', 'tel'],
+    ['Email', 'email'],
+  ])('sends from the keyboard in "%s", which holds a %s', async (label, token) => {
+    const reply = deferred();
+    const { user, sent } = await open({}, { post: () => reply.promise });
+    expect(field(label)).toHaveProp('autoComplete', token);
+    await user.type(field(label), '', { submitEditing: true });
+    await user.type(field(label), '', { submitEditing: true });
+    expect(sent('POST', 'appointments')).toHaveLength(1);
+    await act(async () => reply.resolve(ok({ data: { token_no: 'VL-2' } })));
+    expect(screen.getByText('VL-2')).toBeOnTheScreen();
+  });
+
   it('offers the relations of a default list when the site names none', async () => {
     const { user } = await open();
     await choose(user, 'Booking for', '➕ Someone else…');

@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { openDoctor } from '#/main/openPages';
 import { fakeApp } from '#/testing/fakeApp';
@@ -57,10 +57,13 @@ describe('DoctorCard', () => {
       '💰 ₹1,500',
       'Featured',
       '✓ Verified',
-      '\u{1F468}\u200D\u2695\uFE0F',
     ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
+    // The placeholder portrait is drawn for the eye alone.
+    expect(
+      screen.getByText('\u{1F468}\u200D\u2695\uFE0F', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 
   it('shows a doctor without reviews at five stars with a count of 0', async () => {
@@ -76,7 +79,9 @@ describe('DoctorCard', () => {
     expect(screen.getByText('📍 Nearby')).toBeOnTheScreen();
     expect(screen.getByText('—')).toBeOnTheScreen();
     expect(screen.getByText('9 yrs exp')).toBeOnTheScreen();
-    expect(screen.getByText('\u{1F469}\u200D\u2695\uFE0F')).toBeOnTheScreen();
+    expect(
+      screen.getByText('\u{1F469}\u200D\u2695\uFE0F', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 
   it('wraps a long specialty, area and visiting days rather than cutting them', async () => {
@@ -103,17 +108,42 @@ describe('DoctorCard', () => {
     },
   );
 
-  it('opens the profile from the card, the booking button and "Profile"', async () => {
+  it('opens the profile from the card, its name, the booking button and "Profile"', async () => {
     const user = userEvent.setup();
     const { appState, doctor } = await card({}, 'Book now');
-    await user.press(screen.getByText('Dr. Ravi Sen'));
+    await user.press(screen.getByText('Dermatology'));
+    await user.press(screen.getByRole('link', { name: 'Dr. Ravi Sen' }));
     await user.press(screen.getByRole('button', { name: 'Book now' }));
     await user.press(screen.getByRole('button', { name: 'Profile' }));
     expect(jest.mocked(openDoctor).mock.calls).toEqual([
       [appState, doctor],
       [appState, doctor],
       [appState, doctor],
+      [appState, doctor],
     ]);
+  });
+
+  it('heads the card with the name as a link, and keeps the buttons outside it', async () => {
+    await card();
+    const link = screen.getByRole('link', { name: 'Dr. Ravi Sen' });
+    expect(within(link).getByRole('header', { name: 'Dr. Ravi Sen' })).toHaveProp('aria-level', 3);
+    expect(within(link).queryByRole('button')).not.toBeOnTheScreen();
+    // Nothing around the buttons may be a control of its own.
+    for (const name of ['Book Now', 'Profile']) {
+      for (let at = screen.getByRole('button', { name }).parent; at; at = at.parent) {
+        expect(at.props.accessibilityRole ?? at.props.role).toBeUndefined();
+      }
+    }
+  });
+
+  it('reads the area without its pin and the rating without its stars', async () => {
+    await card();
+    expect(screen.getByLabelText('Rated 4.5 of 5, 18 reviews')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Ranaghat')).toBeOnTheScreen();
+    for (const glyph of ['📍 ', '★★★★★']) {
+      expect(screen.getByText(glyph, { includeHiddenElements: true })).toBeOnTheScreen();
+      expect(screen.queryByText(glyph)).not.toBeOnTheScreen();
+    }
   });
 
   it.each([

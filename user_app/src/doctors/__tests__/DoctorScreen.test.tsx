@@ -1,5 +1,6 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 
+import { usePageTitle } from '#/main/address';
 import { openDoctor, openPlace } from '#/main/openPages';
 import { chamberRecord, doctorProfile } from '#/testing/doctors';
 import { fakeApp, ok, signIn } from '#/testing/fakeApp';
@@ -12,6 +13,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('#/main/address', () => ({ usePageTitle: jest.fn() }));
 jest.mock('vl_core/platform/flags', () => ({ IS_WEB: false, IS_ANDROID: true }));
 jest.mock('../scrollIntoView', () => ({ scrollIntoView: jest.fn() }));
 jest.mock('#/main/openPages', () => ({
@@ -62,10 +64,12 @@ describe('DoctorScreen', () => {
       '2300',
       '\u{1F469}\u200D\u2695\uFE0F',
     ]) {
-      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+      // The portrait's placeholder is drawn for the eye alone.
+      expect(screen.getAllByText(text, { includeHiddenElements: true }).length).toBeGreaterThan(0);
     }
-    expect(screen.getByRole('header', { name: 'Dr. Ananya Roy' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '📱 SMS' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Dr. Ananya Roy' })).toHaveProp('aria-level', 1);
+    expect(usePageTitle).toHaveBeenLastCalledWith('Dr. Ananya Roy · Cardiology');
+    expect(screen.getByRole('button', { name: 'SMS' })).toBeOnTheScreen();
     const tabs = screen.getAllByRole('tab');
     expect(tabs).toHaveLength(3);
     ['Chambers (1)', 'Overview', 'Reviews (12)'].forEach((name, at) =>
@@ -203,7 +207,7 @@ describe('DoctorScreen', () => {
     const { user, appState } = await open({ similar: [other] });
     expect(screen.getByRole('header', { name: 'Similar Cardiology Nearby' })).toBeOnTheScreen();
     await user.press(tab('Reviews (12)'));
-    await user.press(screen.getByRole('button', { name: 'Dr. Mitra Das' }));
+    await user.press(screen.getByRole('button', { name: /Dr\. Mitra Das/ }));
     expect(openDoctor).toHaveBeenCalledWith(appState, other);
   });
 
@@ -232,10 +236,17 @@ describe('DoctorScreen', () => {
       ],
     });
     await user.press(tab('Reviews (12)'));
-    for (const text of ['😊', '★★★★★', 'Riya', '2 Mar 2025', '🙂', '★★★☆☆', 'Long wait.']) {
+    for (const text of ['★★★★★', 'Riya', '2 Mar 2025', '★★★☆☆', 'Long wait.']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    await user.press(screen.getByRole('button', { name: '✏️ Write a Review' }));
+    // The faces are for the eye; the stars are read as the rating they show.
+    for (const face of ['😊', '🙂']) {
+      expect(screen.getByText(face, { includeHiddenElements: true })).toBeOnTheScreen();
+      expect(screen.queryByText(face)).not.toBeOnTheScreen();
+    }
+    expect(screen.getByRole('image', { name: 'Rated 4.5 of 5' })).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Rated 3 of 5' })).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Write a Review' }));
     expect(screen.getByRole('header', { name: 'Write a Review' })).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('header', { name: 'Write a Review' })).not.toBeOnTheScreen();

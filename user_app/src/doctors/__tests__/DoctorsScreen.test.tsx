@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { deferred, fakeApp, ok } from '#/testing/fakeApp';
 import { choose, optionsOf } from '#/testing/menus';
@@ -10,6 +10,17 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// The page's address: what it was opened with, and what it is rewritten to.
+let mockAddress: Record<string, string> = {};
+const mockSetAddress = jest.fn();
+const mockTitle = jest.fn();
+jest.mock('#/main/address', () => ({
+  useAddressQuery: (keys: readonly string[]) => [
+    Object.fromEntries(keys.map((key) => [key, mockAddress[key] ?? ''])),
+    mockSetAddress,
+  ],
+  usePageTitle: (title: string | null) => mockTitle(title),
+}));
 jest.mock('#/main/openPages', () => ({
   ...jest.requireActual('#/main/openPages'),
   openDoctor: jest.fn(),
@@ -55,6 +66,14 @@ async function open(props: { q?: string; spec?: string } = {}, total = 40) {
 }
 
 const search = () => screen.getByLabelText('Search doctors');
+
+beforeEach(() => {
+  mockAddress = {};
+  mockSetAddress.mockClear();
+  mockTitle.mockClear();
+});
+
+const NO_ADDRESS = { q: '', spec: '', field: '', location: '', gender: '', page: '' };
 
 describe('DoctorsScreen', () => {
   it('asks for the chosen specialty at once and names it in the hero when the options arrive', async () => {
@@ -140,11 +159,11 @@ describe('DoctorsScreen', () => {
     await user.press(screen.getByRole('button', { name: 'Page 3' }));
     await user.press(screen.getByRole('button', { name: 'List view' }));
     expect(lastQuery()).toEqual({ page: '3', per_page: '12', sort: 'rating' });
-    expect(screen.queryByRole('button', { name: 'Dr. Page3 No0' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('link', { name: 'Dr. Page3 No0' })).not.toBeOnTheScreen();
 
     await choose(user, 'Medical field', 'Allopathy (6)');
     expect(lastQuery()).toEqual({ page: '1', per_page: '12', field: 'allopathy' });
-    expect(await screen.findByRole('button', { name: 'Dr. Page1 No0' })).toBeOnTheScreen();
+    expect(await screen.findByRole('link', { name: 'Dr. Page1 No0' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Sort' })).toHaveAccessibilityValue({
       text: 'Recommended',
     });
@@ -154,12 +173,11 @@ describe('DoctorsScreen', () => {
 
   it("shows cards with the directory's booking label, and rows in the list view", async () => {
     const { user } = await open({}, 3);
-    const cards = screen.getAllByRole('button', { name: /^Dr\. Page1/ });
-    expect(cards).toHaveLength(3);
-    expect(within(cards[0]!).getByRole('button', { name: 'Book Now' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('link', { name: /^Dr\. Page1/ })).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: 'Book Now' })).toHaveLength(3);
 
     await user.press(screen.getByRole('button', { name: 'List view' }));
-    expect(screen.queryByRole('button', { name: /^Dr\. Page1/ })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('link', { name: /^Dr\. Page1/ })).not.toBeOnTheScreen();
     expect(screen.getAllByText('Cardiology')).toHaveLength(3);
   });
 
@@ -201,5 +219,55 @@ describe('DoctorsScreen', () => {
       q: 'fever',
       specialty: 'general-physician',
     });
+  });
+
+  it('starts from the filters in its address, before those of its opener', async () => {
+    mockAddress = { q: 'roy', spec: 'dermatology', location: 'kalyani', gender: 'female' };
+    const { lastQuery } = await open({ q: 'fever', spec: 'cardiology' });
+    expect(lastQuery()).toEqual({
+      page: '1',
+      per_page: '12',
+      q: 'roy',
+      specialty: 'dermatology',
+      location: 'kalyani',
+      gender: 'female',
+    });
+    expect(search()).toHaveDisplayValue('roy');
+    expect(screen.getByRole('header', { name: 'Dermatology doctors' })).toBeOnTheScreen();
+    expect(mockTitle).toHaveBeenLastCalledWith('Dermatology doctors');
+  });
+
+  it('ignores a gender in the address that it does not offer', async () => {
+    mockAddress = { gender: 'robot' };
+    const { lastQuery } = await open();
+    expect(lastQuery()).toEqual({ page: '1', per_page: '12' });
+    expect(screen.getByRole('button', { name: 'Any' })).toBeSelected();
+  });
+
+  it('writes every applied filter and the page shown into its address', async () => {
+    const { user } = await open();
+    expect(mockTitle).toHaveBeenLastCalledWith('Find a doctor');
+    await user.type(search(), 'Roy ');
+    expect(mockSetAddress).not.toHaveBeenCalledWith(expect.objectContaining({ q: 'Roy' }));
+
+    await user.press(screen.getByRole('button', { name: 'Search' }));
+    expect(mockSetAddress).toHaveBeenLastCalledWith({ page: '' });
+    expect(mockSetAddress).toHaveBeenCalledWith({ ...NO_ADDRESS, q: 'Roy' });
+
+    await choose(user, 'Specialty', 'Cardiology (4)');
+    await user.press(screen.getByRole('button', { name: 'Male' }));
+    expect(mockSetAddress).toHaveBeenCalledWith({
+      ...NO_ADDRESS,
+      q: 'Roy',
+      spec: 'cardiology',
+      gender: 'male',
+    });
+
+    await user.press(screen.getByRole('button', { name: 'Page 2' }));
+    expect(mockSetAddress).toHaveBeenLastCalledWith({ page: '2' });
+
+    await user.press(screen.getByRole('button', { name: 'Clear' }));
+    expect(mockSetAddress).toHaveBeenCalledWith(NO_ADDRESS);
+    expect(mockSetAddress).toHaveBeenLastCalledWith({ page: '' });
   });
 });

@@ -81,7 +81,7 @@ describe('ReviewDialog', () => {
   it('replaces the form by an empty success note when the service sends no message', async () => {
     const { user } = await open(() => ok());
     await user.press(submit());
-    expect(screen.getByText('✅')).toBeOnTheScreen();
+    expect(screen.getByText('✅', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Submit Review' })).not.toBeOnTheScreen();
   });
 
@@ -94,6 +94,19 @@ describe('ReviewDialog', () => {
     expect(sent('POST', 'doctors/7/reviews')).toHaveLength(1);
     await act(async () => reply.resolve(ok({ message: 'Thanks!' })));
     expect(screen.getByText('✅ Thanks!')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Your Name', 'name'],
+    ['Email', 'email'],
+  ])('sends from the keyboard in "%s", which holds a %s', async (label, token) => {
+    const { user, sent } = await open(undefined, { name: 'Asha Pal', email: 'asha@example.in' });
+    expect(input(label)).toHaveProp('autoComplete', token);
+    await user.press(star(4));
+    await user.type(input(label), '', { submitEditing: true });
+    expect(sent('POST', 'doctors/7/reviews').map((call) => call.body)).toEqual([
+      { name: 'Asha Pal', email: 'asha@example.in', rating: 4, text: '' },
+    ]);
   });
 
   it('is a dialog named after its title', async () => {
@@ -111,5 +124,49 @@ describe('ReviewDialog', () => {
     await dismiss();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(calls).toEqual([]);
+  });
+});
+
+describe('ReviewDialog between openings on one page', () => {
+  async function page() {
+    const app = fakeApp({
+      'POST doctors/7/reviews': () =>
+        ok({ message: 'Thanks! Your review will appear once approved.' }),
+    });
+    const onClose = jest.fn();
+    const shown = (open: boolean) => (
+      <ReviewDialog appState={app.appState} doctorId={7} open={open} onClose={onClose} />
+    );
+    const view = await render(shown(true));
+    return {
+      onClose,
+      user: userEvent.setup(),
+      reopen: async () => {
+        await view.rerender(shown(false));
+        await view.rerender(shown(true));
+      },
+    };
+  }
+
+  it('keeps what was typed when it is closed unsent, as by Back', async () => {
+    const { user, reopen } = await page();
+    await user.press(star(4));
+    await user.type(input('Your Experience'), 'Kind and unhurried.');
+    await reopen();
+    expect(input('Your Experience')).toHaveDisplayValue('Kind and unhurried.');
+    expect(star(4)).toBeChecked();
+  });
+
+  it('starts afresh once a review was sent', async () => {
+    const { user, onClose, reopen } = await page();
+    await user.press(star(4));
+    await user.type(input('Your Name'), 'Asha Pal');
+    await user.type(input('Your Experience'), 'Kind and unhurried.');
+    await user.press(submit());
+    await user.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalled();
+    await reopen();
+    expect(input('Your Experience')).toHaveDisplayValue('');
+    expect(star(4)).not.toBeChecked();
   });
 });

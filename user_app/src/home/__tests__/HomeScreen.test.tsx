@@ -6,6 +6,7 @@ import { junk, junkRecord, listOf } from '#/testing/malformed';
 import { choose, optionsOf } from '#/testing/menus';
 import type { JsonRecord } from 'vl_core/api';
 
+import { _HomePlaceCard } from '../HomePlaceCard';
 import { HomeScreen } from '../HomeScreen';
 
 jest.mock('#/main/openPages', () => ({
@@ -73,7 +74,12 @@ async function pullToRefresh() {
   await node?.props.refreshControl.props.onRefresh();
 }
 
-const headers = () => screen.getAllByRole('header').map(textOf);
+// The page's outline above its cards: the cards' own titles are level 3.
+const headers = () =>
+  screen
+    .getAllByRole('header')
+    .filter((header) => header.props['aria-level'] !== 3)
+    .map(textOf);
 
 const offeredOptions = (user: ReturnType<typeof userEvent.setup>) => optionsOf(user, 'Search for');
 
@@ -228,25 +234,38 @@ describe('cards', () => {
     const { appState } = await showHome();
     expect(screen.getByText('1 doctor')).toBeOnTheScreen();
     expect(screen.getAllByText('0 doctors')).toHaveLength(2);
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Dermatology, 0 doctors' }));
+    await userEvent.setup().press(screen.getByRole('button', { name: /Dermatology/ }));
     expect(pages.openDirectory).toHaveBeenCalledWith(appState, 'doctors', '', 'dermatologist');
   });
 
   it('shows a place’s NABL badge over its verified one, its facts and its rating', async () => {
-    const { appState } = await showHome();
-    const lab = within(screen.getByRole('button', { name: 'Nadia Diagnostics' }));
-    expect(lab.getByText('✓ NABL')).toBeOnTheScreen();
-    expect(lab.queryByText('✓ Verified')).not.toBeOnTheScreen();
+    const { appState } = fakeApp();
+    const [lab, clinic] = PAYLOAD.places;
+    await render(<_HomePlaceCard appState={appState} place={lab ?? {}} />);
+    expect(screen.getByText('✓ NABL')).toBeOnTheScreen();
+    expect(screen.queryByText('✓ Verified')).not.toBeOnTheScreen();
     for (const text of ['Lab', '📍 Kalyani', '⏰ 7 AM – 9 PM', '★ 4.5 (12)', 'View details →']) {
-      expect(lab.getByText(text)).toBeOnTheScreen();
+      expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    const clinic = within(screen.getByRole('button', { name: 'Care Point' }));
-    expect(clinic.getByText('✓ Verified')).toBeOnTheScreen();
-    expect(clinic.getByText('New listing')).toBeOnTheScreen();
-    expect(clinic.queryByText(/📍|⏰/)).not.toBeOnTheScreen();
 
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Care Point' }));
-    expect(pages.openPlace).toHaveBeenCalledWith(appState, PAYLOAD.places[1]);
+    await screen.unmount();
+    await render(<_HomePlaceCard appState={appState} place={clinic ?? {}} />);
+    expect(screen.getByText('✓ Verified')).toBeOnTheScreen();
+    expect(screen.getByText('New listing')).toBeOnTheScreen();
+    expect(screen.queryByText(/📍|⏰/)).not.toBeOnTheScreen();
+  });
+
+  it('opens a place from its name’s link and from a tap anywhere on its card', async () => {
+    const { appState } = await showHome();
+    const user = userEvent.setup();
+    const link = screen.getByRole('link', { name: 'Care Point' });
+    expect(within(link).getByRole('header', { name: 'Care Point' })).toHaveProp('aria-level', 3);
+    await user.press(link);
+    await user.press(screen.getByText('Clinic'));
+    expect(pages.openPlace.mock.calls).toEqual([
+      [appState, PAYLOAD.places[1]],
+      [appState, PAYLOAD.places[1]],
+    ]);
   });
 });
 
