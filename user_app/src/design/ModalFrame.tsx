@@ -14,7 +14,7 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 import { useBackLayer } from '#/main/backLayer';
 import { inkShade, palette } from 'vl_core/theme';
 
-import { dialogNaming } from './modalNaming';
+import { useDialogNaming } from './modalNaming';
 import { placeMenu, type Rect, type Size } from './placement';
 
 /** How far the page behind is dimmed. */
@@ -55,7 +55,7 @@ export function ModalFrame({
   style,
   children,
 }: Props) {
-  const naming = dialogNaming(label);
+  const naming = useDialogNaming(label, open);
   const insets = useInsets();
   useBackLayer(open, onClose);
   return (

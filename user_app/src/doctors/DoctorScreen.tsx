@@ -31,7 +31,6 @@ type Tab = 'chambers' | 'overview' | 'reviews';
 
 const TOP_RATED_FROM = 50;
 // The palette's amber reads 2.2:1 on white: as text, and behind white text, its darker tone.
-const AMBER_TEXT = '#B45309';
 const TWO_COLUMNS_FROM = 1024;
 // The banner and the portrait behind a missing photo share the pink-to-blue wash.
 const PORTRAIT = [palette.roseTint, palette.tealTint] as const;
@@ -224,7 +223,7 @@ function ProfileCard({ doctor }: { doctor: JsonRecord }) {
             <Pill text="⭐ Featured" fill={palette.roseTint} color={palette.roseText} />
           ) : null}
           {count >= TOP_RATED_FROM ? (
-            <Pill text="🏆 Top Rated" fill={palette.amberTint} color={AMBER_TEXT} />
+            <Pill text="🏆 Top Rated" fill={palette.amberTint} color={palette.amberText} />
           ) : null}
         </View>
         <View style={styles.badge}>
@@ -350,7 +349,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 130,
     top: 90,
-    backgroundColor: AMBER_TEXT,
+    backgroundColor: palette.amberText,
     borderRadius: radii.round,
     paddingHorizontal: 12,
     paddingVertical: 6,

@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Backdrop } from '#/design/ModalFrame';
-import { dialogNaming } from '#/design/modalNaming';
+import { useDialogNaming } from '#/design/modalNaming';
 import { tooltip } from '#/design/tooltip';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
@@ -109,7 +109,7 @@ export function SiteDrawer({ appState, open, shown, onClose }: Props) {
     act();
   };
   const signedIn = appState.session.state === 'signedIn';
-  const naming = dialogNaming(MENU);
+  const naming = useDialogNaming(MENU, shown);
 
   const entries = (list: readonly Entry[]) =>
     list

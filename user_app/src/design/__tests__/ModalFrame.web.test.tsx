@@ -46,3 +46,30 @@ describe('ModalFrame in the browser', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('ModalFrame over another one', () => {
+  const stacked = (inner: boolean) => (
+    <ModalFrame open label="Edit member" onClose={() => undefined}>
+      <Text>Member form</Text>
+      <ModalFrame open={inner} label="Relation" onClose={() => undefined}>
+        <Text>Relations</Text>
+      </ModalFrame>
+    </ModalFrame>
+  );
+  const modals = () => [...document.querySelectorAll('[aria-modal="true"]')];
+
+  it('hides the covered dialog from screen readers, and names it again once uncovered', () => {
+    // The list opens over the dialog that is already there.
+    shown = renderDom(stacked(false));
+    shown.rerender(stacked(true));
+    // Every modal left for screen readers is a named dialog: the covered one is hidden.
+    const exposed = modals().filter((modal) => modal.getAttribute('aria-hidden') !== 'true');
+    expect(
+      exposed.map((modal) => [modal.getAttribute('role'), modal.getAttribute('aria-label')]),
+    ).toEqual([['dialog', 'Relation']]);
+
+    shown.rerender(stacked(false));
+    expect(dialogs().map((dialog) => dialog.getAttribute('aria-label'))).toEqual(['Edit member']);
+    expect(dialogs()[0]?.getAttribute('aria-hidden')).toBeNull();
+  });
+});
