@@ -41,13 +41,18 @@ const documentTitle = {
 };
 
 const entryAddress = takeEntryAddress();
+const entryState =
+  entryAddress === null ? undefined : getStateFromPath(entryAddress, linking.config);
+/** The browser was started on a page (not a tab), which opens over the shell at once. */
+const opensOnPage = (entryState?.routes.length ?? 0) > 1;
 
-/** Opens the page the browser was started on, over the shell. */
+/**
+ * Opens the page the browser was started on, over the shell: after the router has written the
+ * shell's history entry, so that the page gets an entry of its own.
+ */
 function openEntry(): void {
-  if (entryAddress === null) return;
-  const state = getStateFromPath(entryAddress, linking.config);
-  const action = state ? getActionFromState(state, linking.config) : undefined;
-  if (action) navigationRef.dispatch(action);
+  const action = entryState ? getActionFromState(entryState, linking.config) : undefined;
+  if (action) setTimeout(() => navigationRef.dispatch(action), 0);
 }
 
 /** The root of the interface: the page stack over the shell, dialogs and the bottom message. */
@@ -71,7 +76,9 @@ export function UserApp({ appState }: { appState: AppState }) {
             contentStyle: { backgroundColor: palette.page },
           }}
         >
-          <Stack.Screen name="Shell">{() => <Shell appState={appState} />}</Stack.Screen>
+          <Stack.Screen name="Shell">
+            {() => <Shell appState={appState} coveredAtStart={opensOnPage} />}
+          </Stack.Screen>
           {PAGE_NAMES.map((name) => (
             <Stack.Screen key={name} name={name}>
               {(props) => <PageRoute appState={appState} {...props} />}

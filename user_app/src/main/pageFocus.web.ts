@@ -29,13 +29,20 @@ export function focusPageHeading(page: unknown): () => void {
     return true;
   };
   if (settle()) return () => undefined;
+  // A page drawing its data changes the document many times a frame: look once per frame.
+  let frame = 0;
   const observer = new MutationObserver(() => {
-    if (settle()) observer.disconnect();
+    if (frame !== 0) return;
+    frame = requestAnimationFrame(() => {
+      frame = 0;
+      if (settle()) observer.disconnect();
+    });
   });
   observer.observe(page, { childList: true, subtree: true });
   const timer = setTimeout(() => observer.disconnect(), 10_000);
   return () => {
     observer.disconnect();
+    cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
 }

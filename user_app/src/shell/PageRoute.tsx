@@ -92,8 +92,11 @@ function AddressPage({
   // The address is read once: a page that rewrites it (its filters) keeps its own state.
   const [opened] = useState(() => (typeof params === 'object' && params !== null ? params : {}));
 
+  // Only a page for signed-in patients waits for the session to be known.
+  const waiting = entry?.signedIn === true && session === 'loading';
+
   useEffect(() => {
-    if (gated || session === 'loading' || !entry) return;
+    if (gated || waiting || !entry) return;
     let current = true;
     (entry.build as (app: AppState, p: object) => Promise<ReactElement>)(appState, opened).then(
       (page) => current && setBuilt({ page }),
@@ -107,7 +110,7 @@ function AddressPage({
     return () => {
       current = false;
     };
-  }, [appState, entry, gated, session, opened, attempt]);
+  }, [appState, entry, gated, waiting, opened, attempt]);
 
   const retry = useCallback(() => {
     setBuilt(null);
@@ -115,7 +118,7 @@ function AddressPage({
   }, []);
 
   if (!entry) return <NotFoundPage appState={appState} />;
-  if (gated && session !== 'loading') return <SignInFirst appState={appState} />;
+  if (gated && !waiting) return <SignInFirst appState={appState} />;
   if (built && 'page' in built) return built.page;
   if (built && 'missing' in built) return <NotFoundPage appState={appState} />;
   return (

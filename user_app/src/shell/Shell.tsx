@@ -129,6 +129,8 @@ class TabFailure extends Component<{ children: ReactNode }, { failed: boolean }>
 
 type ShellProps = {
   appState: AppState;
+  /** A page opens over the shell at start: its tab waits until it is uncovered. */
+  coveredAtStart: boolean;
   children: ReactNode;
   initialRouteName: TabName;
   backBehavior: 'firstRoute';
@@ -139,7 +141,13 @@ type ShellProps = {
  * are routes, so each has an address and a switch is a step the browser's Back (or Android's)
  * takes back to Home.
  */
-function ShellNavigator({ appState, children, initialRouteName, backBehavior }: ShellProps) {
+function ShellNavigator({
+  appState,
+  coveredAtStart,
+  children,
+  initialRouteName,
+  backBehavior,
+}: ShellProps) {
   useObserved(appState);
   useObserved(appState.session);
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder(TabRouter, {
@@ -154,6 +162,7 @@ function ShellNavigator({ appState, children, initialRouteName, backBehavior }: 
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
   const current = state.routes[state.index];
+  const tabShown = useUncovered(coveredAtStart);
 
   useEffect(() => onForeground(() => void appState.loadSite()), [appState]);
 
@@ -202,7 +211,7 @@ function ShellNavigator({ appState, children, initialRouteName, backBehavior }: 
           <View style={frame.content}>
             <BarScroll.Provider value={setScrolled}>
               {/* Keyed by tab: every switch shows a fresh screen that loads again. */}
-              {current ? (
+              {current && tabShown ? (
                 <Fragment key={current.key}>{descriptors[current.key]?.render()}</Fragment>
               ) : null}
             </BarScroll.Provider>
@@ -253,6 +262,30 @@ function ShellNavigator({ appState, children, initialRouteName, backBehavior }: 
   );
 }
 
+/**
+ * Whether the shell's tab may draw. Under a page opened from its address the tab's loads and
+ * pictures would only slow that page down, so it waits until the page has gone.
+ */
+function useUncovered(coveredAtStart: boolean): boolean {
+  const navigation = useNavigation();
+  const [uncovered, setUncovered] = useState(!coveredAtStart);
+  useEffect(() => {
+    if (uncovered) return;
+    let covered = false;
+    const offBlur = navigation.addListener('blur', () => {
+      covered = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (covered) setUncovered(true);
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, uncovered]);
+  return uncovered;
+}
+
 /** Shows a tab afresh: its filters from an earlier visit are not kept. */
 function openTab(navigation: { navigate: (name: string, params: object) => void }, key: string) {
   const name = TAB_NAMES.find((tab) => tab === key) ?? 'home';
@@ -268,9 +301,20 @@ const Tabs: {
 
 const TAB_NAMES: readonly TabName[] = ['home', 'doctors', 'clinics', 'hospitals', 'labs'];
 
-export function Shell({ appState }: { appState: AppState }) {
+export function Shell({
+  appState,
+  coveredAtStart = false,
+}: {
+  appState: AppState;
+  coveredAtStart?: boolean;
+}) {
   return (
-    <Tabs.Navigator appState={appState} initialRouteName="home" backBehavior="firstRoute">
+    <Tabs.Navigator
+      appState={appState}
+      coveredAtStart={coveredAtStart}
+      initialRouteName="home"
+      backBehavior="firstRoute"
+    >
       {TAB_NAMES.map((name) => (
         <Tabs.Screen key={name} name={name}>
           {() => <TabRoute tab={name} appState={appState} />}
