@@ -13,7 +13,7 @@ const vendorFonts = join(
   root,
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts',
 );
-const iconModule = join(root, 'vl_core/src/ui/Icon.tsx');
+const iconModule = join(root, 'vl_core/src/ui/iconGlyphs.ts');
 
 /** Each icon set: the `const` map in the icon module that lists its glyphs, and its full font. */
 const ICON_FONTS = [
@@ -111,6 +111,12 @@ async function cuts() {
     files.push({
       path: join(iconDir, out),
       bytes: await subsetFont(full, text, { targetFormat: 'truetype' }),
+      from: full.length,
+    });
+    // The browser's copy, which the web page declares.
+    files.push({
+      path: join(textDir, out.replace(/\.ttf$/, '.woff2')),
+      bytes: await subsetFont(full, text, { targetFormat: 'woff2' }),
       from: full.length,
     });
   }

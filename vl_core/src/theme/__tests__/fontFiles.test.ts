@@ -64,6 +64,15 @@ describe.each([
   });
 });
 
+describe.each(['vl-icons', 'vl-brands'])('the web page’s %s face', (family) => {
+  it('is declared as a WOFF2 that exists', () => {
+    const page = readFileSync(join(webPage, 'index.html'), 'utf8');
+    const face = page.match(new RegExp(`@font-face \\{\\s*font-family: '${family}';[^}]*\\}`));
+    expect(face?.[0]).toContain(`url('/fonts/${family}.woff2') format('woff2')`);
+    expect(existsSync(join(webPage, 'fonts', `${family}.woff2`))).toBe(true);
+  });
+});
+
 describe('the web page’s text faces', () => {
   const page = readFileSync(join(webPage, 'index.html'), 'utf8');
   const weights: FontWeight[] = [400, 500, 600, 700, 800];
