@@ -1,9 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { admin } from '../support/admin.ts';
+import { expectAccessible } from '../support/axe.ts';
+import { bookableDoctor } from '../support/doctors.ts';
 import { records, type Json } from '../support/json.ts';
 import { deleteAccount, DEMO, newPatient, signIn, signUp } from '../support/patients.ts';
-import { shown, signInHere } from '../support/screen.ts';
+import { choose, shown, signInHere, spoken } from '../support/screen.ts';
 
 const STATUS_LABELS = {
   new: 'New',
@@ -38,31 +40,6 @@ async function openAccount(page: Page) {
   await expect(welcome(page)).toBeVisible();
 }
 
-async function choose(page: Page, select: string, option: string) {
-  await page.getByRole('combobox', { name: select, exact: true }).click();
-  await page.getByRole('menuitem', { name: option, exact: true }).click();
-  await expect(page.getByRole('menu')).toHaveCount(0);
-}
-
-/** A bookable doctor whose first chamber names its visiting weekdays. */
-async function bookableDoctor(request: APIRequestContext) {
-  for (const summary of records((await api(request, 'doctors?page=1&per_page=50')).data)) {
-    if (summary.can_book !== true) continue;
-    const profile = (await api(request, `doctors/${String(summary.id)}`)).data as Json;
-    const chamber = records(profile.chambers)[0];
-    const weekdays = chamber?.weekdays;
-    if (chamber && Array.isArray(weekdays) && weekdays.length > 0) {
-      return {
-        id: Number(summary.id),
-        name: String(summary.name),
-        chamberId: Number(chamber.id),
-        weekdays: weekdays as number[],
-      };
-    }
-  }
-  throw new Error('The seeded service has no bookable doctor with visiting weekdays.');
-}
-
 /** The first visiting day at least two days ahead, as year-month-day. */
 function visitingDay(weekdays: readonly number[]): string {
   const day = new Date();
@@ -88,10 +65,11 @@ test('the demo patient’s dashboard counts what the service holds, and reloads 
   await expect(page.getByLabel(`Total Bookings: ${appointments.length}`)).toBeVisible();
   await expect(page.getByLabel(`Confirmed: ${confirmed}`)).toBeVisible();
   await expect(page.getByLabel(`Pending: ${pending}`)).toBeVisible();
-  await expect(page.getByRole('button', { name: `My Appointments, ${pending}` })).toBeVisible();
+  await expect(page.getByRole('button', { name: `My Appointments ${pending}` })).toBeVisible();
   await expect(
-    page.getByRole('button', { name: `Family Members, ${members.length}` }),
+    page.getByRole('button', { name: `Family Members ${members.length}` }),
   ).toBeVisible();
+  await expectAccessible(page, 'the account dashboard');
 
   await page.getByRole('button', { name: /^My Appointments/ }).click();
   await expect(page.getByRole('heading', { name: 'My Appointments' })).toBeVisible();
@@ -99,6 +77,7 @@ test('the demo patient’s dashboard counts what the service holds, and reloads 
     const label = STATUS_LABELS[status as keyof typeof STATUS_LABELS];
     await expect(shown(page.getByText(label, { exact: true })).first()).toBeVisible();
   }
+  await expectAccessible(page, 'my appointments');
 
   const reloaded = Promise.all(
     ['me', 'appointments?per_page=20', 'members'].map((path) =>
@@ -170,6 +149,7 @@ test('a new patient keeps the family, then books for a member from a doctor’s 
   await page.getByRole('button', { name: 'Family Members' }).click();
   await expect(page.getByRole('heading', { name: 'Family Members' })).toBeVisible();
   await expect(page.getByText('Gender not set', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'family members');
 
   for (const [name, gender, relation] of [
     ['Kavya Menon', 'Female', 'Child'],
@@ -187,28 +167,30 @@ test('a new patient keeps the family, then books for a member from a doctor’s 
   await page.getByRole('button', { name: 'Edit Kavya Menon' }).click();
   const editing = page.getByRole('dialog', { name: 'Edit member' });
   await expect(editing.getByLabel('Name', { exact: true })).toHaveValue('Kavya Menon');
-  await editing.getByRole('combobox', { name: 'Relation', exact: true }).click();
-  await page.getByRole('menuitem', { name: 'Sibling', exact: true }).click();
+  await expectAccessible(page, 'the edit member dialog');
+  await choose(page, 'Relation', 'Sibling', editing);
   await editing.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('✅ Member updated.')).toBeVisible();
   await expect(page.getByText('Female · Sibling')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Remove Ravi Sen' }).click();
+  await page.getByRole('button', { name: 'Remove this member, Ravi Sen' }).click();
   const removing = page.getByRole('dialog', { name: 'Remove Ravi Sen from your members?' });
+  await expect(removing).toBeVisible();
+  await expectAccessible(page, 'the remove member question');
   await removing.getByRole('button', { name: 'Remove', exact: true }).click();
   await expect(page.getByText('✅ Member removed.')).toBeVisible();
   await expect(page.getByText('Ravi Sen', { exact: true })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('button', { name: 'Family Members, 1' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Family Members 1' })).toBeVisible();
 
   // To the shell and on to the doctor.
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('tab', { name: 'Doctors' }).click();
   await page.getByPlaceholder('Doctor name, specialty…').fill(doctor.name);
   await page.getByPlaceholder('Doctor name, specialty…').press('Enter');
-  await page.getByRole('button', { name: doctor.name }).first().click();
-  await expect(page.getByRole('heading', { name: doctor.name })).toBeVisible();
+  await page.getByRole('link', { name: doctor.name, exact: true }).first().click();
+  await expect(page.getByRole('heading', { name: doctor.name, level: 1 })).toBeVisible();
   await expect(page.getByPlaceholder('Doctor name, specialty…')).toBeHidden();
 
   await choose(page, 'Booking for', 'Kavya Menon (Female) · Sibling');
@@ -219,6 +201,7 @@ test('a new patient keeps the family, then books for a member from a doctor’s 
 
   await openAccount(page);
   await expect(page.getByText('For Kavya Menon')).toBeVisible();
+  await expectAccessible(page, 'the dashboard with a booking for a member');
 
   await deleteAccount(request, patient);
 });
@@ -237,13 +220,14 @@ test('a patient edits name and mobile, and the header and dashboard follow', asy
   await page.getByRole('button', { name: 'Edit Profile' }).click();
   await expect(page.getByLabel('Email Address')).toHaveValue(patient.email);
   await expect(page.getByLabel('District')).toHaveValue('Nadia');
+  await expectAccessible(page, 'edit profile');
 
   await page.getByLabel('Full Name').fill('Tara Sen');
   await page.getByLabel('Mobile Number').fill(mobile);
   const saved = page.waitForResponse(
     (r) => r.url().endsWith('/api/mobile/me') && r.request().method() === 'PATCH',
   );
-  await page.getByRole('button', { name: '💾 Save Changes' }).click();
+  await page.getByRole('button', { name: spoken('Save Changes') }).click();
   expect((await saved).request().postDataJSON()).toMatchObject({
     name: 'Tara Sen',
     phone: mobile,
@@ -251,6 +235,7 @@ test('a patient edits name and mobile, and the header and dashboard follow', asy
     state: 'West Bengal',
   });
   await expect(page.getByText('✅ Profile updated successfully!')).toBeVisible();
+  await expectAccessible(page, 'edit profile saved');
   await expect(avatar(page)).toHaveText('T');
   await expect(page.getByLabel('Full Name')).toHaveValue('Tara Sen');
 
@@ -272,16 +257,20 @@ test('deleting the account refuses a wrong password, then signs out for good', a
   await openAccount(page);
   await page.getByRole('button', { name: 'Edit Profile' }).click();
   await page.getByRole('button', { name: 'I want to delete my account' }).click();
-  const remove = page.getByRole('button', { name: '🗑 Delete my account' });
+  const remove = page.getByRole('button', { name: spoken('Delete my account') });
   await expect(remove).toBeDisabled();
+  await expectAccessible(page, 'the account deletion form');
   await page.getByLabel('Enter your password to confirm').fill('not-my-password');
   await page
     .getByRole('checkbox', { name: 'I understand my account and data will be deleted.' })
     .click();
   await remove.click();
   const question = page.getByRole('dialog', { name: 'Delete your account?' });
+  await expect(question).toBeVisible();
+  await expectAccessible(page, 'the delete account question');
   await question.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByText('❌ The password is not correct.')).toBeVisible();
+  await expectAccessible(page, 'the account deletion refused');
   await expect(avatar(page)).toBeVisible();
 
   await page.getByLabel('Enter your password to confirm').fill(patient.password);
@@ -289,16 +278,18 @@ test('deleting the account refuses a wrong password, then signs out for good', a
   await question.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   await expect(page.getByText(/^Your account has been deleted\./)).toBeVisible();
+  await expectAccessible(page, 'home after the account was deleted');
   await expect(avatar(page)).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByLabel('Email').fill(patient.email);
+  await page.getByLabel('Email', { exact: true }).fill(patient.email);
   await page.getByLabel('Password', { exact: true }).fill(patient.password);
   await page.getByRole('button', { name: 'Sign in' }).click();
   await expect(
     page.getByText('The email or mobile number and password do not match. Please try again.'),
   ).toBeVisible();
+  await expectAccessible(page, 'sign-in refused');
   await expect(avatar(page)).toHaveCount(0);
 });
 

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectAccessible } from '../support/axe.ts';
 import { records, type Json } from '../support/json.ts';
 
 async function reply(request: APIRequestContext, path: string, query: Json = {}): Promise<Json> {
@@ -29,7 +30,7 @@ async function expectList(page: Page, expected: { titles: string[]; total: numbe
     `Showing ${expected.titles.length} of ${expected.total} articles`,
   );
   for (const title of expected.titles) {
-    await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible();
+    await expect(page.getByRole('link', { name: title, exact: true })).toBeVisible();
   }
 }
 
@@ -56,11 +57,13 @@ test('a category chip and a search narrow the blog list', async ({ page, request
 
   await openBlog(page);
   await expectList(page, all);
+  await expectAccessible(page, 'the blog list');
 
   await page.getByRole('button', { name: category, exact: true }).click();
   const inCategory = await blogPage(request, { cat: category });
   expect(inCategory.total).toBeLessThan(all.total);
   await expectList(page, inCategory);
+  await expectAccessible(page, 'the blog list of a category');
 
   // A word of the category's first title, searched within the category.
   const word = inCategory.titles[0]?.split(/[\s:,]+/).find((part) => part.length > 4) ?? '';
@@ -70,6 +73,7 @@ test('a category chip and a search narrow the blog list', async ({ page, request
   const searched = await blogPage(request, { q: word, cat: category });
   expect(searched.titles).toContain(inCategory.titles[0]);
   await expectList(page, searched);
+  await expectAccessible(page, 'the blog list searched');
 
   await page.getByRole('button', { name: 'All', exact: true }).click();
   await expectList(page, await blogPage(request, { q: word }));
@@ -90,11 +94,12 @@ test('an article shows its HTML, opens its links outside and leads to related ar
 
   await recordOutsideOpens(page);
   await openBlog(page);
-  await page.getByRole('button', { name: String(article.title), exact: true }).click();
+  await page.getByRole('link', { name: String(article.title), exact: true }).click();
 
   await expect(page.getByRole('heading', { name: String(article.title) })).toBeVisible();
   await expect(page.getByRole('heading', { name: heading })).toBeVisible();
   await expect(page.getByText(String(article.excerpt), { exact: true })).toBeVisible();
+  await expectAccessible(page, 'a blog article');
   if (link) {
     await page.getByRole('link', { name: link[2] }).click();
     expect(await openedOutside(page)).toEqual([link[1]]);
@@ -104,10 +109,11 @@ test('an article shows its HTML, opens its links outside and leads to related ar
   await expect(page.getByRole('heading', { name: 'Related articles' })).toBeVisible();
   for (const summary of related) {
     await expect(
-      page.getByRole('button', { name: String(summary.title), exact: true }),
+      page.getByRole('link', { name: String(summary.title), exact: true }),
     ).toBeVisible();
   }
   const next = related[0] ?? {};
-  await page.getByRole('button', { name: String(next.title), exact: true }).click();
+  await page.getByRole('link', { name: String(next.title), exact: true }).click();
   await expect(page.getByRole('heading', { name: String(next.title) })).toBeVisible();
+  await expectAccessible(page, 'a related blog article');
 });

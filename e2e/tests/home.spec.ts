@@ -1,6 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectAccessible } from '../support/axe.ts';
 import { records, type Json } from '../support/json.ts';
+import { openDropDown } from '../support/screen.ts';
 
 async function list(request: APIRequestContext, path: string): Promise<Json[]> {
   return records(((await (await request.get(`/api/mobile/${path}`)).json()) as Json).data);
@@ -13,11 +15,11 @@ async function hasHome(request: APIRequestContext): Promise<boolean> {
 const byNewest = (places: Json[]) => [...places].sort((a, b) => Number(b.id) - Number(a.id));
 
 async function offeredSearches(page: Page): Promise<string[]> {
-  await page.getByRole('combobox', { name: 'Search for' }).click();
-  const labels = await page
-    .getByRole('menuitem')
+  const list = await openDropDown(page, 'Search for');
+  const labels = await list
+    .getByRole('radio')
     .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label') ?? ''));
-  await page.getByRole('menuitem', { name: 'Doctors' }).click();
+  await list.getByRole('radio', { name: 'Doctors' }).click();
   return labels;
 }
 
@@ -48,17 +50,22 @@ test('the home tab shows the home payload and searches the doctor directory', as
     ...SECTIONS,
     'Health insights',
   ]);
+  await expectAccessible(page, 'home');
 
   await page.getByPlaceholder('Search doctor name').fill(`  ${String(doctor.name)}  `);
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Find a doctor' })).toBeVisible();
   await expect(page.getByPlaceholder('Doctor name, specialty…')).toHaveValue(String(doctor.name));
-  await expect(page.getByRole('button', { name: String(doctor.name) }).first()).toBeVisible();
+  await expect(
+    page.getByRole('link', { name: String(doctor.name), exact: true }).first(),
+  ).toBeVisible();
+  await expectAccessible(page, 'the doctor directory searched from home');
 
   // Back on the home tab, a popular specialty opens its doctors.
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Cardiologist', exact: true }).first().click();
   await expect(page.getByRole('heading', { name: /doctors$/ })).toHaveText(/^Cardiolog/);
+  await expectAccessible(page, 'the doctors of a specialty');
 });
 
 test(
@@ -100,8 +107,9 @@ test(
       expected.map((place) => place.label),
     );
     for (const place of expected) {
-      await expect(page.getByRole('button', { name: place.name, exact: true })).toBeAttached();
+      await expect(page.getByRole('link', { name: place.name, exact: true })).toBeAttached();
     }
+    await expectAccessible(page, 'home built from the lists');
 
     expect(await offeredSearches(page)).toEqual([
       'Doctors',

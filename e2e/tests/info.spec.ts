@@ -3,10 +3,11 @@ import { randomUUID } from 'node:crypto';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { admin } from '../support/admin.ts';
+import { expectAccessible } from '../support/axe.ts';
 import { PNG } from '../support/files.ts';
 import { getData, records, type Json } from '../support/json.ts';
 import { newPatient } from '../support/patients.ts';
-import { button, choose, shown, text } from '../support/screen.ts';
+import { button, choose, dropDown, openDropDown, shown, text } from '../support/screen.ts';
 
 const record = (value: unknown): Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {};
@@ -18,12 +19,10 @@ const field = (page: Page, label: string) => shown(page.getByLabel(label, { exac
 
 /** The labels a drop-down offers; the menu is left again with Escape, choosing nothing. */
 async function optionsOf(page: Page, select: string): Promise<string[]> {
-  await shown(page.getByRole('combobox', { name: select, exact: true })).click();
-  const items = page.getByRole('menuitem');
-  await expect(items.first()).toBeVisible();
-  const labels = await items.allTextContents();
+  const list = await openDropDown(page, select);
+  const labels = await list.getByRole('radio').allTextContents();
   await page.keyboard.press('Escape');
-  await expect(page.getByRole('menu')).toHaveCount(0);
+  await expect(list).toHaveCount(0);
   return labels;
 }
 
@@ -52,6 +51,7 @@ test('the about page shows the figures, opens a question and leads to the listin
   await expect(text(page, `${String(stats.doctors)}+`)).toBeVisible();
   await expect(text(page, `${String(stats.labs)}+`)).toBeVisible();
   await expect(text(page, 'Verified Doctors')).toBeVisible();
+  await expectAccessible(page, 'about us');
 
   const question = button(page, 'How do I book an appointment?');
   const answer = text(page, /^Find a doctor, open their profile and send a request\./);
@@ -59,6 +59,7 @@ test('the about page shows the figures, opens a question and leads to the listin
   await question.click();
   await expect(answer).toBeVisible();
   await expect(question).toHaveAttribute('aria-expanded', 'true');
+  await expectAccessible(page, 'about us with a question open');
   await question.click();
   await expect(answer).toHaveCount(0);
 
@@ -66,7 +67,8 @@ test('the about page shows the figures, opens a question and leads to the listin
   await expect(shown(page.getByRole('heading', { name: 'Join Vellora Free' }))).toBeVisible();
   await expect(shown(page.getByRole('radio', { name: 'Doctor', exact: true }))).toBeChecked();
   await expect(field(page, "Doctor's Full Name")).toBeVisible();
-  await expect(shown(page.getByRole('combobox', { name: 'Specialty' }))).toBeVisible();
+  await expect(dropDown(page, 'Specialty')).toBeVisible();
+  await expectAccessible(page, 'the listing request of a doctor');
 });
 
 test('a visitor sends the contact form with an attachment and is mailed a confirmation', async ({
@@ -78,6 +80,7 @@ test('a visitor sends the contact form with an attachment and is mailed a confir
 
   await fromMenu(page, 'Contact');
   await expect(shown(page.getByRole('heading', { name: 'Get in Touch' }))).toBeVisible();
+  await expectAccessible(page, 'the contact form');
   await field(page, 'First Name').fill('Mitali');
   await field(page, 'Last Name').fill('Ghosh');
   await field(page, 'Email Address').fill(visitor.email);
@@ -93,6 +96,7 @@ test('a visitor sends the contact form with an attachment and is mailed a confir
   await expect(field(page, 'Email Address')).toHaveValue(visitor.email);
   await expect(field(page, 'Subject')).toHaveValue(subject);
   await expect(text(page, '📎 chamber-board.png')).toBeVisible();
+  await expectAccessible(page, 'the contact form refused');
 
   await field(page, 'Message').fill('The board says 6 pm, the listing says 8 pm.');
   await button(page, 'Send Message →').click();
@@ -100,6 +104,7 @@ test('a visitor sends the contact form with an attachment and is mailed a confir
     text(page, `✅ Message Sent! Thank you! We'll reply to ${visitor.email} within 2–4 hours.`),
   ).toBeVisible();
   await expect(field(page, 'First Name')).toHaveCount(0);
+  await expectAccessible(page, 'the contact message sent');
 
   // The visitor's address is unproven, so the confirmation quotes none of their words; the
   // message itself goes to the service's own address.
@@ -131,6 +136,7 @@ test('a clinic asks to be listed from the hospital directory and staff get the r
   await expect(
     shown(page.getByRole('radio', { name: 'Clinic / Hospital', exact: true })),
   ).toBeChecked();
+  await expectAccessible(page, 'the listing request of a clinic');
   await choose(page, 'Facility Type', 'Hospital');
   await field(page, 'Clinic / Hospital Name').fill(clinic);
   await field(page, 'Contact Person Name').fill(applicant.name);
@@ -143,15 +149,15 @@ test('a clinic asks to be listed from the hospital directory and staff get the r
   await expect(text(page, '❌ Please choose your area.')).toBeVisible();
   await expect(field(page, 'Clinic / Hospital Name')).toHaveValue(clinic);
   await expect(field(page, 'Contact Person Name')).toHaveValue(applicant.name);
-  await expect(shown(page.getByRole('combobox', { name: 'Facility Type' }))).toContainText(
-    'Hospital',
-  );
+  await expect(dropDown(page, 'Facility Type')).toContainText('Hospital');
   await expect(text(page, '📎 licence.png')).toBeVisible();
+  await expectAccessible(page, 'the listing request refused');
 
   await choose(page, 'Location / Area', area);
   await button(page, 'Submit Request →').click();
   await expect(shown(page.getByRole('heading', { name: 'Request Received!' }))).toBeVisible();
   await expect(text(page, `We'll also send a confirmation to ${applicant.email}.`)).toBeVisible();
+  await expectAccessible(page, 'the listing request received');
 
   expect(admin('outbox', applicant.email, '--last')).toContain(
     'Subject: Your Vellora listing request',
@@ -172,6 +178,7 @@ test('a listing request whose filter options fail to load offers only the first 
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Join now' }).click();
   await expect(shown(page.getByRole('heading', { name: 'Join Vellora Free' }))).toBeVisible();
+  await expectAccessible(page, 'the listing request without filter options');
   expect(await optionsOf(page, 'Specialty')).toEqual(['Select specialty']);
   expect(await optionsOf(page, 'Location / Area')).toEqual(['Select area']);
   await expect(text(page, /Server error/)).toHaveCount(0);
@@ -185,6 +192,7 @@ test('from sign-up the terms open and Back returns to the form as it was', async
   await field(page, 'Full name').fill(patient.name);
   await field(page, 'Email').fill(patient.email);
   await field(page, 'Mobile').fill(patient.phone);
+  await expectAccessible(page, 'the sign-up form');
 
   await text(page, 'Terms of Service').click();
   await expect(shown(page.getByRole('heading', { name: 'Terms of Service' }))).toBeVisible();
@@ -193,6 +201,7 @@ test('from sign-up the terms open and Back returns to the form as it was', async
   ).toBeVisible();
   await expect(text(page, 'Draft for review by Vellora’s legal counsel.').first()).toBeVisible();
   await expect(text(page, 'By using Vellora, you agree to these Terms of Service.')).toBeVisible();
+  await expectAccessible(page, 'the terms of service');
 
   await button(page, 'Back').click();
   await expect(shown(page.getByRole('heading', { name: 'Create account' }))).toBeVisible();
@@ -211,4 +220,5 @@ test('the privacy policy keeps a readable width on a wide screen', async ({ page
   const box = await heading.boundingBox();
   expect(box?.width ?? 0).toBeLessThanOrEqual(640);
   expect(box?.x ?? 0).toBeGreaterThan(250);
+  await expectAccessible(page, 'the privacy policy on a wide screen');
 });

@@ -5,9 +5,11 @@ import { join } from 'node:path';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { admin } from '../support/admin.ts';
+import { expectAccessible } from '../support/axe.ts';
 import { bytesOpenedBy, PNG } from '../support/files.ts';
 import { getData, records, type Json } from '../support/json.ts';
 import { deleteAccount, newPatient, signUp, type Patient } from '../support/patients.ts';
+import { spoken } from '../support/screen.ts';
 
 type Lab = { name: string; packages: { name: string; price: number }[] };
 
@@ -49,17 +51,19 @@ async function openLabBooking(page: Page, lab: Lab) {
   );
   await search.press('Enter');
   const found = records(((await (await searched).json()) as Json).data);
-  const at = found.findIndex((result) => result.name === lab.name);
-  expect(at).toBeGreaterThanOrEqual(0);
+  expect(found.map((result) => result.name)).toContain(lab.name);
   // The list has redrawn once it shows as many results as the search found.
-  const bookButtons = page.getByRole('button', { name: 'Book Test' });
-  await expect(bookButtons).toHaveCount(found.length);
-  await bookButtons.nth(at).click();
+  await expect(page.getByRole('button', { name: /^Book Test at / })).toHaveCount(found.length);
+  await expectAccessible(page, 'the labs searched');
+  await page.getByRole('button', { name: `Book Test at ${lab.name}`, exact: true }).click();
   await expect(page.getByRole('heading', { name: `Book a test at ${lab.name}` })).toBeVisible();
+  await expectAccessible(page, 'the lab booking form');
 }
 
 async function pickToday(page: Page) {
   await page.getByRole('button', { name: 'Preferred date: Choose a date' }).click();
+  await expect(page.getByRole('button', { name: 'OK', exact: true })).toBeVisible();
+  await expectAccessible(page, 'the lab date picker');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(
     page.getByRole('button', { name: /^Preferred date: \d{4}-\d\d-\d\d$/ }),
@@ -76,7 +80,7 @@ async function signInThroughMenu(page: Page, patient: Patient) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByText('Login', { exact: true }).click();
-  await page.getByLabel('Email').fill(patient.email);
+  await page.getByLabel('Email', { exact: true }).fill(patient.email);
   await page.getByLabel('Password', { exact: true }).fill(patient.password);
   await page.getByRole('button', { name: 'Sign in' }).click();
   await expect(page.getByRole('button', { name: 'My Account' })).toBeVisible();
@@ -106,7 +110,7 @@ test('a visitor books two packages with a prescription, and opens the report the
 
   await page.getByLabel('Patient name').fill(visitor.name);
   await page.getByLabel('Mobile number').fill(visitor.phone);
-  await page.getByRole('radio', { name: '🏠 Collect at my home' }).click();
+  await page.getByRole('radio', { name: spoken('Collect at my home') }).click();
   await page.getByLabel('Home address').fill('7 Lake Road, Kalyani');
 
   // Without a date the service refuses; nothing typed or attached is lost.
@@ -118,6 +122,7 @@ test('a visitor books two packages with a prescription, and opens the report the
   await expect(page.getByRole('checkbox', { name: second!.name, exact: true })).toBeChecked();
   await expect(page.getByRole('checkbox', { name: first!.name, exact: true })).toBeChecked();
   await expect(page.getByText('📎 rx.png')).toBeVisible();
+  await expectAccessible(page, 'the lab booking refused');
 
   await pickToday(page);
   const booked = bookingSent(page);
@@ -128,13 +133,15 @@ test('a visitor books two packages with a prescription, and opens the report the
   await expect(shown(page, token)).toBeVisible();
   await expect(page.getByText(/📋 Your prescription was received/)).toBeVisible();
   await expect(page.getByText('🏠 Home collection — 7 Lake Road, Kalyani')).toBeVisible();
+  await expectAccessible(page, 'the lab booking token');
 
   // The tracker opens on the new booking without being asked.
   await page.getByRole('button', { name: 'Track booking & report →' }).click();
   await expect(shown(page, visitor.name)).toBeVisible();
   await expect(shown(page, 'New')).toBeVisible();
   await expect(shown(page, /Your report is not ready yet/)).toBeVisible();
-  await expect(page.getByRole('button', { name: '📄 rx.png' })).toBeVisible();
+  await expect(page.getByRole('button', { name: spoken('rx.png') })).toBeVisible();
+  await expectAccessible(page, 'the lab booking tracked');
 
   admin('lab', 'confirm', token);
   admin('lab', 'quote', token, '1500', 'Includes', 'home', 'collection');
@@ -151,6 +158,7 @@ test('a visitor books two packages with a prescription, and opens the report the
   await expect(page.getByText(/^❌ No booking matches/)).toBeVisible();
   await expect(tokenInput).toHaveValue(token.toLowerCase());
   await expect(mobileInput).toHaveValue('9000000000');
+  await expectAccessible(page, 'the lab tracker with no match');
 
   await mobileInput.fill(visitor.phone);
   await page.getByRole('button', { name: 'View booking & report →' }).click();
@@ -160,9 +168,10 @@ test('a visitor books two packages with a prescription, and opens the report the
   await expect(shown(page, 'Includes home collection')).toBeVisible();
   await expect(shown(page, /^✓ Delivered/)).toBeVisible();
   await expect(page.getByText('Note from the lab: All values normal.')).toBeVisible();
+  await expectAccessible(page, 'the lab booking with its report');
 
   const bytes = await bytesOpenedBy(page, () =>
-    page.getByRole('button', { name: `📄 ${reportName}` }).click(),
+    page.getByRole('button', { name: spoken(reportName) }).click(),
   );
   expect(bytes.equals(PNG)).toBe(true);
 });
@@ -193,14 +202,15 @@ test('a signed-in patient books a lab test and finds it, with its report, under 
 
   await page.getByRole('button', { name: 'My Account' }).click();
   await page.getByText('Lab Reports', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Lab reports 🧪' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Lab reports', exact: true })).toBeVisible();
   await expect(shown(page, token)).toBeVisible();
   await expect(shown(page, /^✓ Report delivered/)).toBeVisible();
+  await expectAccessible(page, 'lab reports');
 
   // Opened with the patient's own sign-in: no token or mobile number in the address.
   const download = page.waitForRequest((r) => /\/api\/mobile\/lab-files\/\d+$/.test(r.url()));
   const bytes = await bytesOpenedBy(page, () =>
-    page.getByRole('button', { name: `📄 ${reportName}` }).click(),
+    page.getByRole('button', { name: spoken(reportName) }).click(),
   );
   expect((await download).headers().authorization).toMatch(/^Bearer /);
   expect(bytes.equals(PNG)).toBe(true);

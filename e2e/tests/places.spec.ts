@@ -1,6 +1,8 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectAccessible } from '../support/axe.ts';
 import { getData, records, type Json } from '../support/json.ts';
+import { choose, spoken } from '../support/screen.ts';
 
 const named = (items: unknown, name: unknown) =>
   records(items).find((item) => item.name === name) ?? {};
@@ -50,21 +52,6 @@ async function labWithPackages(request: APIRequestContext) {
   throw new Error('The seeded service has no lab with packages that a test search finds.');
 }
 
-async function choose(page: Page, select: string, option: string) {
-  await page.getByRole('combobox', { name: select }).click();
-  await page.getByRole('menuitem', { name: option, exact: true }).click();
-  await expect(page.getByRole('menu')).toHaveCount(0);
-}
-
-/** The innermost card holding both the text and the button. */
-function cardOf(page: Page, text: string, button: string): Locator {
-  return page
-    .locator('div')
-    .filter({ has: page.getByText(text, { exact: true }) })
-    .filter({ has: page.getByRole('button', { name: button, exact: true }) })
-    .last();
-}
-
 /** The map service answers with a page of our own, so nothing leaves the machine. */
 async function localMaps(page: Page) {
   await page
@@ -84,6 +71,8 @@ test('a visitor narrows the clinics, opens one and finds its doctors, services, 
   await page.goto('/');
   await page.getByRole('tab', { name: 'Clinics' }).click();
   await expect(page.getByRole('heading', { name: 'Clinics' })).toBeVisible();
+  await expect(page.getByText(/^Showing \d+ of \d+ results$/)).toBeVisible();
+  await expectAccessible(page, 'the clinics');
   await page.getByRole('button', { name: clinic.chip, exact: true }).click();
   await choose(page, 'Location', clinic.location);
   await page.getByPlaceholder('Search clinic name…').fill(clinic.name);
@@ -91,13 +80,15 @@ test('a visitor narrows the clinics, opens one and finds its doctors, services, 
   await expect(page.getByRole('button', { name: 'Clear' })).toBeVisible();
 
   await page.getByRole('button', { name: 'List view' }).click();
-  const row = cardOf(page, clinic.name, 'View Details');
-  await expect(row).toBeVisible();
-  await row.getByRole('button', { name: 'View Details', exact: true }).click();
+  const details = page.getByRole('button', { name: `View details of ${clinic.name}` });
+  await expect(details).toBeVisible();
+  await expectAccessible(page, 'the clinics narrowed, as a list');
+  await details.click();
 
   await expect(page.getByRole('heading', { name: clinic.name, exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Doctors Visiting Here' })).toBeVisible();
   await expect(page.getByText('🚑 Emergency')).toBeVisible();
+  await expectAccessible(page, 'a clinic’s profile');
 
   // The embedded map frames the map service with the same query the directions use.
   const encoded = encodeURIComponent(clinic.mapQuery);
@@ -108,8 +99,8 @@ test('a visitor narrows the clinics, opens one and finds its doctors, services, 
     ),
   );
 
-  await page.getByRole('button', { name: clinic.doctor }).first().click();
-  await expect(page.getByRole('heading', { name: clinic.doctor })).toBeVisible();
+  await page.getByRole('link', { name: clinic.doctor, exact: true }).first().click();
+  await expect(page.getByRole('heading', { name: clinic.doctor, level: 1 })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: clinic.name, exact: true })).toBeVisible();
 
@@ -119,9 +110,10 @@ test('a visitor narrows the clinics, opens one and finds its doctors, services, 
   await page.getByRole('tab', { name: /^Reviews \(\d+\)$/ }).click();
   await expect(page.getByRole('heading', { name: 'Patient Reviews' })).toBeVisible();
   await expect(page.getByText(clinic.review, { exact: true }).first()).toBeVisible();
+  await expectAccessible(page, 'a clinic’s reviews');
 
   const popup = page.waitForEvent('popup');
-  await page.getByRole('button', { name: '🗺️ Get Directions' }).click();
+  await page.getByRole('button', { name: spoken('Get Directions') }).click();
   expect((await popup).url()).toBe(new URL(`https://www.google.com/maps?q=${encoded}`).href);
 });
 
@@ -144,6 +136,7 @@ test('hospitals narrowed by category, and the invitation to list one', async ({
   const asked = new URL((await listed).url()).searchParams;
   expect(asked.get('type')).toBe('hospital');
   await expect(page.getByText(/^Showing \d+ of \d+ hospitals$/)).toBeVisible();
+  await expectAccessible(page, 'the hospitals of a category');
 
   await page.getByRole('button', { name: 'Register your hospital' }).click();
   await expect(page.getByLabel('Clinic / Hospital Name')).toBeVisible();
@@ -162,20 +155,24 @@ test('a visitor searches the labs for a test and opens a lab with packages', asy
   await page.getByPlaceholder('Search lab name or test…').fill(lab.term);
   await page.getByPlaceholder('Search lab name or test…').press('Enter');
 
-  const card = cardOf(page, lab.name, 'View Details →');
-  await expect(card).toBeVisible();
-  await expect(card.getByRole('button', { name: 'Book Test' })).toBeVisible();
-  await card.getByRole('button', { name: 'View Details →' }).click();
+  const details = page.getByRole('button', { name: `View details of ${lab.name}` });
+  await expect(details).toBeVisible();
+  await expect(page.getByRole('button', { name: `Book Test at ${lab.name}` })).toBeVisible();
+  await expectAccessible(page, 'the labs searched for a test');
+  await details.click();
 
   await expect(page.getByRole('heading', { name: lab.name, exact: true })).toBeVisible();
   await expect(page.getByText(`Home  ›  Labs  ›  ${lab.name}`)).toBeVisible();
-  await expect(page.getByRole('button', { name: '🧪 Book a test / package' })).toBeVisible();
+  await expect(page.getByRole('button', { name: spoken('Book a test / package') })).toBeVisible();
+  await expectAccessible(page, 'a lab’s profile');
   await page.getByRole('tab', { name: 'Tests & Services' }).click();
   await expect(page.getByRole('heading', { name: 'Packages & Products' })).toBeVisible();
   for (const name of lab.packages) {
-    await expect(page.getByText(name, { exact: true }).first()).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: `Book now, ${name}`, exact: true }),
+    ).toBeVisible();
   }
-  await expect(page.getByRole('button', { name: 'Book now' })).toHaveCount(lab.packages.length);
+  await expectAccessible(page, 'a lab’s packages');
 });
 
 function escapeRegExp(text: string): string {

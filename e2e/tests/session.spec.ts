@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from '../support/axe.ts';
 import { deleteAccount, newPatient, signUp } from '../support/patients.ts';
 
 const avatar = (page: Page) => page.getByRole('button', { name: 'My Account' });
@@ -10,6 +11,7 @@ test('the app loads from the service with the tabs its settings allow', async ({
     await expect(page.getByRole('tab', { name: label })).toBeVisible();
   }
   await expect(page).toHaveTitle(/Vellora/);
+  await expectAccessible(page, 'the shell as it loads');
 });
 
 test('a sign-in survives a reload, and a token the service forgot signs the patient out', async ({
@@ -22,12 +24,13 @@ test('a sign-in survives a reload, and a token the service forgot signs the pati
   await page.goto('/');
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByText('Login', { exact: true }).click();
-  await page.getByLabel('Email').fill(`  ${patient.email} `);
+  await page.getByLabel('Email', { exact: true }).fill(`  ${patient.email} `);
   await page.getByLabel('Password', { exact: true }).fill(patient.password);
   const login = page.waitForResponse((r) => r.url().endsWith('/api/mobile/auth/login'));
   await page.getByRole('button', { name: 'Sign in' }).click();
   const token = String(((await (await login).json()) as { token: unknown }).token);
   await expect(avatar(page)).toHaveText('R');
+  await expectAccessible(page, 'home signed in');
 
   // The token comes back from the encrypted store; it is never kept readable in the page.
   await page.reload();

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from '../support/axe.ts';
+
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu' });
 const menu = (page: Page) => page.getByRole('dialog');
 
@@ -32,6 +34,7 @@ test('the tabs and the menu follow the site settings', async ({ page }) => {
   await expect(menu(page).getByRole('button', { name: 'Hospitals' })).toBeVisible();
   await expect(menu(page).getByRole('button', { name: 'Labs', exact: true })).toHaveCount(0);
   await expect(menu(page).getByRole('button', { name: 'Track lab booking' })).toHaveCount(0);
+  await expectAccessible(page, 'the site menu');
 });
 
 test('the menu slides in from the right and its entries open tabs', async ({ page }) => {
@@ -41,9 +44,11 @@ test('the menu slides in from the right and its entries open tabs', async ({ pag
   await expect(close).toBeVisible();
   // The panel rests against the right edge, its left part leaving the page visible.
   await expect.poll(async () => (await close.boundingBox())?.x ?? 0).toBeGreaterThan(390 / 2);
+  await expectAccessible(page, 'the site menu slid in');
   await menu(page).getByRole('button', { name: 'Clinics' }).click();
   await expect(close).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Clinics', selected: true })).toBeVisible();
+  await expectAccessible(page, 'the clinics tab');
 });
 
 test("a pushed page's menu button returns to the shell", async ({ page }) => {
@@ -51,6 +56,7 @@ test("a pushed page's menu button returns to the shell", async ({ page }) => {
   await menuButton(page).click();
   await page.getByRole('button', { name: 'About Us' }).click();
   await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expectAccessible(page, 'about us, pushed');
   await menuButton(page).click();
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();

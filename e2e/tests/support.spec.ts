@@ -5,10 +5,11 @@ import { join } from 'node:path';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { admin } from '../support/admin.ts';
+import { expectAccessible } from '../support/axe.ts';
 import { bytesOpenedBy, PNG } from '../support/files.ts';
 import { records, type Json } from '../support/json.ts';
 import { deleteAccount, DEMO, newPatient, signIn, signUp } from '../support/patients.ts';
-import { button, choose, shown, signInHere, text } from '../support/screen.ts';
+import { button, choose, dropDown, shown, signInHere, spoken, text } from '../support/screen.ts';
 
 // Viewers ignore what follows the image's end, so each file can carry bytes of its own.
 const pngOf = (mark: string) => Buffer.concat([PNG, Buffer.from(mark)]);
@@ -30,7 +31,7 @@ const ticketRow = (page: Page, number: string) => button(page, new RegExp(`^${nu
 /** My Account, then its "Support" row. */
 async function openSupport(page: Page) {
   await page.getByRole('button', { name: 'My Account' }).click();
-  await button(page, /^Support(, \d+)?$/).click();
+  await button(page, /^Support( \d+)?$/).click();
   await expect(shown(page.getByRole('heading', { name: 'Support', exact: true }))).toBeVisible();
 }
 
@@ -81,14 +82,16 @@ test('a patient raises a ticket, reads the staff reply and its file, replies, cl
   await signInHere(page, patient);
   await openSupport(page);
   await expect(text(page, 'No tickets yet.')).toBeVisible();
+  await expectAccessible(page, 'support without tickets');
 
-  await button(page, '+ New ticket').click();
+  await button(page, spoken('New ticket')).click();
   await expect(page.getByRole('heading', { name: 'Raise a new ticket' })).toBeVisible();
+  await expectAccessible(page, 'a new ticket');
   const links = ['https://vellora.in/lab-reports', 'https://example.in/steps?from=app'];
   await page.getByLabel('Describe the problem').fill('The report page stays blank after login.');
   await choose(page, 'Priority', 'High');
   await page.getByRole('textbox', { name: 'Link 1' }).fill(links[0]!);
-  await button(page, '+ Add link').click();
+  await button(page, spoken('Add link')).click();
   await page.getByRole('textbox', { name: 'Link 2' }).fill(links[1]!);
   await attach(page, png('screenshot.png'));
   await expect(text(page, '📎 screenshot.png')).toBeVisible();
@@ -101,6 +104,7 @@ test('a patient raises a ticket, reads the staff reply and its file, replies, cl
   });
   await expect(page.getByText('"huge.pdf" is larger than 10MB.')).toBeVisible();
   await expect(text(page, '📎 huge.pdf')).toHaveCount(0);
+  await expectAccessible(page, 'a new ticket with a file refused');
 
   // Without a subject the service refuses; nothing typed, chosen or attached is lost.
   await button(page, 'Submit ticket →').click();
@@ -108,10 +112,11 @@ test('a patient raises a ticket, reads the staff reply and its file, replies, cl
   await expect(page.getByLabel('Describe the problem')).toHaveValue(
     'The report page stays blank after login.',
   );
-  await expect(page.getByRole('combobox', { name: 'Priority' })).toContainText('High');
+  await expect(dropDown(page, 'Priority')).toContainText('High');
   await expect(page.getByRole('textbox', { name: 'Link 1' })).toHaveValue(links[0]!);
   await expect(page.getByRole('textbox', { name: 'Link 2' })).toHaveValue(links[1]!);
   await expect(text(page, '📎 screenshot.png')).toBeVisible();
+  await expectAccessible(page, 'a new ticket refused');
 
   const subject = 'Lab report does not open';
   await page.getByLabel('Subject').fill(subject);
@@ -139,17 +144,19 @@ test('a patient raises a ticket, reads the staff reply and its file, replies, cl
   await button(page, 'Refresh').click();
   await expect(row.getByText(/ · Support replied$/)).toBeVisible();
   await expect(row.getByText('In Progress', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'support with a replied ticket');
 
   await row.click();
   await expect(shown(page.getByRole('heading', { name: subject }))).toBeVisible();
   await expect(text(page, /^Raised /)).toBeVisible();
   for (const link of links)
-    await expect(shown(page.getByRole('link', { name: `🔗 ${link}` }))).toBeVisible();
-  await expect(button(page, '📎 screenshot.png')).toBeVisible();
+    await expect(shown(page.getByRole('link', { name: spoken(link) }))).toBeVisible();
+  await expect(button(page, spoken('screenshot.png'))).toBeVisible();
   await expect(text(page, 'Please follow the steps in the picture.')).toBeVisible();
   await expect(text(page, /^.+ · Support$/)).toBeVisible();
+  await expectAccessible(page, 'a ticket with a staff reply');
 
-  const bytes = await bytesOpenedBy(page, () => button(page, '📎 steps.png').click());
+  const bytes = await bytesOpenedBy(page, () => button(page, spoken('steps.png')).click());
   expect(bytes.equals(staffFile.buffer)).toBe(true);
 
   // A link that is no web address is refused; the message, the link and the file stay.
@@ -162,29 +169,32 @@ test('a patient raises a ticket, reads the staff reply and its file, replies, cl
   await expect(page.getByLabel('Message')).toHaveValue(answer);
   await expect(page.getByRole('textbox', { name: 'Link 1' })).toHaveValue('not a link');
   await expect(text(page, '📎 after.png')).toBeVisible();
+  await expectAccessible(page, 'a ticket reply refused');
 
   await page.getByRole('textbox', { name: 'Link 1' }).fill('');
   const replied = uploadSent(page, new RegExp(`/api/mobile/support/\\d+/reply$`));
   await button(page, 'Send reply →').click();
   expect((await replied).ok()).toBe(true);
   await expect(text(page, answer)).toBeVisible();
-  await expect(button(page, '📎 after.png')).toBeVisible();
+  await expect(button(page, spoken('after.png'))).toBeVisible();
   await expect(page.getByLabel('Message')).toHaveValue('');
   await expect(page.getByRole('textbox', { name: 'Link 1' })).toHaveValue('');
 
-  await button(page, '✔ Close ticket').click();
+  await button(page, spoken('Close ticket')).click();
   await expect(page.getByText('Only close it if the problem is fixed.')).toBeVisible();
+  await expectAccessible(page, 'the close ticket question');
   await page.getByRole('button', { name: 'Close ticket', exact: true }).click();
   await expect(
     text(page, /^This ticket is closed on .+\. If the problem is back, press Reopen above\.$/),
   ).toBeVisible();
   await expect(text(page, new RegExp(`^— Closed by ${patient.name} · .+ —$`))).toBeVisible();
   await expect(shown(page.getByRole('heading', { name: 'Reply' }))).toHaveCount(0);
+  await expectAccessible(page, 'a closed ticket');
 
-  await button(page, '↩ Reopen').click();
+  await button(page, spoken('Reopen')).click();
   await expect(shown(page.getByRole('heading', { name: 'Reply' }))).toBeVisible();
   await expect(text(page, new RegExp(`^— Reopened by ${patient.name} · .+ —$`))).toBeVisible();
-  await expect(button(page, '✔ Close ticket')).toBeVisible();
+  await expect(button(page, spoken('Close ticket'))).toBeVisible();
 
   await button(page, 'Back').click();
   await expect(row.getByText('Open', { exact: true })).toBeVisible();
@@ -220,6 +230,7 @@ test('the demo patient’s seeded tickets show every priority and status they ho
       await expect(badge.locator('..')).toHaveCSS('background-color', BADGE_FILLS[String(key)]!);
     }
   }
+  await expectAccessible(page, 'support with every priority and status');
 
   // The closed one: the system's line, and the notice in place of the form.
   const closed = tickets.find((t) => t.status === 'closed');
@@ -228,7 +239,7 @@ test('the demo patient’s seeded tickets show every priority and status they ho
   await expect(
     text(page, /^This ticket is closed on .+\. If the problem is back, press Reopen above\.$/),
   ).toBeVisible();
-  await expect(button(page, '↩ Reopen')).toBeVisible();
+  await expect(button(page, spoken('Reopen'))).toBeVisible();
 });
 
 test('another patient’s ticket answers as not found, and the page says so', async ({
@@ -260,6 +271,7 @@ test('another patient’s ticket answers as not found, and the page says so', as
   await ticketRow(page, otherTicket.number).click();
   await expect(text(page, 'This ticket was not found.')).toBeVisible();
   await expect(button(page, 'Try again')).toBeVisible();
+  await expectAccessible(page, 'a ticket not found');
   await expect(text(page, 'Owner’s problem')).toHaveCount(0);
 
   await deleteAccount(request, owner);
