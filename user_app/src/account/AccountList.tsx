@@ -9,6 +9,8 @@ import { vlHead } from 'vl_core/theme';
 type Props = {
   appState: AppState;
   title: string;
+  /** Drawn after the title, not read aloud. */
+  symbol?: string;
   /** Whether there is anything to list; without, the empty note leads to the doctors. */
   filled: boolean;
   empty: { symbol: string; title: string; actionLabel: string };
@@ -17,11 +19,12 @@ type Props = {
 };
 
 /** A list page of the patient's account: its title, then the list or an empty note. */
-export function AccountList({ appState, title, filled, empty, children }: Props) {
+export function AccountList({ appState, title, symbol, filled, empty, children }: Props) {
   return (
     <>
       <Text accessibilityRole="header" style={styles.title}>
         {title}
+        {symbol ? <Text aria-hidden importantForAccessibility="no">{` ${symbol}`}</Text> : null}
       </Text>
       {filled ? (
         children

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Pill } from '#/design/Pill';
 import { SectionCard } from '#/design/Sect';
 import { VlBtn } from '#/design/VlBtn';
+import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { popToShell, useStillShown } from '#/main/navigation';
 import {
@@ -20,6 +21,7 @@ import { useObserved } from '#/main/useObserved';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
 import { int, rec, recs, txt } from 'vl_core/json';
+import { IS_WEB } from 'vl_core/platform/flags';
 import { atoms, bodyFont, palette, radii, texts, vlHead } from 'vl_core/theme';
 import { RemoteView } from 'vl_core/ui/RemoteView';
 
@@ -39,6 +41,7 @@ export function AccountScreen({ appState }: { appState: AppState }) {
   const api = session.api;
   const stillShown = useStillShown();
   const [counter, setCounter] = useState(0);
+  usePageTitle('My Account');
 
   // However the session ends (sign-out, deletion, a token the service no longer knows), the
   // account pages have nothing left to show: back to the shell.
@@ -116,7 +119,7 @@ function Dashboard({ appState, data, open }: DashboardProps) {
           <Pill
             text="✓ Verified User"
             fill={palette.greenTint}
-            color={palette.green}
+            color={palette.greenText}
             style={styles.verified}
           />
         </LinearGradient>
@@ -138,12 +141,15 @@ function Dashboard({ appState, data, open }: DashboardProps) {
           {_nav('🎧', 'Support', () => open(() => openTickets(appState)), supportPending)}
           <View style={[atoms.divider, styles.rowDivider]} />
           {_nav('🔍', 'Find Doctors', findDoctors)}
-          {_nav('🚪', 'Sign Out', () => void session.logout(), 0, palette.red)}
+          {_nav('🚪', 'Sign Out', () => void session.logout(), 0, palette.redText)}
         </View>
       </View>
 
       <Text accessibilityRole="header" style={styles.welcome}>
-        {`Welcome, ${firstWord(name)}! 👋`}
+        {`Welcome, ${firstWord(name)}! `}
+        <Text aria-hidden importantForAccessibility="no">
+          👋
+        </Text>
       </Text>
       <Text style={[texts.body, styles.summary]}>
         {"Here's a summary of your health activity on Vellora."}
@@ -157,7 +163,7 @@ function Dashboard({ appState, data, open }: DashboardProps) {
 
       <SectionCard padding={0}>
         <View style={styles.recentHead}>
-          <Text accessibilityRole="header" style={styles.recentTitle}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.recentTitle}>
             Recent Appointments
           </Text>
           <Text accessibilityRole="link" style={styles.viewAll} onPress={toAppointments}>
@@ -207,11 +213,14 @@ function _nav(
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={badge > 0 ? `${label}, ${badge}` : label}
+      // The browser names the row by its shown words; Android would read the icon out.
+      accessibilityLabel={IS_WEB ? undefined : badge > 0 ? `${label}, ${badge}` : label}
       onPress={onTap}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Text style={styles.rowIcon}>{icon}</Text>
+      <Text style={styles.rowIcon} aria-hidden importantForAccessibility="no">
+        {icon}
+      </Text>
       <Text style={[styles.rowLabel, { color }]}>{label}</Text>
       {badge > 0 ? (
         <View style={[styles.badge, quiet ? styles.badgeQuiet : styles.badgeStrong]}>
@@ -302,7 +311,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   recentTitle: vlHead(15, { weight: 700 }),
-  viewAll: { fontFamily: bodyFont(700), fontSize: 13, color: palette.rose },
+  viewAll: { fontFamily: bodyFont(700), fontSize: 13, color: palette.roseText },
   none: { alignItems: 'center', gap: 8, paddingVertical: 24, paddingHorizontal: 16 },
   noneSymbol: { fontSize: 36, lineHeight: 44 },
   quick: { flexDirection: 'row', gap: 10 },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Pill } from '#/design/Pill';
+import { SymbolText } from '#/places/SymbolText';
 import type { JsonRecord } from 'vl_core/api';
 import { txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, radii } from 'vl_core/theme';
@@ -8,15 +9,15 @@ import { atoms, bodyFont, palette, radii } from 'vl_core/theme';
 type StatusLook = { label: string; fill: string; color: string };
 
 const AMBER_FILL = '#FFFBEB';
-const AMBER_TEXT = '#D97706';
+const AMBER_TEXT = '#B45309';
 
-const NEW_LOOK: StatusLook = { label: 'New', fill: palette.roseTint, color: palette.rose };
+const NEW_LOOK: StatusLook = { label: 'New', fill: palette.roseTint, color: palette.roseText };
 
 // A map, so that a status such as "constructor" cannot reach an object's own properties.
 const STATUS_LOOKS: ReadonlyMap<string, StatusLook> = new Map([
   ['new', NEW_LOOK],
   ['in_progress', { label: 'In Progress', fill: AMBER_FILL, color: AMBER_TEXT }],
-  ['confirmed', { label: 'Confirmed', fill: palette.greenTint, color: palette.green }],
+  ['confirmed', { label: 'Confirmed', fill: palette.greenTint, color: palette.greenText }],
   ['cancelled', { label: 'Cancelled', fill: palette.page, color: palette.labelInk }],
   ['completed', { label: 'Completed', fill: palette.tealTint, color: palette.teal }],
 ]);
@@ -37,17 +38,20 @@ export function shortReason(reason: string): string {
 /** Token and serial number count whenever the service sent them, even as empty text. */
 const present = (value: unknown) => value !== undefined && value !== null;
 
+/** A fact under an appointment: its decorative symbol ('' for none) and its text. */
+export type Fact = readonly [symbol: string, text: string];
+
 /** The small facts under an appointment, in the order they are shown. */
-export function appointmentFacts(appointment: JsonRecord, detailed: boolean): string[] {
-  const facts: string[] = [];
+export function appointmentFacts(appointment: JsonRecord, detailed: boolean): Fact[] {
+  const facts: Fact[] = [];
   const date = txt(appointment.preferred_date);
   const time = txt(appointment.preferred_time);
   const reason = txt(appointment.reason);
-  if (date !== '') facts.push(`📅 ${date}`);
-  if (time !== '') facts.push(`⏰ ${time}`);
-  if (present(appointment.token_no)) facts.push(`🎟 Token ${txt(appointment.token_no)}`);
-  if (present(appointment.serial_no)) facts.push(`Serial #${txt(appointment.serial_no)}`);
-  if (detailed && reason !== '') facts.push(`💬 ${shortReason(reason)}`);
+  if (date !== '') facts.push(['📅', date]);
+  if (time !== '') facts.push(['⏰', time]);
+  if (present(appointment.token_no)) facts.push(['🎟', `Token ${txt(appointment.token_no)}`]);
+  if (present(appointment.serial_no)) facts.push(['', `Serial #${txt(appointment.serial_no)}`]);
+  if (detailed && reason !== '') facts.push(['💬', shortReason(reason)]);
   return facts;
 }
 
@@ -68,7 +72,11 @@ export function AppointmentRow({ appointment, detailed, divided = false }: Props
 
   return (
     <View style={[styles.row, divided && styles.divided]}>
-      <View style={[atoms.center, styles.square]}>
+      <View
+        style={[atoms.center, styles.square]}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <Text style={styles.symbol}>👨⚕️</Text>
       </View>
       <View style={atoms.fill}>
@@ -82,10 +90,8 @@ export function AppointmentRow({ appointment, detailed, divided = false }: Props
         <Text style={styles.small}>{`For ${txt(appointment.patient_name)}`}</Text>
         {facts.length > 0 ? (
           <View style={styles.facts}>
-            {facts.map((fact, index) => (
-              <Text key={index} style={styles.small}>
-                {fact}
-              </Text>
+            {facts.map(([symbol, text], index) => (
+              <SymbolText key={index} symbol={symbol} text={text} style={styles.small} />
             ))}
           </View>
         ) : null}

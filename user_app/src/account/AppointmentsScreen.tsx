@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { SectionCard } from '#/design/Sect';
+import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
@@ -16,6 +17,7 @@ type Props = {
 
 /** The patient's appointment requests with their status. */
 export function AppointmentsScreen({ appState, appointments }: Props) {
+  usePageTitle('My Appointments');
   return (
     <SitePage appState={appState}>
       <ScrollView contentContainerStyle={styles.body}>

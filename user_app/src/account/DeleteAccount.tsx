@@ -8,6 +8,7 @@ import type { AppState } from '#/main/AppState';
 import { popToShell } from '#/main/navigation';
 import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
+import { TARGET } from '#/places/reach';
 import { int, txt } from 'vl_core/json';
 import { bodyFont, palette, radii, texts, vlHead, withAlpha } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
@@ -58,8 +59,11 @@ function DeleteBlock({ appState }: { appState: AppState }) {
 
   return (
     <View style={styles.box}>
-      <Text accessibilityRole="header" style={styles.heading}>
-        ⚠️ Delete my account
+      <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
+        <Text aria-hidden importantForAccessibility="no">
+          ⚠️{' '}
+        </Text>
+        Delete my account
       </Text>
       <Text style={[texts.body, styles.text]}>
         {`This signs you out and deletes your account straight away. Your personal data and booking history are then removed from our system within ${days} days. This can’t be undone.`}
@@ -81,6 +85,10 @@ function DeleteBlock({ appState }: { appState: AppState }) {
             value={password}
             onChangeText={setPassword}
             obscure
+            autoComplete="current-password"
+            onSubmitEditing={() => {
+              if (armed) void _delete();
+            }}
           />
           <Pressable
             accessibilityRole="checkbox"
@@ -98,6 +106,7 @@ function DeleteBlock({ appState }: { appState: AppState }) {
           </Pressable>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="Delete my account"
             aria-disabled={!armed}
             disabled={!armed}
             onPress={() => void _delete()}
@@ -130,7 +139,13 @@ const styles = StyleSheet.create({
     color: DANGER,
   },
   expanded: { marginTop: 14 },
-  check: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 14 },
+  check: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginBottom: 14,
+    minHeight: TARGET,
+  },
   checkText: { flex: 1 },
   button: {
     alignItems: 'center',

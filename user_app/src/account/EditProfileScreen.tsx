@@ -7,10 +7,12 @@ import { Field, FieldLabel } from '#/design/Field';
 import { SectionCard } from '#/design/Sect';
 import { Select } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
+import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { _iso, fromIso, midnight } from '#/main/dates';
 import { useClosePage } from '#/main/navigation';
 import { useSubmit } from '#/main/useSubmit';
+import { measure } from '#/pages/measure';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
 import { isRec, rec, txt } from 'vl_core/json';
@@ -27,6 +29,7 @@ const orElse = (value: unknown, fallback: string) => txt(value) || fallback;
 
 /** The patient's own details, and the way to delete the account. */
 export function EditProfileScreen({ appState }: { appState: AppState }) {
+  usePageTitle('Edit Profile');
   const session = appState.session;
   const close = useClosePage();
   // The form starts from the record once; what the patient types is theirs from then on.
@@ -64,14 +67,24 @@ export function EditProfileScreen({ appState }: { appState: AppState }) {
 
   return (
     <SitePage appState={appState}>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.body, measure.column]}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text accessibilityRole="header" style={styles.title}>
           Edit Profile
         </Text>
         {notice !== null ? <AlertBox success message={notice} /> : null}
         {error !== null ? <AlertBox message={error} /> : null}
         <SectionCard>
-          <Field label="Full Name" value={_name} onChangeText={setName} capitalisation="words" />
+          <Field
+            label="Full Name"
+            value={_name}
+            onChangeText={setName}
+            capitalisation="words"
+            autoComplete="name"
+            onSubmitEditing={() => void _save()}
+          />
           <Field
             label="Email Address"
             value={txt(user.email)}
@@ -81,6 +94,8 @@ export function EditProfileScreen({ appState }: { appState: AppState }) {
           />
           <Field
             label="Mobile Number"
+            autoComplete="tel"
+            onSubmitEditing={() => void _save()}
             hint="+91 XXXXXXXXXX"
             value={_phone}
             onChangeText={setPhone}

@@ -35,6 +35,8 @@ export function MemberDialog({ member, relations, onDone }: Props) {
     >
       <Field
         label="Name"
+        autoComplete="name"
+        onSubmitEditing={() => onDone({ name, gender, relation })}
         value={name}
         onChangeText={setName}
         capitalisation="words"

@@ -7,9 +7,11 @@ import { Field } from '#/design/Field';
 import { Pill } from '#/design/Pill';
 import { Select } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
+import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
+import { reach } from '#/places/reach';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
 import { int, rec, recs, txt } from 'vl_core/json';
@@ -25,6 +27,7 @@ const MEMBER_LIMIT = 15;
 
 /** The people the patient books for: listed beside the patient, added, edited and removed. */
 export function MembersScreen({ appState }: { appState: AppState }) {
+  usePageTitle('Family Members');
   useObserved(appState);
   useObserved(appState.session);
   const session = appState.session;
@@ -114,13 +117,18 @@ export function MembersScreen({ appState }: { appState: AppState }) {
                 />
               ))}
               <View style={[atoms.card, styles.card]}>
-                <Text accessibilityRole="header" style={styles.addTitle}>
-                  ➕ Add a member
+                <Text accessibilityRole="header" aria-level={2} style={styles.addTitle}>
+                  <Text aria-hidden importantForAccessibility="no">
+                    ➕{' '}
+                  </Text>
+                  Add a member
                 </Text>
                 {members.length < MEMBER_LIMIT ? (
                   <View style={styles.form}>
                     <Field
                       label="Full Name"
+                      autoComplete="name"
+                      onSubmitEditing={() => void _add()}
                       required
                       hint="e.g. Kavya Menon"
                       value={name}
@@ -192,7 +200,7 @@ function PersonCard({ name, line, own = false, onEdit, onRemove }: PersonProps) 
       <View style={atoms.fill}>
         <View style={styles.nameLine}>
           <Text style={styles.name}>{name}</Text>
-          {own ? <Pill text="You" fill={palette.roseTint} color={palette.rose} /> : null}
+          {own ? <Pill text="You" fill={palette.roseTint} color={palette.roseText} /> : null}
         </View>
         <Text style={texts.footnote}>{line}</Text>
         {onEdit && onRemove ? (
@@ -207,7 +215,9 @@ function PersonCard({ name, line, own = false, onEdit, onRemove }: PersonProps) 
             </Text>
             <Text
               accessibilityRole="button"
-              accessibilityLabel={name === '' ? 'Remove this member' : `Remove ${name}`}
+              accessibilityLabel={
+                name === '' ? 'Remove this member' : `Remove this member, ${name}`
+              }
               onPress={onRemove}
               style={[styles.action, { color: DANGER }]}
             >
@@ -233,7 +243,7 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   name: { fontFamily: bodyFont(800), fontSize: 15, lineHeight: 20, color: palette.ink },
   actions: { flexDirection: 'row', gap: 18, marginTop: 6 },
-  action: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 18 },
+  action: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 18, ...reach(18) },
   addTitle: vlHead(16, { weight: 800 }),
   form: { marginTop: 14 },
   limit: { marginTop: 10, color: palette.muted },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SectionCard } from '#/design/Sect';
 import { VlBtn } from '#/design/VlBtn';
+import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { openDoctor } from '#/main/openPages';
 import { SitePage } from '#/shell/SitePage';
@@ -18,6 +19,7 @@ const STARRED_QUERY = { per_page: '6' };
 
 /** A short list of doctors with a quick way to book each. */
 export function StarredScreen({ appState }: { appState: AppState }) {
+  usePageTitle('Starred Doctors');
   const api = appState.session.api;
   const load = useCallback(() => api.get('doctors', STARRED_QUERY), [api]);
 
@@ -36,7 +38,8 @@ function Starred({ appState, doctors }: { appState: AppState; doctors: JsonRecor
     <View style={styles.body}>
       <AccountList
         appState={appState}
-        title="Starred Doctors ⭐"
+        title="Starred Doctors"
+        symbol="⭐"
         filled={doctors.length > 0}
         empty={{ symbol: '⭐', title: 'No starred doctors yet.', actionLabel: 'Find Doctors →' }}
       >

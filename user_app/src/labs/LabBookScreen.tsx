@@ -8,6 +8,7 @@ import { FilePick } from '#/design/FilePick';
 import { SectionCard } from '#/design/Sect';
 import { Select, type SelectOption } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
+import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { NOTE_AMBER, uploadParts } from '#/main/attachments';
 import { _iso, addDays, midnight } from '#/main/dates';
@@ -17,6 +18,8 @@ import { openLabTrack, openSignIn } from '#/main/openPages';
 import { useErrorInView, useSentPage } from '#/main/scrollTop';
 import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
+import { measure } from '#/pages/measure';
+import { TARGET } from '#/places/reach';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, int, isRec, list, rec, txt } from 'vl_core/json';
@@ -86,6 +89,7 @@ export function LabBookScreen({ appState, lab, preselected }: Props) {
   useObserved(appState);
   const close = useClosePage();
   const name = txt(lab.name);
+  usePageTitle(name !== '' ? `Book a test · ${name}` : 'Book a test');
 
   const { scroller, toTop, sent: booked, _sent } = useSentPage<Booked>();
 
@@ -94,7 +98,7 @@ export function LabBookScreen({ appState, lab, preselected }: Props) {
       <ScrollView
         ref={scroller}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.page}
+        contentContainerStyle={[styles.page, measure.column]}
       >
         <Text style={styles.crumb}>{`Home  ›  Labs  ›  ${name}  ›  Book`}</Text>
         {booked ? (
@@ -256,6 +260,8 @@ function BookingForm({ appState, lab, preselected, toTop, onBooked }: FormProps)
       <SectionCard title="2 · Patient details">
         <Field
           label="Patient name"
+          autoComplete="name"
+          onSubmitEditing={() => void _submit()}
           required
           value={patientName}
           onChangeText={setPatientName}
@@ -264,6 +270,8 @@ function BookingForm({ appState, lab, preselected, toTop, onBooked }: FormProps)
         />
         <Field
           label="Mobile number"
+          autoComplete="tel"
+          onSubmitEditing={() => void _submit()}
           required
           hint="10-digit mobile"
           value={phone}
@@ -273,6 +281,8 @@ function BookingForm({ appState, lab, preselected, toTop, onBooked }: FormProps)
         />
         <Field
           label="Email"
+          autoComplete="email"
+          onSubmitEditing={() => void _submit()}
           note="optional"
           value={email}
           onChangeText={setEmail}
@@ -308,7 +318,11 @@ function BookingForm({ appState, lab, preselected, toTop, onBooked }: FormProps)
         {homeOffered ? (
           <>
             <FieldLabel label="Sample collection" />
-            <View accessibilityRole="radiogroup" style={styles.radios}>
+            <View
+              accessibilityRole="radiogroup"
+              accessibilityLabel="Sample collection"
+              style={styles.radios}
+            >
               {COLLECTIONS.map(([key, label]) => (
                 <Radio
                   key={key}
@@ -521,10 +535,10 @@ const styles = StyleSheet.create({
   totalLabel: { fontFamily: bodyFont(700), fontSize: 14, color: palette.labelInk },
   totalValue: vlHead(18, { weight: 800 }),
   signIn: { marginTop: 2 },
-  signInLink: { fontFamily: bodyFont(700), color: palette.rose },
+  signInLink: { fontFamily: bodyFont(700), color: palette.roseText },
   dateField: { marginBottom: 14, alignItems: 'stretch' },
   radios: { gap: 8, marginBottom: 14 },
-  radio: { gap: 10, paddingVertical: 6 },
+  radio: { gap: 10, paddingVertical: 6, minHeight: TARGET },
   ring: {
     width: 20,
     height: 20,

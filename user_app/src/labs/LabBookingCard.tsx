@@ -15,7 +15,7 @@ import { atoms, bodyFont, palette, radii, vlHead } from 'vl_core/theme';
 type Look = { fill: string; text: string };
 
 // Waiting on the patient or the lab is amber, done is green; payment takes the same two.
-const AMBER: Look = { fill: '#FFF4DC', text: '#B7791F' };
+const AMBER: Look = { fill: '#FFF4DC', text: '#975A16' };
 const GREEN: Look = { fill: '#E3F8EE', text: palette.greenText };
 
 const STATUS_LOOKS: Readonly<Record<string, Look>> = {
@@ -70,7 +70,11 @@ export function LabBookingCard({ appState, booking, query, full }: Props) {
   return (
     <SectionCard>
       <Text style={styles.token}>{txt(booking.token_no)}</Text>
-      <Text accessibilityRole="header" style={full ? styles.labFull : styles.labCompact}>
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        style={full ? styles.labFull : styles.labCompact}
+      >
         {txt(booking.lab_name)}
       </Text>
       <View style={[atoms.row, styles.pills]}>
@@ -124,7 +128,7 @@ export function LabBookingCard({ appState, booking, query, full }: Props) {
 
       <View style={[atoms.divider, styles.divider]} />
       {full ? (
-        <Text accessibilityRole="header" style={styles.reportHead}>
+        <Text accessibilityRole="header" aria-level={3} style={styles.reportHead}>
           📄 Your report
         </Text>
       ) : null}

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EmptyState } from '#/design/EmptyState';
+import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { openDirectory } from '#/main/openPages';
 import { SitePage } from '#/shell/SitePage';
@@ -13,6 +14,7 @@ import { LabBookingCard } from './LabBookingCard';
 
 /** The signed-in patient's own lab bookings, each with its reports once the lab delivers them. */
 export function LabReportsScreen({ appState }: { appState: AppState }) {
+  usePageTitle('Lab reports');
   const api = appState.session.api;
   const load = useCallback(() => api.get('lab-bookings'), [api]);
 
@@ -25,7 +27,10 @@ export function LabReportsScreen({ appState }: { appState: AppState }) {
           return (
             <View style={styles.page}>
               <Text accessibilityRole="header" style={styles.title}>
-                Lab reports 🧪
+                {'Lab reports '}
+                <Text aria-hidden importantForAccessibility="no">
+                  🧪
+                </Text>
               </Text>
               <Text style={[texts.body, styles.intro]}>
                 Tests and packages you booked with labs. Reports appear here as soon as the lab

@@ -5,9 +5,11 @@ import { AlertBox } from '#/design/AlertBox';
 import { Field } from '#/design/Field';
 import { SectionCard } from '#/design/Sect';
 import { VlBtn } from '#/design/VlBtn';
+import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
+import { measure } from '#/pages/measure';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord, Query } from 'vl_core/api';
 import { rec } from 'vl_core/json';
@@ -48,10 +50,14 @@ export function LabTrackScreen({ appState, token: tokenPrefill = '', mobile = ''
 
   // The service keeps tokens in capitals; files are asked for the same way.
   const query: Query = { token: token.trim().toUpperCase(), phone: phone.trim() };
+  usePageTitle('Track your lab booking');
 
   return (
     <SitePage appState={appState}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.page, measure.column]}
+      >
         {found ? (
           <LabBookingCard appState={appState} booking={found} query={query} full />
         ) : (
@@ -66,6 +72,7 @@ export function LabTrackScreen({ appState, token: tokenPrefill = '', mobile = ''
             {error !== null ? <AlertBox message={error} /> : null}
             <Field
               label="Booking token"
+              onSubmitEditing={() => void _submit()}
               hint="e.g. LB482915"
               value={token}
               onChangeText={setToken}
@@ -74,6 +81,8 @@ export function LabTrackScreen({ appState, token: tokenPrefill = '', mobile = ''
             />
             <Field
               label="Mobile number"
+              autoComplete="tel"
+              onSubmitEditing={() => void _submit()}
               hint="Mobile number used for booking"
               value={phone}
               onChangeText={setPhone}

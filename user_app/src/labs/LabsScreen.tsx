@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { namedOptions, placesQuery, useDirectory } from '#/design/directory';
+import { namedOptions, placesQuery } from '#/design/directory';
 import { useFilterLoader } from '#/design/FilterLoader';
 import { PhoneLinks } from '#/design/PhoneLinks';
 import { PhotoBox } from '#/design/PhotoBox';
@@ -8,10 +8,14 @@ import { Pill } from '#/design/Pill';
 import { _PlaceDirectory } from '#/design/PlaceDirectory';
 import { Select } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
+import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { _bookLab, openPlace } from '#/main/openPages';
+import { CardTitle } from '#/places/CardTitle';
 import { _LabRow } from '#/places/PlaceRow';
 import { LAB_SYMBOL } from '#/places/placeSymbol';
+import { SymbolText } from '#/places/SymbolText';
+import { useAddressedDirectory, type AddressForm } from '#/places/useAddressedDirectory';
 import { SitePage } from '#/shell/SitePage';
 import type { TabBodyProps } from '#/shell/tabBody';
 import type { JsonRecord } from 'vl_core/api';
@@ -19,6 +23,12 @@ import { bool, isRec, num, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, vlHead } from 'vl_core/theme';
 
 const NO_FILTERS = { cat: '', location: '' };
+
+const IN_ADDRESS: AddressForm<typeof NO_FILTERS, 'category' | 'location'> = {
+  keys: ['category', 'location'],
+  read: ({ category, location }) => ({ cat: category, location }),
+  write: ({ cat, location }) => ({ category: cat, location }),
+};
 
 const CARD_BAND = [palette.tealTint, palette.page] as const;
 const ADDRESS_ON_CARD = 60;
@@ -42,7 +52,8 @@ type Props = {
 export function LabsScreen({ appState, q = '' }: Props) {
   const api = appState.session.api;
   const options = useFilterLoader(appState);
-  const directory = useDirectory(q, NO_FILTERS);
+  const directory = useAddressedDirectory(q, NO_FILTERS, IN_ADDRESS);
+  usePageTitle('Find a lab');
   const { filters, _set } = directory;
   const labTypes = namedOptions(options.lab_types);
 
@@ -107,12 +118,14 @@ function cutAddress(address: string): string {
 
 type CardProps = { appState: AppState; lab: JsonRecord };
 
-/** A lab as a card of the grid; only its two buttons act. */
+/** A lab as a card of the grid: its name and its two buttons act, the rest is read. */
 export function _LabCard({ appState, lab }: CardProps) {
   const typeLabel = txt(lab.type_label);
   const location = txt(lab.location);
   const hours = txt(lab.open_hours);
   const phone = txt(lab.phone);
+  const name = txt(lab.name);
+  const open = () => void openPlace(appState, lab);
 
   return (
     <View style={[atoms.card, styles.card]}>
@@ -130,29 +143,33 @@ export function _LabCard({ appState, lab }: CardProps) {
           <Pill
             text="✓ NABL"
             fill={palette.greenTint}
-            color={palette.green}
+            color={palette.greenText}
             style={[styles.corner, styles.right]}
           />
         ) : null}
       </PhotoBox>
       <View style={styles.body}>
-        <Text style={styles.name}>{txt(lab.name)}</Text>
+        <CardTitle name={name} onPress={open} look={styles.name} />
         {typeLabel !== '' ? <Text style={styles.type}>{typeLabel}</Text> : null}
-        <Text style={styles.line}>
-          {`📍 ${cutAddress(txt(lab.address))}${location !== '' ? ` · ${location}` : ''}`}
-        </Text>
-        {hours !== '' ? <Text style={styles.line}>{`⏰ ${hours}`}</Text> : null}
+        <SymbolText
+          symbol="📍"
+          text={`${cutAddress(txt(lab.address))}${location !== '' ? ` · ${location}` : ''}`}
+          style={styles.line}
+        />
+        {hours !== '' ? <SymbolText symbol="⏰" text={hours} style={styles.line} /> : null}
         {phone !== '' ? <PhoneLinks phone={phone} color={palette.teal} size={13} /> : null}
         <View style={[atoms.divider, styles.divider]} />
         <View style={styles.foot}>
           <VlBtn
             label="View Details →"
+            accessibilityLabel={name !== '' ? `View details of ${name}` : undefined}
             btnStyle="teal"
             small
-            onPress={() => void openPlace(appState, lab)}
+            onPress={open}
           />
           <VlBtn
             label="Book Test"
+            accessibilityLabel={name !== '' ? `Book Test at ${name}` : undefined}
             btnStyle="outInk"
             small
             onPress={() => void _bookLab(appState, lab)}

@@ -13,7 +13,7 @@ type Badge = { color: string; symbol: string };
 
 const BADGES: Readonly<Record<string, Badge>> = {
   Recommended: { color: palette.greenText, symbol: '👍 ' },
-  Featured: { color: palette.rose, symbol: '⭐ ' },
+  Featured: { color: palette.roseText, symbol: '⭐ ' },
   'Best Value': { color: '#D97706', symbol: '🏷️ ' },
   Popular: { color: '#2563EB', symbol: '🔥 ' },
   New: { color: '#7C3AED', symbol: '✨ ' },
@@ -33,13 +33,16 @@ export function _PackageCard({ pkg, onBook }: Props) {
   const look = badge !== '' ? badgeLook(badge) : null;
   const description = txt(pkg.description);
   const saving = discountPercent(pkg);
+  const name = txt(pkg.name);
 
   return (
     <View style={[styles.card, look ? { borderColor: look.color } : null]}>
       {look ? (
         <Pill text={`${look.symbol}${badge}`} fill={look.color} color={palette.white} />
       ) : null}
-      <Text style={styles.name}>{txt(pkg.name)}</Text>
+      <Text accessibilityRole="header" aria-level={3} style={styles.name}>
+        {name}
+      </Text>
       {description !== '' ? <Text style={texts.body}>{description}</Text> : null}
       {hasPrice(pkg) ? (
         <>
@@ -56,7 +59,14 @@ export function _PackageCard({ pkg, onBook }: Props) {
         </>
       ) : null}
       {onBook ? (
-        <VlBtn label="Book now" btnStyle="teal" small onPress={onBook} style={atoms.start} />
+        <VlBtn
+          label="Book now"
+          accessibilityLabel={name !== '' ? `Book now, ${name}` : undefined}
+          btnStyle="teal"
+          small
+          onPress={onBook}
+          style={atoms.start}
+        />
       ) : null}
     </View>
   );

@@ -6,6 +6,7 @@ import { PageHero } from '#/design/PageHero';
 import { Photo } from '#/design/Photo';
 import { Sect } from '#/design/Sect';
 import { VlBtn } from '#/design/VlBtn';
+import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { useStillShown } from '#/main/navigation';
 import { openContact, openDirectory, openRegister } from '#/main/openPages';
@@ -36,6 +37,7 @@ const GREY = palette.page;
 
 /** The page that presents the service: what it offers, how it verifies, who runs it. */
 export function AboutScreen({ appState }: { appState: AppState }) {
+  usePageTitle('About Us');
   return (
     <SitePage appState={appState}>
       <AboutPage appState={appState} />
@@ -153,7 +155,7 @@ function About({ appState, about }: { appState: AppState; about: JsonRecord }) {
         ))}
       </Sect>
       <RoseBand style={styles.band}>
-        <Text accessibilityRole="header" style={styles.bandTitle}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.bandTitle}>
           Run a practice, clinic or lab?
         </Text>
         <Text style={styles.bandText}>
@@ -266,7 +268,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.92 },
   icon: { fontSize: 30, lineHeight: 38 },
   cardTitle: vlHead(17, { weight: 700 }),
-  link: { fontFamily: bodyFont(700), fontSize: 13.5, lineHeight: 19, color: palette.rose },
+  link: { fontFamily: bodyFont(700), fontSize: 13.5, lineHeight: 19, color: palette.roseText },
   step: { alignItems: 'flex-start', gap: space.gutter },
   number: { width: 34, height: 34, borderRadius: 17, backgroundColor: palette.rose },
   numberText: { fontFamily: bodyFont(800), fontSize: 15, lineHeight: 20, color: palette.white },

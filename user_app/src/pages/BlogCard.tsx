@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PhotoBox } from '#/design/PhotoBox';
 import type { AppState } from '#/main/AppState';
 import { openArticle } from '#/main/openPages';
+import { CardTitle } from '#/places/CardTitle';
 import type { JsonRecord } from 'vl_core/api';
 import { int, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, vlHead } from 'vl_core/theme';
@@ -24,16 +25,18 @@ export function byline(article: JsonRecord): string {
 
 type Props = { appState: AppState; article: JsonRecord };
 
-/** One article of a list; a tap opens the whole article. */
+/** One article of a list; a tap anywhere on it, or its title link, opens the whole article. */
 export function BlogCard({ appState, article }: Props) {
   const title = txt(article.title);
   const category = txt(article.category);
   const excerpt = txt(article.excerpt);
+  const open = () => void openArticle(appState, int(article.id));
   return (
+    // For screen readers and keys the title is the link; the card itself is only a wider target.
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => void openArticle(appState, int(article.id))}
+      accessible={false}
+      focusable={false}
+      onPress={open}
       style={({ pressed }) => [atoms.card, styles.card, pressed && styles.pressed]}
     >
       <PhotoBox
@@ -45,7 +48,7 @@ export function BlogCard({ appState, article }: Props) {
       />
       <View style={styles.body}>
         {category ? <Text style={styles.category}>{category}</Text> : null}
-        <Text style={styles.title}>{title}</Text>
+        <CardTitle name={title} onPress={open} look={styles.title} />
         {excerpt ? <Text style={styles.excerpt}>{cutExcerpt(excerpt)}</Text> : null}
         <Text style={styles.byline}>{byline(article)}</Text>
       </View>

@@ -6,6 +6,7 @@ import { Pill } from '#/design/Pill';
 import { Sect } from '#/design/Sect';
 import { ShareButtons } from '#/design/ShareButtons';
 import { VlBtn } from '#/design/VlBtn';
+import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { useStillShown } from '#/main/navigation';
 import { SitePage } from '#/shell/SitePage';
@@ -17,6 +18,7 @@ import { RemoteView } from 'vl_core/ui/RemoteView';
 
 import { ArticleHtml } from './ArticleHtml';
 import { ARTICLE_COLORS, BlogCard, byline } from './BlogCard';
+import { measure } from './measure';
 
 /** The tags of an article: one text of comma-separated names. */
 export function splitTags(tags: string): string[] {
@@ -57,6 +59,7 @@ function Article({ appState, article }: { appState: AppState; article: JsonRecor
   const tags = splitTags(txt(article.tags));
   const url = txt(article.url);
   const related = recs(article.related);
+  usePageTitle(title);
 
   return (
     <View>
@@ -67,7 +70,7 @@ function Article({ appState, article }: { appState: AppState; article: JsonRecor
         height={220}
         symbolSize={64}
       />
-      <View style={styles.panel}>
+      <View style={[styles.panel, measure.column]}>
         {category ? <Text style={styles.category}>{category.toUpperCase()}</Text> : null}
         <Text accessibilityRole="header" style={styles.title}>
           {title}

@@ -6,6 +6,7 @@ import { FilterBar } from '#/design/FilterBar';
 import { PagedResults } from '#/design/PagedResults';
 import { PageHero } from '#/design/PageHero';
 import { TagChip } from '#/design/TagChip';
+import { useAddressQuery, usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { useStillShown } from '#/main/navigation';
 import { SitePage } from '#/shell/SitePage';
@@ -31,11 +32,14 @@ export function blogQuery(page: number, q: string, cat: string): Record<string, 
 export function BlogScreen({ appState }: { appState: AppState }) {
   const api = appState.session.api;
   const stillShown = useStillShown();
-  const [search, setSearch] = useState('');
-  const [query, setQuery] = useState('');
-  const [category, setCategory] = useState('');
+  // A shared or reloaded link opens on the same search and category.
+  const [opened, update] = useAddressQuery(['q', 'category']);
+  const [search, setSearch] = useState(opened.q);
+  const [query, setQuery] = useState(opened.q);
+  const [category, setCategory] = useState(opened.category);
   const [reload, setReload] = useState(0);
   const [categories, setCategories] = useState<readonly string[]>([]);
+  usePageTitle('Health Blog');
 
   const fetch = useCallback(
     async (page: number) => {
@@ -49,12 +53,15 @@ export function BlogScreen({ appState }: { appState: AppState }) {
   );
 
   const _submit = () => {
-    setQuery(search.trim());
+    const q = search.trim();
+    setQuery(q);
     setReload((n) => n + 1);
+    update({ q, category });
   };
   const _choose = (name: string) => {
     setCategory(name);
     setReload((n) => n + 1);
+    update({ q: query, category: name });
   };
 
   const card = (article: JsonRecord) => <BlogCard appState={appState} article={article} />;

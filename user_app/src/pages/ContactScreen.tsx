@@ -9,6 +9,7 @@ import { PageHero } from '#/design/PageHero';
 import { SectionCard } from '#/design/Sect';
 import { Select, type SelectOption } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
+import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { fileNotes, NOTE_AMBER, uploadParts } from '#/main/attachments';
 import { useStillShown } from '#/main/navigation';
@@ -16,6 +17,7 @@ import { openRegister } from '#/main/openPages';
 import { useErrorInView, useSentPage } from '#/main/scrollTop';
 import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
+import { TARGET } from '#/places/reach';
 import { SitePage, useBarScroll } from '#/shell/SitePage';
 import type { Session } from 'vl_core/api';
 import { rec, txt } from 'vl_core/json';
@@ -77,6 +79,7 @@ type Sent = { to: string; notes: string };
 
 /** The public "Contact Us" page: a message form, the service's contacts and quick answers. */
 export function ContactScreen({ appState }: { appState: AppState }) {
+  usePageTitle('Contact Us');
   return (
     <SitePage appState={appState}>
       <ContactPage appState={appState} />
@@ -107,7 +110,7 @@ function ContactPage({ appState }: { appState: AppState }) {
       />
       <View style={[measure.column, styles.page]}>
         <SectionCard>
-          <Text accessibilityRole="header" style={styles.cardTitle}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.cardTitle}>
             Send us a Message
           </Text>
           <Text style={[texts.muted, styles.cardNote]}>
@@ -123,7 +126,7 @@ function ContactPage({ appState }: { appState: AppState }) {
         {email !== '' ? <EmailCard email={email} /> : null}
         <RoseBand style={styles.promo}>
           <Text style={styles.promoSymbol}>👨⚕️</Text>
-          <Text accessibilityRole="header" style={styles.promoTitle}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.promoTitle}>
             Are You a Doctor?
           </Text>
           <Text style={styles.promoText}>
@@ -183,6 +186,8 @@ function MessageForm({ appState, toTop, onSent }: FormProps) {
       {error !== null ? <AlertBox message={error} /> : null}
       <Field
         label="First Name"
+        autoComplete="given-name"
+        onSubmitEditing={() => void _send()}
         required
         hint="Arjun"
         value={first}
@@ -191,6 +196,8 @@ function MessageForm({ appState, toTop, onSent }: FormProps) {
       />
       <Field
         label="Last Name"
+        autoComplete="family-name"
+        onSubmitEditing={() => void _send()}
         hint="Bose"
         value={last}
         onChangeText={setLast}
@@ -198,6 +205,8 @@ function MessageForm({ appState, toTop, onSent }: FormProps) {
       />
       <Field
         label="Email Address"
+        autoComplete="email"
+        onSubmitEditing={() => void _send()}
         required
         hint="arjun.bose@example.com"
         value={email}
@@ -206,6 +215,8 @@ function MessageForm({ appState, toTop, onSent }: FormProps) {
       />
       <Field
         label="Mobile Number"
+        autoComplete="tel"
+        onSubmitEditing={() => void _send()}
         hint="+91 XXXXXXXXXX"
         value={phone}
         onChangeText={setPhone}
@@ -219,6 +230,7 @@ function MessageForm({ appState, toTop, onSent }: FormProps) {
       />
       <Field
         label="Subject"
+        onSubmitEditing={() => void _send()}
         required
         hint="How can we help you?"
         value={subject}
@@ -265,7 +277,7 @@ function PhoneCard({ phone }: { phone: string }) {
       <View style={[atoms.row, styles.contact]}>
         <_InfoIcon symbol="📞" fill={palette.tealTint} />
         <View style={atoms.fill}>
-          <Text accessibilityRole="header" style={styles.contactTitle}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.contactTitle}>
             Phone & WhatsApp
           </Text>
           <ContactLink
@@ -288,7 +300,7 @@ function EmailCard({ email }: { email: string }) {
       <View style={[atoms.row, styles.contact]}>
         <_InfoIcon symbol="✉️" fill={palette.greenTint} />
         <View style={atoms.fill}>
-          <Text accessibilityRole="header" style={styles.contactTitle}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.contactTitle}>
             Email Us
           </Text>
           <ContactLink text={email} label={`Write to ${email}`} onPress={write(email)} />
@@ -314,7 +326,12 @@ function ContactLink({
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={label} onPress={onPress}>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.contactTarget}
+    >
       <Text style={styles.contactLink}>{text}</Text>
     </Pressable>
   );
@@ -332,8 +349,9 @@ const styles = StyleSheet.create({
     fontFamily: bodyFont(700),
     fontSize: 14.5,
     lineHeight: 22,
-    color: palette.rose,
+    color: palette.roseText,
   },
+  contactTarget: { minHeight: TARGET, justifyContent: 'center' },
   promo: { borderRadius: radii.card, padding: 22, gap: space.l, marginBottom: space.gutter },
   promoSymbol: { fontSize: 34, lineHeight: 42 },
   promoTitle: vlHead(18, { weight: 800, color: palette.white }),

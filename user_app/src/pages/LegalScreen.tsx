@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { Pill } from '#/design/Pill';
 import { SectionCard } from '#/design/Sect';
+import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { openContact } from '#/main/openPages';
 import { useObserved } from '#/main/useObserved';
@@ -28,7 +29,7 @@ const LOOKS: Readonly<Record<LegalKind, Look>> = {
   privacy: {
     title: 'Privacy Policy',
     agreement: 'this Privacy Policy',
-    pill: { fill: palette.roseTint, color: palette.rose },
+    pill: { fill: palette.roseTint, color: palette.roseText },
     bar: [palette.rose, palette.teal],
   },
   terms: {
@@ -48,6 +49,7 @@ type Props = {
 
 /** The Terms of Service or the Privacy Policy, from the document packaged with the app. */
 export function LegalScreen({ appState, kind, document = PACKAGED }: Props) {
+  usePageTitle(LOOKS[kind].title);
   return (
     <SitePage appState={appState}>
       <LegalPage appState={appState} kind={kind} document={document} />
@@ -89,7 +91,11 @@ function LegalPage({ appState, kind, document }: Required<Props>) {
           />
           {doc.sections.map((section, at) => (
             <View key={at} style={styles.section}>
-              <Text accessibilityRole="header" style={[styles.heading, { color: section.color }]}>
+              <Text
+                accessibilityRole="header"
+                aria-level={2}
+                style={[styles.heading, { color: section.color }]}
+              >
                 {`${at + 1}. ${section.title}`}
               </Text>
               <ArticleHtml html={fillIn(section.html, values)} />

@@ -6,6 +6,7 @@ import { Field } from '#/design/Field';
 import { useFilterLoader } from '#/design/FilterLoader';
 import { Select, type SelectOption } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
+import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { fileNotes, NOTE_AMBER, uploadParts } from '#/main/attachments';
 import { popToShell } from '#/main/navigation';
@@ -66,6 +67,7 @@ type Props = {
 
 /** The form with which a practice asks to be listed; the team calls the applicant back. */
 export function RegisterScreen({ appState, type }: Props) {
+  usePageTitle('List your practice');
   return (
     <SitePage appState={appState}>
       <RegisterPage appState={appState} type={type} />
@@ -181,6 +183,7 @@ function RequestForm({ appState, type, toTop, onReceived }: FormProps) {
       ) : null}
       <Field
         label={nameField.label}
+        onSubmitEditing={() => void _send()}
         required
         hint={nameField.hint}
         value={name}
@@ -190,6 +193,8 @@ function RequestForm({ appState, type, toTop, onReceived }: FormProps) {
       {_type !== 'doctor' ? (
         <Field
           label="Contact Person Name"
+          autoComplete="name"
+          onSubmitEditing={() => void _send()}
           required
           hint="Who should we speak to?"
           value={contactPerson}
@@ -199,6 +204,8 @@ function RequestForm({ appState, type, toTop, onReceived }: FormProps) {
       ) : null}
       <Field
         label="Email Address"
+        autoComplete="email"
+        onSubmitEditing={() => void _send()}
         required
         hint="you@example.com"
         value={email}
@@ -207,6 +214,8 @@ function RequestForm({ appState, type, toTop, onReceived }: FormProps) {
       />
       <Field
         label="Mobile Number"
+        autoComplete="tel"
+        onSubmitEditing={() => void _send()}
         required
         hint="+91 XXXXXXXXXX"
         value={mobile}
@@ -215,6 +224,8 @@ function RequestForm({ appState, type, toTop, onReceived }: FormProps) {
       />
       <Field
         label="WhatsApp Number"
+        autoComplete="tel"
+        onSubmitEditing={() => void _send()}
         note="optional — if different from mobile"
         hint="+91 XXXXXXXXXX"
         value={whatsapp}
@@ -328,7 +339,7 @@ const styles = StyleSheet.create({
   tileTitle: { ...texts.strong, lineHeight: 20 },
   confirmation: { alignItems: 'center', gap: space.xl, paddingVertical: space.l },
   tick: { fontSize: 52, lineHeight: 62 },
-  received: vlHead(24, { weight: 700, color: palette.green }),
+  received: vlHead(24, { weight: 700, color: palette.greenText }),
   centred: { textAlign: 'center' },
   notes: { fontFamily: bodyFont(600), fontSize: 13.5, lineHeight: 19, color: NOTE_AMBER },
   home: { marginTop: space.s },

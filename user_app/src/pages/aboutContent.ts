@@ -14,9 +14,9 @@ export type Figure = {
 };
 
 export const FIGURES: readonly Figure[] = [
-  { key: 'doctors', label: 'Verified Doctors', tile: palette.roseTint, color: palette.rose },
+  { key: 'doctors', label: 'Verified Doctors', tile: palette.roseTint, color: palette.roseText },
   { key: 'clinics', label: 'Clinics Listed', tile: palette.tealTint, color: palette.teal },
-  { key: 'labs', label: 'Certified Labs', tile: palette.greenTint, color: palette.green },
+  { key: 'labs', label: 'Certified Labs', tile: palette.greenTint, color: palette.greenText },
   { key: 'patients', label: 'Patients Helped', tile: palette.page, color: palette.ink },
 ];
 

@@ -13,10 +13,19 @@ export type LegalDoc = { updated: string; sections: LegalSection[] };
 /** The days the deletion notice promises when the site settings name none. */
 const DEFAULT_RETENTION_DAYS = 15;
 
+// The documents name the brand's fill tones, too faint for text on white: their text tones stand in.
+const TEXT_TONES: ReadonlyMap<string, string> = new Map([
+  ['#0097B7', palette.teal],
+  ['#E8005A', palette.roseText],
+  ['#10B981', palette.greenText],
+]);
+
 /** A section heading's colour from its six digits; ink when they are not six hex digits. */
 export function headingColor(digits: string): string {
   const hex = digits.trim();
-  return /^[0-9a-f]{6}$/i.test(hex) ? `#${hex.toUpperCase()}` : palette.ink;
+  if (!/^[0-9a-f]{6}$/i.test(hex)) return palette.ink;
+  const color = `#${hex.toUpperCase()}`;
+  return TEXT_TONES.get(color) ?? color;
 }
 
 /** The document of one kind, or nothing while the packaged file holds no record for it. */

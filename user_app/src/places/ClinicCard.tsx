@@ -10,6 +10,7 @@ import { atoms, bodyFont, palette } from 'vl_core/theme';
 
 import { _PlaceCardFrame } from './PlaceCardFrame';
 import { LIGHT_BAND, placeSymbol } from './placeSymbol';
+import { SymbolText } from './SymbolText';
 
 /** The first mobile number, and how many more there are. */
 export function mobileText(mobiles: readonly unknown[]): string {
@@ -31,7 +32,7 @@ function facts(place: JsonRecord): (readonly [string, string])[] {
 
 type Props = { appState: AppState; place: JsonRecord };
 
-/** A clinic as a card of the directory's grid; every part of it opens the profile. */
+/** A clinic as a card of the directory's grid; a tap anywhere on it opens the profile. */
 export function _ClinicCard({ appState, place }: Props) {
   const open = () => void openPlace(appState, place);
   const name = txt(place.name);
@@ -65,10 +66,18 @@ export function _ClinicCard({ appState, place }: Props) {
       </View>
       <View style={[atoms.divider, styles.divider]} />
       <View style={styles.foot}>
-        <Text style={styles.rating}>
-          {reviews > 0 ? `⭐ ${txt(num(place.rating))} · ${reviews} reviews` : '⭐ New listing'}
-        </Text>
-        <VlBtn label="View Details →" btnStyle="teal" small onPress={open} />
+        <SymbolText
+          symbol="⭐"
+          text={reviews > 0 ? `${txt(num(place.rating))} · ${reviews} reviews` : 'New listing'}
+          style={styles.rating}
+        />
+        <VlBtn
+          label="View Details →"
+          accessibilityLabel={name !== '' ? `View details of ${name}` : undefined}
+          btnStyle="teal"
+          small
+          onPress={open}
+        />
       </View>
     </_PlaceCardFrame>
   );

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { namedOptions, optionTotal, placesQuery, useDirectory } from '#/design/directory';
+import { namedOptions, optionTotal, placesQuery } from '#/design/directory';
 import { useFilterLoader } from '#/design/FilterLoader';
 import { _PlaceDirectory } from '#/design/PlaceDirectory';
 import { Select } from '#/design/Select';
 import { TagChip } from '#/design/TagChip';
+import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { useObserved } from '#/main/useObserved';
 import { SitePage } from '#/shell/SitePage';
@@ -14,8 +15,15 @@ import { txt } from 'vl_core/json';
 import { _ClinicCard } from './ClinicCard';
 import { _ClinicRow } from './PlaceRow';
 import { PLACE_SYMBOL } from './placeSymbol';
+import { useAddressedDirectory, type AddressForm } from './useAddressedDirectory';
 
 const NO_FILTERS = { type: '', location: '' };
+
+const IN_ADDRESS: AddressForm<typeof NO_FILTERS, 'type' | 'location'> = {
+  keys: ['type', 'location'],
+  read: ({ type, location }) => ({ type, location }),
+  write: ({ type, location }) => ({ type, location }),
+};
 
 /** The type filter's value that lists hospitals among the practices. */
 const HOSPITALS = 'hospital';
@@ -30,7 +38,8 @@ type Props = {
 export function ClinicsScreen({ appState, q = '' }: Props) {
   const api = appState.session.api;
   const options = useFilterLoader(appState);
-  const directory = useDirectory(q, NO_FILTERS);
+  const directory = useAddressedDirectory(q, NO_FILTERS, IN_ADDRESS);
+  usePageTitle('Find a clinic');
   const { filters, _set } = directory;
   const total = optionTotal(options, 'clinics');
   const allLabel = total === null ? 'All' : `All (${txt(total)})`;

@@ -11,12 +11,13 @@ import { atoms, bodyFont, palette } from 'vl_core/theme';
 
 import { _PlaceCardFrame } from './PlaceCardFrame';
 import { HOSPITAL_SYMBOL } from './placeSymbol';
+import { SymbolText } from './SymbolText';
 
 const DARK_BAND = ['#1A1A3A', '#2D2D5A'] as const;
 
 type Props = { appState: AppState; place: JsonRecord };
 
-/** A hospital as a card of the directory's grid; every part of it opens the profile. */
+/** A hospital as a card of the directory's grid; a tap anywhere on it opens the profile. */
 export function _HospitalCard({ appState, place }: Props) {
   const open = () => void openPlace(appState, place);
   const name = txt(place.name);
@@ -35,7 +36,7 @@ export function _HospitalCard({ appState, place }: Props) {
         bool(place.is_verified) ? (
           <Pill
             text="✓ Verified"
-            fill={palette.green}
+            fill={palette.greenText}
             color={palette.white}
             style={styles.corner}
           />
@@ -44,14 +45,20 @@ export function _HospitalCard({ appState, place }: Props) {
       gap={5}
     >
       <Text style={styles.type}>{txt(place.type_label)}</Text>
-      <Text style={styles.line}>{`📍 ${txt(place.address)}`}</Text>
-      {hours !== '' ? <Text style={styles.line}>{`⏰ ${hours}`}</Text> : null}
+      <SymbolText symbol="📍" text={txt(place.address)} style={styles.line} />
+      {hours !== '' ? <SymbolText symbol="⏰" text={hours} style={styles.line} /> : null}
       <View style={[atoms.divider, styles.divider]} />
       <View style={styles.foot}>
         <View style={atoms.fill}>
           {phone !== '' ? <PhoneLinks phone={phone} color={palette.teal} size={13} /> : null}
         </View>
-        <VlBtn label="View →" btnStyle="teal" small onPress={open} />
+        <VlBtn
+          label="View →"
+          accessibilityLabel={name !== '' ? `View ${name}` : undefined}
+          btnStyle="teal"
+          small
+          onPress={open}
+        />
       </View>
     </_PlaceCardFrame>
   );

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { namedOptions, optionTotal, placesQuery, useDirectory } from '#/design/directory';
+import { namedOptions, optionTotal, placesQuery } from '#/design/directory';
 import { useFilterLoader } from '#/design/FilterLoader';
 import { _PlaceDirectory } from '#/design/PlaceDirectory';
 import { Select } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
+import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { openRegister } from '#/main/openPages';
 import { SitePage } from '#/shell/SitePage';
@@ -15,8 +16,15 @@ import { palette, texts, vlHead } from 'vl_core/theme';
 import { _HospitalCard } from './HospitalCard';
 import { _HospitalRow } from './PlaceRow';
 import { HOSPITAL_SYMBOL } from './placeSymbol';
+import { useAddressedDirectory, type AddressForm } from './useAddressedDirectory';
 
 const NO_FILTERS = { cat: '' };
+
+const IN_ADDRESS: AddressForm<typeof NO_FILTERS, 'category'> = {
+  keys: ['category'],
+  read: ({ category }) => ({ cat: category }),
+  write: ({ cat }) => ({ category: cat }),
+};
 
 type Props = {
   appState: AppState;
@@ -28,7 +36,8 @@ type Props = {
 export function HospitalsScreen({ appState, q = '' }: Props) {
   const api = appState.session.api;
   const options = useFilterLoader(appState);
-  const directory = useDirectory(q, NO_FILTERS);
+  const directory = useAddressedDirectory(q, NO_FILTERS, IN_ADDRESS);
+  usePageTitle('Find a hospital');
   const { filters, _set } = directory;
   const total = optionTotal(options, 'hospitals');
   const categories = namedOptions(options.hospital_types);
@@ -70,7 +79,7 @@ export function HospitalsScreen({ appState, q = '' }: Props) {
       }}
       below={
         <View style={styles.band}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
             List your hospital on Vellora
           </Text>
           <Text style={[texts.body, styles.centred]}>

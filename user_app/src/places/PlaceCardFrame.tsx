@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PhotoBox } from '#/design/PhotoBox';
-import { atoms, vlHead } from 'vl_core/theme';
+import { atoms } from 'vl_core/theme';
+
+import { CardTitle } from './CardTitle';
 
 type Props = {
   name: string;
@@ -20,12 +22,16 @@ type Props = {
   children: ReactNode;
 };
 
-/** A directory grid card that opens the place from anywhere on it: photo band, name, details. */
+/**
+ * A directory grid card: photo band, name, details. A tap anywhere on it opens the place; for
+ * screen readers and the keyboard the name is the one link, so the buttons among the details stay
+ * controls of their own rather than buttons inside a button.
+ */
 export function _PlaceCardFrame({ name, onPress, badge, gap, children, ...photo }: Props) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
+      accessible={false}
+      focusable={false}
       onPress={onPress}
       style={[atoms.card, styles.card]}
     >
@@ -33,7 +39,7 @@ export function _PlaceCardFrame({ name, onPress, badge, gap, children, ...photo 
         {badge}
       </PhotoBox>
       <View style={[styles.body, { gap }]}>
-        <Text style={styles.name}>{name}</Text>
+        <CardTitle name={name} onPress={onPress} />
         {children}
       </View>
     </Pressable>
@@ -43,5 +49,4 @@ export function _PlaceCardFrame({ name, onPress, badge, gap, children, ...photo 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   body: { padding: 14 },
-  name: vlHead(17, { weight: 700 }),
 });

@@ -14,6 +14,7 @@ import { bodyFont, palette, radii, texts } from 'vl_core/theme';
 import { openWeb } from 'vl_core/ui/openWeb';
 
 import { directionsUrl } from './mapLinks';
+import { SymbolText } from './SymbolText';
 
 // An address is written into the link whole: "?" or "&" in it must not start a subject or body.
 function mailto(email: string): string {
@@ -40,24 +41,26 @@ export function PlaceContact({ appState, place, lab, mapQuery }: Props) {
   return (
     <SectionCard title="Contact & Info">
       <View style={styles.column}>
-        {phone !== '' ? <PhoneLinks phone={phone} color={palette.rose} size={14.5} /> : null}
+        {phone !== '' ? <PhoneLinks phone={phone} color={palette.roseText} size={14.5} /> : null}
         {email !== '' ? (
           <Pressable
             accessibilityRole="link"
             accessibilityLabel={`Email ${email}`}
             onPress={() => void links.open(mailto(email))}
           >
-            <Text style={styles.email}>{`✉️ ${email}`}</Text>
+            <SymbolText symbol="✉️" text={email} style={styles.email} />
           </Pressable>
         ) : null}
-        <Text style={texts.body}>
-          {`📍 ${txt(place.address)}${location !== '' ? `, ${location}` : ''}`}
-        </Text>
+        <SymbolText
+          symbol="📍"
+          text={`${txt(place.address)}${location !== '' ? `, ${location}` : ''}`}
+          style={texts.body}
+        />
         {days !== '' || hours !== '' ? (
           <View style={styles.timings}>
-            <Text style={styles.timingsHead}>⏰ Timings</Text>
-            {days !== '' ? <Text style={styles.timing}>{`📅 ${days}`}</Text> : null}
-            {hours !== '' ? <Text style={styles.timing}>{`🕐 ${hours}`}</Text> : null}
+            <SymbolText symbol="⏰" text="Timings" style={styles.timingsHead} />
+            {days !== '' ? <SymbolText symbol="📅" text={days} style={styles.timing} /> : null}
+            {hours !== '' ? <SymbolText symbol="🕐" text={hours} style={styles.timing} /> : null}
           </View>
         ) : null}
         <View style={styles.pills}>
@@ -73,12 +76,14 @@ export function PlaceContact({ appState, place, lab, mapQuery }: Props) {
           <>
             <VlBtn
               label="🧪 Book a test / package"
+              accessibilityLabel="Book a test / package"
               btnStyle="rose"
               onPress={() => void openLabBook(appState, place)}
             />
             <Text style={styles.caption}>Pay at the lab · get your report online</Text>
             <VlBtn
               label="📄 Track booking / get report"
+              accessibilityLabel="Track booking / get report"
               btnStyle="outInk"
               onPress={() => void openLabTrack(appState)}
             />
@@ -86,6 +91,7 @@ export function PlaceContact({ appState, place, lab, mapQuery }: Props) {
         ) : null}
         <VlBtn
           label="🗺️ Get Directions"
+          accessibilityLabel="Get Directions"
           btnStyle="teal"
           onPress={() => void openWeb(directionsUrl(mapQuery), stillShown)}
         />

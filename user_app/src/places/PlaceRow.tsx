@@ -10,8 +10,18 @@ import { bool, int, num, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, radii, vlHead } from 'vl_core/theme';
 
 import { HOSPITAL_SYMBOL, LAB_SYMBOL, placeSymbol } from './placeSymbol';
+import { SymbolText } from './SymbolText';
 
-export type RowButton = { label: string; btnStyle: BtnStyle; onPress: () => void };
+export type RowButton = {
+  label: string;
+  /** What a screen reader says: the label with the place it acts on. */
+  spoken: string;
+  btnStyle: BtnStyle;
+  onPress: () => void;
+};
+
+/** A fact of the row: its decorative symbol and its text. */
+export type RowFact = readonly [symbol: string, text: string];
 
 type Props = {
   symbol: string;
@@ -19,7 +29,7 @@ type Props = {
   badges: readonly string[];
   subtitle: string;
   address: string;
-  meta: readonly string[];
+  meta: readonly RowFact[];
   buttons: readonly RowButton[];
 };
 
@@ -28,14 +38,16 @@ export function _PlaceRow({ symbol, name, badges, subtitle, address, meta, butto
   return (
     <View style={[atoms.card, styles.card]}>
       <View style={styles.top}>
-        <View style={styles.disc}>
+        <View style={styles.disc} aria-hidden importantForAccessibility="no-hide-descendants">
           <Text style={styles.symbol}>{symbol}</Text>
         </View>
         <View style={atoms.fill}>
           <View style={styles.nameLine}>
-            <Text style={styles.name}>{name}</Text>
+            <Text accessibilityRole="header" aria-level={3} style={styles.name}>
+              {name}
+            </Text>
             {badges.map((badge) => (
-              <Pill key={badge} text={badge} fill={palette.greenTint} color={palette.green} />
+              <Pill key={badge} text={badge} fill={palette.greenTint} color={palette.greenText} />
             ))}
           </View>
           <Text style={styles.subtitle}>{subtitle}</Text>
@@ -46,20 +58,19 @@ export function _PlaceRow({ symbol, name, badges, subtitle, address, meta, butto
           ) : null}
           {meta.length > 0 ? (
             <View style={styles.meta}>
-              {meta.map((text) => (
-                <Text key={text} style={styles.metaText}>
-                  {text}
-                </Text>
+              {meta.map(([factSymbol, text]) => (
+                <SymbolText key={text} symbol={factSymbol} text={text} style={styles.metaText} />
               ))}
             </View>
           ) : null}
         </View>
       </View>
       <View style={styles.buttons}>
-        {buttons.map(({ label, btnStyle, onPress }) => (
+        {buttons.map(({ label, spoken, btnStyle, onPress }) => (
           <VlBtn
             key={label}
             label={label}
+            accessibilityLabel={spoken}
             btnStyle={btnStyle}
             small
             onPress={onPress}
@@ -71,18 +82,25 @@ export function _PlaceRow({ symbol, name, badges, subtitle, address, meta, butto
   );
 }
 
+/** A button's words for screen readers: what it does to which place, while it has a name. */
+function spoken(action: string, place: JsonRecord, plain: string): string {
+  const name = txt(place.name);
+  return name !== '' ? `${action} ${name}` : plain;
+}
+
 /** The practice type, then the locality when there is one. */
 function subtitleOf(place: JsonRecord): string {
   const location = txt(place.location);
   return location === '' ? txt(place.type_label) : `${txt(place.type_label)} · ${location}`;
 }
 
-function hoursAndPhone(place: JsonRecord): string[] {
+function hoursAndPhone(place: JsonRecord): RowFact[] {
   const hours = txt(place.open_hours);
   const phone = _first(place);
-  return [hours !== '' ? `⏰ ${hours}` : '', phone !== '' ? `📞 ${phone}` : ''].filter(
-    (text) => text !== '',
-  );
+  const facts: RowFact[] = [];
+  if (hours !== '') facts.push(['⏰', hours]);
+  if (phone !== '') facts.push(['📞', phone]);
+  return facts;
 }
 
 const verified = (place: JsonRecord) => (bool(place.is_verified) ? ['✓ Verified'] : []);
@@ -92,6 +110,7 @@ type FormProps = { appState: AppState; place: JsonRecord };
 function viewDetails(appState: AppState, place: JsonRecord): RowButton {
   return {
     label: 'View Details',
+    spoken: spoken('View details of', place, 'View Details'),
     btnStyle: 'teal',
     onPress: () => void openPlace(appState, place),
   };
@@ -99,7 +118,7 @@ function viewDetails(appState: AppState, place: JsonRecord): RowButton {
 
 export function _ClinicRow({ appState, place }: FormProps) {
   const reviews = int(place.review_count);
-  const rating = reviews > 0 ? [`★ ${txt(num(place.rating))} (${reviews})`] : [];
+  const rating: RowFact[] = reviews > 0 ? [['★', `${txt(num(place.rating))} (${reviews})`]] : [];
   return (
     <_PlaceRow
       symbol={placeSymbol(txt(place.type))}
@@ -142,7 +161,12 @@ export function _LabRow({ appState, place }: FormProps) {
       meta={hoursAndPhone(place)}
       buttons={[
         viewDetails(appState, place),
-        { label: 'Book Test', btnStyle: 'outInk', onPress: () => void _bookLab(appState, place) },
+        {
+          label: 'Book Test',
+          spoken: spoken('Book Test at', place, 'Book Test'),
+          btnStyle: 'outInk',
+          onPress: () => void _bookLab(appState, place),
+        },
       ]}
     />
   );

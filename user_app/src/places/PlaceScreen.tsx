@@ -8,6 +8,7 @@ import { ShareButtons } from '#/design/ShareButtons';
 import { VlBtn } from '#/design/VlBtn';
 import { DetailTabs } from '#/doctors/DetailTabs';
 import { _DoctorMini } from '#/doctors/DoctorMini';
+import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { openDirectory } from '#/main/openPages';
 import { SitePage } from '#/shell/SitePage';
@@ -32,7 +33,10 @@ import {
 type Props = {
   appState: AppState;
   id: number;
-  /** "clinic", "hospital", "lab", or empty; a lab's page adds its booking and tracking. */
+  /**
+   * "clinic", "hospital", "lab", or empty when only the id is known (an address of
+   * `/clinics/<id>`, which hospitals share): the record then says what it is.
+   */
   kind: string;
 };
 
@@ -40,8 +44,8 @@ type Props = {
 export function PlaceScreen({ appState, id, kind }: Props) {
   const [tab, setTab] = useState<PlaceTab>('overview');
   const api = appState.session.api;
-  const lab = kind === 'lab';
-  const load = useCallback(() => api.get(`${lab ? 'labs' : 'clinics'}/${id}`), [api, id, lab]);
+  const asLab = kind === 'lab';
+  const load = useCallback(() => api.get(`${asLab ? 'labs' : 'clinics'}/${id}`), [api, id, asLab]);
 
   return (
     <SitePage appState={appState}>
@@ -51,7 +55,7 @@ export function PlaceScreen({ appState, id, kind }: Props) {
           <PlaceProfile
             appState={appState}
             place={rec(reply.data)}
-            lab={lab}
+            lab={asLab || txt(rec(reply.data).kind) === 'lab'}
             tab={tab}
             onTab={setTab}
           />
@@ -72,6 +76,8 @@ type ProfileProps = {
 /** The loaded profile, top to bottom. */
 export function PlaceProfile({ appState, place, lab, tab, onTab }: ProfileProps) {
   const name = txt(place.name);
+  const typeLabel = txt(place.type_label);
+  usePageTitle(typeLabel !== '' ? `${name} · ${typeLabel}` : name);
   const doctors = visitingDoctors(place);
   const services = offersServices(place);
   // A reload can take away the services the open tab was showing.
@@ -144,7 +150,7 @@ function NameCard({ place }: { place: JsonRecord }) {
           <Pill text={typeLabel} fill={palette.tealTint} color={palette.teal} />
         ) : null}
         {location !== '' ? (
-          <Pill text={`📍 ${location}`} fill={palette.roseTint} color={palette.rose} />
+          <Pill text={`📍 ${location}`} fill={palette.roseTint} color={palette.roseText} />
         ) : null}
         {bool(place.is_verified) ? (
           <Pill text="✓ Verified" fill={palette.greenTint} color={palette.greenText} />
@@ -156,7 +162,10 @@ function NameCard({ place }: { place: JsonRecord }) {
       <Text style={styles.address}>{txt(place.address)}</Text>
       <View style={styles.badge}>
         <Text style={styles.badgeText}>
-          {`⭐ ${ratingText(place)}`}
+          <Text aria-hidden importantForAccessibility="no">
+            ⭐{' '}
+          </Text>
+          {ratingText(place)}
           <Text style={styles.badgeSmall}>{`/5 (${reviewCount(place)})`}</Text>
         </Text>
       </View>
@@ -199,7 +208,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  badgeText: { fontFamily: bodyFont(800), fontSize: 15, color: palette.white },
+  badgeText: { fontFamily: bodyFont(800), fontSize: 15, color: palette.ink },
   badgeSmall: { fontFamily: bodyFont(700), fontSize: 11.5 },
   figures: {
     flexDirection: 'row',

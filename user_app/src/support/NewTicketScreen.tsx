@@ -6,12 +6,14 @@ import { Field } from '#/design/Field';
 import { SectionCard } from '#/design/Sect';
 import { Select, type SelectOption } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
+import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { fileNotes, uploadParts } from '#/main/attachments';
 import { _linkFields } from '#/main/linkFields';
 import { useClosePage } from '#/main/navigation';
 import { useErrorInView, useScrollTop } from '#/main/scrollTop';
 import { useSubmit } from '#/main/useSubmit';
+import { measure } from '#/pages/measure';
 import { SitePage, useBarScroll } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
 import { rec, txt } from 'vl_core/json';
@@ -40,6 +42,7 @@ function raisedMessage(reply: JsonRecord): string {
 
 /** The form on which a signed-in patient raises a support ticket. */
 export function NewTicketScreen({ appState }: { appState: AppState }) {
+  usePageTitle('Raise a new ticket');
   return (
     <SitePage appState={appState}>
       <TicketForm appState={appState} />
@@ -88,7 +91,7 @@ function TicketForm({ appState }: { appState: AppState }) {
       {...barScroll}
       ref={scroller}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.page}
+      contentContainerStyle={[styles.page, measure.column]}
     >
       <SectionCard title="Raise a new ticket">
         {error !== null ? <AlertBox message={error} /> : null}
@@ -99,6 +102,7 @@ function TicketForm({ appState }: { appState: AppState }) {
           value={subject}
           onChangeText={setSubject}
           maxLength={200}
+          onSubmitEditing={_submit}
         />
         <Select label="Priority" value={priority} options={PRIORITIES} onChange={setPriority} />
         <Field

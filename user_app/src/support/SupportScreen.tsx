@@ -5,9 +5,10 @@ import { EmptyState } from '#/design/EmptyState';
 import { Pill } from '#/design/Pill';
 import { SectionCard } from '#/design/Sect';
 import { VlBtn } from '#/design/VlBtn';
+import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
-import { push, useStillShown } from '#/main/navigation';
-import { openTicket } from '#/main/openPages';
+import { useStillShown } from '#/main/navigation';
+import { openNewTicket, openTicket } from '#/main/openPages';
 import { _ticketBadge } from '#/main/ticketBadge';
 import { SitePage, useBarScroll } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
@@ -15,12 +16,11 @@ import { bool, int, recs, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, radii, space, texts, vlHead } from 'vl_core/theme';
 import { RemoteView } from 'vl_core/ui/RemoteView';
 
-import { NewTicketScreen } from './NewTicketScreen';
-
 type Open = (page: () => Promise<unknown>) => void;
 
 /** The signed-in patient's support tickets, newest activity as the service orders them. */
 export function SupportScreen({ appState }: { appState: AppState }) {
+  usePageTitle('Support');
   return (
     <SitePage appState={appState}>
       <TicketList appState={appState} />
@@ -72,7 +72,7 @@ function TicketList({ appState }: { appState: AppState }) {
               <VlBtn
                 label="+ New ticket"
                 small
-                onPress={() => _open(() => push(<NewTicketScreen appState={appState} />))}
+                onPress={() => _open(() => openNewTicket(appState))}
               />
             </View>
             {tickets.length === 0 ? (

@@ -14,6 +14,9 @@ import { useStillShown } from '#/main/navigation';
 import { openPrivateFile, privateFilePath } from '#/main/openPrivateFile';
 import { _ticketBadge } from '#/main/ticketBadge';
 import { useSubmit } from '#/main/useSubmit';
+import { PageTitle } from '#/pages/PageTitle';
+import { TARGET } from '#/places/reach';
+import { SymbolText } from '#/places/SymbolText';
 import { SitePage, useBarScroll } from '#/shell/SitePage';
 import { ApiException, type JsonRecord } from 'vl_core/api';
 import { list, rec, recs, txt } from 'vl_core/json';
@@ -31,6 +34,13 @@ type Action = 'close' | 'reopen';
 type Props = { appState: AppState; id: number };
 
 /** One support ticket: its head, the conversation, and the reply form or the closed notice. */
+/** The ticket as the browser names it: "#VL-1042 Report not showing". */
+export function ticketTitle(ticket: JsonRecord): string {
+  const number = txt(ticket.number).replace(/^#/, '');
+  const parts = [number !== '' ? `#${number}` : '', txt(ticket.subject)];
+  return parts.filter((part) => part !== '').join(' ') || 'Support ticket';
+}
+
 export function TicketScreen({ appState, id }: Props) {
   return (
     <SitePage appState={appState}>
@@ -109,6 +119,7 @@ function Thread({ appState, id }: Props) {
         const closed = txt(ticket.status) === 'closed';
         return (
           <View style={styles.page}>
+            <PageTitle title={ticketTitle(ticket)} />
             <SectionCard>
               <Text style={styles.number}>{txt(ticket.number)}</Text>
               <Text accessibilityRole="header" style={styles.subject}>
@@ -224,11 +235,12 @@ function FileLine({ appState, file }: FileProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={name}
       aria-busy={opening}
       onPress={() => void open()}
       style={({ pressed }) => [styles.fileLine, (pressed || opening) && styles.resting]}
     >
-      <Text style={styles.file}>{`📎 ${name}`}</Text>
+      <SymbolText symbol="📎" text={name} style={styles.file} />
     </Pressable>
   );
 }
@@ -265,7 +277,7 @@ const styles = StyleSheet.create({
     color: palette.teal,
     marginTop: space.s,
   },
-  fileLine: { marginTop: space.s, alignSelf: 'flex-start' },
+  fileLine: { minHeight: TARGET, justifyContent: 'center', alignSelf: 'flex-start' },
   resting: { opacity: 0.6 },
   file: { fontFamily: bodyFont(700), fontSize: 13, color: palette.teal },
   closed: { ...texts.muted, textAlign: 'center', lineHeight: 21 },

@@ -41,16 +41,22 @@ describe('shortReason', () => {
 });
 
 describe('appointmentFacts', () => {
+  // Each fact as drawn: its symbol, then its text.
+  const drawn = (record: JsonRecord, detailed: boolean) =>
+    appointmentFacts(record, detailed).map(([symbol, text]) =>
+      symbol === '' ? text : `${symbol} ${text}`,
+    );
+
   it('lists date, time, token, serial and, in detail, the reason, in that order', () => {
     const record = appointment({ serial_no: 4 });
-    expect(appointmentFacts(record, true)).toEqual([
+    expect(drawn(record, true)).toEqual([
       '📅 2025-03-12',
       '⏰ 5:00 PM – 7:00 PM',
       '🎟 Token AP204811',
       'Serial #4',
       '💬 Chest pain when climbing stairs',
     ]);
-    expect(appointmentFacts(record, false)).toEqual([
+    expect(drawn(record, false)).toEqual([
       '📅 2025-03-12',
       '⏰ 5:00 PM – 7:00 PM',
       '🎟 Token AP204811',
@@ -64,7 +70,7 @@ describe('appointmentFacts', () => {
     ['a serial of 0 is still a serial', { serial_no: 0 }, ['Serial #0']],
     ['empty date, time and reason are left out', { preferred_date: '', reason: '' }, []],
   ])('%s', (_case, record, facts) => {
-    expect(appointmentFacts(record, true)).toEqual(facts);
+    expect(drawn(record, true)).toEqual(facts);
   });
 });
 
@@ -88,6 +94,14 @@ describe('AppointmentRow', () => {
     expect(screen.getByText('🎟 Token AP204811')).toBeOnTheScreen();
     expect(screen.queryByText(/^💬/)).not.toBeOnTheScreen();
     expect(screen.queryByText(/^Submitted/)).not.toBeOnTheScreen();
+  });
+
+  it('reads each fact without its decorative symbol', async () => {
+    await render(<AppointmentRow appointment={appointment()} detailed />);
+    expect(screen.getByText('📅 2025-03-12')).toHaveAccessibleName('2025-03-12');
+    expect(screen.getByText('💬 Chest pain when climbing stairs')).toHaveAccessibleName(
+      'Chest pain when climbing stairs',
+    );
   });
 
   it('names only the specialty without a clinic, and no submission line without a date', async () => {

@@ -40,7 +40,7 @@ async function open(routes: Routes = {}, site: JsonRecord = { retention_days: 30
 
 type User = ReturnType<typeof userEvent.setup>;
 
-const deleteButton = () => screen.getByRole('button', { name: '🗑 Delete my account' });
+const deleteButton = () => screen.getByRole('button', { name: 'Delete my account' });
 const tick = () =>
   screen.getByRole('checkbox', { name: 'I understand my account and data will be deleted.' });
 
@@ -77,7 +77,7 @@ describe('the delete block', () => {
     await user.press(tick());
     expect(deleteButton()).toBeDisabled();
     await user.press(link);
-    expect(screen.queryByRole('button', { name: '🗑 Delete my account' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Delete my account' })).not.toBeOnTheScreen();
   });
 
   it('sends nothing when the question is answered "Keep my account"', async () => {

@@ -107,7 +107,7 @@ describe('the list', () => {
     expect(screen.queryByLabelText('Full Name')).not.toBeOnTheScreen();
 
     routes['GET members'] = answers(sixteen(14));
-    await user.press(screen.getByRole('button', { name: 'Remove Member 1' }));
+    await user.press(screen.getByRole('button', { name: 'Remove this member, Member 1' }));
     await user.press(screen.getByRole('button', { name: 'Remove' }));
     expect(await screen.findByLabelText('Full Name')).toBeOnTheScreen();
   });
@@ -222,12 +222,12 @@ describe('editing', () => {
 describe('removing', () => {
   it('asks first and removes only on "Remove"', async () => {
     const { user, sent } = await open();
-    await user.press(screen.getByRole('button', { name: 'Remove Kavya Menon' }));
+    await user.press(screen.getByRole('button', { name: 'Remove this member, Kavya Menon' }));
     expect(screen.getByText('Remove Kavya Menon from your members?')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(sent('DELETE', 'members/12')).toHaveLength(0);
 
-    await user.press(screen.getByRole('button', { name: 'Remove Kavya Menon' }));
+    await user.press(screen.getByRole('button', { name: 'Remove this member, Kavya Menon' }));
     await user.press(screen.getByRole('button', { name: 'Remove' }));
     expect(sent('DELETE', 'members/12')).toHaveLength(1);
     expect(await screen.findByText('✅ Member removed.')).toBeOnTheScreen();
@@ -235,8 +235,8 @@ describe('removing', () => {
 
   it('asks once for two quick taps', async () => {
     const { user, sent } = await open();
-    await user.press(screen.getByRole('button', { name: 'Remove Kavya Menon' }));
-    await user.press(screen.getByRole('button', { name: 'Remove Kavya Menon' }));
+    await user.press(screen.getByRole('button', { name: 'Remove this member, Kavya Menon' }));
+    await user.press(screen.getByRole('button', { name: 'Remove this member, Kavya Menon' }));
     expect(screen.getAllByText('Remove Kavya Menon from your members?')).toHaveLength(1);
     await user.press(screen.getByRole('button', { name: 'Remove' }));
     expect(sent('DELETE', 'members/12')).toHaveLength(1);
@@ -246,7 +246,7 @@ describe('removing', () => {
     const { user, sent } = await open({
       routes: { 'DELETE members/12': refuses('This family member was not found.', 404) },
     });
-    await user.press(screen.getByRole('button', { name: 'Remove Kavya Menon' }));
+    await user.press(screen.getByRole('button', { name: 'Remove this member, Kavya Menon' }));
     await user.press(screen.getByRole('button', { name: 'Remove' }));
     expect(await screen.findByText('❌ This family member was not found.')).toBeOnTheScreen();
     expect(screen.getByText('Kavya Menon')).toBeOnTheScreen();

@@ -22,11 +22,17 @@ jest.mock('#/main/openPages', () => ({
 }));
 
 beforeEach(() => {
-  jest.mocked(openAccount).mockImplementation((app) => push(<AccountScreen appState={app} />));
+  jest
+    .mocked(openAccount)
+    .mockImplementation((app) => push(<AccountScreen appState={app} />, 'Account', undefined));
   jest
     .mocked(openEditProfile)
-    .mockImplementation((app) => push(<EditProfileScreen appState={app} />));
-  jest.mocked(openMembers).mockImplementation((app) => push(<MembersScreen appState={app} />));
+    .mockImplementation((app) =>
+      push(<EditProfileScreen appState={app} />, 'EditProfile', undefined),
+    );
+  jest
+    .mocked(openMembers)
+    .mockImplementation((app) => push(<MembersScreen appState={app} />, 'Members', undefined));
 });
 
 const DELETED = 'Your account has been deleted. Your data will be removed within 30 days.';
@@ -81,7 +87,7 @@ describe('the account pages', () => {
     await user.press(
       screen.getByRole('checkbox', { name: 'I understand my account and data will be deleted.' }),
     );
-    await user.press(screen.getByRole('button', { name: '🗑 Delete my account' }));
+    await user.press(screen.getByRole('button', { name: 'Delete my account' }));
     await user.press(screen.getByRole('button', { name: 'Delete' }));
 
     await onShell();

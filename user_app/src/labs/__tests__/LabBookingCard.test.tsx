@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { deferred, fakeApp } from '#/testing/fakeApp';
 import { ApiException, type JsonRecord } from 'vl_core/api';
 import { fileViewer } from 'vl_core/platform/fileViewer/fake';
+import { palette } from 'vl_core/theme';
 import { showMessage } from 'vl_core/ui/showMessage';
 
 import { LabBookingCard } from '../LabBookingCard';
@@ -84,10 +85,10 @@ describe('LabBookingCard', () => {
   });
 
   it.each<[string, string, string]>([
-    ['new', '#FFF4DC', '#B7791F'],
-    ['confirmed', '#E0F7FB', '#0097B7'],
+    ['new', '#FFF4DC', '#975A16'],
+    ['confirmed', '#E0F7FB', palette.teal],
     ['sample_collected', '#EFE8FD', '#6D3FD0'],
-    ['completed', '#E3F8EE', '#0F9D6A'],
+    ['completed', '#E3F8EE', palette.greenText],
     ['cancelled', '#FDE8EE', '#D6204F'],
     ['on_hold', '#ECEEF5', '#3A3F55'],
   ])('draws the status %s in its own colours', async (status, fill, color) => {

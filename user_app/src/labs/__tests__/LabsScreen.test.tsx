@@ -115,9 +115,9 @@ describe('LabsScreen', () => {
     expect(screen.getByText('🏠 Home collection')).toBeOnTheScreen();
     expect(screen.getByText(LONG_ADDRESS)).toBeOnTheScreen();
     expect(screen.getByText('📞 9830044110')).toBeOnTheScreen();
-    await user.press(screen.getByRole('button', { name: 'Book Test' }));
+    await user.press(screen.getByRole('button', { name: /^Book Test at / }));
     expect(_bookLab).toHaveBeenCalledWith(appState, record);
-    await user.press(screen.getByRole('button', { name: 'View Details' }));
+    await user.press(screen.getByRole('button', { name: /^View details of / }));
     expect(openPlace).toHaveBeenCalledWith(appState, record);
   });
 });
@@ -138,11 +138,11 @@ describe('_LabCard', () => {
     expect(screen.getByText('⏰ 9:00 AM – 9:00 PM')).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: 'Call 03473 222 410' })).toBeOnTheScreen();
     expect(screen.queryByTestId('photo-box-image')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Kalyani Diagnostics' })).toBeNull();
+    expect(screen.getByRole('link', { name: 'Kalyani Diagnostics' })).toBeOnTheScreen();
 
-    await user.press(screen.getByRole('button', { name: 'View Details →' }));
+    await user.press(screen.getByRole('button', { name: 'View details of Kalyani Diagnostics' }));
     expect(openPlace).toHaveBeenCalledWith(appState, record);
-    await user.press(screen.getByRole('button', { name: 'Book Test' }));
+    await user.press(screen.getByRole('button', { name: /^Book Test at / }));
     expect(_bookLab).toHaveBeenCalledWith(appState, record);
   });
 
@@ -155,7 +155,7 @@ describe('_LabCard', () => {
       />,
     );
     expect(screen.getByText(`📍 ${'🏥'.repeat(59)}🦷`)).toBeOnTheScreen();
-    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByRole('link', { name: /^Call/ })).toBeNull();
     expect(screen.queryByText('✓ NABL')).toBeNull();
     expect(screen.queryByText('🏠 Home')).toBeNull();
   });

@@ -48,10 +48,10 @@ describe('_PackageCard', () => {
   it('offers "Book now" only with a booking action, and runs it', async () => {
     const onBook = jest.fn();
     await show({ name: 'Lipid Profile' }, onBook);
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Book now' }));
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Book now, Lipid Profile' }));
     expect(onBook).toHaveBeenCalledTimes(1);
 
     await show({ name: 'Lipid Profile' });
-    expect(screen.queryByRole('button', { name: 'Book now' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Book now, Lipid Profile' })).not.toBeOnTheScreen();
   });
 });

@@ -77,7 +77,7 @@ describe('malformed records render without throwing', () => {
     await fc.assert(
       fc.asyncProperty(pkg, async (record) => {
         await render(<_PackageCard pkg={record} onBook={() => undefined} />);
-        expect(screen.getByRole('button', { name: 'Book now' })).toBeOnTheScreen();
+        expect(screen.getByRole('button', { name: /^Book/ })).toBeOnTheScreen();
         await screen.unmount();
       }),
       RUNS,

@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { fakeApp } from '#/testing/fakeApp';
 
@@ -41,10 +41,10 @@ describe('BlogCard', () => {
       'Beating the monsoon fever',
       'Dengue and malaria rise with the rains.',
       '12 Jul 2025  ·  By Dr. Mitra',
-      '📰',
     ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
+    expect(screen.getByText('📰', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('leaves out an empty category and excerpt', async () => {
@@ -56,10 +56,17 @@ describe('BlogCard', () => {
     expect(screen.queryByText(/Dengue/)).not.toBeOnTheScreen();
   });
 
-  it('opens the whole article on a tap', async () => {
+  it('opens the whole article from its title link or a tap anywhere on it', async () => {
     const { appState } = fakeApp();
+    const user = userEvent.setup();
     await render(<BlogCard appState={appState} article={ARTICLE} />);
-    await userEvent.setup().press(screen.getByRole('button', { name: ARTICLE.title }));
-    expect(openArticle.mock.calls).toEqual([[appState, 12]]);
+    const link = screen.getByRole('link', { name: ARTICLE.title });
+    expect(within(link).getByRole('header')).toHaveProp('aria-level', 3);
+    await user.press(link);
+    await user.press(screen.getByText(ARTICLE.excerpt));
+    expect(openArticle.mock.calls).toEqual([
+      [appState, 12],
+      [appState, 12],
+    ]);
   });
 });

@@ -95,24 +95,24 @@ describe('BlogPostScreen', () => {
     expect(screen.queryByText(/steal/)).not.toBeOnTheScreen();
     expect(screen.getAllByText(/^#/)).toHaveLength(2);
     // The article's own picture band and one per related card.
-    expect(screen.getAllByText('📰')).toHaveLength(3);
+    expect(screen.getAllByText('📰', { includeHiddenElements: true })).toHaveLength(3);
   });
 
   it('opens the video and shares the article outside the app, without SMS', async () => {
     const { user } = await showArticle(replying(ARTICLE));
     await user.press(await screen.findByRole('button', { name: '▶ Watch the video' }));
-    await user.press(screen.getByRole('button', { name: '💬 WhatsApp' }));
+    await user.press(screen.getByRole('button', { name: 'WhatsApp' }));
     expect(links.opened).toEqual([
       'https://video.example/monsoon',
       `https://wa.me/?text=${encodeURIComponent('Beating the monsoon fever — https://vellora.test/blog/12')}`,
     ]);
-    expect(screen.getByRole('button', { name: '🔗 Copy Link' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Copy Link' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: '📱 SMS' })).not.toBeOnTheScreen();
   });
 
   it('opens a related article on top', async () => {
     const { appState, user } = await showArticle(replying(ARTICLE));
-    await user.press(await screen.findByRole('button', { name: 'When a fever needs a doctor' }));
+    await user.press(await screen.findByRole('link', { name: 'When a fever needs a doctor' }));
     expect(openArticle.mock.calls).toEqual([[appState, 15]]);
   });
 
@@ -160,7 +160,7 @@ describe('BlogPostScreen', () => {
     await fc.assert(
       fc.asyncProperty(articles, async (article) => {
         const { view } = await showArticle(replying(article));
-        expect(await screen.findByRole('button', { name: '🔗 Copy Link' })).toBeOnTheScreen();
+        expect(await screen.findByRole('button', { name: 'Copy Link' })).toBeOnTheScreen();
         await view.unmount();
       }),
       { numRuns: 30 },

@@ -1,5 +1,6 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
+import { useAddressQuery } from '#/main/address';
 import { deferred, fakeApp, ok } from '#/testing/fakeApp';
 import { ApiException } from 'vl_core/api';
 
@@ -10,6 +11,23 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('#/main/openPages', () => ({ openArticle: jest.fn(), openAccount: jest.fn() }));
+jest.mock('#/main/address', () => ({ usePageTitle: jest.fn(), useAddressQuery: jest.fn() }));
+
+/** What the page's address held when it opened, and the changes written to it since. */
+const writes = jest.fn();
+function openedAt(address: Record<string, string>) {
+  jest
+    .mocked(useAddressQuery)
+    .mockImplementation((keys) => [
+      Object.fromEntries(keys.map((key) => [key, address[key] ?? ''])),
+      writes,
+    ]);
+}
+
+beforeEach(() => {
+  writes.mockClear();
+  openedAt({});
+});
 
 const article = (id: number, title: string) => ({ id, title, date: '1 Jul', author: 'Team' });
 
@@ -127,7 +145,7 @@ describe('BlogScreen', () => {
   it('says so when nothing matches, under the one sort it offers', async () => {
     await showBlog({ data: [], meta: { total: 0 } });
     expect(await screen.findByText('No articles found')).toBeOnTheScreen();
-    expect(screen.getByText('📰')).toBeOnTheScreen();
+    expect(screen.getByText('📰', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Sort' })).toHaveAccessibilityValue({
       text: 'Newest',
     });
@@ -140,5 +158,29 @@ describe('BlogScreen', () => {
   ])('copes with %s', async (_, page) => {
     await showBlog(page);
     expect(await screen.findByText(/^Showing/)).toBeOnTheScreen();
+  });
+
+  describe('in the page’s address', () => {
+    it('opens on the search and category of its address', async () => {
+      openedAt({ q: 'sugar', category: 'Nutrition' });
+      const { queries } = await showBlog({
+        data: [article(1, 'Eat well')],
+        categories: CATEGORIES,
+      });
+      expect(await screen.findByText('Eat well')).toBeOnTheScreen();
+      expect(queries()).toEqual([{ page: '1', per_page: '9', q: 'sugar', cat: 'Nutrition' }]);
+      expect(screen.getByLabelText('Search articles…')).toHaveDisplayValue('sugar');
+      expectChips(['All', 'Nutrition*', 'Heart Health']);
+    });
+
+    it('writes the applied search and the chosen category back', async () => {
+      const { user } = await showBlog({ data: [article(1, 'Eat well')], categories: CATEGORIES });
+      await user.press(await screen.findByRole('button', { name: 'Heart Health' }));
+      expect(writes).toHaveBeenLastCalledWith({ q: '', category: 'Heart Health' });
+      await user.type(screen.getByLabelText('Search articles…'), ' bp ', { submitEditing: true });
+      expect(writes).toHaveBeenLastCalledWith({ q: 'bp', category: 'Heart Health' });
+      await user.press(screen.getByRole('button', { name: 'All' }));
+      expect(writes).toHaveBeenLastCalledWith({ q: 'bp', category: '' });
+    });
   });
 });

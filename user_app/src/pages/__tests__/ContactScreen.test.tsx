@@ -70,6 +70,24 @@ describe('splitName', () => {
 });
 
 describe('ContactScreen', () => {
+  it.each([
+    ['First Name', 'given-name'],
+    ['Last Name', 'family-name'],
+    ['Email Address', 'email'],
+    ['Mobile Number', 'tel'],
+  ])('tells password managers what %s holds', async (label, token) => {
+    await showContact();
+    expect(input(label)).toHaveProp('autoComplete', token);
+  });
+
+  it('sends the form with Enter from a one-line field', async () => {
+    const { user, sent } = await showContact();
+    await fillForm(user);
+    await user.type(input('Last Name'), '', { submitEditing: true });
+    expect(await screen.findByText(/^✅ Message Sent!/)).toBeOnTheScreen();
+    expect(sent('MULTIPART', 'contact')).toHaveLength(1);
+  });
+
   it('fills the personal inputs from the signed-in patient', async () => {
     await showContact({
       user: { name: 'Priya Rani Das', email: 'priya@example.in', phone: '9830011111' },

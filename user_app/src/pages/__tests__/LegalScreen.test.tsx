@@ -76,10 +76,12 @@ describe('the packaged legal document', () => {
 });
 
 describe('headingColor', () => {
+  // The brand's fill tones read too faint as text; their darker text tones stand in.
   it.each([
     ['0097B7', palette.teal],
-    ['e8005a', palette.rose],
-    [' 10b981 ', palette.green],
+    ['e8005a', palette.roseText],
+    [' 10b981 ', palette.greenText],
+    ['7c3aed', '#7C3AED'],
     ['#0097B7', palette.ink],
     ['teal', palette.ink],
     ['', palette.ink],

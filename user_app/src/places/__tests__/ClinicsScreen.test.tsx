@@ -1,5 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
+import { useAddressQuery, usePageTitle } from '#/main/address';
 import { openPlace } from '#/main/openPages';
 import { deferred, fakeApp, ok } from '#/testing/fakeApp';
 import { choose } from '#/testing/menus';
@@ -12,6 +13,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('#/main/address', () => ({ usePageTitle: jest.fn(), useAddressQuery: jest.fn() }));
 jest.mock('#/main/openPages', () => ({
   ...jest.requireActual('#/main/openPages'),
   openPlace: jest.fn(),
@@ -51,7 +53,22 @@ async function entries(
 }
 const search = () => screen.getByPlaceholderText('Search clinic name…');
 
-beforeEach(() => jest.mocked(openPlace).mockClear());
+/** What the page's address held when it opened, and the changes written to it since. */
+const writes = jest.fn();
+function openedAt(address: Record<string, string>) {
+  jest
+    .mocked(useAddressQuery)
+    .mockImplementation((keys) => [
+      Object.fromEntries(keys.map((key) => [key, address[key] ?? ''])),
+      writes,
+    ]);
+}
+
+beforeEach(() => {
+  jest.mocked(openPlace).mockClear();
+  writes.mockClear();
+  openedAt({});
+});
 
 describe('ClinicsScreen', () => {
   it('shows at once without options, then the totals and types when they arrive, without reloading', async () => {
@@ -174,12 +191,45 @@ describe('ClinicsScreen', () => {
 
   it('shows cards or rows, both opening the clinic', async () => {
     const { user, appState } = await open();
-    await user.press(screen.getAllByRole('button', { name: 'View Details →' })[0]!);
+    await user.press(screen.getByRole('link', { name: String(clinicsOnPage(1)[0]?.name) }));
     expect(openPlace).toHaveBeenLastCalledWith(appState, clinicsOnPage(1)[0]);
 
     await user.press(screen.getByRole('button', { name: 'List view' }));
-    expect(screen.queryByRole('button', { name: 'View Details →' })).toBeNull();
-    await user.press(screen.getAllByRole('button', { name: 'View Details' })[1]!);
+    expect(screen.queryByText('View Details →')).toBeNull();
+    await user.press(screen.getAllByRole('button', { name: /^View details of / })[1]!);
     expect(openPlace).toHaveBeenLastCalledWith(appState, clinicsOnPage(1)[1]);
+  });
+
+  describe('in the page’s address', () => {
+    it('opens with the search and filters of its address, over the opener’s search', async () => {
+      openedAt({ q: 'smile', type: 'dental', location: 'kalyani' });
+      const { queries } = await open({ q: 'root canal' });
+      expect(queries().at(-1)).toEqual({
+        page: '1',
+        per_page: '9',
+        q: 'smile',
+        type: 'dental',
+        location: 'kalyani',
+      });
+      expect(chip('Dental')).toBeSelected();
+      expect(search()).toHaveDisplayValue('smile');
+      expect(usePageTitle).toHaveBeenCalledWith('Find a clinic');
+    });
+
+    it('keeps the opener’s search when the address has none', async () => {
+      const { queries } = await open({ q: 'root canal' });
+      expect(queries()).toEqual([{ page: '1', per_page: '9', q: 'root canal' }]);
+    });
+
+    it('writes every applied change back, and empties it on "Clear"', async () => {
+      const { user } = await open();
+      await user.press(chip('Dental'));
+      expect(writes).toHaveBeenLastCalledWith({ q: '', type: 'dental', location: '' });
+      await user.type(search(), 'smile');
+      await user.press(screen.getByRole('button', { name: 'Search' }));
+      expect(writes).toHaveBeenLastCalledWith({ q: 'smile', type: 'dental', location: '' });
+      await user.press(screen.getByRole('button', { name: 'Clear' }));
+      expect(writes).toHaveBeenLastCalledWith({ q: '', type: '', location: '' });
+    });
   });
 });

@@ -78,13 +78,13 @@ describe('HospitalsScreen', () => {
     expect(screen.getByText('⏰ 24 hours')).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: 'Call 03473 210 100' })).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: 'Call 98300 22110' })).toBeOnTheScreen();
-    await user.press(screen.getByRole('button', { name: 'View →' }));
+    await user.press(screen.getByRole('button', { name: /^View / }));
     expect(openPlace).toHaveBeenCalledWith(appState, hospital);
 
     await user.press(screen.getByRole('button', { name: 'List view' }));
     expect(screen.getByText('Mother & Child Hospital · Kalyani')).toBeOnTheScreen();
     expect(screen.getByText('📞 9830044110')).toBeOnTheScreen();
-    expect(screen.getByText('🏨')).toBeOnTheScreen();
+    expect(screen.getByText('🏨', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('invites hospitals to be listed, opening the request as a clinic', async () => {

@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { _bookLab, openPlace } from '#/main/openPages';
 import { fakeApp } from '#/testing/fakeApp';
@@ -7,6 +7,7 @@ import type { JsonRecord } from 'vl_core/api';
 import { _ClinicCard, mobileText } from '../ClinicCard';
 import { _ClinicRow, _HospitalRow, _LabRow } from '../PlaceRow';
 import { placeSymbol } from '../placeSymbol';
+import { drawnText, enclosingRoles } from './controls';
 import { clinicRecord } from './placeRecords';
 
 jest.mock('#/main/openPages', () => ({
@@ -51,20 +52,31 @@ describe('_ClinicCard', () => {
     const clinic = clinicRecord({ mobiles: ['9830044110', '9433012345', '7003012345'] });
     const user = userEvent.setup();
     await render(<_ClinicCard appState={appState} place={clinic} />);
-    expect(screen.getByText('🦷')).toBeOnTheScreen();
+    expect(screen.getByText('🦷', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getAllByText('Dental Clinic')).toHaveLength(2);
     expect(screen.getByText('⏰ 9:00 AM – 9:00 PM')).toBeOnTheScreen();
     expect(cells()).toEqual(['Location', 'Days', 'Mobile', 'Type']);
     expect(screen.getByText('9830044110 +2 more')).toBeOnTheScreen();
     expect(screen.getByText('Mon–Sat')).toBeOnTheScreen();
-    expect(screen.getByText('⭐ 4.5 · 12 reviews')).toBeOnTheScreen();
+    expect(screen.getByText('⭐ 4.5 · 12 reviews')).toHaveAccessibleName('4.5 · 12 reviews');
 
-    await user.press(screen.getByRole('button', { name: 'View Details →' }));
-    await user.press(screen.getByRole('button', { name: 'Kalyani Care Clinic' }));
+    await user.press(screen.getByRole('button', { name: 'View details of Kalyani Care Clinic' }));
+    await user.press(screen.getByRole('link', { name: 'Kalyani Care Clinic' }));
+    await user.press(screen.getByText('Mon–Sat'));
     expect(jest.mocked(openPlace).mock.calls).toEqual([
       [appState, clinic],
       [appState, clinic],
+      [appState, clinic],
     ]);
+  });
+
+  it('heads the card with the name as a link, with its button beside it, not inside', async () => {
+    await render(<_ClinicCard appState={appState} place={clinicRecord()} />);
+    const link = screen.getByRole('link', { name: 'Kalyani Care Clinic' });
+    expect(within(link).getByRole('header')).toHaveProp('aria-level', 3);
+    expect(within(link).queryByRole('button')).not.toBeOnTheScreen();
+    const button = screen.getByRole('button', { name: 'View details of Kalyani Care Clinic' });
+    expect(enclosingRoles(button)).toEqual([]);
   });
 
   it('leaves out what the clinic does not have', async () => {
@@ -78,7 +90,7 @@ describe('_ClinicCard', () => {
     expect(screen.getByText('—')).toBeOnTheScreen();
     expect(screen.getByText('⭐ New listing')).toBeOnTheScreen();
     expect(screen.queryByText(/⏰/)).toBeNull();
-    expect(screen.getByText('🏥')).toBeOnTheScreen();
+    expect(screen.getByText('🏥', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it.each([
@@ -91,8 +103,7 @@ describe('_ClinicCard', () => {
 });
 
 describe('_PlaceRow', () => {
-  const metaOf = () =>
-    screen.queryAllByText(/^(⏰|📞|★) /).map((node) => String(node.props.children));
+  const metaOf = () => screen.queryAllByText(/^(⏰|📞|★) /).map(drawnText);
 
   it('shows a clinic with its rating and one button', async () => {
     const clinic = clinicRecord();
@@ -102,7 +113,11 @@ describe('_PlaceRow', () => {
     expect(screen.getByText('B-7 Central Park, Kalyani')).toBeOnTheScreen();
     expect(metaOf()).toEqual(['⏰ 9:00 AM – 9:00 PM', '📞 9830044110', '★ 4.5 (12)']);
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    await userEvent.setup().press(screen.getByRole('button', { name: 'View Details' }));
+    expect(screen.getByRole('header', { name: 'Kalyani Care Clinic' })).toHaveProp('aria-level', 3);
+    expect(screen.getByText('📞 9830044110')).toHaveAccessibleName('9830044110');
+    await userEvent
+      .setup()
+      .press(screen.getByRole('button', { name: 'View details of Kalyani Care Clinic' }));
     expect(openPlace).toHaveBeenCalledWith(appState, clinic);
   });
 
@@ -119,7 +134,7 @@ describe('_PlaceRow', () => {
 
   it('shows a hospital under its own symbol, without a rating', async () => {
     await render(<_HospitalRow appState={appState} place={clinicRecord({ kind: 'hospital' })} />);
-    expect(screen.getByText('🏨')).toBeOnTheScreen();
+    expect(screen.getByText('🏨', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(metaOf()).toEqual(['⏰ 9:00 AM – 9:00 PM', '📞 9830044110']);
   });
 
@@ -130,9 +145,11 @@ describe('_PlaceRow', () => {
   ])('gives a lab row its badges for %s, with booking', async (_, flags, badges) => {
     const lab = clinicRecord({ kind: 'lab', is_verified: true, ...flags });
     await render(<_LabRow appState={appState} place={lab} />);
-    expect(screen.getByText('🔬')).toBeOnTheScreen();
-    expect(screen.queryAllByText(/^(✓|🏠) /).map((node) => node.props.children)).toEqual(badges);
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Book Test' }));
+    expect(screen.getByText('🔬', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryAllByText(/^(✓|🏠) /).map(drawnText)).toEqual(badges);
+    await userEvent
+      .setup()
+      .press(screen.getByRole('button', { name: 'Book Test at Kalyani Care Clinic' }));
     expect(_bookLab).toHaveBeenCalledWith(appState, lab);
   });
 });

@@ -1,5 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
+import { usePageTitle } from '#/main/address';
 import { openDirectory, openDoctor, openLabBook, openLabTrack } from '#/main/openPages';
 import { fakeApp, ok, refuses } from '#/testing/fakeApp';
 import type { JsonRecord } from 'vl_core/api';
@@ -17,6 +18,10 @@ jest.mock('vl_core/platform/flags', () => ({ IS_WEB: false, IS_ANDROID: true }))
 jest.mock('vl_core/platform/links', () => jest.requireActual('vl_core/platform/links/fake'));
 jest.mock('vl_core/platform/webView', () => jest.requireActual('vl_core/platform/webView/fake'));
 jest.mock('vl_core/ui/showMessage', () => ({ showMessage: jest.fn() }));
+jest.mock('#/main/address', () => ({
+  ...jest.requireActual('#/main/address'),
+  usePageTitle: jest.fn(),
+}));
 jest.mock('#/main/openPages', () => ({
   ...jest.requireActual('#/main/openPages'),
   openDoctor: jest.fn(),
@@ -70,15 +75,21 @@ describe('PlaceScreen', () => {
     expect(screen.getByText(`${crumb}${String(record.name)}`)).toBeOnTheScreen();
   });
 
+  it('names the page by the place and its type once loaded', async () => {
+    jest.mocked(usePageTitle).mockClear();
+    await open(placeProfile());
+    expect(usePageTitle).toHaveBeenLastCalledWith('Kalyani Care Clinic · Dental Clinic');
+  });
+
   it('shows the name card and figures of a clinic', async () => {
     await open(placeProfile());
     for (const text of ['Dental Clinic', '📍 Kalyani', '✓ Verified', '⭐ 4.5/5 (12)', '2300']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getByText('1+')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '🔗 Copy Link' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Copy Link' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: '📱 SMS' })).toBeNull();
-    expect(screen.getByText('🦷')).toBeOnTheScreen();
+    expect(screen.getByText('🦷', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('shows a dash for a missing rating, and no doctors sections without doctors', async () => {
@@ -136,7 +147,7 @@ describe('PlaceScreen', () => {
     await user.press(screen.getByRole('tab', { name: 'Services' }));
     expect(screen.getByRole('header', { name: 'Packages & Products' })).toBeOnTheScreen();
     expect(screen.getByText('Scaling')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Book now' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Book Scaling' })).toBeNull();
     expect(screen.getByRole('header', { name: 'Services Offered' })).toBeOnTheScreen();
     expect(screen.getByText('Root canal')).toBeOnTheScreen();
   });
@@ -147,7 +158,7 @@ describe('PlaceScreen', () => {
     const { user, appState } = await open(lab, 'lab', 9);
     await user.press(screen.getByRole('tab', { name: 'Tests & Services' }));
     expect(screen.getByRole('header', { name: 'Tests & Services Offered' })).toBeOnTheScreen();
-    const thyroid = screen.getAllByRole('button', { name: 'Book now' })[1]!;
+    const thyroid = screen.getAllByRole('button', { name: /^Book / })[1]!;
     await user.press(thyroid);
     // The position in the lab's own list, which is what the booking names.
     expect(openLabBook).toHaveBeenCalledWith(appState, lab, 2);
@@ -188,14 +199,14 @@ describe('PlaceScreen', () => {
     expect(screen.getByText('🕐 9:00 AM – 9:00 PM')).toBeOnTheScreen();
     expect(screen.getByText('🚑 Emergency')).toBeOnTheScreen();
     expect(screen.queryByText('✓ NABL Certified')).toBeNull();
-    expect(screen.queryByRole('button', { name: '🧪 Book a test / package' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Book a test / package' })).toBeNull();
     await user.press(screen.getByRole('link', { name: 'Email care@kalyanicare.in' }));
     expect(links.opened).toEqual(['mailto:care@kalyanicare.in']);
   });
 
   it('leaves out what a place does not give', async () => {
     await open(placeProfile({ phone: '', email: '', location: '', open_days: '', open_hours: '' }));
-    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByRole('link', { name: /^(Call|Email) / })).toBeNull();
     expect(screen.getByText('📍 B-7 Central Park, Kalyani')).toBeOnTheScreen();
     expect(screen.queryByText('⏰ Timings')).toBeNull();
     expect(screen.getByText('🚑 Emergency')).toBeOnTheScreen();
@@ -210,14 +221,14 @@ describe('PlaceScreen', () => {
   it('gives a lab its booking and tracking, with nothing chosen', async () => {
     const lab = labProfile();
     const { user, appState } = await open(lab, 'lab', 9);
-    expect(screen.getByText('🔬')).toBeOnTheScreen();
+    expect(screen.getByText('🔬', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('✓ NABL Certified')).toBeOnTheScreen();
     expect(screen.getByText('🏠 Home Collection')).toBeOnTheScreen();
     expect(screen.getByText('🚑 Emergency')).toBeOnTheScreen();
     expect(screen.getByText('Pay at the lab · get your report online')).toBeOnTheScreen();
-    await user.press(screen.getByRole('button', { name: '🧪 Book a test / package' }));
+    await user.press(screen.getByRole('button', { name: 'Book a test / package' }));
     expect(jest.mocked(openLabBook).mock.calls).toEqual([[appState, lab]]);
-    await user.press(screen.getByRole('button', { name: '📄 Track booking / get report' }));
+    await user.press(screen.getByRole('button', { name: 'Track booking / get report' }));
     expect(openLabTrack).toHaveBeenCalledWith(appState);
   });
 
@@ -234,7 +245,7 @@ describe('PlaceScreen', () => {
     it('gets directions from the map service with the query encoded once', async () => {
       process.env.EXPO_PUBLIC_MAP_SEARCH_URL = 'http://127.0.0.1:8089/search';
       const { user } = await open(placeProfile({ map_query: query }));
-      await user.press(screen.getByRole('button', { name: '🗺️ Get Directions' }));
+      await user.press(screen.getByRole('button', { name: 'Get Directions' }));
       expect(links.opened).toEqual([`http://127.0.0.1:8089/search?q=${encoded}`]);
     });
 
@@ -269,7 +280,7 @@ describe('PlaceScreen', () => {
 
     it('works for a place without a map query', async () => {
       const { user } = await open(placeProfile({ map_query: null }));
-      await user.press(screen.getByRole('button', { name: '🗺️ Get Directions' }));
+      await user.press(screen.getByRole('button', { name: 'Get Directions' }));
       expect(links.opened).toEqual(['https://www.google.com/maps?q=']);
     });
   });

@@ -105,7 +105,7 @@ describe('malformed place records render without throwing', () => {
             <_LabRow appState={appState} place={place} />
           </>,
         );
-        expect(screen.getAllByRole('button', { name: 'View Details' })).toHaveLength(3);
+        expect(screen.getAllByRole('button', { name: /^View details/i })).toHaveLength(5);
         await screen.unmount();
       }),
       RUNS,
@@ -123,7 +123,7 @@ describe('malformed place records render without throwing', () => {
         await render(
           <PlaceProfile appState={appState} place={place} lab={lab} tab={tab} onTab={() => {}} />,
         );
-        expect(screen.getByRole('button', { name: '🗺️ Get Directions' })).toBeOnTheScreen();
+        expect(screen.getByRole('button', { name: 'Get Directions' })).toBeOnTheScreen();
         await screen.unmount();
       }),
       RUNS,

@@ -1,12 +1,9 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import { isValidElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { push } from '#/main/navigation';
-import { openTicket } from '#/main/openPages';
+import { openNewTicket, openTicket } from '#/main/openPages';
 import { answers, deferred, fakeApp, inTurn, refuses, signIn, type Route } from '#/testing/fakeApp';
 
-import { NewTicketScreen } from '../NewTicketScreen';
 import { SupportScreen } from '../SupportScreen';
 import { ASHA, summary } from './fixtures';
 
@@ -14,15 +11,15 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('#/main/openPages', () => ({ openAccount: jest.fn(), openTicket: jest.fn() }));
-jest.mock('#/main/navigation', () => ({
-  ...jest.requireActual('#/main/navigation'),
-  push: jest.fn(),
+jest.mock('#/main/openPages', () => ({
+  openAccount: jest.fn(),
+  openTicket: jest.fn(),
+  openNewTicket: jest.fn(),
 }));
 
 beforeEach(() => {
   jest.mocked(openTicket).mockReset().mockResolvedValue(undefined);
-  jest.mocked(push).mockReset().mockResolvedValue(undefined);
+  jest.mocked(openNewTicket).mockReset().mockResolvedValue(undefined);
 });
 
 async function open(list: Route = answers([summary()]), { loaded = true } = {}) {
@@ -105,7 +102,7 @@ describe('the list', () => {
 
   it('shows the empty state without a button of its own', async () => {
     await open(answers([]));
-    expect(screen.getByText('🎧')).toBeOnTheScreen();
+    expect(screen.getByText('🎧', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('No tickets yet.')).toBeOnTheScreen();
     expect(screen.getByText('Press New ticket if you need help.')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /ticket/i })).toHaveLength(1);
@@ -146,15 +143,13 @@ describe('leaving the list', () => {
 
   it('opens the new-ticket form and shows the new ticket once the form closes', async () => {
     const closed = deferred<unknown>();
-    jest.mocked(push).mockReturnValue(closed.promise);
+    jest.mocked(openNewTicket).mockReturnValue(closed.promise);
     const { user, appState } = await open(
       inTurn(answers([]), answers([summary({ subject: 'My new problem' })])),
     );
 
     await user.press(screen.getByRole('button', { name: '+ New ticket' }));
-    const page = jest.mocked(push).mock.calls[0]?.[0];
-    expect(isValidElement(page) && page.type).toBe(NewTicketScreen);
-    expect(isValidElement<{ appState: unknown }>(page) && page.props.appState).toBe(appState);
+    expect(openNewTicket).toHaveBeenCalledWith(appState);
 
     await act(async () => closed.resolve(undefined));
     expect(await screen.findByText('My new problem')).toBeOnTheScreen();

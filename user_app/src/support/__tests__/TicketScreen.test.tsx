@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, userEvent, within } from '@testing-libr
 import { StyleSheet } from 'react-native';
 
 import { DialogHost } from '#/design/Dialog';
+import { drawnText } from '#/places/__tests__/controls';
 import {
   answers,
   deferred,
@@ -18,7 +19,7 @@ import { fileViewer } from 'vl_core/platform/fileViewer/fake';
 import { openWeb } from 'vl_core/ui/openWeb';
 import { showMessage } from 'vl_core/ui/showMessage';
 
-import { TicketScreen } from '../TicketScreen';
+import { ticketTitle, TicketScreen } from '../TicketScreen';
 import { ASHA, PATIENT_MESSAGE, STAFF_MESSAGE, SYSTEM_MESSAGE, thread } from './fixtures';
 
 jest.mock(
@@ -77,6 +78,18 @@ beforeEach(() => {
   jest.mocked(openWeb).mockReset().mockResolvedValue(undefined);
 });
 
+describe('ticketTitle', () => {
+  it.each([
+    [{ number: 'TK-000041', subject: 'Report not showing' }, '#TK-000041 Report not showing'],
+    [{ number: '#TK-000041', subject: 'Report not showing' }, '#TK-000041 Report not showing'],
+    [{ number: 41, subject: '' }, '#41'],
+    [{ subject: 'Report not showing' }, 'Report not showing'],
+    [{}, 'Support ticket'],
+  ])('names %j as %j', (ticket, title) => {
+    expect(ticketTitle(ticket)).toBe(title);
+  });
+});
+
 describe('the thread', () => {
   it('shows the head with its badges and the close button', async () => {
     const { sent } = await open();
@@ -119,7 +132,7 @@ describe('the thread', () => {
     const bubble = screen.getByText('Asha Pal').parent!;
     const lines = within(bubble)
       .getAllByText(/^(🔗|📎) /)
-      .map((line) => line.props.children);
+      .map(drawnText);
     expect(lines).toEqual(['🔗 https://vellora.in/reports/7', '📎 screenshot.png']);
     expect(
       within(screen.getByText('Priyanka · Support').parent!).queryByText(/^(🔗|📎)/),
@@ -136,7 +149,7 @@ describe('the thread', () => {
   it('opens a file with exactly its bytes under its name', async () => {
     const { user, sent } = await open();
     await loaded();
-    await user.press(screen.getByRole('button', { name: '📎 How to open reports.pdf' }));
+    await user.press(screen.getByRole('button', { name: 'How to open reports.pdf' }));
     expect(sent('DOWNLOAD', 'support/files/8')).toHaveLength(1);
     expect(fileViewer.opened).toEqual([{ name: 'How to open reports.pdf', bytes: GUIDE }]);
   });
@@ -145,7 +158,7 @@ describe('the thread', () => {
     const { user } = await open();
     await loaded();
     // The fake service has no file 7.
-    await user.press(screen.getByRole('button', { name: '📎 screenshot.png' }));
+    await user.press(screen.getByRole('button', { name: 'screenshot.png' }));
     expect(showMessage).toHaveBeenCalledWith('Could not download the file.');
     expect(fileViewer.opened).toEqual([]);
   });

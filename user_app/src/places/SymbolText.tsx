@@ -1,0 +1,30 @@
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { IS_WEB } from 'vl_core/platform/flags';
+
+type Props = {
+  /** Drawn before the text, never read aloud ("📍", "⏰"); empty for none. */
+  symbol: string;
+  text: string;
+  style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+};
+
+/**
+ * A line led by a decorative symbol. Screen readers would spell the emoji out ("round pushpin"),
+ * so the web hides it and Android reads the line by its text alone.
+ */
+export function SymbolText({ symbol, text, style, numberOfLines }: Props) {
+  return (
+    <Text
+      style={style}
+      numberOfLines={numberOfLines}
+      accessibilityLabel={IS_WEB ? undefined : text}
+    >
+      {symbol !== '' ? (
+        <Text aria-hidden importantForAccessibility="no">{`${symbol} `}</Text>
+      ) : null}
+      {text}
+    </Text>
+  );
+}
