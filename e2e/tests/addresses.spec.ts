@@ -154,18 +154,27 @@ test('a filtered directory reloads with its filters and page', async ({ page, re
   const doctor = await bookableDoctor(request);
   const filters = (await getData(request, 'filters')) as Json;
   const specialty = records(filters.specialties)[0];
-  if (!specialty) throw new Error('The seeded service has no specialties.');
-  const address = `/doctors?spec=${String(specialty.slug)}&location=${encodeURIComponent(doctor.location)}`;
+  const location = records(filters.locations).find((item) => item.name === doctor.location);
+  if (!specialty || !location) throw new Error('The seeded service has no such filters.');
+  const address = `/doctors?spec=${String(specialty.slug)}&location=${String(location.slug)}`;
+  const shows = async () => {
+    await expect(dropDown(page, 'Specialty')).toHaveAccessibleName(
+      new RegExp(String(specialty.name)),
+    );
+    await expect(dropDown(page, 'Location')).toHaveAccessibleName(new RegExp(doctor.location));
+  };
 
   await page.goto(address);
-  await expect(dropDown(page, 'Specialty')).toHaveAccessibleName(
-    new RegExp(String(specialty.name)),
-  );
-  await expect(dropDown(page, 'Location')).toHaveAccessibleName(new RegExp(doctor.location));
+  await shows();
   await page.reload();
-  await expect(dropDown(page, 'Specialty')).toHaveAccessibleName(
-    new RegExp(String(specialty.name)),
-  );
-  await expect(dropDown(page, 'Location')).toHaveAccessibleName(new RegExp(doctor.location));
+  await shows();
   expect(new URL(page.url()).searchParams.get('spec')).toBe(String(specialty.slug));
+
+  await page.goto('/doctors?page=2');
+  const second = shown(page.getByRole('button', { name: 'Page 2', exact: true }));
+  await expect(second).toHaveAttribute('aria-current', 'page');
+  await page.reload();
+  await expect(second).toHaveAttribute('aria-current', 'page');
+  await shown(page.getByRole('button', { name: 'Page 3', exact: true })).click();
+  await expect(page).toHaveURL(/[?&]page=3$/);
 });

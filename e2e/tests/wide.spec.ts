@@ -57,8 +57,18 @@ test('a desktop window gets a centred page, not a stretched phone', async ({ pag
   await page.goto(`/doctors/${doctor.id}`);
   await expect(shown(page.getByRole('heading', { name: doctor.name, level: 1 }))).toBeVisible();
   await expectWithinFrame(page);
-  const photo = await shown(page.getByRole('img').first()).boundingBox();
-  expect(photo?.width ?? 0).toBeLessThanOrEqual(400);
+  // Pictures drawn at their own size or smaller, never blown up.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          [...document.querySelectorAll('img')]
+            .filter((img) => img.complete && img.naturalWidth > 0 && img.offsetParent !== null)
+            .filter((img) => img.getBoundingClientRect().width > img.naturalWidth + 1).length,
+      ),
+    )
+    .toBe(0);
+  await expectAccessible(page, 'a doctor’s profile on a wide screen');
 
   await page.goto('/login');
   const email = shown(page.getByLabel('Email'));
