@@ -1,14 +1,16 @@
 // Bytes of the first load, its JavaScript and the time to the first frame with content, for our
 // web build beside a blank Expo app built in the same run and served the same way.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
+
+import { writeCompressed } from '../scripts/compressed.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const root = join(here, '..');
@@ -48,32 +50,9 @@ function buildBlank(dir) {
   );
   if (result.status !== 0) throw new Error(`web build failed in ${dir}`);
   const dist = join(dir, 'dist');
-  writeCompressedCopies(dist);
+  // Compressed as ours is, so the service sends both the same way.
+  writeCompressed(dist);
   return dist;
-}
-
-// The .gz and .br copies our web build writes beside its files, with the same settings, so the
-// service sends the blank app as compressed as ours.
-function writeCompressedCopies(dir) {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) writeCompressedCopies(path);
-    else if (!entry.name.startsWith('.') && !/\.(gz|br)$/.test(entry.name)) {
-      const bytes = readFileSync(path);
-      const forms = {
-        gz: gzipSync(bytes, { level: 9 }),
-        br: brotliCompressSync(bytes, {
-          params: {
-            [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-            [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
-          },
-        }),
-      };
-      for (const [suffix, packed] of Object.entries(forms)) {
-        if (packed.length < bytes.length * 0.95) writeFileSync(`${path}.${suffix}`, packed);
-      }
-    }
-  }
 }
 
 /** Our web build and the blank app, built in this run; `remove` drops our build's folder. */

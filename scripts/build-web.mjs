@@ -5,7 +5,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import { writeCompressed } from './compressed.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outAt = process.argv.indexOf('--out');
@@ -19,30 +20,6 @@ function* sourceFiles(dir) {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) yield* sourceFiles(path);
     else if (!/\.test\.[jt]sx?$/.test(entry.name)) yield path;
-  }
-}
-
-// Every file of the build beside its gzip and brotli forms, for a server to send as they are;
-// a form that saves under a twentieth (a picture, a WOFF2 font) is not written.
-function writeCompressed(dir) {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) writeCompressed(path);
-    else if (!entry.name.startsWith('.') && !/\.(gz|br)$/.test(entry.name)) {
-      const bytes = readFileSync(path);
-      const forms = {
-        gz: gzipSync(bytes, { level: 9 }),
-        br: brotliCompressSync(bytes, {
-          params: {
-            [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-            [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
-          },
-        }),
-      };
-      for (const [suffix, packed] of Object.entries(forms)) {
-        if (packed.length < bytes.length * 0.95) writeFileSync(`${path}.${suffix}`, packed);
-      }
-    }
   }
 }
 
