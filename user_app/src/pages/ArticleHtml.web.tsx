@@ -1,5 +1,5 @@
-import DOMPurify from 'dompurify';
-import { useMemo, type KeyboardEvent, type MouseEvent } from 'react';
+import type DOMPurify from 'dompurify';
+import { useEffect, useMemo, useState, type KeyboardEvent, type MouseEvent } from 'react';
 
 import { useStillShown } from '#/main/navigation';
 import { bodyFont, displayFont, palette } from 'vl_core/theme';
@@ -13,6 +13,24 @@ const PURIFY = {
   FORBID_ATTR: ['style'],
   ALLOW_DATA_ATTR: false,
 };
+
+export type Purifier = typeof DOMPurify;
+
+// The cleaner comes with the first article, not with the app's first download.
+let loading: Promise<Purifier> | null = null;
+let loaded: Purifier | null = null;
+
+export function loadPurifier(): Promise<Purifier> {
+  loading ??= import('dompurify').then(
+    (module) => (loaded = module.default),
+    (failure: unknown) => {
+      // Offline: the next article tries again.
+      loading = null;
+      throw failure;
+    },
+  );
+  return loading;
+}
 
 /** Where a link of the article leads, read against the article's own address. */
 const ADDRESS = 'data-href';
@@ -38,8 +56,8 @@ const showsSomething = (element: Element) =>
  * same rules as a tap. A link left without an address or without anything to show is plain text,
  * and a picture emptied of everything it drew leaves no blank box behind.
  */
-export function prepareArticle(html: string, baseUrl: string): string {
-  const body = DOMPurify.sanitize(html, { ...PURIFY, RETURN_DOM: true });
+export function prepareArticle(html: string, baseUrl: string, purifier: Purifier): string {
+  const body = purifier.sanitize(html, { ...PURIFY, RETURN_DOM: true });
   if (!body) return '';
   for (const svg of body.querySelectorAll('svg')) if (svg.children.length === 0) svg.remove();
   for (const link of body.querySelectorAll('a')) {
@@ -97,9 +115,22 @@ type Props = {
 /** An article's HTML in the browser: cleaned first, and every link opens outside the app. */
 export function ArticleHtml({ html, baseUrl }: Props) {
   const stillShown = useStillShown();
+  const [purifier, setPurifier] = useState(() => loaded);
+  useEffect(() => {
+    if (purifier) return;
+    let current = true;
+    loadPurifier().then(
+      (module) => current && setPurifier(() => module),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [purifier]);
   const clean = useMemo(
-    () => ({ __html: prepareArticle(html, baseUrl || window.location.href) }),
-    [html, baseUrl],
+    () =>
+      purifier ? { __html: prepareArticle(html, baseUrl || window.location.href, purifier) } : null,
+    [html, baseUrl, purifier],
   );
 
   const follow = (link: Element, event: { preventDefault: () => void }) => {
@@ -133,7 +164,7 @@ export function ArticleHtml({ html, baseUrl }: Props) {
         onClick={onClick}
         onAuxClick={onAuxClick}
         onKeyDown={onKeyDown}
-        dangerouslySetInnerHTML={clean}
+        dangerouslySetInnerHTML={clean ?? { __html: '' }}
       />
     </>
   );

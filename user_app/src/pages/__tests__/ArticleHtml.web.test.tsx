@@ -1,13 +1,14 @@
 /**
  * @jest-environment jsdom
  */
+import DOMPurify from 'dompurify';
 import { TextDecoder, TextEncoder } from 'node:util';
 
 import { dispatchDom, renderDom } from '#/testing/dom';
 import { links } from 'vl_core/platform/links/fake';
 import { showMessage } from 'vl_core/ui/showMessage';
 
-import { ArticleHtml, prepareArticle } from '../ArticleHtml.web';
+import { ArticleHtml, loadPurifier, prepareArticle } from '../ArticleHtml.web';
 
 jest.mock('vl_core/platform/links', () => jest.requireActual('vl_core/platform/links/fake'));
 jest.mock('vl_core/ui/showMessage', () => ({ showMessage: jest.fn() }));
@@ -16,6 +17,9 @@ jest.mock('vl_core/ui/showMessage', () => ({ showMessage: jest.fn() }));
 Object.assign(globalThis, { TextEncoder, TextDecoder });
 
 let drawn: ReturnType<typeof renderDom> | null = null;
+
+// Loaded with the first article; here before the first, so that every article draws at once.
+beforeAll(() => loadPurifier());
 
 beforeEach(() => {
   links.reset();
@@ -74,12 +78,12 @@ describe('prepareArticle', () => {
     ],
     ['a style sheet', '<style>body { display: none }</style><p>Tip</p>', '<p>Tip</p>'],
   ])('drops %s', (_, html, clean) => {
-    expect(prepareArticle(html, BASE)).toBe(clean);
+    expect(prepareArticle(html, BASE, DOMPurify)).toBe(clean);
   });
 
   it('keeps the article’s markup', () => {
     const html = '<h2>Fever</h2><p>Rest <b>well</b>.</p><ul><li>Drink water</li></ul>';
-    expect(prepareArticle(html, BASE)).toBe(html);
+    expect(prepareArticle(html, BASE, DOMPurify)).toBe(html);
   });
 
   it('keeps a link live only at an address the app would open, in a tab of its own', () => {
@@ -87,6 +91,7 @@ describe('prepareArticle', () => {
     host.innerHTML = prepareArticle(
       '<a href="../12">Next article</a><a href="xmpp:editor@vellora.test">Chat</a>',
       BASE,
+      DOMPurify,
     );
     const [next, chat] = host.querySelectorAll('a');
     expect(next?.getAttribute('href')).toBe('https://vellora.test/blog/12');
