@@ -17,7 +17,12 @@ type Props = {
   directory: Pick<
     ReturnType<typeof useDirectory>,
     'input' | 'setInput' | 'version' | 'filtered' | '_search' | '_clear'
-  >;
+  > & {
+    /** The page the list opens on, from the page's address. */
+    firstPage?: number;
+    /** Keeps the page shown in the page's address. */
+    recordPage?: (page: number) => void;
+  };
   hero: { crumb: string; title: string; subtitle: string };
   hint: string;
   /** The filter menus between the search text and its buttons. */
@@ -55,7 +60,11 @@ export function _PlaceDirectory({ directory, hero, hint, empty, ...props }: Prop
       {props.above}
       <PagedResults
         identity={directory.version}
-        fetch={(page, _size, sort) => props.fetch(page, sort)}
+        firstPage={directory.firstPage}
+        fetch={(page, _size, sort) => {
+          directory.recordPage?.(page);
+          return props.fetch(page, sort);
+        }}
         pageSize={PLACE_PAGE_SIZE}
         noun={props.noun}
         sortOptions={PLACE_SORTS}

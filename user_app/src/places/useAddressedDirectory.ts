@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useDirectory } from '#/design/directory';
 import { useAddressQuery, type AddressQuery } from '#/main/address';
@@ -21,9 +21,22 @@ export function useAddressedDirectory<F extends Record<string, string>, K extend
   noFilters: F,
   form: AddressForm<F, K>,
 ) {
-  const [opened, update] = useAddressQuery<K | 'q'>(['q', ...form.keys]);
+  const [opened, rewrite] = useAddressQuery<K | 'q' | 'page'>(['q', 'page', ...form.keys]);
+  const update: (values: Partial<Record<string, string>>) => void = rewrite;
   const directory = useDirectory(opened.q !== '' ? opened.q : openerQ, noFilters);
   const { q, filters, _set } = directory;
+
+  // The list opens on the address's page once the address's filters are applied (which starts
+  // the list once more); every later start is at page 1.
+  const [start] = useState(() => ({
+    version: hasValues(form.read(opened)) ? 1 : 0,
+    page: Math.max(1, Math.trunc(Number(opened.page)) || 1),
+  }));
+  const firstPage = directory.version === start.version ? start.page : 1;
+  const recordPage = useCallback(
+    (page: number) => update({ page: page > 1 ? String(page) : '' }),
+    [update],
+  );
 
   // The address's filters are applied once, when the page opens.
   const applied = useRef(false);
@@ -31,12 +44,15 @@ export function useAddressedDirectory<F extends Record<string, string>, K extend
     if (applied.current) return;
     applied.current = true;
     const change = form.read(opened);
-    if (Object.values(change).some((value) => value !== '' && value !== undefined)) _set(change);
+    if (hasValues(change)) _set(change);
   });
 
   useEffect(() => {
     update({ q, ...form.write(filters) });
   }, [q, filters, form, update]);
 
-  return directory;
+  return { ...directory, firstPage, recordPage };
 }
+
+const hasValues = (change: object) =>
+  Object.values(change).some((value) => value !== '' && value !== undefined);

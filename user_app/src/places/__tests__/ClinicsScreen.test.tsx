@@ -25,14 +25,18 @@ const clinicsOnPage = (page: number): JsonRecord[] =>
   );
 
 /** The directory over a service that knows 20 clinics, with the filter options `filters`. */
-async function open(props: { q?: string } = {}, filters: JsonRecord = FILTERS) {
+async function open(
+  props: { q?: string } = {},
+  filters: JsonRecord = FILTERS,
+  firstShown = 'Clinic P1 N0',
+) {
   const app = fakeApp({
     'GET filters': () => ok({ data: filters }),
     'GET clinics': ({ query }) =>
       ok({ data: clinicsOnPage(Number(query?.page)), meta: { total: 20 } }),
   });
   await render(<ClinicsScreen appState={app.appState} {...props} />);
-  await screen.findByText('Clinic P1 N0');
+  await screen.findByText(firstShown);
   const queries = () => app.sent('GET', 'clinics').map((call) => call.query);
   const lastQuery = () => queries().at(-1);
   return { ...app, queries, lastQuery, user: userEvent.setup() };
@@ -214,6 +218,25 @@ describe('ClinicsScreen', () => {
       expect(chip('Dental')).toBeSelected();
       expect(search()).toHaveDisplayValue('smile');
       expect(usePageTitle).toHaveBeenCalledWith('Find a clinic');
+    });
+
+    it.each<[Record<string, string>, string]>([
+      [{ page: '3' }, '3'],
+      [{ page: '3', type: 'dental' }, '3'],
+      [{ page: 'last' }, '1'],
+    ])('opens on the page its address %j names', async (address, page) => {
+      openedAt(address);
+      const { queries } = await open({}, FILTERS, `Clinic P${page} N0`);
+      expect(queries().at(-1)?.page).toBe(page);
+    });
+
+    it('starts a changed search at page 1, and writes the page shown', async () => {
+      openedAt({ page: '3' });
+      const { user, queries } = await open({}, FILTERS, 'Clinic P3 N0');
+      expect(writes).toHaveBeenCalledWith({ page: '3' });
+      await user.press(chip('Dental'));
+      expect(queries().at(-1)?.page).toBe('1');
+      expect(writes).toHaveBeenCalledWith({ page: '' });
     });
 
     it('keeps the opener’s search when the address has none', async () => {
