@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Pill } from '#/design/Pill';
-import { SymbolText } from '#/places/SymbolText';
+import { SymbolText } from '#/design/SymbolText';
 import type { JsonRecord } from 'vl_core/api';
 import { txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, radii } from 'vl_core/theme';

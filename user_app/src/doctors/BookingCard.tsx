@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AlertBox } from '#/design/AlertBox';
 import { Field } from '#/design/Field';
+import { Glyph } from '#/design/SymbolText';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { money } from '#/main/format';
@@ -18,7 +19,6 @@ import { PersonChoice } from './BookingPerson';
 import { _success } from './BookingSuccess';
 import { DateChoice, SlotChoice } from './BookingWhen';
 import { MALE_DOCTOR } from './doctorText';
-import { Glyph } from './Glyph';
 import { linkKeys } from './keys';
 import { scrollIntoView } from './scrollIntoView';
 import { useBookingForm, type BookingForm } from './useBookingForm';

@@ -1,11 +1,11 @@
 import { Text } from 'react-native';
 
 import { Select, type SelectOption } from '#/design/Select';
+import { Glyph } from '#/design/SymbolText';
 import type { JsonRecord } from 'vl_core/api';
 import { txt } from 'vl_core/json';
 
 import { _box, boxStyles } from './bookingBox';
-import { Glyph } from './Glyph';
 
 /** The chosen chamber's name and the timings it gives. */
 export function ChamberBox({ chamber }: { chamber: JsonRecord }) {

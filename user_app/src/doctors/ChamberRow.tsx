@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PhoneLinks } from '#/design/PhoneLinks';
+import { Glyph, SymbolText } from '#/design/SymbolText';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { money } from '#/main/format';
@@ -9,7 +10,6 @@ import type { JsonRecord } from 'vl_core/api';
 import { isRec, num, recs, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, radii, texts } from 'vl_core/theme';
 
-import { Glyph, SymbolText } from './Glyph';
 import { TitleLink } from './TitleLink';
 
 type Props = {

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PhotoBox } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
+import { Glyph, SymbolText } from '#/design/SymbolText';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { money, stars } from '#/main/format';
@@ -13,7 +14,6 @@ import { atoms, bodyFont, palette, radii, vlHead } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
 import { doctorEmoji, reviewCount } from './doctorText';
-import { Glyph, SymbolText } from './Glyph';
 import { TitleLink } from './TitleLink';
 
 // The photo bands of neighbouring cards take turns through these gradients.

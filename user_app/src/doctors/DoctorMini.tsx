@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PhotoBox } from '#/design/PhotoBox';
+import { Glyph } from '#/design/SymbolText';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { money } from '#/main/format';
@@ -10,7 +11,6 @@ import { bool, num, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, radii } from 'vl_core/theme';
 
 import { doctorEmoji, MALE_DOCTOR } from './doctorText';
-import { Glyph } from './Glyph';
 import { TitleLink } from './TitleLink';
 
 const PICTURE = [palette.roseTint, palette.roseTint] as const;

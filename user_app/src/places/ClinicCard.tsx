@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Pill } from '#/design/Pill';
+import { SymbolText } from '#/design/SymbolText';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { openPlace } from '#/main/openPages';
@@ -10,7 +11,6 @@ import { atoms, bodyFont, palette } from 'vl_core/theme';
 
 import { _PlaceCardFrame } from './PlaceCardFrame';
 import { LIGHT_BAND, placeSymbol } from './placeSymbol';
-import { SymbolText } from './SymbolText';
 
 /** The first mobile number, and how many more there are. */
 export function mobileText(mobiles: readonly unknown[]): string {

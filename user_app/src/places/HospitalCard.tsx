@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PhoneLinks } from '#/design/PhoneLinks';
 import { Pill } from '#/design/Pill';
+import { SymbolText } from '#/design/SymbolText';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { openPlace } from '#/main/openPages';
@@ -11,7 +12,6 @@ import { atoms, bodyFont, palette } from 'vl_core/theme';
 
 import { _PlaceCardFrame } from './PlaceCardFrame';
 import { HOSPITAL_SYMBOL } from './placeSymbol';
-import { SymbolText } from './SymbolText';
 
 const DARK_BAND = ['#1A1A3A', '#2D2D5A'] as const;
 

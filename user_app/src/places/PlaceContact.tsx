@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PhoneLinks } from '#/design/PhoneLinks';
 import { Pill } from '#/design/Pill';
 import { SectionCard } from '#/design/Sect';
+import { SymbolText } from '#/design/SymbolText';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { useStillShown } from '#/main/navigation';
@@ -14,7 +15,6 @@ import { bodyFont, palette, radii, texts } from 'vl_core/theme';
 import { openWeb } from 'vl_core/ui/openWeb';
 
 import { directionsUrl } from './mapLinks';
-import { SymbolText } from './SymbolText';
 
 // An address is written into the link whole: "?" or "&" in it must not start a subject or body.
 function mailto(email: string): string {

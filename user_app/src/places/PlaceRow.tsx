@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Pill } from '#/design/Pill';
+import { SymbolText } from '#/design/SymbolText';
 import { VlBtn, type BtnStyle } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { _first } from '#/main/format';
@@ -10,7 +11,6 @@ import { bool, int, num, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, radii, vlHead } from 'vl_core/theme';
 
 import { HOSPITAL_SYMBOL, LAB_SYMBOL, placeSymbol } from './placeSymbol';
-import { SymbolText } from './SymbolText';
 
 export type RowButton = {
   label: string;
