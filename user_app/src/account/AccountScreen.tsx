@@ -17,6 +17,7 @@ import {
   openStarred,
   openTickets,
 } from '#/main/openPages';
+import { FAMILY } from '#/main/symbols';
 import { useObserved } from '#/main/useObserved';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
@@ -127,7 +128,7 @@ function Dashboard({ appState, data, open }: DashboardProps) {
           {_nav('📅', 'My Appointments', toAppointments, pending)}
           {_nav('👤', 'Edit Profile', () => open(() => openEditProfile(appState)))}
           {_nav(
-            '👨👩👧',
+            FAMILY,
             'Family Members',
             () => open(() => openMembers(appState)),
             memberCount,

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Pill } from '#/design/Pill';
 import { SymbolText } from '#/design/SymbolText';
+import { MALE_DOCTOR } from '#/main/symbols';
 import type { JsonRecord } from 'vl_core/api';
 import { txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, radii } from 'vl_core/theme';
@@ -77,7 +78,7 @@ export function AppointmentRow({ appointment, detailed, divided = false }: Props
         aria-hidden
         importantForAccessibility="no-hide-descendants"
       >
-        <Text style={styles.symbol}>👨⚕️</Text>
+        <Text style={styles.symbol}>{MALE_DOCTOR}</Text>
       </View>
       <View style={atoms.fill}>
         <View style={styles.head}>

@@ -6,6 +6,7 @@ import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { openDoctor } from '#/main/openPages';
+import { doctorSymbol } from '#/main/symbols';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
 import { num, recs, txt } from 'vl_core/json';
@@ -61,7 +62,7 @@ function StarredDoctor({ appState, doctor }: { appState: AppState; doctor: JsonR
   return (
     <View style={styles.box}>
       <View style={[atoms.center, styles.square]}>
-        <Text style={styles.symbol}>{txt(doctor.gender) === 'female' ? '👩⚕️' : '👨⚕️'}</Text>
+        <Text style={styles.symbol}>{doctorSymbol(doctor.gender)}</Text>
       </View>
       <View style={atoms.fill}>
         <Text style={styles.name}>{name}</Text>

@@ -6,11 +6,12 @@ import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { money } from '#/main/format';
 import { openDoctor } from '#/main/openPages';
+import { MALE_DOCTOR } from '#/main/symbols';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, num, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, radii } from 'vl_core/theme';
 
-import { doctorEmoji, MALE_DOCTOR } from './doctorText';
+import { doctorEmoji } from './doctorText';
 import { TitleLink } from './TitleLink';
 
 const PICTURE = [palette.roseTint, palette.roseTint] as const;

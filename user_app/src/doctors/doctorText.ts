@@ -1,14 +1,10 @@
+import { doctorSymbol } from '#/main/symbols';
 import type { JsonRecord } from 'vl_core/api';
 import { int, num, txt } from 'vl_core/json';
 
-// The health-worker emoji are one joined glyph each: woman or man, zero-width joiner, staff of
-// Aesculapius, emoji presentation.
-export const FEMALE_DOCTOR = '\u{1F469}\u200D\u2695\uFE0F';
-export const MALE_DOCTOR = '\u{1F468}\u200D\u2695\uFE0F';
-
-/** The placeholder of a doctor without a photo: "female" gets hers, anyone else his. */
+/** The placeholder of a doctor without a photo. */
 export function doctorEmoji(doctor: JsonRecord): string {
-  return txt(doctor.gender) === 'female' ? FEMALE_DOCTOR : MALE_DOCTOR;
+  return doctorSymbol(txt(doctor.gender));
 }
 
 export function reviewCount(doctor: JsonRecord): number {

@@ -15,6 +15,7 @@ import { fileNotes, NOTE_AMBER, uploadParts } from '#/main/attachments';
 import { useStillShown } from '#/main/navigation';
 import { openRegister } from '#/main/openPages';
 import { useErrorInView, useSentPage } from '#/main/scrollTop';
+import { MALE_DOCTOR } from '#/main/symbols';
 import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
 import { TARGET } from '#/places/reach';
@@ -125,7 +126,7 @@ function ContactPage({ appState }: { appState: AppState }) {
         {phone !== '' ? <PhoneCard phone={phone} /> : null}
         {email !== '' ? <EmailCard email={email} /> : null}
         <RoseBand style={styles.promo}>
-          <Text style={styles.promoSymbol}>👨⚕️</Text>
+          <Text style={styles.promoSymbol}>{MALE_DOCTOR}</Text>
           <Text accessibilityRole="header" aria-level={2} style={styles.promoTitle}>
             Are You a Doctor?
           </Text>

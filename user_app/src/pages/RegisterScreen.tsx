@@ -11,6 +11,7 @@ import type { AppState } from '#/main/AppState';
 import { fileNotes, NOTE_AMBER, uploadParts } from '#/main/attachments';
 import { popToShell } from '#/main/navigation';
 import { useErrorInView, useSentPage } from '#/main/scrollTop';
+import { MALE_DOCTOR } from '#/main/symbols';
 import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
 import { SitePage, useBarScroll } from '#/shell/SitePage';
@@ -31,7 +32,7 @@ type TypeTile = { key: RegType; symbol: string; title: string; subtitle: string 
 function regTypes(appState: AppState): readonly TypeTile[] {
   const hospitals = appState.section('hospitals');
   const tiles: TypeTile[] = [
-    { key: 'doctor', symbol: '👨⚕️', title: 'Doctor', subtitle: 'Individual practitioner' },
+    { key: 'doctor', symbol: MALE_DOCTOR, title: 'Doctor', subtitle: 'Individual practitioner' },
     {
       key: 'clinic',
       symbol: '🏥',

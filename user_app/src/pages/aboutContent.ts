@@ -1,4 +1,6 @@
 import type { DirectoryKind } from '#/main/openPages';
+import { MALE_DOCTOR } from '#/main/symbols';
+import { txt } from 'vl_core/json';
 import { palette } from 'vl_core/theme';
 
 /** The service's own name: the site settings' `name` when it has one. */
@@ -22,8 +24,7 @@ export const FIGURES: readonly Figure[] = [
 
 /** A figure as the service sent it, followed by "+"; a dash when it sent no number or text. */
 export function figureText(value: unknown): string {
-  const shown =
-    typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+  const shown = typeof value === 'string' || typeof value === 'number' ? txt(value).trim() : '';
   return shown === '' ? '—' : `${shown}+`;
 }
 
@@ -39,7 +40,7 @@ export type Offer = {
 
 export const OFFERS: readonly Offer[] = [
   {
-    icon: '👨⚕️',
+    icon: MALE_DOCTOR,
     title: 'Doctors',
     text: 'Search by name, specialty or area. Read profiles, qualifications, ratings and chamber timings.',
     link: 'Browse doctors →',

@@ -5,11 +5,14 @@
 /** A decoded JSON object: text keys, values of any JSON kind. */
 export type JsonRecord = Record<string, unknown>;
 
-/** Display text of any JSON value: text as it is, nothing as "", anything else in plain form. */
+/**
+ * Display text of any JSON value: text as it is, nothing as "", anything else in plain form. A
+ * number JSON cannot hold (`1e400` parses as Infinity) is nothing too.
+ */
 export function txt(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (typeof value === 'string') return value;
-  if (typeof value === 'number') return plainNumber(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? plainNumber(value) : '';
   if (typeof value === 'boolean') return String(value);
   return JSON.stringify(value) ?? '';
 }

@@ -1,5 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
+import { FEMALE_DOCTOR, MALE_DOCTOR } from '#/main/symbols';
 import { answers, fakeApp, refuses } from '#/testing/fakeApp';
 
 import { StarredScreen } from '../StarredScreen';
@@ -43,8 +44,8 @@ describe('StarredScreen', () => {
       { method: 'GET', path: 'doctors', query: { per_page: '6' } },
     ]);
     expect(screen.getByRole('header', { name: 'Starred Doctors ⭐' })).toBeOnTheScreen();
-    expect(screen.getByText('👩⚕️')).toBeOnTheScreen();
-    expect(screen.getByText('👨⚕️')).toBeOnTheScreen();
+    expect(screen.getByText(FEMALE_DOCTOR)).toBeOnTheScreen();
+    expect(screen.getByText(MALE_DOCTOR)).toBeOnTheScreen();
     // Only a rating above 0 is shown.
     expect(screen.getAllByText(/^⭐ /)).toHaveLength(1);
     expect(screen.getByText('⭐ 4.6')).toBeOnTheScreen();

@@ -71,6 +71,8 @@ describe('figureText', () => {
     [' ', '—'],
     [null, '—'],
     [{ count: 3 }, '—'],
+    [Infinity, '—'],
+    [1e21, '1000000000000000000000+'],
   ])('shows %j as %j', (value, shown) => {
     expect(figureText(value)).toBe(shown);
   });
