@@ -8,9 +8,8 @@ import type { AppState } from '#/main/AppState';
 import { popToShell } from '#/main/navigation';
 import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
-import { TARGET } from '#/places/reach';
 import { int, txt } from 'vl_core/json';
-import { bodyFont, palette, radii, texts, vlHead, withAlpha } from 'vl_core/theme';
+import { bodyFont, palette, radii, texts, touchTarget, vlHead, withAlpha } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 import { showMessage } from 'vl_core/ui/showMessage';
 
@@ -144,7 +143,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     marginBottom: 14,
-    minHeight: TARGET,
+    minHeight: touchTarget,
   },
   checkText: { flex: 1 },
   button: {

@@ -23,6 +23,8 @@ import { _DeleteAccount } from './DeleteAccount';
 
 const EARLIEST_BIRTH = new Date(1900, 0, 1);
 const PICKER_START = new Date(1990, 0, 1);
+/** The narrowest a form button gets beside another: "💾 Save Changes" whole, with room to spare. */
+const BUTTON_WIDTH = 170;
 
 /** A text of the user record, or `fallback` when it is missing or empty. */
 const orElse = (value: unknown, fallback: string) => txt(value) || fallback;
@@ -162,6 +164,7 @@ const styles = StyleSheet.create({
   body: { padding: 16 },
   title: { ...vlHead(22, { weight: 800 }), marginBottom: 14 },
   date: { marginBottom: 14 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 4 },
-  button: { flex: 1 },
+  // Side by side while both labels fit whole, one above the other on a narrow phone.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 4 },
+  button: { flexGrow: 1, flexBasis: BUTTON_WIDTH },
 });

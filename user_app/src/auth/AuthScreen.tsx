@@ -4,22 +4,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertBox } from '#/design/AlertBox';
 import { Field, FieldLabel } from '#/design/Field';
+import { checkboxKeys, linkKeys, useGroupKeys } from '#/design/keys';
 import { VlBtn } from '#/design/VlBtn';
-import { checkboxKeys, linkKeys, useGroupKeys } from '#/doctors/keys';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { useClosePage } from '#/main/navigation';
 import { openForgotPassword, openLegal } from '#/main/openPages';
 import { useSubmit } from '#/main/useSubmit';
 import { BackBar } from '#/shell/BackBar';
-import { IS_WEB } from 'vl_core/platform/flags';
-import { bodyFont, inkShade, palette, texts, vlHead } from 'vl_core/theme';
+import { bodyFont, inkShade, palette, texts, touchTarget, vlHead } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
 import { PasswordInput } from './PasswordInput';
-
-// The smallest touch target: 44 px in the browser, 48 dp on Android.
-const TARGET = IS_WEB ? 44 : 48;
 
 type Props = { appState: AppState; signup?: boolean; fromBooking?: boolean };
 
@@ -295,7 +291,7 @@ type LinkProps = { label: string; onPress: () => void; look?: TextStyle };
 
 /** A rose text link of its own, reachable by the keyboard, with a target of the smallest size. */
 function TextLink({ label, onPress, look = styles.link }: LinkProps) {
-  const extra = Math.max(0, (TARGET - (look.lineHeight ?? 0)) / 2);
+  const extra = Math.max(0, (touchTarget - (look.lineHeight ?? 0)) / 2);
   return (
     <Pressable
       {...linkKeys(onPress)}
@@ -324,7 +320,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: TARGET,
+    minHeight: touchTarget,
     paddingVertical: 10,
     borderRadius: 10,
   },
@@ -338,7 +334,7 @@ const styles = StyleSheet.create({
   link: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 18, color: palette.roseText },
   terms: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 18 },
   // The box's target reaches past its 22-point drawing on every side, into the row's gap.
-  checkbox: { padding: (TARGET - 22) / 2, margin: -(TARGET - 22) / 2 },
+  checkbox: { padding: (touchTarget - 22) / 2, margin: -(touchTarget - 22) / 2 },
   termsLine: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   termsText: { fontFamily: bodyFont(500), fontSize: 13, color: palette.body, lineHeight: 19 },
   termsLink: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 19, color: palette.roseText },
@@ -350,6 +346,9 @@ const styles = StyleSheet.create({
     marginTop: 18,
   },
   footerText: { ...texts.muted, lineHeight: 20 },
-  footerTarget: { paddingVertical: (TARGET - 20) / 2, marginVertical: -(TARGET - 20) / 2 },
+  footerTarget: {
+    paddingVertical: (touchTarget - 20) / 2,
+    marginVertical: -(touchTarget - 20) / 2,
+  },
   footerLink: { fontFamily: bodyFont(700), color: palette.roseText },
 });

@@ -1,13 +1,22 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { bodyFont, palette, radii, space, texts, vlHead, withAlpha } from 'vl_core/theme';
+import {
+  bodyFont,
+  palette,
+  radii,
+  space,
+  texts,
+  touchTarget,
+  vlHead,
+  withAlpha,
+} from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
 import { toggled } from './a11y';
 import { useGridKeys } from './choiceKeys';
 import { Dialog, showDialog } from './Dialog';
-import { MIN_TARGET, outset } from './hitArea';
+import { outset } from './hitArea';
 
 export type DatePickerOptions = {
   /** The earliest day offered. */
@@ -366,7 +375,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: palette.muted,
   },
-  cell: { flex: 1, height: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
+  cell: { flex: 1, height: touchTarget, alignItems: 'center', justifyContent: 'center' },
   day: {
     width: DAY,
     height: DAY,
@@ -384,7 +393,7 @@ const styles = StyleSheet.create({
   yearsGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
   year: {
     width: 72,
-    minHeight: MIN_TARGET,
+    minHeight: touchTarget,
     justifyContent: 'center',
     alignItems: 'center',
     borderRadius: radii.control,

@@ -1,10 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStillShown } from '#/main/navigation';
-import { bodyFont } from 'vl_core/theme';
+import { bodyFont, touchTarget } from 'vl_core/theme';
 import { callNumber } from 'vl_core/ui/callNumber';
-
-import { MIN_TARGET } from './hitArea';
 
 /** The numbers of a phone text that holds several: split at / , ; line breaks and "or". */
 export function phonePieces(phone: string): string[] {
@@ -23,7 +21,7 @@ export function PhoneLinks({ phone, color, size }: Props) {
   if (pieces.length === 0) return null;
   // Each number is a full target tall; the column gives back the room above the first and below
   // the last, so a single number sits where its line of text would.
-  const reach = Math.max(0, (MIN_TARGET - size * LINE) / 2);
+  const reach = Math.max(0, (touchTarget - size * LINE) / 2);
   return (
     <View style={[styles.column, { marginVertical: -reach }]}>
       {pieces.map((piece, index) => (
@@ -47,6 +45,6 @@ const LINE = 1.35;
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
-  target: { minHeight: MIN_TARGET, minWidth: MIN_TARGET, justifyContent: 'center' },
+  target: { minHeight: touchTarget, minWidth: touchTarget, justifyContent: 'center' },
   line: { fontFamily: bodyFont(700) },
 });

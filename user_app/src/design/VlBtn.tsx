@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 
 import { IS_WEB } from 'vl_core/platform/flags';
-import { bodyFont, motion, palette, radii, shadows, vlTheme } from 'vl_core/theme';
+import { bodyFont, motion, palette, radii, shadows, touchTarget, vlTheme } from 'vl_core/theme';
 import { Icon, type IconName } from 'vl_core/ui/Icon';
 
-import { MIN_TARGET, outset, reaching } from './hitArea';
+import { outset, reaching } from './hitArea';
 
 export type BtnStyle = 'rose' | 'teal' | 'outInk' | 'outRose' | 'outTeal';
 
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   },
   regular: { ...theme.button.filled, paddingHorizontal: 20, paddingVertical: 14 },
   small: {
-    minWidth: MIN_TARGET,
+    minWidth: touchTarget,
     borderRadius: radii.control,
     paddingHorizontal: 11,
     paddingVertical: 8,

@@ -1,14 +1,19 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-/** The smallest target a finger or a pointer is given, in pixels on every side. */
-export const MIN_TARGET = 44;
+import { touchTarget } from 'vl_core/theme';
 
 /**
  * Padding that grows a control drawn `drawn` pixels across to the smallest target, with the
  * same negative margin, so the layout around it keeps the drawn size.
  */
 export function outset(drawn: number): number {
-  return Math.max(0, Math.ceil((MIN_TARGET - drawn) / 2));
+  return Math.max(0, Math.ceil((touchTarget - drawn) / 2));
+}
+
+/** The padding and negative margin that grow a line `drawnHeight` high to the smallest target. */
+export function reach(drawnHeight: number): ViewStyle {
+  const extra = outset(drawnHeight);
+  return { paddingVertical: extra, marginVertical: -extra };
 }
 
 /**

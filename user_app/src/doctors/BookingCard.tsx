@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AlertBox } from '#/design/AlertBox';
 import { Field } from '#/design/Field';
+import { linkKeys } from '#/design/keys';
 import { Glyph } from '#/design/SymbolText';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
@@ -19,7 +20,6 @@ import { ChamberBox, ChamberChoice } from './BookingChamber';
 import { PersonChoice } from './BookingPerson';
 import { _success } from './BookingSuccess';
 import { DateChoice, SlotChoice } from './BookingWhen';
-import { linkKeys } from './keys';
 import { scrollIntoView } from './scrollIntoView';
 import { useBookingForm, type BookingForm } from './useBookingForm';
 

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PhoneLinks } from '#/design/PhoneLinks';
 import { Glyph, SymbolText } from '#/design/SymbolText';
+import { TitleLink } from '#/design/TitleLink';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { money } from '#/main/format';
@@ -9,8 +10,6 @@ import { openPlace } from '#/main/openPages';
 import type { JsonRecord } from 'vl_core/api';
 import { isRec, num, recs, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, radii, texts } from 'vl_core/theme';
-
-import { TitleLink } from './TitleLink';
 
 type Props = {
   appState: AppState;

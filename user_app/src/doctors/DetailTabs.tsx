@@ -1,8 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useGroupKeys } from '#/design/keys';
 import { palette, texts } from 'vl_core/theme';
-
-import { useGroupKeys } from './keys';
 
 type Props<K extends string> = {
   current: K;

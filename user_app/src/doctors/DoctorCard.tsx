@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PhotoBox } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
 import { Glyph, SymbolText } from '#/design/SymbolText';
+import { TitleLink } from '#/design/TitleLink';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { money, stars } from '#/main/format';
@@ -14,7 +15,6 @@ import { atoms, bodyFont, palette, radii, vlHead } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
 import { doctorEmoji, reviewCount } from './doctorText';
-import { TitleLink } from './TitleLink';
 
 // The photo bands of neighbouring cards take turns through these gradients.
 const BANDS = [
@@ -87,7 +87,7 @@ export function DoctorCard({ appState, doctor, index, bookLabel }: CardProps) {
           ) : null}
         </PhotoBox>
         <View style={styles.body}>
-          <TitleLink title={name} onPress={open} look={styles.name} lines={2} />
+          <TitleLink title={name} onPress={open} look={styles.name} />
           <Text style={styles.specialty}>{specialty === '' ? '—' : specialty}</Text>
           <Text
             style={styles.rating}
@@ -151,11 +151,7 @@ export function DoctorRow({ appState, doctor }: RowProps) {
           ) : null}
         </View>
         <Text style={styles.specialty}>{txt(doctor.specialty)}</Text>
-        {brief !== '' ? (
-          <Text style={styles.brief} numberOfLines={3}>
-            {brief}
-          </Text>
-        ) : null}
+        {brief !== '' ? <Text style={styles.brief}>{brief}</Text> : null}
         {facts.length > 0 ? (
           <View style={styles.facts}>
             {facts.map(([symbol, fact], at) => (

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PhotoBox } from '#/design/PhotoBox';
 import { Glyph } from '#/design/SymbolText';
+import { TitleLink } from '#/design/TitleLink';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { money } from '#/main/format';
@@ -12,7 +13,6 @@ import { bool, num, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, radii } from 'vl_core/theme';
 
 import { doctorEmoji } from './doctorText';
-import { TitleLink } from './TitleLink';
 
 const PICTURE = [palette.roseTint, palette.roseTint] as const;
 
@@ -46,11 +46,9 @@ export function _DoctorMini({ appState, doctor, placeCanBook }: Props) {
           />
         </View>
         <View style={atoms.fill}>
-          <TitleLink title={txt(doctor.name)} onPress={open} look={styles.name} lines={1} />
-          <Text style={styles.specialty} numberOfLines={1}>
-            {txt(doctor.specialty)}
-          </Text>
-          <Text style={styles.facts} numberOfLines={1}>
+          <TitleLink title={txt(doctor.name)} onPress={open} look={styles.name} />
+          <Text style={styles.specialty}>{txt(doctor.specialty)}</Text>
+          <Text style={styles.facts}>
             {years}
             {feeFact}
             {rating > 0 ? (

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette, space } from 'vl_core/theme';
-
-import { useGroupKeys } from './keys';
+import { useGroupKeys } from '#/design/keys';
+import { palette, space, touchTarget } from 'vl_core/theme';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
@@ -44,10 +43,9 @@ export function RatingStars({ rating, onChange, label }: Props) {
   );
 }
 
-// Each star is a 48 × 48 target around its 32-point glyph; the group is pulled back by the
-// extra margin so the first star stays in line with the label above it.
-const TARGET = 48;
-const OUTSET = 10;
+// Each star is a square target around its 32-point glyph, about 28 across as drawn; the group is
+// pulled back by the extra margin so the first star stays in line with the label above it.
+const OUTSET = (touchTarget - 28) / 2;
 
 const styles = StyleSheet.create({
   stars: {
@@ -56,6 +54,11 @@ const styles = StyleSheet.create({
     marginTop: -5,
     marginBottom: space.xxl - 5,
   },
-  target: { width: TARGET, height: TARGET, alignItems: 'center', justifyContent: 'center' },
+  target: {
+    width: touchTarget,
+    height: touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   star: { fontSize: 32, lineHeight: 38 },
 });

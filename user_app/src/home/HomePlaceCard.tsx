@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PhotoBox } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
 import { Glyph, SymbolText } from '#/design/SymbolText';
-import { TitleLink } from '#/doctors/TitleLink';
+import { TitleLink } from '#/design/TitleLink';
 import type { AppState } from '#/main/AppState';
 import { openPlace } from '#/main/openPages';
 import type { JsonRecord } from 'vl_core/api';

@@ -19,12 +19,11 @@ import { useErrorInView, useSentPage } from '#/main/scrollTop';
 import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
 import { measure } from '#/pages/measure';
-import { TARGET } from '#/places/reach';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, int, isRec, list, rec, txt } from 'vl_core/json';
 import type { PickedFile } from 'vl_core/platform/files';
-import { atoms, bodyFont, palette, radii, texts, vlHead } from 'vl_core/theme';
+import { atoms, bodyFont, palette, radii, texts, touchTarget, vlHead } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
 import { _final, _total, hasPrice, isReduced } from './labPrices';
@@ -538,7 +537,7 @@ const styles = StyleSheet.create({
   signInLink: { fontFamily: bodyFont(700), color: palette.roseText },
   dateField: { marginBottom: 14, alignItems: 'stretch' },
   radios: { gap: 8, marginBottom: 14 },
-  radio: { gap: 10, paddingVertical: 6, minHeight: TARGET },
+  radio: { gap: 10, paddingVertical: 6, minHeight: touchTarget },
   ring: {
     width: 20,
     height: 20,

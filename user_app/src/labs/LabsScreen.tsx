@@ -8,11 +8,11 @@ import { Pill } from '#/design/Pill';
 import { _PlaceDirectory } from '#/design/PlaceDirectory';
 import { Select } from '#/design/Select';
 import { SymbolText } from '#/design/SymbolText';
+import { TitleLink } from '#/design/TitleLink';
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { _bookLab, openPlace } from '#/main/openPages';
-import { CardTitle } from '#/places/CardTitle';
 import { _LabRow } from '#/places/PlaceRow';
 import { LAB_SYMBOL } from '#/places/placeSymbol';
 import { useAddressedDirectory, type AddressForm } from '#/places/useAddressedDirectory';
@@ -149,7 +149,7 @@ export function _LabCard({ appState, lab }: CardProps) {
         ) : null}
       </PhotoBox>
       <View style={styles.body}>
-        <CardTitle name={name} onPress={open} look={styles.name} />
+        <TitleLink title={name} onPress={open} look={styles.name} />
         {typeLabel !== '' ? <Text style={styles.type}>{typeLabel}</Text> : null}
         <SymbolText
           symbol="📍"

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PhotoBox } from '#/design/PhotoBox';
+import { TitleLink } from '#/design/TitleLink';
 import type { AppState } from '#/main/AppState';
 import { openArticle } from '#/main/openPages';
-import { CardTitle } from '#/places/CardTitle';
 import type { JsonRecord } from 'vl_core/api';
 import { int, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, vlHead } from 'vl_core/theme';
@@ -48,7 +48,7 @@ export function BlogCard({ appState, article }: Props) {
       />
       <View style={styles.body}>
         {category ? <Text style={styles.category}>{category}</Text> : null}
-        <CardTitle name={title} onPress={open} look={styles.title} />
+        <TitleLink title={title} onPress={open} look={styles.title} />
         {excerpt ? <Text style={styles.excerpt}>{cutExcerpt(excerpt)}</Text> : null}
         <Text style={styles.byline}>{byline(article)}</Text>
       </View>

@@ -18,12 +18,21 @@ import { useErrorInView, useSentPage } from '#/main/scrollTop';
 import { MALE_DOCTOR } from '#/main/symbols';
 import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
-import { TARGET } from '#/places/reach';
 import { SitePage, useBarScroll } from '#/shell/SitePage';
 import type { Session } from 'vl_core/api';
 import { rec, txt } from 'vl_core/json';
 import type { PickedFile } from 'vl_core/platform/files';
-import { atoms, bodyFont, palette, radii, space, texts, vlHead, withAlpha } from 'vl_core/theme';
+import {
+  atoms,
+  bodyFont,
+  palette,
+  radii,
+  space,
+  texts,
+  touchTarget,
+  vlHead,
+  withAlpha,
+} from 'vl_core/theme';
 import { callNumber } from 'vl_core/ui/callNumber';
 import { openWeb } from 'vl_core/ui/openWeb';
 
@@ -352,7 +361,7 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     color: palette.roseText,
   },
-  contactTarget: { minHeight: TARGET, justifyContent: 'center' },
+  contactTarget: { minHeight: touchTarget, justifyContent: 'center' },
   promo: { borderRadius: radii.card, padding: 22, gap: space.l, marginBottom: space.gutter },
   promoSymbol: { fontSize: 34, lineHeight: 42 },
   promoTitle: vlHead(18, { weight: 800, color: palette.white }),

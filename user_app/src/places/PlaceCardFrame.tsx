@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PhotoBox } from '#/design/PhotoBox';
+import { TitleLink } from '#/design/TitleLink';
 import { atoms } from 'vl_core/theme';
-
-import { CardTitle } from './CardTitle';
 
 type Props = {
   name: string;
@@ -39,7 +38,7 @@ export function _PlaceCardFrame({ name, onPress, badge, gap, children, ...photo 
         {badge}
       </PhotoBox>
       <View style={[styles.body, { gap }]}>
-        <CardTitle name={name} onPress={onPress} />
+        <TitleLink title={name} onPress={onPress} />
         {children}
       </View>
     </Pressable>

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MIN_TARGET } from '#/design/hitArea';
 import { useClosePage } from '#/main/navigation';
-import { palette, space } from 'vl_core/theme';
+import { palette, space, touchTarget } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
 /** The plain top bar of a page that has only the back control. */
@@ -30,5 +29,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.m,
     backgroundColor: palette.white,
   },
-  back: { width: MIN_TARGET, height: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
+  back: { width: touchTarget, height: touchTarget, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,12 +1,20 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { headingLevel } from '#/design/a11y';
-import { MIN_TARGET } from '#/design/hitArea';
 import { tooltip } from '#/design/tooltip';
 import type { JsonRecord } from 'vl_core/api';
 import { rec, txt } from 'vl_core/json';
 import { links } from 'vl_core/platform/links';
-import { bodyFont, borders, palette, radii, space, vlHead, withAlpha } from 'vl_core/theme';
+import {
+  bodyFont,
+  borders,
+  palette,
+  radii,
+  space,
+  touchTarget,
+  vlHead,
+  withAlpha,
+} from 'vl_core/theme';
 import { callNumber } from 'vl_core/ui/callNumber';
 import { BrandIcon } from 'vl_core/ui/Icon';
 import { openWeb } from 'vl_core/ui/openWeb';
@@ -103,14 +111,14 @@ export function _MenuContact({ site, onAction }: Props) {
 }
 
 const ROW_LINE = 20;
-const LINE_REACH = (MIN_TARGET - ROW_LINE) / 2;
+const LINE_REACH = (touchTarget - ROW_LINE) / 2;
 
 const styles = StyleSheet.create({
   column: { gap: space.l },
   heading: vlHead(14, { weight: 700 }),
   row: { fontFamily: bodyFont(600), fontSize: 14, lineHeight: ROW_LINE, color: palette.labelInk },
   // One line of text in a full target's height.
-  line: { minHeight: MIN_TARGET, justifyContent: 'center' },
+  line: { minHeight: touchTarget, justifyContent: 'center' },
   // The first line's room above its text and the last's below are the column's gap already.
   lines: { marginVertical: -LINE_REACH },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: space.m, marginTop: 2 },

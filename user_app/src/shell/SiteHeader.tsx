@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MIN_TARGET, outset } from '#/design/hitArea';
+import { outset } from '#/design/hitArea';
 import { tooltip } from '#/design/tooltip';
 import type { AppState } from '#/main/AppState';
 import { popToShell, useClosePage } from '#/main/navigation';
@@ -8,7 +8,7 @@ import { openAccount } from '#/main/openPages';
 import { useObserved } from '#/main/useObserved';
 import type { JsonRecord } from 'vl_core/api';
 import { txt } from 'vl_core/json';
-import { bodyFont, borders, palette, space, vlTheme } from 'vl_core/theme';
+import { bodyFont, borders, palette, space, touchTarget, vlTheme } from 'vl_core/theme';
 import { BrandLogo } from 'vl_core/ui/BrandLogo';
 import { Icon } from 'vl_core/ui/Icon';
 
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.m,
-    minHeight: MIN_TARGET,
+    minHeight: touchTarget,
     paddingRight: space.s,
   },
   iconButton: {
@@ -128,8 +128,8 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: palette.page },
   // The target takes the smallest size around the drawn disc; the margins keep the disc's place.
   avatarTarget: {
-    width: MIN_TARGET,
-    height: MIN_TARGET,
+    width: touchTarget,
+    height: touchTarget,
     marginLeft: -AVATAR_REACH,
     marginRight: 4 - AVATAR_REACH,
     alignItems: 'center',

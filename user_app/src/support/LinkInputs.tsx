@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { FieldLabel } from '#/design/Field';
 import { VlBtn } from '#/design/VlBtn';
-import { TARGET } from '#/places/reach';
-import { atoms, palette, space, texts, vlTheme } from 'vl_core/theme';
+import { atoms, palette, space, texts, touchTarget, vlTheme } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
 export const MAX_LINKS = 5;
@@ -96,5 +95,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: PAD_X - FOCUS_GROWTH,
     paddingVertical: PAD_Y - FOCUS_GROWTH,
   },
-  remove: { minWidth: TARGET, minHeight: TARGET, alignItems: 'center', justifyContent: 'center' },
+  remove: {
+    minWidth: touchTarget,
+    minHeight: touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -16,12 +16,11 @@ import { openPrivateFile, privateFilePath } from '#/main/openPrivateFile';
 import { _ticketBadge } from '#/main/ticketBadge';
 import { useSubmit } from '#/main/useSubmit';
 import { PageTitle } from '#/pages/PageTitle';
-import { TARGET } from '#/places/reach';
 import { SitePage, useBarScroll } from '#/shell/SitePage';
 import { ApiException, type JsonRecord } from 'vl_core/api';
 import { list, rec, recs, txt } from 'vl_core/json';
 import type { PickedFile } from 'vl_core/platform/files';
-import { atoms, bodyFont, palette, radii, space, texts } from 'vl_core/theme';
+import { atoms, bodyFont, palette, radii, space, texts, touchTarget } from 'vl_core/theme';
 import { openWeb } from 'vl_core/ui/openWeb';
 import { RemoteView } from 'vl_core/ui/RemoteView';
 import { showMessage } from 'vl_core/ui/showMessage';
@@ -277,7 +276,7 @@ const styles = StyleSheet.create({
     color: palette.teal,
     marginTop: space.s,
   },
-  fileLine: { minHeight: TARGET, justifyContent: 'center', alignSelf: 'flex-start' },
+  fileLine: { minHeight: touchTarget, justifyContent: 'center', alignSelf: 'flex-start' },
   resting: { opacity: 0.6 },
   file: { fontFamily: bodyFont(700), fontSize: 13, color: palette.teal },
   closed: { ...texts.muted, textAlign: 'center', lineHeight: 21 },

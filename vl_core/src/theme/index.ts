@@ -11,5 +11,6 @@ export {
   shadows,
   space,
   texts,
+  touchTarget,
   withAlpha,
 } from './tokens';

@@ -25,6 +25,12 @@ export const space = {
   section: 18,
 } as const;
 
+/**
+ * The smallest target a finger or a pointer is given, across and down: 44 px in the browser,
+ * Android's 48 dp on the phone.
+ */
+export const touchTarget = IS_WEB ? 44 : 48;
+
 export const radii = {
   small: 8,
   control: 10,

@@ -1,19 +1,29 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { MIN_TARGET, outset, reaching } from '../hitArea';
+import { touchTarget } from 'vl_core/theme';
+
+import { outset, reach, reaching } from '../hitArea';
 import { TagChip } from '../TagChip';
 import { VlBtn } from '../VlBtn';
 
 describe('outset', () => {
-  it.each([
-    [35, 5],
-    [28, 8],
-    [40, 2],
-    [44, 0],
-    [48, 0],
-  ])('grows a control drawn %d across by %d on each side', (drawn, reach) => {
-    expect(outset(drawn)).toBe(reach);
-    expect(drawn + 2 * reach).toBeGreaterThanOrEqual(MIN_TARGET);
+  it.each([17, 28, 35, 40, 43])(
+    'grows a control drawn %d across to the target, no further',
+    (drawn) => {
+      const grown = drawn + 2 * outset(drawn);
+      expect(grown).toBeGreaterThanOrEqual(touchTarget);
+      expect(grown - touchTarget).toBeLessThanOrEqual(1);
+    },
+  );
+
+  it.each([48, 60])('leaves a control drawn %d across as it is', (drawn) => {
+    expect(outset(drawn)).toBe(0);
+  });
+
+  it('gives back the reach of a line in its margin', () => {
+    const { paddingVertical = 0, marginVertical = 0 } = reach(18) as Record<string, number>;
+    expect(paddingVertical).toBe(-marginVertical);
+    expect(18 + 2 * paddingVertical).toBeGreaterThanOrEqual(touchTarget);
   });
 });
 
@@ -39,13 +49,13 @@ describe('targets of the small controls', () => {
       'a small button',
       <VlBtn key="b" label="Copy Link" small onPress={jest.fn()} />,
       'Copy Link',
-      { paddingVertical: 5, marginTop: -5, marginBottom: -5 },
+      { paddingVertical: outset(35), marginTop: -outset(35), marginBottom: -outset(35) },
     ],
     [
       'a chip',
       <TagChip key="c" label="Dental" selected={false} onPress={jest.fn()} />,
       'Dental',
-      { paddingVertical: 6, marginVertical: -6 },
+      { paddingVertical: outset(33), marginVertical: -outset(33) },
     ],
   ])('gives %s a target above and below its drawing', async (_, node, name, reach) => {
     await render(node);

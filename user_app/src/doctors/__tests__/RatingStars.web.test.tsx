@@ -3,9 +3,9 @@
  */
 import { act, useState } from 'react';
 
+import { memberFromKey } from '#/design/keys.web';
 import { dispatchDom, renderDom } from '#/testing/dom';
 
-import { memberFromKey } from '../keys.web';
 import { RatingStars } from '../RatingStars';
 
 function Rated({ start }: { start: number }) {

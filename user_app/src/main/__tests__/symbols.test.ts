@@ -21,8 +21,8 @@ function sources(folder: string): string[] {
 }
 
 describe('symbols', () => {
-  const pictures = Object.entries(symbols).filter(
-    (entry): entry is [string, string] => typeof entry[1] === 'string',
+  const pictures = Object.entries(symbols).flatMap(([name, value]) =>
+    typeof value === 'string' ? [[name, value] as const] : [],
   );
 
   it.each(pictures)('draws %s as one picture', (_, picture) => {

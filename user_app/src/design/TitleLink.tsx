@@ -2,28 +2,34 @@ import { Pressable, Text, type TextStyle } from 'react-native';
 
 import { vlHead } from 'vl_core/theme';
 
-import { reach } from './reach';
+import { reach } from './hitArea';
+import { linkKeys } from './keys';
 
 const NAME = vlHead(17, { weight: 700 });
 
 type Props = {
-  name: string;
+  title: string;
   onPress: () => void;
   /** The text's look; its line height sets how far the touch area grows. */
   look?: TextStyle;
 };
 
-/** A card's name as a level-3 heading that is also the link to what the card shows. */
-export function CardTitle({ name, onPress, look = NAME }: Props) {
+/**
+ * A card's title as its level-3 heading and the link to what the card shows, opened by a tap or
+ * by Enter. The touch area grows to the smallest target above and below the text without moving
+ * anything around it.
+ */
+export function TitleLink({ title, onPress, look = NAME }: Props) {
   return (
     <Pressable
+      {...linkKeys(onPress)}
       accessibilityRole="link"
-      accessibilityLabel={name}
+      accessibilityLabel={title}
       onPress={onPress}
       style={reach(look.lineHeight ?? 0)}
     >
       <Text accessibilityRole="header" aria-level={3} style={look}>
-        {name}
+        {title}
       </Text>
     </Pressable>
   );

@@ -1,0 +1,58 @@
+/**
+ * @jest-environment jsdom
+ */
+import type { ReactElement } from 'react';
+
+import { _LabCard } from '#/labs/LabsScreen';
+import type { AppState } from '#/main/AppState';
+import { openArticle, openPlace } from '#/main/openPages';
+import { BlogCard } from '#/pages/BlogCard';
+import { _ClinicCard } from '#/places/ClinicCard';
+import { _HospitalCard } from '#/places/HospitalCard';
+import { dispatchDom, renderDom } from '#/testing/dom';
+import { fakeApp } from '#/testing/fakeApp';
+
+jest.mock('vl_core/ui/Icon', () => ({ Icon: () => null }));
+jest.mock('#/main/openPages', () => ({ openArticle: jest.fn(), openPlace: jest.fn() }));
+
+const PLACE = { id: 7, name: 'Kalyani Care Centre', type_label: 'Clinic', location: 'Kalyani' };
+const ARTICLE = { id: 31, title: 'Monsoon fevers', excerpt: 'What to watch for.' };
+
+type Case = [string, string, (app: AppState) => ReactElement, (app: AppState) => void];
+
+// Every card's title is one link component: a keyboard opens it with Enter as a tap would.
+it.each<Case>([
+  [
+    'clinic',
+    PLACE.name,
+    (app) => <_ClinicCard appState={app} place={PLACE} />,
+    (app) => expect(openPlace).toHaveBeenCalledWith(app, PLACE),
+  ],
+  [
+    'hospital',
+    PLACE.name,
+    (app) => <_HospitalCard appState={app} place={PLACE} />,
+    (app) => expect(openPlace).toHaveBeenCalledWith(app, PLACE),
+  ],
+  [
+    'lab',
+    PLACE.name,
+    (app) => <_LabCard appState={app} lab={PLACE} />,
+    (app) => expect(openPlace).toHaveBeenCalledWith(app, PLACE),
+  ],
+  [
+    'blog',
+    ARTICLE.title,
+    (app) => <BlogCard appState={app} article={ARTICLE} />,
+    (app) => expect(openArticle).toHaveBeenCalledWith(app, 31),
+  ],
+])('opens a %s card from its title with Enter', (_, title, card, opened) => {
+  jest.clearAllMocks();
+  const { appState } = fakeApp();
+  const { host, unmount } = renderDom(card(appState));
+  const link = host.querySelector<HTMLElement>(`[role="link"][aria-label="${title}"]`);
+  expect(link?.querySelector('h3')?.textContent).toBe(title);
+  dispatchDom(link, new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+  opened(appState);
+  unmount();
+});
