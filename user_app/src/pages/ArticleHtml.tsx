@@ -10,7 +10,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { useStillShown } from '#/main/navigation';
 import { bodyFont, displayFont, palette } from 'vl_core/theme';
-import { openWeb } from 'vl_core/ui/openWeb';
+import { isOpenable, openWeb } from 'vl_core/ui/openWeb';
 
 // Nothing in an article may run or take input; what these hold goes with them.
 const INERT: ReadonlySet<string> = new Set([
@@ -39,7 +39,24 @@ function dropInert(element: Element): void {
   if (element.next) element.next.prev = element.prev;
 }
 
-const DOM_VISITORS: DomVisitorCallbacks = { onElement: dropInert };
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+// A link to an address the app would refuse reads as the text it shows; a relative one is read
+// against the article's address by the renderer, which is the web's.
+function plainWhenRefused(element: Element): void {
+  if (element.name !== 'a') return;
+  const href = (element.attribs.href ?? '').trim();
+  if (href !== '' && (!SCHEME.test(href) || isOpenable(href))) return;
+  element.name = 'span';
+  delete element.attribs.href;
+}
+
+const DOM_VISITORS: DomVisitorCallbacks = {
+  onElement: (element) => {
+    dropInert(element);
+    plainWhenRefused(element);
+  },
+};
 
 const SYSTEM_FONTS = [...defaultSystemFonts, bodyFont(400), bodyFont(700), displayFont(600)];
 

@@ -1,5 +1,5 @@
 import type DOMPurify from 'dompurify';
-import { useEffect, useMemo, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { useEffect, useMemo, useState, type MouseEvent } from 'react';
 
 import { useStillShown } from '#/main/navigation';
 import { bodyFont, displayFont, palette } from 'vl_core/theme';
@@ -51,10 +51,10 @@ const showsSomething = (element: Element) =>
   (element.textContent ?? '').trim() !== '' || element.querySelector('img, video, svg') !== null;
 
 /**
- * The article with nothing left in it that runs, takes input or restyles the page. Each link keeps a live address only where `openWeb` would
- * open it, and then opens in a tab of its own, so a middle click or "open in new tab" obeys the
- * same rules as a tap. A link left without an address or without anything to show is plain text,
- * and a picture emptied of everything it drew leaves no blank box behind.
+ * The article with nothing left in it that runs, takes input or restyles the page. A link stays
+ * a link only where `openWeb` would open it, and then opens in a tab of its own, so a middle
+ * click or "open in new tab" obeys the same rules as a tap. Any other link is plain text, as is
+ * one without an address, and a picture emptied of everything it drew leaves no blank box.
  */
 export function prepareArticle(html: string, baseUrl: string, purifier: Purifier): string {
   const body = purifier.sanitize(html, { ...PURIFY, RETURN_DOM: true });
@@ -62,22 +62,15 @@ export function prepareArticle(html: string, baseUrl: string, purifier: Purifier
   for (const svg of body.querySelectorAll('svg')) if (svg.children.length === 0) svg.remove();
   for (const link of body.querySelectorAll('a')) {
     const href = link.getAttribute('href');
-    if (href === null || !showsSomething(link)) {
+    const address = href === null ? '' : resolve(href, baseUrl);
+    if (!isOpenable(address) || !showsSomething(link)) {
       unwrap(link);
       continue;
     }
-    const address = resolve(href, baseUrl);
     link.setAttribute(ADDRESS, address);
-    if (isOpenable(address)) {
-      link.setAttribute('href', address);
-      link.setAttribute('target', '_blank');
-      link.setAttribute('rel', 'noopener noreferrer');
-    } else {
-      // Still a link, which answers a tap with the app's refusal, but nothing the browser follows.
-      link.removeAttribute('href');
-      link.setAttribute('role', 'link');
-      link.setAttribute('tabindex', '0');
-    }
+    link.setAttribute('href', address);
+    link.setAttribute('target', '_blank');
+    link.setAttribute('rel', 'noopener noreferrer');
   }
   return body.innerHTML;
 }
@@ -138,7 +131,7 @@ export function ArticleHtml({ html, baseUrl }: Props) {
     void openWeb(link.getAttribute(ADDRESS) ?? '', stillShown);
   };
 
-  // A click here is a click on one of the article's links (Enter on a live link clicks it).
+  // A click here is a click on one of the article's links (Enter on a link clicks it).
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = linkOf(event.target);
     if (link) follow(link, event);
@@ -149,12 +142,6 @@ export function ArticleHtml({ html, baseUrl }: Props) {
     if (link && event.button === MIDDLE_BUTTON) follow(link, event);
   };
 
-  // A link the app refuses has no address to click, so Enter is taken here.
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const link = linkOf(event.target);
-    if (link && event.key === 'Enter' && !link.hasAttribute('href')) follow(link, event);
-  };
-
   return (
     <>
       <style>{SHEET}</style>
@@ -163,7 +150,6 @@ export function ArticleHtml({ html, baseUrl }: Props) {
         style={TEXT}
         onClick={onClick}
         onAuxClick={onAuxClick}
-        onKeyDown={onKeyDown}
         dangerouslySetInnerHTML={clean ?? { __html: '' }}
       />
     </>

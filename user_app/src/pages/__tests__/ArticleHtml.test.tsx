@@ -56,13 +56,17 @@ describe('ArticleHtml', () => {
     expect(links.opened).toEqual(['https://vellora.test/blog/12']);
   });
 
-  it.each(['javascript:alert(1)', 'file:///data/data/app/token', 'intent://scan#Intent;end'])(
-    'refuses a link to %s with the usual message',
-    async (href) => {
-      await render(<ArticleHtml html={`<p><a href="${href}">Tap me</a></p>`} />);
-      await userEvent.setup().press(screen.getByText('Tap me'));
-      expect(links.opened).toEqual([]);
-      expect(showMessage).toHaveBeenCalledWith('Could not open the page.');
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'file:///data/data/app/token',
+    'intent://scan#Intent;end',
+    'ftp://files.vellora.test/diet.pdf',
+    '',
+  ])('draws a link to %j as plain text, which a tap leaves alone', async (href) => {
+    await render(<ArticleHtml html={`<p>Get <a href="${href}">the chart</a> now.</p>`} />);
+    expect(screen.queryByRole('link')).toBeNull();
+    await userEvent.setup().press(screen.getByText('the chart', { exact: false }));
+    expect(links.opened).toEqual([]);
+    expect(showMessage).not.toHaveBeenCalled();
+  });
 });

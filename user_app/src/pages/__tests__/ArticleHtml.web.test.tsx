@@ -59,6 +59,11 @@ describe('prepareArticle', () => {
       'Tip',
     ],
     [
+      'an address the app refuses, leaving the link as plain text',
+      '<p>Get <a href="ftp://files.vellora.test/diet.pdf">the chart</a>.</p>',
+      '<p>Get the chart.</p>',
+    ],
+    [
       'a link emptied of what it showed',
       '<p>See <a href="https://who.int/"><iframe src="https://evil.test"></iframe></a>.</p>',
       '<p>See .</p>',
@@ -86,21 +91,20 @@ describe('prepareArticle', () => {
     expect(prepareArticle(html, BASE, DOMPurify)).toBe(html);
   });
 
-  it('keeps a link live only at an address the app would open, in a tab of its own', () => {
+  it('keeps a link only at an address the app would open, in a tab of its own', () => {
     const host = document.createElement('div');
     host.innerHTML = prepareArticle(
       '<a href="../12">Next article</a><a href="xmpp:editor@vellora.test">Chat</a>',
       BASE,
       DOMPurify,
     );
-    const [next, chat] = host.querySelectorAll('a');
-    expect(next?.getAttribute('href')).toBe('https://vellora.test/blog/12');
-    expect(next?.getAttribute('target')).toBe('_blank');
-    expect(next?.getAttribute('rel')).toBe('noopener noreferrer');
-    // Not followed by the browser on a middle click or "open in new tab", yet still a link.
-    expect(chat?.hasAttribute('href')).toBe(false);
-    expect(chat?.getAttribute('role')).toBe('link');
-    expect(chat?.getAttribute('tabindex')).toBe('0');
+    const found = [...host.querySelectorAll('a')];
+    expect(found).toHaveLength(1);
+    expect(found[0]?.getAttribute('href')).toBe('https://vellora.test/blog/12');
+    expect(found[0]?.getAttribute('target')).toBe('_blank');
+    expect(found[0]?.getAttribute('rel')).toBe('noopener noreferrer');
+    expect(host.textContent).toBe('Next articleChat');
+    expect(host.querySelector('[role="link"], [tabindex]')).toBeNull();
   });
 });
 
@@ -137,30 +141,28 @@ describe('ArticleHtml in the browser', () => {
     expect(links.opened).toEqual([]);
   });
 
-  it('refuses a link the app will not hand on, with the usual message', () => {
-    // DOMPurify keeps this scheme; the app does not open it.
-    const article = show('<p><a href="xmpp:editor@vellora.test">Tap me</a></p>');
-    click(article.querySelector('a'));
-    expect(links.opened).toEqual([]);
-    expect(showMessage).toHaveBeenCalledWith('Could not open the page.');
-  });
-
-  it.each([
-    ['opens', 'https://who.int/dengue', ['https://who.int/dengue'], 0],
-    ['refuses', 'xmpp:editor@vellora.test', [], 1],
-  ])(
-    '%s a middle-clicked link as a tap would, instead of the browser opening it',
-    (_, href, opened, refusals) => {
-      const article = show(`<p><a href="${href}">the page</a></p>`);
-      const event = dispatch(
-        article.querySelector('a'),
-        new MouseEvent('auxclick', { bubbles: true, cancelable: true, button: 1 }),
-      );
-      expect(event.defaultPrevented).toBe(true);
-      expect(links.opened).toEqual(opened);
-      expect(showMessage).toHaveBeenCalledTimes(refusals);
+  it.each(['xmpp:editor@vellora.test', 'ftp://files.vellora.test/diet.pdf'])(
+    // DOMPurify keeps these schemes; the app would only refuse them.
+    'draws a link to %s as text that a click leaves alone',
+    (href) => {
+      const article = show(`<p><a href="${href}">Tap me</a></p>`);
+      expect(article.querySelector('a')).toBeNull();
+      const event = click(article.querySelector('p'));
+      expect(event.defaultPrevented).toBe(false);
+      expect(links.opened).toEqual([]);
+      expect(showMessage).not.toHaveBeenCalled();
     },
   );
+
+  it('opens a middle-clicked link as a tap would, instead of the browser opening it', () => {
+    const article = show('<p><a href="https://who.int/dengue">the page</a></p>');
+    const event = dispatch(
+      article.querySelector('a'),
+      new MouseEvent('auxclick', { bubbles: true, cancelable: true, button: 1 }),
+    );
+    expect(event.defaultPrevented).toBe(true);
+    expect(links.opened).toEqual(['https://who.int/dengue']);
+  });
 
   it('leaves a right click to the browser', () => {
     const article = show('<p><a href="https://who.int/dengue">the page</a></p>');
@@ -170,14 +172,5 @@ describe('ArticleHtml in the browser', () => {
     );
     expect(event.defaultPrevented).toBe(false);
     expect(links.opened).toEqual([]);
-  });
-
-  it('answers Enter on a link the app refuses, which the browser would not click', () => {
-    const article = show('<p><a href="xmpp:editor@vellora.test">Chat</a></p>');
-    dispatch(
-      article.querySelector('a'),
-      new KeyboardEvent('keydown', { bubbles: true, cancelable: true, key: 'Enter' }),
-    );
-    expect(showMessage).toHaveBeenCalledWith('Could not open the page.');
   });
 });
