@@ -65,9 +65,9 @@ export class Api {
   }
 
   async multipart(path: string, fields: Fields, files: FileList): Promise<JsonRecord> {
-    const sendable = Object.entries(fields).every(
-      ([key, value]) => isWellFormed(key) && isWellFormed(value),
-    );
+    const sendable =
+      isWellFormed(path) &&
+      Object.entries(fields).every(([key, value]) => isWellFormed(key) && isWellFormed(value));
     if (!sendable) throw new ApiException(messages.noConnection, 0);
     // Every file is checked before the request starts, so nothing half-sent reaches the service.
     const parts = [];

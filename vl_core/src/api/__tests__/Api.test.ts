@@ -238,6 +238,8 @@ describe('text that cannot be encoded', () => {
     ['a body key of post', (api) => api.post('members', { [LONE]: 'x' })],
     ['the path of delete', (api) => api.delete(`members/${LONE}`)],
     ['a multipart field', (api) => api.multipart('support', { subject: LONE }, [])],
+    ['a multipart path', (api) => api.multipart(`support/${LONE}/reply`, { body: 'Hi' }, [])],
+    ['the path of download', (api) => api.download(`lab-files/${LONE}`)],
   ])('in %s fails as a request that could not be sent', async (_, call) => {
     const { api, sent } = apiWith();
     let pending: Promise<unknown> | undefined;
