@@ -66,6 +66,13 @@ test('a patient signs in, finds a doctor, books and writes a review with the key
     const picker = page.getByRole('dialog', { name: 'Preferred Date' });
     await expect(picker).toBeVisible();
     await softly.poll(() => containsFocus(picker), 'the focus moves into the picker').toBe(true);
+    // On the chosen day, or the first that can be chosen, not on the month's controls.
+    await softly
+      .poll(
+        () => page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+        'the focus starts on a day',
+      )
+      .toMatch(/^\w+day \d{1,2} \w+ \d{4}( selected)?$/);
     await expectAccessible(page, 'the date picker opened by keyboard');
     await pressOn(page, picker.getByRole('button', { name: 'OK', exact: true }), 'Enter');
     const chosenDate = shown(

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -14,7 +14,7 @@ import {
 import { Icon } from 'vl_core/ui/Icon';
 
 import { toggled } from './a11y';
-import { useGridKeys } from './choiceKeys';
+import { focusOnceOpen, useGridKeys } from './choiceKeys';
 import { Dialog, showDialog } from './Dialog';
 import { outset } from './hitArea';
 
@@ -113,6 +113,8 @@ function Picker({
     clampMonth(monthOf(midnight(initial)), first, last),
   );
   const [choosingYear, setChoosingYear] = useState(false);
+  // The keyboard starts on the chosen day, or the first that can be chosen, once.
+  const focusPendingRef = useRef(true);
 
   const canGoBack = monthIndex(month) > monthIndex(monthOf(first));
   const canGoOn = monthIndex(month) < monthIndex(monthOf(last));
@@ -134,6 +136,7 @@ function Picker({
       }}
       confirmDisabled={!selected}
       onCancel={onCancel}
+      bleed={GRID_BLEED}
     >
       <View style={styles.header}>
         <Arrow
@@ -175,6 +178,7 @@ function Picker({
           allowed={allowed}
           selected={selected}
           onPick={setSelected}
+          focusPendingRef={focusPendingRef}
         />
       )}
     </Dialog>
@@ -213,10 +217,12 @@ type MonthProps = {
   allowed: (date: Date) => boolean;
   selected: string | null;
   onPick: (key: string) => void;
+  /** Whether a day of this month is still to take the focus as the picker opens. */
+  focusPendingRef: RefObject<boolean>;
 };
 
 /** The days of one month under their weekdays, Sunday first; only allowed days can be picked. */
-function MonthGrid({ month, allowed, selected, onPick }: MonthProps) {
+function MonthGrid({ month, allowed, selected, onPick, focusPendingRef }: MonthProps) {
   const days: Date[] = [];
   const start = new Date(month.year, month.month, 1);
   for (let day = start; day.getMonth() === month.month; day = addDays(day, 1)) days.push(day);
@@ -226,6 +232,13 @@ function MonthGrid({ month, allowed, selected, onPick }: MonthProps) {
   const weeks: (Date | null)[][] = [];
   for (let at = 0; at < cells.length; at += 7) weeks.push(cells.slice(at, at + 7));
   const today = dayKey(new Date());
+  const opening =
+    days.find((date) => dayKey(date) === selected) ?? days.find((date) => allowed(date));
+  const openingKey = opening ? dayKey(opening) : null;
+  // After the ref above has had its chance: a later month never takes the focus by itself.
+  useEffect(() => {
+    focusPendingRef.current = false;
+  }, [focusPendingRef]);
 
   return (
     <View style={styles.month}>
@@ -248,10 +261,17 @@ function MonthGrid({ month, allowed, selected, onPick }: MonthProps) {
             const pick = () => {
               if (open) onPick(key);
             };
+            const keys = keysFor(date.getDate() - 1, pick);
             return (
               <Pressable
                 key={key}
-                {...keysFor(date.getDate() - 1, pick)}
+                {...keys}
+                ref={(node) => {
+                  keys.ref?.(node);
+                  if (key !== openingKey || !focusPendingRef.current) return;
+                  focusPendingRef.current = false;
+                  focusOnceOpen(node);
+                }}
                 accessibilityRole="button"
                 accessibilityLabel={`${dayName(date)}${open ? '' : ' not available'}${chosen ? ' selected' : ''}`}
                 {...toggled(chosen)}
@@ -350,9 +370,16 @@ const ARROW_REACH = outset(24 + 2 * ARROW_PAD);
 // The month's name at 16 × 1.15 and 6 above and below it.
 const TITLE_REACH = outset(31);
 const DAY = 36;
+// Into the dialog's side padding, so seven days fit a phone at the smallest target each.
+const GRID_BLEED = space.m;
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: GRID_BLEED,
+  },
   // The arrows and the month's button reach the smallest target beyond their drawn size.
   arrow: { padding: ARROW_PAD + ARROW_REACH, margin: -ARROW_REACH, borderRadius: radii.round },
   titleButton: {
@@ -364,8 +391,9 @@ const styles = StyleSheet.create({
     marginVertical: -TITLE_REACH,
     borderRadius: radii.control,
   },
-  // Into the dialog's side padding, so seven days fit a phone at the smallest target each.
-  month: { marginTop: space.m, marginHorizontal: -space.m },
+  // Inset within the room taken from the dialog's padding, so a focus ring at either end of a
+  // week shows whole.
+  month: { marginTop: space.m, paddingHorizontal: space.xxs },
   week: { flexDirection: 'row' },
   weekday: {
     flex: 1,

@@ -1,9 +1,10 @@
 import { Fragment, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { palette, radii, space, texts, vlHead, vlTheme } from 'vl_core/theme';
+import { palette, radii, space, texts, touchTarget, vlHead, vlTheme } from 'vl_core/theme';
 
 import { headingLevel } from './a11y';
+import { outset } from './hitArea';
 import { ModalFrame } from './ModalFrame';
 import { VlBtn } from './VlBtn';
 
@@ -15,6 +16,8 @@ export type DialogProps = {
   message?: string;
   /** Content under the message, such as the inputs of a small form. */
   children?: ReactNode;
+  /** How far the content reaches into the dialog's side padding, for a grid that needs the room. */
+  bleed?: number;
   cancelLabel?: string;
   confirmLabel?: string;
   /** The confirm button turns red for actions that cannot be undone. */
@@ -32,6 +35,7 @@ export function Dialog({
   title,
   message,
   children,
+  bleed = 0,
   cancelLabel = 'Cancel',
   confirmLabel = 'OK',
   destructive = false,
@@ -46,7 +50,10 @@ export function Dialog({
       </Text>
       {message ? <Text style={[texts.body, styles.message]}>{message}</Text> : null}
       {children ? (
-        <ScrollView keyboardShouldPersistTaps="handled" style={styles.content}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          style={[styles.content, { marginHorizontal: -bleed }]}
+        >
           {children}
         </ScrollView>
       ) : null}
@@ -191,7 +198,14 @@ const styles = StyleSheet.create({
     gap: space.m,
     marginTop: 20,
   },
-  textAction: { paddingHorizontal: 12, paddingVertical: 9, borderRadius: radii.control },
+  // Drawn 37 high; the target reaches above and below it without moving the row.
+  textAction: {
+    minWidth: touchTarget,
+    paddingHorizontal: 12,
+    paddingVertical: 9 + outset(37),
+    marginVertical: -outset(37),
+    borderRadius: radii.control,
+  },
   textActionLabel: theme.button.text,
   pressed: { opacity: 0.6 },
   off: { opacity: 0.45 },

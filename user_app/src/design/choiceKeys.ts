@@ -20,3 +20,6 @@ export function useChoiceKeys(_opening: number): KeysFor {
 export function useGridKeys(_columns: number, _lead: number): KeysFor {
   return () => ({});
 }
+
+/** In the browser: moves the focus to `node` once the dialog holding it has opened. */
+export function focusOnceOpen(_node: unknown): void {}

@@ -74,3 +74,14 @@ export function useGridKeys(columns: number, lead: number): KeysFor {
     return to >= 0 && to < count ? to : at;
   }).keysFor;
 }
+
+/**
+ * Moves the focus to `node` once the dialog holding it has opened: the dialog first notes where
+ * the focus came from, to hand it back on closing, and puts it on its first control.
+ */
+export function focusOnceOpen(node: unknown): void {
+  if (!(node instanceof HTMLElement)) return;
+  requestAnimationFrame(() => {
+    if (node.isConnected) node.focus();
+  });
+}
