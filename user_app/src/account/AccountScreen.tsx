@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { reach } from '#/design/hitArea';
 import { Pill } from '#/design/Pill';
 import { SectionCard } from '#/design/Sect';
 import { VlBtn } from '#/design/VlBtn';
@@ -312,7 +313,13 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   recentTitle: vlHead(15, { weight: 700 }),
-  viewAll: { fontFamily: bodyFont(700), fontSize: 13, color: palette.roseText },
+  viewAll: {
+    fontFamily: bodyFont(700),
+    fontSize: 13,
+    lineHeight: 18,
+    color: palette.roseText,
+    ...reach(18),
+  },
   none: { alignItems: 'center', gap: 8, paddingVertical: 24, paddingHorizontal: 16 },
   noneSymbol: { fontSize: 36, lineHeight: 44 },
   quick: { flexDirection: 'row', gap: 10 },

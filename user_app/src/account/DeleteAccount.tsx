@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AlertBox } from '#/design/AlertBox';
 import { confirm } from '#/design/Dialog';
 import { Field } from '#/design/Field';
+import { outset } from '#/design/hitArea';
 import type { AppState } from '#/main/AppState';
 import { popToShell } from '#/main/navigation';
 import { useObserved } from '#/main/useObserved';
@@ -130,11 +131,15 @@ const styles = StyleSheet.create({
   },
   heading: vlHead(17, { weight: 800, color: DANGER }),
   text: { marginTop: 8 },
+  // The line is drawn 19 high; its target reaches above and below without moving the box.
   link: {
     alignSelf: 'flex-start',
-    marginTop: 10,
+    marginTop: 10 - outset(19),
+    marginBottom: -outset(19),
+    paddingVertical: outset(19),
     fontFamily: bodyFont(700),
     fontSize: 14,
+    lineHeight: 19,
     color: DANGER,
   },
   expanded: { marginTop: 14 },

@@ -15,7 +15,7 @@ import { useSubmit } from '#/main/useSubmit';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
 import { int, rec, recs, txt } from 'vl_core/json';
-import { atoms, bodyFont, palette, texts, vlHead } from 'vl_core/theme';
+import { atoms, bodyFont, palette, texts, touchTarget, vlHead } from 'vl_core/theme';
 import { RemoteView } from 'vl_core/ui/RemoteView';
 
 import { _cap, _relations, GENDER_OPTIONS, initial, relationOptions } from './accountText';
@@ -243,7 +243,13 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   name: { fontFamily: bodyFont(800), fontSize: 15, lineHeight: 20, color: palette.ink },
   actions: { flexDirection: 'row', gap: 18, marginTop: 6 },
-  action: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 18, ...reach(18) },
+  action: {
+    minWidth: touchTarget,
+    fontFamily: bodyFont(700),
+    fontSize: 13,
+    lineHeight: 18,
+    ...reach(18),
+  },
   addTitle: vlHead(16, { weight: 800 }),
   form: { marginTop: 14 },
   limit: { marginTop: 10, color: palette.muted },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bodyFont, borders, palette, radii } from 'vl_core/theme';
+import { bodyFont, borders, palette, radii, touchTarget } from 'vl_core/theme';
 
 import { toggled } from './a11y';
 import { outset } from './hitArea';
@@ -47,6 +47,8 @@ const styles = StyleSheet.create({
   target: { alignSelf: 'flex-start', paddingVertical: REACH, marginVertical: -REACH },
   chip: {
     ...borders.card,
+    minWidth: touchTarget,
+    alignItems: 'center',
     borderRadius: radii.round,
     paddingHorizontal: 13,
     paddingVertical: 7,

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AlertBox } from '#/design/AlertBox';
 import { confirm } from '#/design/Dialog';
 import { Field } from '#/design/Field';
+import { outset } from '#/design/hitArea';
 import { Pill } from '#/design/Pill';
 import { SectionCard } from '#/design/Sect';
 import { SymbolText } from '#/design/SymbolText';
@@ -244,6 +245,8 @@ function FileLine({ appState, file }: FileProps) {
   );
 }
 
+const LINK_LINE = 19;
+
 const styles = StyleSheet.create({
   page: { padding: space.gutter, paddingBottom: 32 },
   number: { fontFamily: bodyFont(800), fontSize: 12, color: palette.teal },
@@ -270,11 +273,14 @@ const styles = StyleSheet.create({
     color: palette.ink,
     marginTop: space.s,
   },
+  // Each link line is a whole target of its own, however tall the emoji font draws its symbol.
   link: {
+    minHeight: touchTarget,
+    paddingVertical: outset(LINK_LINE),
     fontFamily: bodyFont(500),
     fontSize: 13,
+    lineHeight: LINK_LINE,
     color: palette.teal,
-    marginTop: space.s,
   },
   fileLine: { minHeight: touchTarget, justifyContent: 'center', alignSelf: 'flex-start' },
   resting: { opacity: 0.6 },

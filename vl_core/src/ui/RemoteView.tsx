@@ -12,7 +12,7 @@ import {
 
 import { ApiException, type JsonRecord } from '../api';
 import { IS_WEB } from '../platform/flags';
-import { palette, radii, texts } from '../theme';
+import { palette, radii, texts, touchTarget } from '../theme';
 import { ErrorRetry } from './ErrorRetry';
 import { Icon } from './Icon';
 
@@ -161,8 +161,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 5,
+    minHeight: touchTarget,
+    minWidth: touchTarget,
     paddingHorizontal: 8,
-    paddingVertical: 6,
     borderRadius: radii.small,
   },
   pressed: { backgroundColor: palette.line },
