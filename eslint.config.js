@@ -5,6 +5,7 @@ const tseslint = require('typescript-eslint');
 
 const app = ['user_app/**/*.{js,jsx,ts,tsx}'];
 const core = ['vl_core/**/*.{js,jsx,ts,tsx}'];
+const tests = ['**/__tests__/**', '**/*.test.{ts,tsx}'];
 // Start-up builds the platform binding, so it alone may reach device modules directly.
 const startUp = ['user_app/src/main/startUp.ts', 'user_app/src/main/UserApp.tsx'];
 
@@ -34,13 +35,22 @@ const appModules = {
 
 const MODULE_CALL = "CallExpression:matches([callee.name='require'], [callee.object.name='jest'])";
 const noEnums = { selector: 'TSEnumDeclaration', message: 'Use a union of literals.' };
+// Colours come from the theme's palette, where the contrast test measures them.
+const noColourLiterals = {
+  selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/], TemplateElement[value.raw=/#[0-9a-fA-F]{6}\\b/]',
+  message: 'Name the colour in vl_core/src/theme/palette.ts.',
+};
 
-const restrict = (...bans) => ({
+const restrict = (...bans) => restrictWith([], ...bans);
+
+/** `restrict`, with more syntax to refuse. */
+const restrictWith = (syntax, ...bans) => ({
   'no-restricted-imports': ['error', { patterns: bans }],
   // import(), require() and jest.mock() name modules too, and the rule above sees none of them.
   'no-restricted-syntax': [
     'error',
     noEnums,
+    ...syntax,
     ...bans.flatMap(({ regex, message }) => [
       { selector: `ImportExpression[source.value=/${regex}/]`, message },
       { selector: `${MODULE_CALL}[arguments.0.value=/${regex}/]`, message },
@@ -123,5 +133,16 @@ module.exports = defineConfig([
   { files: app, rules: restrict(coreInternals) },
   { files: ['user_app/src/**'], ignores: startUp, rules: restrict(coreInternals, deviceModules) },
   { files: core, rules: restrict(appModules) },
+  // Tests may name the colours they expect, and the palette names them all.
+  {
+    files: ['user_app/src/**'],
+    ignores: [...startUp, ...tests, 'user_app/src/testing/**'],
+    rules: restrictWith([noColourLiterals], coreInternals, deviceModules),
+  },
+  {
+    files: ['vl_core/src/**'],
+    ignores: [...tests, 'vl_core/src/theme/palette.ts'],
+    rules: restrictWith([noColourLiterals], appModules),
+  },
   prettier,
 ]);

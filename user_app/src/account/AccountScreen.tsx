@@ -159,8 +159,8 @@ function Dashboard({ appState, data, open }: DashboardProps) {
 
       <View style={styles.stats}>
         <Stat label="Total Bookings" value={appointments.length} color={palette.rose} />
-        <Stat label="Confirmed" value={confirmed} color={palette.green} />
-        <Stat label="Pending" value={pending} color={palette.amber} />
+        <Stat label="Confirmed" value={confirmed} color={palette.greenText} />
+        <Stat label="Pending" value={pending} color={palette.amberDeep} />
       </View>
 
       <SectionCard padding={0}>

@@ -5,22 +5,25 @@ import { SymbolText } from '#/design/SymbolText';
 import { MALE_DOCTOR } from '#/main/symbols';
 import type { JsonRecord } from 'vl_core/api';
 import { txt } from 'vl_core/json';
-import { atoms, bodyFont, palette, radii } from 'vl_core/theme';
+import { atoms, bodyFont, palette, radii, tones } from 'vl_core/theme';
 
 type StatusLook = { label: string; fill: string; color: string };
 
-const AMBER_FILL = '#FFFBEB';
-const AMBER_TEXT = '#B45309';
+const look = (label: string, tone: { fill: string; text: string }): StatusLook => ({
+  label,
+  fill: tone.fill,
+  color: tone.text,
+});
 
-const NEW_LOOK: StatusLook = { label: 'New', fill: palette.roseTint, color: palette.roseText };
+const NEW_LOOK = look('New', tones.rose);
 
 // A map, so that a status such as "constructor" cannot reach an object's own properties.
 const STATUS_LOOKS: ReadonlyMap<string, StatusLook> = new Map([
   ['new', NEW_LOOK],
-  ['in_progress', { label: 'In Progress', fill: AMBER_FILL, color: AMBER_TEXT }],
-  ['confirmed', { label: 'Confirmed', fill: palette.greenTint, color: palette.greenText }],
-  ['cancelled', { label: 'Cancelled', fill: palette.page, color: palette.labelInk }],
-  ['completed', { label: 'Completed', fill: palette.tealTint, color: palette.teal }],
+  ['in_progress', look('In Progress', tones.underway)],
+  ['confirmed', look('Confirmed', tones.green)],
+  ['cancelled', look('Cancelled', tones.quiet)],
+  ['completed', look('Completed', tones.teal)],
 ]);
 
 /** The pill of an appointment's status; anything unknown reads as a new request. */

@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
   symbol: { fontSize: 21, lineHeight: 27 },
   name: { fontFamily: bodyFont(700), fontSize: 14, lineHeight: 19, color: palette.ink },
   specialty: { fontFamily: bodyFont(600), fontSize: 12, lineHeight: 17, color: palette.teal },
-  rating: { fontFamily: bodyFont(600), fontSize: 11, lineHeight: 15, color: palette.amber },
+  rating: { fontFamily: bodyFont(600), fontSize: 11, lineHeight: 15, color: palette.amberText },
 });

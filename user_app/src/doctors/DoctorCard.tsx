@@ -11,23 +11,15 @@ import { openDoctor } from '#/main/openPages';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, num, txt } from 'vl_core/json';
 import { IS_WEB } from 'vl_core/platform/flags';
-import { atoms, bodyFont, palette, radii, vlHead } from 'vl_core/theme';
+import { atoms, bodyFont, cardBands, palette, radii, vlHead } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
 import { doctorEmoji, reviewCount } from './doctorText';
 
-// The photo bands of neighbouring cards take turns through these gradients.
-const BANDS = [
-  ['#FFF4F8', '#FFE3EE'],
-  ['#EFFBFE', '#D6F3FA'],
-  ['#FFFAF0', '#FDEEC7'],
-  ['#F1FCF7', '#D3F5E5'],
-  ['#F7F3FF', '#E6DEFC'],
-  ['#F5F7FB', '#E4E9F4'],
-] as const;
-
+/** The photo band of the card at `index`: neighbouring cards take turns through the bands. */
 export function bandColors(index: number): readonly [string, string] {
-  return BANDS[((index % BANDS.length) + BANDS.length) % BANDS.length] ?? BANDS[0];
+  const count = cardBands.length;
+  return cardBands[((index % count) + count) % count] ?? cardBands[0];
 }
 
 type CardProps = {

@@ -58,9 +58,9 @@ export const POPULAR: readonly (readonly [slug: string, label: string])[] = [
   ['neurologist', 'Neurologist'],
 ];
 
-const BAND = ['#FFF0F6', palette.white, '#EAFAFD'] as const;
+const BAND = [palette.heroRose, palette.white, palette.heroSky] as const;
 const MEASURE = 640;
-const FRAME = [withAlpha(palette.rose, 0.5), withAlpha('#00B4D8', 0.5)] as const;
+const FRAME = [withAlpha(palette.rose, 0.5), withAlpha(palette.sky, 0.5)] as const;
 
 type Props = {
   /** The payload's `sections`: only a true `hospitals` or `labs` offers that search. */

@@ -12,8 +12,8 @@ import { atoms, bodyFont, palette, vlHead } from 'vl_core/theme';
 
 type Look = { symbol: string; colors: readonly [string, string] };
 
-const HOSPITAL_LOOK: Look = { symbol: '🏨', colors: ['#E8ECFF', palette.tealTint] };
-const LAB_LOOK: Look = { symbol: '🔬', colors: ['#E3F8EE', palette.tealTint] };
+const HOSPITAL_LOOK: Look = { symbol: '🏨', colors: [palette.indigoTint, palette.tealTint] };
+const LAB_LOOK: Look = { symbol: '🔬', colors: [palette.mintTint, palette.tealTint] };
 const CLINIC_LOOK: Look = { symbol: '🏥', colors: [palette.tealTint, palette.roseTint] };
 
 function lookOf(kind: string): Look {

@@ -5,8 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { atoms, bodyFont, palette, radii, vlHead, withAlpha } from 'vl_core/theme';
 import { Icon, type IconName } from 'vl_core/ui/Icon';
 
-const NIGHT = '#070A16';
-const BRIGHT_ROSE = '#FF5E97';
 const GLOW = [withAlpha(palette.rose, 0.24), withAlpha(palette.rose, 0)] as const;
 
 const white = (opacity: number) => withAlpha(palette.white, opacity);
@@ -101,7 +99,7 @@ const styles = StyleSheet.create({
   band: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    backgroundColor: NIGHT,
+    backgroundColor: palette.night,
     paddingHorizontal: 16,
     paddingVertical: 40,
     overflow: 'hidden',
@@ -120,7 +118,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   heading: { ...vlHead(28, { color: palette.white }), marginTop: 16, textAlign: 'center' },
-  accent: { color: BRIGHT_ROSE },
+  accent: { color: palette.brightRose },
   lead: {
     fontFamily: bodyFont(400),
     fontSize: 15,

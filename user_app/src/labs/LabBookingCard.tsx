@@ -10,24 +10,22 @@ import { useStillShown } from '#/main/navigation';
 import { openPrivateFile, privateFilePath } from '#/main/openPrivateFile';
 import type { JsonRecord, Query } from 'vl_core/api';
 import { bool, isRec, num, recs, txt } from 'vl_core/json';
-import { atoms, bodyFont, palette, radii, vlHead } from 'vl_core/theme';
+import { atoms, bodyFont, palette, radii, tones, vlHead } from 'vl_core/theme';
 
 type Look = { fill: string; text: string };
 
 // Waiting on the patient or the lab is amber, done is green; payment takes the same two.
-const AMBER: Look = { fill: '#FFF4DC', text: '#975A16' };
-const GREEN: Look = { fill: '#E3F8EE', text: palette.greenText };
+const AMBER: Look = tones.waiting;
+const GREEN: Look = tones.done;
 
 const STATUS_LOOKS: Readonly<Record<string, Look>> = {
   new: AMBER,
-  confirmed: { fill: '#E0F7FB', text: palette.teal },
-  sample_collected: { fill: '#EFE8FD', text: '#6D3FD0' },
+  confirmed: tones.active,
+  sample_collected: tones.sampled,
   completed: GREEN,
-  cancelled: { fill: '#FDE8EE', text: '#D6204F' },
+  cancelled: tones.alarm,
 };
-const OTHER_STATUS: Look = { fill: palette.track, text: '#3A3F55' };
-const QUOTE_FILL = '#E8F9F0';
-const QUOTE_LINE = '#BFEED4';
+const OTHER_STATUS: Look = tones.closed;
 
 export function statusLook(status: string): Look {
   return STATUS_LOOKS[status] ?? OTHER_STATUS;
@@ -223,8 +221,8 @@ const styles = StyleSheet.create({
     gap: 4,
     borderRadius: radii.field,
     borderWidth: 1,
-    backgroundColor: QUOTE_FILL,
-    borderColor: QUOTE_LINE,
+    backgroundColor: palette.mintWash,
+    borderColor: palette.mintLine,
   },
   quoteHead: {
     fontFamily: bodyFont(800),

@@ -5,7 +5,7 @@ import { VlBtn } from '#/design/VlBtn';
 import { money } from '#/main/format';
 import type { JsonRecord } from 'vl_core/api';
 import { txt } from 'vl_core/json';
-import { atoms, bodyFont, palette, radii, texts, vlHead } from 'vl_core/theme';
+import { atoms, bodyFont, palette, radii, texts, tones, vlHead } from 'vl_core/theme';
 
 import { _final, discountPercent, hasPrice } from './labPrices';
 
@@ -14,12 +14,12 @@ type Badge = { color: string; symbol: string };
 const BADGES: Readonly<Record<string, Badge>> = {
   Recommended: { color: palette.greenText, symbol: '👍 ' },
   Featured: { color: palette.roseText, symbol: '⭐ ' },
-  'Best Value': { color: '#D97706', symbol: '🏷️ ' },
-  Popular: { color: '#2563EB', symbol: '🔥 ' },
-  New: { color: '#7C3AED', symbol: '✨ ' },
+  // Deeper than the first amber, under which the white label read at 3.2:1.
+  'Best Value': { color: palette.amberDeep, symbol: '🏷️ ' },
+  Popular: { color: palette.blue, symbol: '🔥 ' },
+  New: { color: palette.violet, symbol: '✨ ' },
 };
-const OTHER_BADGE: Badge = { color: '#6B7390', symbol: '✨ ' };
-const SAVING_TINT = '#E8F9F0';
+const OTHER_BADGE: Badge = { color: palette.slate, symbol: '✨ ' };
 
 export function badgeLook(badge: string): Badge {
   return BADGES[badge] ?? OTHER_BADGE;
@@ -52,7 +52,7 @@ export function _PackageCard({ pkg, onBook }: Props) {
             {saving > 0 ? (
               <>
                 <Text style={styles.struck}>{money(pkg.price)}</Text>
-                <Pill text={`${saving}% off`} fill={SAVING_TINT} color={palette.greenText} />
+                <Pill text={`${saving}% off`} fill={tones.saving.fill} color={tones.saving.text} />
               </>
             ) : null}
           </View>

@@ -1,9 +1,10 @@
 import type { FileList, JsonRecord } from 'vl_core/api';
 import { list } from 'vl_core/json';
 import type { PickedFile } from 'vl_core/platform/files';
+import { palette } from 'vl_core/theme';
 
 /** The colour of the note on files the service did not keep. */
-export const NOTE_AMBER = '#B7791F';
+export const NOTE_AMBER = palette.ochreText;
 
 /** The file types the contact, listing and support forms take. */
 export const DOCUMENT_EXTENSIONS = ['pdf', 'doc', 'docx', 'jpg', 'jpeg', 'png', 'webp'];

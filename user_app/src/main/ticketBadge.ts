@@ -1,14 +1,19 @@
-import { palette } from 'vl_core/theme';
+import { tones } from 'vl_core/theme';
 
 /** What a `Pill` needs to draw a ticket's priority or status. */
 export type TicketBadge = { text: string; fill: string; color: string };
 
 type Look = Omit<TicketBadge, 'text'>;
 
-const WAITING: Look = { fill: '#FFF4DC', color: '#975A16' };
-const ACTIVE: Look = { fill: '#E0F7FB', color: palette.teal };
-const QUIET: Look = { fill: palette.track, color: '#3A3F55' };
-const URGENT: Look = { fill: '#FDE8EE', color: '#B91C4A' };
+const lookOf = (tone: { fill: string; text: string }): Look => ({
+  fill: tone.fill,
+  color: tone.text,
+});
+
+const WAITING = lookOf(tones.waiting);
+const ACTIVE = lookOf(tones.active);
+const QUIET = lookOf(tones.closed);
+const URGENT = lookOf(tones.alarm);
 
 // A map rather than a record, so that a key such as "toString" finds nothing.
 const LOOKS: ReadonlyMap<string, Look> = new Map([

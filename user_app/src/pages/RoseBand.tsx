@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { palette } from 'vl_core/theme';
 
-const ROSE_BAND = [palette.rose, '#F01568'] as const;
+const ROSE_BAND = [palette.rose, palette.roseGlow] as const;
 
 type Props = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 

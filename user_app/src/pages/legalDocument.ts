@@ -13,19 +13,23 @@ export type LegalDoc = { updated: string; sections: LegalSection[] };
 /** The days the deletion notice promises when the site settings name none. */
 const DEFAULT_RETENTION_DAYS = 15;
 
-// The documents name the brand's fill tones, too faint for text on white: their text tones stand in.
+// The documents name the brand's fill tones, too faint for text on white: their text tones stand
+// in. A text tone of the palette is drawn as named, any other colour in ink.
+// Keyed by the six digits as the documents write them.
 const TEXT_TONES: ReadonlyMap<string, string> = new Map([
-  ['#0097B7', palette.teal],
-  ['#E8005A', palette.roseText],
-  ['#10B981', palette.greenText],
+  ['0097B7', palette.teal],
+  ['E8005A', palette.roseText],
+  ['10B981', palette.greenText],
+  ...[palette.ink, palette.teal, palette.roseText, palette.greenText, palette.redText].map(
+    (tone) => [tone.slice(1), tone] as const,
+  ),
 ]);
 
-/** A section heading's colour from its six digits; ink when they are not six hex digits. */
+/** A section heading's colour from its six digits; ink when they name none of the app's tones. */
 export function headingColor(digits: string): string {
   const hex = digits.trim();
   if (!/^[0-9a-f]{6}$/i.test(hex)) return palette.ink;
-  const color = `#${hex.toUpperCase()}`;
-  return TEXT_TONES.get(color) ?? color;
+  return TEXT_TONES.get(hex.toUpperCase()) ?? palette.ink;
 }
 
 /** The document of one kind, or nothing while the packaged file holds no record for it. */

@@ -13,7 +13,7 @@ import { atoms, bodyFont, palette } from 'vl_core/theme';
 import { _PlaceCardFrame } from './PlaceCardFrame';
 import { HOSPITAL_SYMBOL } from './placeSymbol';
 
-const DARK_BAND = ['#1A1A3A', '#2D2D5A'] as const;
+const DARK_BAND = [palette.dusk, palette.duskLight] as const;
 
 type Props = { appState: AppState; place: JsonRecord };
 

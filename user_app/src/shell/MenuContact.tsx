@@ -8,6 +8,7 @@ import { links } from 'vl_core/platform/links';
 import {
   bodyFont,
   borders,
+  brandColors,
   palette,
   radii,
   space,
@@ -19,15 +20,15 @@ import { callNumber } from 'vl_core/ui/callNumber';
 import { BrandIcon } from 'vl_core/ui/Icon';
 import { openWeb } from 'vl_core/ui/openWeb';
 
-type Network = { key: keyof typeof BrandIcon.glyphMap; label: string; color: string };
+type Network = { key: keyof typeof brandColors & keyof typeof BrandIcon.glyphMap; label: string };
 
 const NETWORKS: readonly Network[] = [
-  { key: 'facebook', label: 'Facebook', color: '#1877F2' },
-  { key: 'instagram', label: 'Instagram', color: '#E4405F' },
-  { key: 'x', label: 'X', color: '#000000' },
-  { key: 'linkedin', label: 'LinkedIn', color: '#0A66C2' },
-  { key: 'youtube', label: 'YouTube', color: '#FF0000' },
-  { key: 'whatsapp', label: 'WhatsApp', color: '#25D366' },
+  { key: 'facebook', label: 'Facebook' },
+  { key: 'instagram', label: 'Instagram' },
+  { key: 'x', label: 'X' },
+  { key: 'linkedin', label: 'LinkedIn' },
+  { key: 'youtube', label: 'YouTube' },
+  { key: 'whatsapp', label: 'WhatsApp' },
 ];
 
 type Props = {
@@ -95,10 +96,12 @@ export function _MenuContact({ site, onAction }: Props) {
                   <View
                     style={[
                       styles.tile,
-                      { backgroundColor: withAlpha(network.color, pressed ? 0.16 : 0.08) },
+                      {
+                        backgroundColor: withAlpha(brandColors[network.key], pressed ? 0.16 : 0.08),
+                      },
                     ]}
                   >
-                    <BrandIcon name={network.key} size={19} color={network.color} />
+                    <BrandIcon name={network.key} size={19} color={brandColors[network.key]} />
                   </View>
                 )}
               </Pressable>

@@ -1,5 +1,5 @@
 export { bodyFont, displayFont, type FontWeight } from './fonts';
-export { palette, type PaletteName } from './palette';
+export { brandColors, cardBands, palette, type PaletteName } from './palette';
 export { vlHead, type HeadOptions } from './vlHead';
 export { vlTheme, type VlTheme } from './vlTheme';
 export {
@@ -11,6 +11,7 @@ export {
   shadows,
   space,
   texts,
+  tones,
   touchTarget,
   withAlpha,
 } from './tokens';

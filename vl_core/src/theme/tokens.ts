@@ -12,6 +12,24 @@ export function withAlpha(color: string, opacity: number): string {
   return `rgba(${channel(0)}, ${channel(2)}, ${channel(4)}, ${opacity})`;
 }
 
+type Tone = { readonly fill: string; readonly text: string };
+
+/** A state's pill or badge: its tint and the text drawn on it. */
+export const tones = {
+  rose: { fill: palette.roseTint, text: palette.roseText },
+  teal: { fill: palette.tealTint, text: palette.teal },
+  green: { fill: palette.greenTint, text: palette.greenText },
+  quiet: { fill: palette.page, text: palette.labelInk },
+  waiting: { fill: palette.sandTint, text: palette.ochreText },
+  active: { fill: palette.cyanTint, text: palette.teal },
+  underway: { fill: palette.creamTint, text: palette.amberDeep },
+  sampled: { fill: palette.violetTint, text: palette.violetText },
+  done: { fill: palette.mintTint, text: palette.greenText },
+  saving: { fill: palette.mintWash, text: palette.greenText },
+  alarm: { fill: palette.blushTint, text: palette.crimsonText },
+  closed: { fill: palette.track, text: palette.slateText },
+} as const satisfies Record<string, Tone>;
+
 /** The spacing steps the kit and the screens share. */
 export const space = {
   xxs: 3,

@@ -89,7 +89,8 @@ describe('LabBookingCard', () => {
     ['confirmed', '#E0F7FB', palette.teal],
     ['sample_collected', '#EFE8FD', '#6D3FD0'],
     ['completed', '#E3F8EE', palette.greenText],
-    ['cancelled', '#FDE8EE', '#D6204F'],
+    // Darker text than the #D6204F first drawn, which read at 4.3:1 on its fill.
+    ['cancelled', '#FDE8EE', '#B91C4A'],
     ['on_hold', '#ECEEF5', '#3A3F55'],
   ])('draws the status %s in its own colours', async (status, fill, color) => {
     await show({ status, status_label: `Label of ${status}` });

@@ -81,7 +81,10 @@ describe('headingColor', () => {
     ['0097B7', palette.teal],
     ['e8005a', palette.roseText],
     [' 10b981 ', palette.greenText],
-    ['7c3aed', '#7C3AED'],
+    ['047857', palette.greenText],
+    ['0B1020', palette.ink],
+    // Not a tone of the app's: its contrast is unknown.
+    ['FFD700', palette.ink],
     ['#0097B7', palette.ink],
     ['teal', palette.ink],
     ['', palette.ink],

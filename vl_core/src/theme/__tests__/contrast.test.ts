@@ -1,4 +1,4 @@
-import { palette, texts, vlTheme, type PaletteName } from '..';
+import { palette, texts, tones, vlTheme, type PaletteName } from '..';
 
 /** The contrast ratio of two `#RRGGBB` colours, as the web's accessibility guidelines define it. */
 function contrast(one: string, other: string): number {
@@ -54,9 +54,42 @@ describe('contrast of the palette', () => {
     expect(contrast(palette[text], palette[surface])).toBeGreaterThanOrEqual(TEXT);
   });
 
-  // White labels on the filled buttons, the current page and the avatar.
-  it.each(['rose', 'teal', 'ink'] as const)('reads white on a %s fill', (fill) => {
+  // White labels on the filled buttons, the current page, the avatar, and the badges of labs'
+  // packages and home cards.
+  it.each<PaletteName>([
+    'rose',
+    'teal',
+    'ink',
+    'roseText',
+    'greenText',
+    'amberDeep',
+    'blue',
+    'violet',
+    'slate',
+  ])('reads white on a %s fill', (fill) => {
     expect(contrast(palette.white, palette[fill])).toBeGreaterThanOrEqual(TEXT);
+  });
+
+  // Every state's pill: appointments, tickets, lab bookings and their payment, savings.
+  it.each(Object.entries(tones))('reads the %s tone’s text on its fill', (_, tone) => {
+    expect(contrast(tone.text, tone.fill)).toBeGreaterThanOrEqual(TEXT);
+  });
+
+  // Text drawn outside the tints above: file notes and counts on white cards, starred doctors'
+  // ratings on their grey boxes, the dark bands' text.
+  it.each<[PaletteName, PaletteName]>([
+    ['ochreText', 'white'],
+    ['amberDeep', 'white'],
+    ['crimsonText', 'white'],
+    ['violetText', 'white'],
+    ['slateText', 'white'],
+    ['amberText', 'page'],
+    ['white', 'night'],
+    ['brightRose', 'night'],
+    ['white', 'dusk'],
+    ['white', 'duskLight'],
+  ])('reads %s text on %s', (text, surface) => {
+    expect(contrast(palette[text], palette[surface])).toBeGreaterThanOrEqual(TEXT);
   });
 
   // Rose as text is only drawn on white: outlined buttons, the chosen sort, required stars.
