@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { reach } from '#/design/hitArea';
+import { linkKeys } from '#/design/keys';
 import { Pill } from '#/design/Pill';
 import { SectionCard } from '#/design/Sect';
 import { VlBtn } from '#/design/VlBtn';
@@ -168,7 +169,12 @@ function Dashboard({ appState, data, open }: DashboardProps) {
           <Text accessibilityRole="header" aria-level={2} style={styles.recentTitle}>
             Recent Appointments
           </Text>
-          <Text accessibilityRole="link" style={styles.viewAll} onPress={toAppointments}>
+          <Text
+            {...linkKeys(toAppointments)}
+            accessibilityRole="link"
+            style={styles.viewAll}
+            onPress={toAppointments}
+          >
             View all →
           </Text>
         </View>

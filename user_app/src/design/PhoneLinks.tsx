@@ -4,6 +4,8 @@ import { useStillShown } from '#/main/navigation';
 import { bodyFont, touchTarget } from 'vl_core/theme';
 import { callNumber } from 'vl_core/ui/callNumber';
 
+import { linkKeys } from './keys';
+
 /** The numbers of a phone text that holds several: split at / , ; line breaks and "or". */
 export function phonePieces(phone: string): string[] {
   return phone
@@ -27,6 +29,7 @@ export function PhoneLinks({ phone, color, size }: Props) {
       {pieces.map((piece, index) => (
         <Pressable
           key={`${index}:${piece}`}
+          {...linkKeys(() => void callNumber(piece, stillShown))}
           accessibilityRole="link"
           accessibilityLabel={`Call ${piece}`}
           onPress={() => void callNumber(piece, stillShown)}

@@ -5,6 +5,7 @@ import { AlertBox } from '#/design/AlertBox';
 import { DatePickerDialog, type DatePickerOptions } from '#/design/DatePickerDialog';
 import { Field, FieldLabel } from '#/design/Field';
 import { FilePick } from '#/design/FilePick';
+import { linkKeys } from '#/design/keys';
 import { SectionCard } from '#/design/Sect';
 import { Select, type SelectOption } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
@@ -291,6 +292,7 @@ function BookingForm({ appState, lab, preselected, toTop, onBooked }: FormProps)
         <Select label="Gender" value={gender} options={GENDERS} onChange={setGender} />
         {!signedIn ? (
           <Text
+            {...linkKeys(() => void openSignIn(appState))}
             accessibilityRole="link"
             onPress={() => void openSignIn(appState)}
             style={[texts.body, styles.signIn]}

@@ -5,6 +5,7 @@ import { AlertBox } from '#/design/AlertBox';
 import { Faq } from '#/design/Faq';
 import { Field } from '#/design/Field';
 import { _InfoIcon } from '#/design/InfoIcon';
+import { linkKeys } from '#/design/keys';
 import { PageHero } from '#/design/PageHero';
 import { SectionCard } from '#/design/Sect';
 import { Select, type SelectOption } from '#/design/Select';
@@ -337,6 +338,7 @@ function ContactLink({
 }) {
   return (
     <Pressable
+      {...linkKeys(onPress)}
       accessibilityRole="link"
       accessibilityLabel={label}
       onPress={onPress}

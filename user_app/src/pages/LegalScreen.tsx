@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { linkKeys } from '#/design/keys';
 import { Pill } from '#/design/Pill';
 import { SectionCard } from '#/design/Sect';
 import { usePageTitle } from '#/main/address';
@@ -106,6 +107,7 @@ function LegalPage({ appState, kind, document }: Required<Props>) {
               {`By using Vellora, you agree to ${look.agreement}.`}
             </Text>
             <Text
+              {...linkKeys(() => void openContact(appState))}
               accessibilityRole="link"
               onPress={() => void openContact(appState)}
               style={styles.contact}

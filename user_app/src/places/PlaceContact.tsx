@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { linkKeys } from '#/design/keys';
 import { PhoneLinks } from '#/design/PhoneLinks';
 import { Pill } from '#/design/Pill';
 import { SectionCard } from '#/design/Sect';
@@ -44,6 +45,7 @@ export function PlaceContact({ appState, place, lab, mapQuery }: Props) {
         {phone !== '' ? <PhoneLinks phone={phone} color={palette.roseText} size={14.5} /> : null}
         {email !== '' ? (
           <Pressable
+            {...linkKeys(() => void links.open(mailto(email)))}
             accessibilityRole="link"
             accessibilityLabel={`Email ${email}`}
             onPress={() => void links.open(mailto(email))}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { headingLevel } from '#/design/a11y';
+import { linkKeys } from '#/design/keys';
 import { tooltip } from '#/design/tooltip';
 import type { JsonRecord } from 'vl_core/api';
 import { rec, txt } from 'vl_core/json';
@@ -87,6 +88,7 @@ export function _MenuContact({ site, onAction }: Props) {
               <Pressable
                 {...tooltip(network.label)}
                 key={key}
+                {...linkKeys(act(() => void openWeb(txt(value))))}
                 accessibilityRole="link"
                 accessibilityLabel={network.label}
                 onPress={act(() => void openWeb(txt(value)))}

@@ -5,6 +5,7 @@ import { AlertBox } from '#/design/AlertBox';
 import { confirm } from '#/design/Dialog';
 import { Field } from '#/design/Field';
 import { outset } from '#/design/hitArea';
+import { linkKeys } from '#/design/keys';
 import { Pill } from '#/design/Pill';
 import { SectionCard } from '#/design/Sect';
 import { SymbolText } from '#/design/SymbolText';
@@ -199,6 +200,7 @@ function _bubble(message: JsonRecord, appState: AppState, stillShown: () => bool
       {links.map((link, at) => (
         <Text
           key={at}
+          {...linkKeys(() => void openWeb(link, stillShown))}
           accessibilityRole="link"
           onPress={() => void openWeb(link, stillShown)}
           style={styles.link}

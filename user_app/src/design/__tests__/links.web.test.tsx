@@ -11,9 +11,16 @@ import { _ClinicCard } from '#/places/ClinicCard';
 import { _HospitalCard } from '#/places/HospitalCard';
 import { dispatchDom, renderDom } from '#/testing/dom';
 import { fakeApp } from '#/testing/fakeApp';
+import { links } from 'vl_core/platform/links/fake';
+import { palette } from 'vl_core/theme';
+
+import { PhoneLinks } from '../PhoneLinks';
 
 jest.mock('vl_core/ui/Icon', () => ({ Icon: () => null }));
 jest.mock('#/main/openPages', () => ({ openArticle: jest.fn(), openPlace: jest.fn() }));
+jest.mock('vl_core/platform/links', () => jest.requireActual('vl_core/platform/links/fake'));
+
+const enter = () => new KeyboardEvent('keydown', { key: 'Enter', bubbles: true });
 
 const PLACE = { id: 7, name: 'Kalyani Care Centre', type_label: 'Clinic', location: 'Kalyani' };
 const ARTICLE = { id: 31, title: 'Monsoon fevers', excerpt: 'What to watch for.' };
@@ -52,7 +59,20 @@ it.each<Case>([
   const { host, unmount } = renderDom(card(appState));
   const link = host.querySelector<HTMLElement>(`[role="link"][aria-label="${title}"]`);
   expect(link?.querySelector('h3')?.textContent).toBe(title);
-  dispatchDom(link, new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+  dispatchDom(link, enter());
   opened(appState);
+  unmount();
+});
+
+// The browser follows Enter only on links with an address, and react-native-web leaves links
+// to it: a link drawn without one answers Enter itself.
+it('calls a phone number from its link with Enter', async () => {
+  links.reset();
+  const { host, unmount } = renderDom(
+    <PhoneLinks phone="98300 12345" color={palette.ink} size={14} />,
+  );
+  dispatchDom(host.querySelector('[role="link"]'), enter());
+  await Promise.resolve();
+  expect(links.opened).toEqual(['tel:9830012345']);
   unmount();
 });
