@@ -28,13 +28,29 @@ type Props = {
   sortOptions: Readonly<Record<string, string>>;
   /** A new value starts the list over from page 1, default sort, grid mode. */
   identity: number | string;
-  /** The page the list opens on (from an address); later starts are at page 1. */
-  firstPage?: number;
+  /** Where the list opens (from an address); later starts are at page 1, default sort, grid. */
+  opening?: Partial<ListView>;
+  /** While true the list waits, asking nothing yet (its filters are still being read). */
+  held?: boolean;
+  /** Told of the page, order and mode shown, whenever one changes, so an address can keep them. */
+  onView?: (view: ListView) => void;
 };
 
+/** What the patient chose of a list besides its filters. */
+export type ListView = { page: number; sort: string; grid: boolean };
+
 /** Pages through a list endpoint, with a count line, a sort menu, a grid/list toggle and a pager. */
-export function PagedResults({ identity, ...props }: Props) {
+export function PagedResults({ identity, held = false, ...props }: Props) {
+  if (held) return <Waiting />;
   return <PagedList key={identity} {...props} />;
+}
+
+function Waiting() {
+  return (
+    <View style={styles.waiting}>
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={palette.rose} />
+    </View>
+  );
 }
 
 function PagedList({
@@ -45,13 +61,14 @@ function PagedList({
   gridBuilder,
   listBuilder,
   sortOptions,
-  firstPage = 1,
+  opening: asked,
+  onView,
 }: Omit<Props, 'identity'>) {
-  const [opening] = useState(() => (Number.isInteger(firstPage) && firstPage > 1 ? firstPage : 1));
-  const [page, setPage] = useState(opening);
+  const [opening] = useState(() => openingView(asked, sortOptions));
+  const [page, setPage] = useState(opening.page);
   const [total, setTotal] = useState(0);
-  const [sort, setSort] = useState('');
-  const [grid, setGrid] = useState(true);
+  const [sort, setSort] = useState(opening.sort);
+  const [grid, setGrid] = useState(opening.grid);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
   const [records, setRecords] = useState<JsonRecord[]>([]);
@@ -90,11 +107,19 @@ function PagedList({
   // The first load needs no state change: the list starts out loading.
   useEffect(() => {
     shown.current = true;
-    void request(opening, '');
+    void request(opening.page, opening.sort);
     return () => {
       shown.current = false;
     };
   }, [request, opening]);
+
+  const latestOnView = useRef(onView);
+  useLayoutEffect(() => {
+    latestOnView.current = onView;
+  });
+  useEffect(() => {
+    latestOnView.current?.({ page, sort, grid });
+  }, [page, sort, grid]);
 
   const load = (atPage: number, bySort: string) => {
     setLoading(true);
@@ -113,13 +138,7 @@ function PagedList({
     load(1, key);
   };
 
-  if (loading && records.length === 0) {
-    return (
-      <View style={styles.waiting}>
-        <ActivityIndicator accessibilityLabel="Loading" size="large" color={palette.rose} />
-      </View>
-    );
-  }
+  if (loading && records.length === 0) return <Waiting />;
 
   if (error !== null) {
     return (
@@ -164,6 +183,20 @@ function PagedList({
       <Pager page={page} pages={pages} onGoto={goto} />
     </View>
   );
+}
+
+/** The opening page, order and mode, each as asked when it is one the list has. */
+function openingView(
+  asked: Partial<ListView> | undefined,
+  sortOptions: Readonly<Record<string, string>>,
+): ListView {
+  const page = asked?.page ?? 1;
+  const sort = asked?.sort ?? '';
+  return {
+    page: Number.isInteger(page) && page > 1 ? page : 1,
+    sort: Object.prototype.hasOwnProperty.call(sortOptions, sort) ? sort : '',
+    grid: asked?.grid ?? true,
+  };
 }
 
 /** The narrowest a card is drawn; a wider list takes another column, up to four. */

@@ -4,24 +4,23 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { JsonRecord } from 'vl_core/api';
 import { palette } from 'vl_core/theme';
 
-import { PLACE_PAGE_SIZE, PLACE_SORTS, type useDirectory } from './directory';
+import { PLACE_PAGE_SIZE, PLACE_SORTS } from './directory';
 import { SearchButtons, SearchField } from './DirectorySearch';
 import { EmptyState } from './EmptyState';
 import { FilterBar } from './FilterBar';
-import { PagedResults } from './PagedResults';
+import { PagedResults, type ListView } from './PagedResults';
 import { PageHero } from './PageHero';
+import type { useAddressedDirectory } from './useAddressedDirectory';
 
 type Builder = (place: JsonRecord) => ReactNode;
 
 type Props = {
   directory: Pick<
-    ReturnType<typeof useDirectory>,
-    'input' | 'setInput' | 'version' | 'filtered' | '_search' | '_clear'
+    ReturnType<typeof useAddressedDirectory>,
+    'input' | 'setInput' | 'version' | 'filtered' | '_search' | '_clear' | 'ready' | 'opening'
   > & {
-    /** The page the list opens on, from the page's address. */
-    firstPage?: number;
-    /** Keeps the page shown in the page's address. */
-    recordPage?: (page: number) => void;
+    /** Keeps the page, order and mode shown in the page's address. */
+    onView?: (view: ListView) => void;
   };
   hero: { crumb: string; title: string; subtitle: string };
   hint: string;
@@ -60,11 +59,10 @@ export function _PlaceDirectory({ directory, hero, hint, empty, ...props }: Prop
       {props.above}
       <PagedResults
         identity={directory.version}
-        firstPage={directory.firstPage}
-        fetch={(page, _size, sort) => {
-          directory.recordPage?.(page);
-          return props.fetch(page, sort);
-        }}
+        held={!directory.ready}
+        opening={directory.opening}
+        onView={directory.onView}
+        fetch={(page, _size, sort) => props.fetch(page, sort)}
         pageSize={PLACE_PAGE_SIZE}
         noun={props.noun}
         sortOptions={PLACE_SORTS}

@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { namedOptions, placesQuery } from '#/design/directory';
-import { useFilterLoader } from '#/design/FilterLoader';
+import { useFilterOptions } from '#/design/FilterLoader';
 import { PhoneLinks } from '#/design/PhoneLinks';
 import { PhotoBox } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
 import { _PlaceDirectory } from '#/design/PlaceDirectory';
 import { Select } from '#/design/Select';
 import { SymbolText } from '#/design/SymbolText';
+import { useAddressedDirectory, type AddressForm } from '#/design/useAddressedDirectory';
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
@@ -15,7 +16,6 @@ import { _bookLab, openPlace } from '#/main/openPages';
 import { CardTitle } from '#/places/CardTitle';
 import { _LabRow } from '#/places/PlaceRow';
 import { LAB_SYMBOL } from '#/places/placeSymbol';
-import { useAddressedDirectory, type AddressForm } from '#/places/useAddressedDirectory';
 import { SitePage } from '#/shell/SitePage';
 import type { TabBodyProps } from '#/shell/tabBody';
 import type { JsonRecord } from 'vl_core/api';
@@ -28,6 +28,7 @@ const IN_ADDRESS: AddressForm<typeof NO_FILTERS, 'category' | 'location'> = {
   keys: ['category', 'location'],
   read: ({ category, location }) => ({ cat: category, location }),
   write: ({ cat, location }) => ({ category: cat, location }),
+  choices: { cat: (options) => options.lab_types, location: (options) => options.locations },
 };
 
 const CARD_BAND = [palette.tealTint, palette.page] as const;
@@ -51,8 +52,9 @@ type Props = {
 /** The directory of diagnostic labs: search by lab or test, lab type, location, results. */
 export function LabsScreen({ appState, q = '' }: Props) {
   const api = appState.session.api;
-  const options = useFilterLoader(appState);
-  const directory = useAddressedDirectory(q, NO_FILTERS, IN_ADDRESS);
+  const filterOptions = useFilterOptions(appState);
+  const { options } = filterOptions;
+  const directory = useAddressedDirectory({ q }, NO_FILTERS, IN_ADDRESS, filterOptions);
   usePageTitle('Find a lab');
   const { filters, _set } = directory;
   const labTypes = namedOptions(options.lab_types);

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { EmptyState } from '#/design/EmptyState';
 import { FilterBar } from '#/design/FilterBar';
-import { PagedResults } from '#/design/PagedResults';
+import { listAddress, LIST_KEYS, listViewOf } from '#/design/listAddress';
+import { PagedResults, type ListView } from '#/design/PagedResults';
 import { PageHero } from '#/design/PageHero';
 import { TagChip } from '#/design/TagChip';
 import { useAddressQuery, usePageTitle } from '#/main/address';
@@ -33,11 +34,13 @@ export function BlogScreen({ appState }: { appState: AppState }) {
   const api = appState.session.api;
   const stillShown = useStillShown();
   // A shared or reloaded link opens on the same search and category.
-  const [opened, update] = useAddressQuery(['q', 'category']);
+  const [opened, update] = useAddressQuery(['q', 'category', ...LIST_KEYS]);
   const [search, setSearch] = useState(opened.q);
   const [query, setQuery] = useState(opened.q);
   const [category, setCategory] = useState(opened.category);
   const [reload, setReload] = useState(0);
+  const [opening] = useState(() => listViewOf(opened));
+  const onView = useCallback((view: ListView) => update(listAddress(view)), [update]);
   const [categories, setCategories] = useState<readonly string[]>([]);
   usePageTitle('Health Blog');
 
@@ -104,6 +107,8 @@ export function BlogScreen({ appState }: { appState: AppState }) {
         </FilterBar>
         <PagedResults
           identity={reload}
+          opening={reload === 0 ? opening : undefined}
+          onView={onView}
           fetch={fetch}
           pageSize={PAGE_SIZE}
           noun="articles"

@@ -268,10 +268,12 @@ function ShellNavigator({
  */
 function useUncovered(coveredAtStart: boolean): boolean {
   const navigation = useNavigation();
-  const [uncovered, setUncovered] = useState(!coveredAtStart);
+  // A shell made afresh on top (Back from a page opened at start) is not covered.
+  const [uncovered, setUncovered] = useState(() => !coveredAtStart || navigation.isFocused());
   useEffect(() => {
     if (uncovered) return;
-    let covered = false;
+    // A page the router opened at start covers the shell before it was ever focused.
+    let covered = !navigation.isFocused();
     const offBlur = navigation.addListener('blur', () => {
       covered = true;
     });
