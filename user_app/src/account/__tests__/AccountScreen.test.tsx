@@ -88,7 +88,6 @@ describe('loading the dashboard', () => {
     expect(await welcome()).toBeOnTheScreen();
     expect(sent('GET', 'me')).toHaveLength(2);
   });
-
 });
 
 describe('the identity card and greeting', () => {
