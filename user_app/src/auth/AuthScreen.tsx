@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertBox } from '#/design/AlertBox';
@@ -14,6 +14,7 @@ import { useSubmit } from '#/main/useSubmit';
 import { BackBar } from '#/shell/BackBar';
 import { IS_WEB } from 'vl_core/platform/flags';
 import { bodyFont, inkShade, palette, texts, vlHead } from 'vl_core/theme';
+import { PageScrollView } from 'vl_core/ui/barScroll';
 import { Icon } from 'vl_core/ui/Icon';
 
 import { PasswordInput } from './PasswordInput';
@@ -116,7 +117,7 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <BackBar />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <PageScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {fromBooking ? (
           <AlertBox
             success
@@ -262,7 +263,7 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
             </Text>
           </Pressable>
         </Pressable>
-      </ScrollView>
+      </PageScrollView>
     </SafeAreaView>
   );
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { JsonRecord } from 'vl_core/api';
 import { palette } from 'vl_core/theme';
+import { PageScrollView } from 'vl_core/ui/barScroll';
 
 import { PLACE_PAGE_SIZE, PLACE_SORTS } from './directory';
 import { SearchButtons, SearchField } from './DirectorySearch';
@@ -40,7 +41,7 @@ type Props = {
 /** A directory of clinics, hospitals or labs: hero, search and filters, then the paged results. */
 export function _PlaceDirectory({ directory, hero, hint, empty, ...props }: Props) {
   return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+    <PageScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <PageHero {...hero} />
       <FilterBar>
         <SearchField
@@ -71,7 +72,7 @@ export function _PlaceDirectory({ directory, hero, hint, empty, ...props }: Prop
         emptyView={<EmptyState {...empty} onAction={directory._clear} teal />}
       />
       {props.below}
-    </ScrollView>
+    </PageScrollView>
   );
 }
 

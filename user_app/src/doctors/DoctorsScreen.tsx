@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SearchField } from '#/design/DirectorySearch';
 import { EmptyState } from '#/design/EmptyState';
@@ -16,6 +16,7 @@ import { SitePage } from '#/shell/SitePage';
 import type { TabBodyProps } from '#/shell/tabBody';
 import { recs, txt } from 'vl_core/json';
 import { bodyFont, palette } from 'vl_core/theme';
+import { PageScrollView } from 'vl_core/ui/barScroll';
 
 import { DoctorCard, DoctorRow } from './DoctorCard';
 
@@ -124,7 +125,7 @@ export function DoctorsScreen({ appState, q = '', spec = '' }: Props) {
   usePageTitle(title);
 
   return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+    <PageScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <PageHero
         crumb={specialty ? specialtyName : 'Doctors'}
         title={title}
@@ -202,7 +203,7 @@ export function DoctorsScreen({ appState, q = '', spec = '' }: Props) {
           />
         }
       />
-    </ScrollView>
+    </PageScrollView>
   );
 }
 

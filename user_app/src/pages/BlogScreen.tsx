@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { EmptyState } from '#/design/EmptyState';
 import { FilterBar } from '#/design/FilterBar';
@@ -14,6 +14,7 @@ import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
 import { list, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, radii } from 'vl_core/theme';
+import { PageScrollView } from 'vl_core/ui/barScroll';
 import { Icon } from 'vl_core/ui/Icon';
 
 import { BlogCard } from './BlogCard';
@@ -71,7 +72,7 @@ export function BlogScreen({ appState }: { appState: AppState }) {
 
   return (
     <SitePage appState={appState}>
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <PageScrollView keyboardShouldPersistTaps="handled">
         <PageHero
           crumb="Blog"
           title="Health Blog"
@@ -117,7 +118,7 @@ export function BlogScreen({ appState }: { appState: AppState }) {
           listBuilder={card}
           sortOptions={SORT_OPTIONS}
         />
-      </ScrollView>
+      </PageScrollView>
     </SitePage>
   );
 }

@@ -1,7 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
-
 import { useState } from 'react';
+import { BackHandler } from 'react-native';
 
 import { inScreenOrder } from '#/testing/order';
 
@@ -78,7 +77,9 @@ describe('Select', () => {
 
 describe("Select and Android's Back", () => {
   // The system's Back, as BackHandler hands it to the newest listener first.
-  const listeners: (() => boolean | null | undefined)[] = [];
+  type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+  const listeners: Listener[] = [];
+  const press = { type: 'hardwareBackPress', timeStamp: 0 };
   beforeEach(() => {
     listeners.length = 0;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
@@ -93,7 +94,7 @@ describe("Select and Android's Back", () => {
   });
   afterEach(() => jest.restoreAllMocks());
   const pressBack = () =>
-    act(async () => [...listeners].reverse().some((listener) => listener() === true));
+    act(async () => [...listeners].reverse().some((listener) => listener(press) === true));
 
   function Chosen() {
     const [value, setValue] = useState('');
