@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { namedOptions, placesQuery } from '#/design/directory';
 import { useFilterLoader } from '#/design/FilterLoader';
+import { gridCard } from '#/design/gridCard';
 import { PhoneLinks } from '#/design/PhoneLinks';
 import { PhotoBox } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
@@ -128,7 +129,7 @@ export function _LabCard({ appState, lab }: CardProps) {
   const open = () => void openPlace(appState, lab);
 
   return (
-    <View style={[atoms.card, styles.card]}>
+    <View style={[atoms.card, styles.card, gridCard.frame]}>
       {/* Lab cards never show a photo. */}
       <PhotoBox symbol={LAB_SYMBOL} colors={CARD_BAND} height={100} symbolSize={36}>
         {bool(lab.home_collection) ? (
@@ -148,7 +149,7 @@ export function _LabCard({ appState, lab }: CardProps) {
           />
         ) : null}
       </PhotoBox>
-      <View style={styles.body}>
+      <View style={[styles.body, gridCard.body]}>
         <CardTitle name={name} onPress={open} look={styles.name} />
         {typeLabel !== '' ? <Text style={styles.type}>{typeLabel}</Text> : null}
         <SymbolText
@@ -158,7 +159,7 @@ export function _LabCard({ appState, lab }: CardProps) {
         />
         {hours !== '' ? <SymbolText symbol="⏰" text={hours} style={styles.line} /> : null}
         {phone !== '' ? <PhoneLinks phone={phone} color={palette.teal} size={13} /> : null}
-        <View style={[atoms.divider, styles.divider]} />
+        <View style={[atoms.divider, styles.divider, gridCard.foot]} />
         <View style={styles.foot}>
           <VlBtn
             label="View Details →"

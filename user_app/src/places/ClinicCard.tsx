@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { gridCard } from '#/design/gridCard';
 import { Pill } from '#/design/Pill';
 import { SymbolText } from '#/design/SymbolText';
 import { VlBtn } from '#/design/VlBtn';
@@ -64,7 +65,7 @@ export function _ClinicCard({ appState, place }: Props) {
           </View>
         ))}
       </View>
-      <View style={[atoms.divider, styles.divider]} />
+      <View style={[atoms.divider, styles.divider, gridCard.foot]} />
       <View style={styles.foot}>
         <SymbolText
           symbol="⭐"

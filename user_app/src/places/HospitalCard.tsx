@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { gridCard } from '#/design/gridCard';
 import { PhoneLinks } from '#/design/PhoneLinks';
 import { Pill } from '#/design/Pill';
 import { SymbolText } from '#/design/SymbolText';
@@ -47,7 +48,7 @@ export function _HospitalCard({ appState, place }: Props) {
       <Text style={styles.type}>{txt(place.type_label)}</Text>
       <SymbolText symbol="📍" text={txt(place.address)} style={styles.line} />
       {hours !== '' ? <SymbolText symbol="⏰" text={hours} style={styles.line} /> : null}
-      <View style={[atoms.divider, styles.divider]} />
+      <View style={[atoms.divider, styles.divider, gridCard.foot]} />
       <View style={styles.foot}>
         <View style={atoms.fill}>
           {phone !== '' ? <PhoneLinks phone={phone} color={palette.teal} size={13} /> : null}

@@ -13,7 +13,6 @@ import { palette } from 'vl_core/theme';
 
 import { frame } from './frame';
 import { SiteHeader } from './SiteHeader';
-import { SkipLink } from './SkipLink';
 
 /** Tells the frame around a page whether the page's content is scrolled under its top bar. */
 export const BarScroll = createContext<(scrolled: boolean) => void>(() => undefined);
@@ -39,7 +38,6 @@ export function SitePage({ appState, children }: { appState: AppState; children?
   const [scrolled, setScrolled] = useState(false);
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.frame}>
-      <SkipLink />
       <SiteHeader appState={appState} back scrolled={scrolled} />
       <SafeAreaView edges={['bottom']} style={styles.body} role="main">
         <View style={frame.content}>
