@@ -153,7 +153,7 @@ test.describe('a short phone', () => {
 
     // Every control of the filters is still there, the later ones a swipe along their row.
     const filters = [
-      page.getByRole('textbox', { name: 'Search doctors' }),
+      page.getByRole('searchbox', { name: 'Search doctors' }),
       dropDown(page, 'Specialty'),
       dropDown(page, 'Medical field'),
       dropDown(page, 'Location'),

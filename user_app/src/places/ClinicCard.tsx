@@ -94,7 +94,13 @@ const styles = StyleSheet.create({
   caption: { fontFamily: bodyFont(600), fontSize: 11.5, lineHeight: 16, color: palette.muted },
   value: { fontFamily: bodyFont(700), fontSize: 13.5, lineHeight: 19, color: palette.labelInk },
   divider: { marginTop: 4 },
-  foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  // Along the card's foot, so the buttons of a row line up when one card's rating takes two lines.
+  foot: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
   rating: {
     flexShrink: 1,
     fontFamily: bodyFont(700),

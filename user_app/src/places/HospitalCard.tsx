@@ -70,5 +70,6 @@ const styles = StyleSheet.create({
   type: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 18, color: palette.teal },
   line: { fontFamily: bodyFont(500), fontSize: 13, lineHeight: 19, color: palette.body },
   divider: { marginTop: 6, marginBottom: 3 },
-  foot: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // Along the card's foot, so the buttons of a row line up when one card's numbers take two lines.
+  foot: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
 });

@@ -24,8 +24,8 @@ function toContent() {
 
 function toNavigation() {
   const tabs = shown('[role="tablist"]');
-  // The bar is one stop: its current tab, from which the arrow keys move on.
-  const current = tabs?.querySelector<HTMLElement>('[role="tab"][tabindex="0"]');
+  // Its current tab, from which the arrow keys move on.
+  const current = tabs?.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]');
   if (current) current.focus();
 }
 
