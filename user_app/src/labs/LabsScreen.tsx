@@ -159,22 +159,24 @@ export function _LabCard({ appState, lab }: CardProps) {
         />
         {hours !== '' ? <SymbolText symbol="⏰" text={hours} style={styles.line} /> : null}
         {phone !== '' ? <PhoneLinks phone={phone} color={palette.teal} size={13} /> : null}
-        <View style={[atoms.divider, styles.divider, gridCard.foot]} />
-        <View style={styles.foot}>
-          <VlBtn
-            label="View Details →"
-            accessibilityLabel={name !== '' ? `View details of ${name}` : undefined}
-            btnStyle="teal"
-            small
-            onPress={open}
-          />
-          <VlBtn
-            label="Book Test"
-            accessibilityLabel={name !== '' ? `Book Test at ${name}` : undefined}
-            btnStyle="outInk"
-            small
-            onPress={() => void _bookLab(appState, lab)}
-          />
+        <View style={[gridCard.foot, styles.footer]}>
+          <View style={[atoms.divider, styles.divider]} />
+          <View style={styles.foot}>
+            <VlBtn
+              label="View Details →"
+              accessibilityLabel={name !== '' ? `View details of ${name}` : undefined}
+              btnStyle="teal"
+              small
+              onPress={open}
+            />
+            <VlBtn
+              label="Book Test"
+              accessibilityLabel={name !== '' ? `Book Test at ${name}` : undefined}
+              btnStyle="outInk"
+              small
+              onPress={() => void _bookLab(appState, lab)}
+            />
+          </View>
         </View>
       </View>
     </View>
@@ -182,6 +184,7 @@ export function _LabCard({ appState, lab }: CardProps) {
 }
 
 const styles = StyleSheet.create({
+  footer: { gap: 5 },
   card: { overflow: 'hidden' },
   corner: { position: 'absolute', top: 10 },
   left: { left: 10 },
