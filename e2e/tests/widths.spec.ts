@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from '../support/axe.ts';
 import { bookableDoctor } from '../support/doctors.ts';
+import { getData, records } from '../support/json.ts';
 import { newPatient, signUp } from '../support/patients.ts';
 import { button, dropDown, shown, signInHere } from '../support/screen.ts';
 
@@ -100,7 +101,7 @@ for (const width of [768, 1280, 1920, 2560]) {
       await expectAccessible(page, `the blog at ${width} px`);
     });
 
-    test('shows the signed-in avatar and covers the photo boxes without blowing photos up', async ({
+    test('shows the avatar, lays profiles out side by side and covers photos without blowing them up', async ({
       page,
       request,
     }) => {
@@ -115,6 +116,24 @@ for (const width of [768, 1280, 1920, 2560]) {
       const frame = await contentFrame(page);
       const avatar = await button(page, 'My Account').boundingBox();
       expect(avatar?.x ?? -1).toBeGreaterThanOrEqual(frame.left);
+
+      // A lab's profile: its details, and beside them from 1024 px its figures and contact card.
+      const lab = records(await getData(request, 'labs?page=1&per_page=1'))[0];
+      await page.goto(`/labs/${String(lab?.id)}`);
+      const name = shown(page.getByRole('heading', { name: String(lab?.name), level: 1 }));
+      await expect(name).toBeVisible();
+      const contact = await shown(
+        page.getByRole('heading', { name: 'Contact & Info' }),
+      ).boundingBox();
+      const figures = await shown(page.getByText('Patients', { exact: true }))
+        .locator('xpath=../..')
+        .boundingBox();
+      const details = await name.boundingBox();
+      expect(figures?.width ?? Infinity).toBeLessThanOrEqual(480);
+      if (width >= 1024) {
+        expect(contact?.x ?? 0).toBeGreaterThan((details?.x ?? 0) + (details?.width ?? 0));
+        expect(contact?.y ?? Infinity).toBeLessThan(1000);
+      }
 
       await page.goto('/clinics');
       await expect(shown(page.getByTestId('photo-box-image')).first()).toBeVisible();

@@ -32,6 +32,8 @@ import {
 
 /** The width from which the details and the contact card stand side by side. */
 const TWO_COLUMNS_FROM = 1024;
+/** From this width the figures box stands beside the name card. */
+const SIDE_FIGURES_FROM = 600;
 /** A figures box wider than this would spread four numbers across an empty band. */
 const FIGURES_MAX_WIDTH = 480;
 
@@ -93,8 +95,11 @@ export function PlaceProfile({ appState, place, lab, tab, onTab }: ProfileProps)
   if (services) tabs.push(['services', lab ? 'Tests & Services' : 'Services']);
   tabs.push(['reviews', `Reviews (${reviewCount(place)})`]);
 
-  // Details beside the photo, figures and contact once they fit; one column on a phone.
-  const wide = useWindowDimensions().width >= TWO_COLUMNS_FROM;
+  // Details beside the photo, figures and contact once they fit; one column on a phone, with
+  // the figures beside the name card on a tablet.
+  const windowWidth = useWindowDimensions().width;
+  const wide = windowWidth >= TWO_COLUMNS_FROM;
+  const tablet = !wide && windowWidth >= SIDE_FIGURES_FROM;
   const photo = (
     <PhotoBox
       photo={txt(place.photo_url)}
@@ -104,20 +109,32 @@ export function PlaceProfile({ appState, place, lab, tab, onTab }: ProfileProps)
       symbolSize={64}
     />
   );
-  const figures = <Figures place={place} doctors={doctors.length} />;
+  const figures = <Figures place={place} doctors={doctors.length} beside={tablet} />;
   const contact = <PlaceContact appState={appState} place={place} lab={lab} mapQuery={mapQuery} />;
 
   return (
     <View>
-      {wide ? null : <View style={photoFrame.capped}>{photo}</View>}
+      {wide || tablet ? null : <View style={photoFrame.capped}>{photo}</View>}
       <View style={[styles.page, wide && styles.columns]}>
         <View key="details" style={wide && styles.mainColumn}>
           <Text style={styles.crumb}>
             {`Home  ›  ${crumb}  ›  `}
             <Text style={styles.crumbName}>{name}</Text>
           </Text>
-          <NameCard place={place} />
-          {wide ? null : figures}
+          {tablet ? (
+            <>
+              <View style={[photoFrame.capped, styles.sidePhoto]}>{photo}</View>
+              <View style={styles.nameRow}>
+                <View style={atoms.fill}>
+                  <NameCard place={place} />
+                </View>
+                {figures}
+              </View>
+            </>
+          ) : (
+            <NameCard place={place} />
+          )}
+          {wide || tablet ? null : figures}
           {doctors.length > 0 ? (
             <SectionCard title="Doctors Visiting Here">
               {doctors.map((doctor, at) => (
@@ -198,7 +215,9 @@ function NameCard({ place }: { place: JsonRecord }) {
   );
 }
 
-function Figures({ place, doctors }: { place: JsonRecord; doctors: number }) {
+type FiguresProps = { place: JsonRecord; doctors: number; beside: boolean };
+
+function Figures({ place, doctors, beside }: FiguresProps) {
   const figures: readonly (readonly [string, string])[] = [
     [`${doctors}+`, 'Doctors'],
     [ratingText(place), 'Rating'],
@@ -206,7 +225,7 @@ function Figures({ place, doctors }: { place: JsonRecord; doctors: number }) {
     [String(reviewCount(place)), 'Reviews'],
   ];
   return (
-    <View style={[atoms.card, styles.figures]}>
+    <View style={[atoms.card, styles.figures, beside && styles.besideName]}>
       {figures.map(([value, caption]) => (
         <View key={caption} style={styles.figure}>
           <Text style={styles.figureValue}>{value}</Text>
@@ -223,6 +242,8 @@ const styles = StyleSheet.create({
   mainColumn: { flex: 1, minWidth: 0 },
   sideColumn: { width: 400 },
   sidePhoto: { borderRadius: radii.card, overflow: 'hidden', marginBottom: 14 },
+  nameRow: { flexDirection: 'row', gap: 14 },
+  besideName: { width: 280, alignSelf: 'stretch', alignContent: 'center' },
   crumb: { fontFamily: bodyFont(600), fontSize: 12.5, color: palette.muted, marginBottom: 12 },
   crumbName: { color: palette.teal },
   card: { padding: 16, gap: 8, marginBottom: 14 },
