@@ -23,6 +23,7 @@ export function FilterBar({ children }: { children?: ReactNode }) {
         <FullWidth>
           {first}
           <ScrollView
+            testID="sideways-filters"
             horizontal
             showsHorizontalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
