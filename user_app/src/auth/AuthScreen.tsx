@@ -115,7 +115,7 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
   const segments = useGroupKeys(2, (at) => _switch(at === 1));
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} role="main">
       <BackBar />
       <PageScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {fromBooking ? (

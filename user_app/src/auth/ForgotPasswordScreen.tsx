@@ -65,7 +65,7 @@ export function ForgotPasswordScreen({ appState, startEmail }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} role="main">
       <BackBar />
       <PageScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={vlHead(22, { weight: 800 })} accessibilityRole="header" aria-level={1}>

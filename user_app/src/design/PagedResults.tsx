@@ -152,13 +152,14 @@ function PagedList({
 
   const pages = pageCount(total, pageSize);
   const build = grid ? gridBuilder : listBuilder;
-  const columns = grid ? gridColumns(width) : 1;
+  const columns = grid ? gridColumns(width, pageSize) : 1;
   const cardWidth = (width - (columns - 1) * space.gutter) / columns;
 
   return (
     <View style={styles.column}>
       <View style={styles.header}>
-        <Text style={styles.count}>
+        {/* Heads the cards, whose names are the level below. */}
+        <Text accessibilityRole="header" aria-level={2} style={styles.count}>
           {'Showing '}
           <Text style={styles.number}>{records.length}</Text>
           {' of '}
@@ -175,6 +176,7 @@ function PagedList({
         style={columns > 1 && styles.grid}
       >
         {records.map((record, index) => (
+          // Cells of a row share its height; the cards grow into them (`gridCard`).
           <View key={index} style={[styles.item, columns > 1 && { width: cardWidth }]}>
             {build(record, index)}
           </View>
@@ -201,12 +203,26 @@ function openingView(
 
 /** The narrowest a card is drawn; a wider list takes another column, up to four. */
 const MIN_CARD = 280;
+/** A page of cards may go a little narrower, for rows that its page fills. */
+const MIN_PAGED_CARD = 220;
 const MAX_COLUMNS = 4;
 
-/** How many cards share a row of the given width: one on a phone. */
-export function gridColumns(width: number): number {
-  const fit = Math.floor((width + space.gutter) / (MIN_CARD + space.gutter));
-  return Math.min(MAX_COLUMNS, Math.max(1, fit));
+const fitting = (width: number, narrowest: number) =>
+  Math.floor((width + space.gutter) / (narrowest + space.gutter));
+
+/**
+ * How many cards share a row of the given width: one on a phone. With the size of a full page,
+ * only a count of columns that the page fills row by row, so no card is left alone on the last.
+ */
+export function gridColumns(width: number, perPage?: number): number {
+  if (perPage === undefined || perPage < 1) {
+    return Math.min(MAX_COLUMNS, Math.max(1, fitting(width, MIN_CARD)));
+  }
+  const fit = Math.min(MAX_COLUMNS, fitting(width, MIN_PAGED_CARD));
+  for (let columns = fit; columns > 1; columns -= 1) {
+    if (perPage % columns === 0) return columns;
+  }
+  return 1;
 }
 
 function ViewToggle({ grid, onChange }: { grid: boolean; onChange: (grid: boolean) => void }) {

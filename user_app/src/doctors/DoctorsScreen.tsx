@@ -223,7 +223,8 @@ export function DoctorsPage(props: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  genders: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  // One line: the chips move with their label, never one of them alone.
+  genders: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   genderLabel: {
     fontFamily: bodyFont(700),
     fontSize: 13,

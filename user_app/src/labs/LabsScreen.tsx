@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { namedOptions, placesQuery } from '#/design/directory';
 import { useFilterOptions } from '#/design/FilterLoader';
+import { gridCard } from '#/design/gridCard';
 import { PhoneLinks } from '#/design/PhoneLinks';
 import { PhotoBox } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
@@ -130,7 +131,7 @@ export function _LabCard({ appState, lab }: CardProps) {
   const open = () => void openPlace(appState, lab);
 
   return (
-    <View style={[atoms.card, styles.card]}>
+    <View style={[atoms.card, styles.card, gridCard.frame]}>
       {/* Lab cards never show a photo. */}
       <PhotoBox symbol={LAB_SYMBOL} colors={CARD_BAND} height={100} symbolSize={36}>
         {bool(lab.home_collection) ? (
@@ -150,7 +151,7 @@ export function _LabCard({ appState, lab }: CardProps) {
           />
         ) : null}
       </PhotoBox>
-      <View style={styles.body}>
+      <View style={[styles.body, gridCard.body]}>
         <CardTitle name={name} onPress={open} look={styles.name} />
         {typeLabel !== '' ? <Text style={styles.type}>{typeLabel}</Text> : null}
         <SymbolText
@@ -160,22 +161,24 @@ export function _LabCard({ appState, lab }: CardProps) {
         />
         {hours !== '' ? <SymbolText symbol="⏰" text={hours} style={styles.line} /> : null}
         {phone !== '' ? <PhoneLinks phone={phone} color={palette.teal} size={13} /> : null}
-        <View style={[atoms.divider, styles.divider]} />
-        <View style={styles.foot}>
-          <VlBtn
-            label="View Details →"
-            accessibilityLabel={name !== '' ? `View details of ${name}` : undefined}
-            btnStyle="teal"
-            small
-            onPress={open}
-          />
-          <VlBtn
-            label="Book Test"
-            accessibilityLabel={name !== '' ? `Book Test at ${name}` : undefined}
-            btnStyle="outInk"
-            small
-            onPress={() => void _bookLab(appState, lab)}
-          />
+        <View style={[gridCard.foot, styles.footer]}>
+          <View style={[atoms.divider, styles.divider]} />
+          <View style={styles.foot}>
+            <VlBtn
+              label="View Details →"
+              accessibilityLabel={name !== '' ? `View details of ${name}` : undefined}
+              btnStyle="teal"
+              small
+              onPress={open}
+            />
+            <VlBtn
+              label="Book Test"
+              accessibilityLabel={name !== '' ? `Book Test at ${name}` : undefined}
+              btnStyle="outInk"
+              small
+              onPress={() => void _bookLab(appState, lab)}
+            />
+          </View>
         </View>
       </View>
     </View>
@@ -183,6 +186,7 @@ export function _LabCard({ appState, lab }: CardProps) {
 }
 
 const styles = StyleSheet.create({
+  footer: { gap: 5 },
   card: { overflow: 'hidden' },
   corner: { position: 'absolute', top: 10 },
   left: { left: 10 },

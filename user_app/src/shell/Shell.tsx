@@ -38,7 +38,6 @@ import { frame } from './frame';
 import { SiteDrawer } from './SiteDrawer';
 import { SiteHeader } from './SiteHeader';
 import { BarScroll } from './SitePage';
-import { SkipLink } from './SkipLink';
 import type { TabBodyProps } from './tabBody';
 
 type Tab = {
@@ -199,10 +198,10 @@ function ShellNavigator({
   return (
     <NavigationContent>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <SkipLink />
         <SiteHeader
           appState={appState}
           back={false}
+          skipToNavigation
           onMenu={openMenu}
           onHome={() => openTab(navigation, 'home')}
           scrolled={scrolled}

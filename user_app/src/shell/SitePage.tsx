@@ -8,7 +8,6 @@ import { BarScroll } from 'vl_core/ui/barScroll';
 
 import { frame } from './frame';
 import { SiteHeader } from './SiteHeader';
-import { SkipLink } from './SkipLink';
 
 export { BarScroll, useBarScroll } from 'vl_core/ui/barScroll';
 
@@ -17,7 +16,6 @@ export function SitePage({ appState, children }: { appState: AppState; children?
   const [scrolled, setScrolled] = useState(false);
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.frame}>
-      <SkipLink />
       <SiteHeader appState={appState} back scrolled={scrolled} />
       <SafeAreaView edges={['bottom']} style={styles.body} role="main">
         <View style={frame.content}>

@@ -110,6 +110,9 @@ describe('PagedResults', () => {
 
     await f.answer(f.last(), 12, { total: 25 });
     expect(countLine()).toHaveTextContent('Showing 12 of 25 results');
+    // The count heads the cards, between the page's title and the cards' names.
+    expect(countLine()).toHaveProp('aria-level', 2);
+    expect(screen.getByRole('header', { name: 'Showing 12 of 25 results' })).toBeOnTheScreen();
     expect(screen.getByText('Card 0 p1-1')).toBeOnTheScreen();
     expect(pageButtons()).toEqual(['Page 1', 'Page 2', 'Page 3']);
     expect(screen.getByRole('button', { name: 'Previous page' })).toBeDisabled();
@@ -339,6 +342,25 @@ describe('PagedResults on a wide screen', () => {
     [0, 1],
   ])('fits %d pixels with %d columns of cards', (width, columns) => {
     expect(gridColumns(width)).toBe(columns);
+  });
+
+  // Content widths of windows from a phone to 2560 px: a full page fills every row it starts.
+  it.each([
+    [362, 9, 1],
+    [362, 12, 1],
+    [600, 9, 1],
+    [600, 12, 2],
+    [740, 9, 3],
+    [740, 12, 3],
+    [996, 9, 3],
+    [996, 12, 4],
+    [1172, 9, 3],
+    [1172, 12, 4],
+    [1172, 10, 2],
+    [1172, 7, 1],
+  ])('lays a page of %d pixels and %d cards in %d columns', (width, perPage, columns) => {
+    expect(gridColumns(width, perPage)).toBe(columns);
+    expect(perPage % columns).toBe(0);
   });
 
   const laidOut = (width: number) =>
