@@ -5,10 +5,15 @@ import { expect, test, type Page } from '@playwright/test';
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 
-// WCAG 2.0–2.2 A and AA, and axe's best practices: the latter add landmarks and heading order,
-// which are of moderate impact, so they are listed in the log without failing a journey.
+// WCAG 2.0–2.2 A and AA, and axe's best practices, which add landmarks and heading order.
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 const FAILING = new Set(['critical', 'serious']);
+/**
+ * The page's outline, by which screen-reader users move about: its findings are of moderate
+ * impact and fail a journey too. Other moderate and minor findings are only logged.
+ */
+const OUTLINE = (id: string) =>
+  id.startsWith('landmark-') || id === 'region' || id === 'heading-order';
 const TARGETS_SHOWN = 6;
 
 /** `VL_AXE=report` lists what axe finds without failing; anything else fails on it. */
@@ -38,9 +43,12 @@ function describe(violation: Violation): string {
   return `${violation.id} (${String(violation.impact)}): ${violation.help} — ${at}`;
 }
 
+const fails = ({ id, impact }: Violation) =>
+  FAILING.has(impact ?? '') || (impact === 'moderate' && OUTLINE(id));
+
 /** The findings that fail a journey, one line each: rule, impact, what it asks, where. */
 export const failingLines = (violations: readonly Violation[]): string[] =>
-  violations.filter((violation) => FAILING.has(violation.impact ?? '')).map(describe);
+  violations.filter(fails).map(describe);
 
 function log(page: Page, state: string, violations: Violation[]) {
   if (!logFile) return;
@@ -100,7 +108,8 @@ export async function auditPage(page: Page): Promise<Violation[]> {
 
 /**
  * Runs axe on what the page shows now, and fails the journey (going on with its next steps, so
- * that one run names every state at fault) when a critical or serious violation is found.
+ * that one run names every state at fault) when a critical or serious violation is found, or a
+ * moderate one in the page's landmarks or headings.
  */
 export async function expectAccessible(page: Page, state: string): Promise<void> {
   await test.step(`accessibility of ${state}`, async () => {
@@ -108,7 +117,7 @@ export async function expectAccessible(page: Page, state: string): Promise<void>
     log(page, state, violations);
     if (reportOnly) return;
     expect
-      .soft(failingLines(violations), `critical or serious axe violations in ${state}`)
+      .soft(failingLines(violations), `critical, serious or outline axe violations in ${state}`)
       .toEqual([]);
   });
 }

@@ -30,6 +30,24 @@ const FAULTS = [
     rule: 'nested-interactive (serious)',
     shows: '<div role="button"',
   },
+  {
+    fault: 'words outside every landmark',
+    body: '<p>Loose words</p><main><h1>Page</h1></main>',
+    rule: 'region (moderate)',
+    shows: '<p>Loose words</p>',
+  },
+  {
+    fault: 'two landmarks of one name',
+    body: '<main><h1>Page</h1><nav aria-label="Sections"><p>A</p></nav><nav aria-label="Sections"><p>B</p></nav></main>',
+    rule: 'landmark-unique (moderate)',
+    shows: '<nav aria-label="Sections">',
+  },
+  {
+    fault: 'a heading two levels below the last',
+    body: '<main><h1>Clinics</h1><h3>A clinic</h3></main>',
+    rule: 'heading-order (moderate)',
+    shows: '<h3>',
+  },
 ];
 
 test.describe('the accessibility check', () => {
@@ -42,11 +60,11 @@ test.describe('the accessibility check', () => {
     });
   }
 
-  test('lets a page through whose findings are only moderate', async ({ page }) => {
-    // No main landmark and no top heading: axe's best practices, which do not fail a journey.
-    await page.setContent(pageOf('<h2>Section</h2><p>Some words.</p><button>OK</button>'));
+  test('lets a page through whose moderate findings are outside its outline', async ({ page }) => {
+    // No top heading: a best practice of moderate impact, which does not fail a journey.
+    await page.setContent(pageOf('<main><h2>Section</h2><p>Some words.</p></main>'));
     const found = await auditPage(page);
-    expect(found.map((violation) => violation.id)).toContain('region');
+    expect(found.map((violation) => violation.id)).toEqual(['page-has-heading-one']);
     expect(failingLines(found)).toEqual([]);
   });
 });

@@ -64,7 +64,7 @@ test('the home tab shows the home payload and searches the doctor directory', as
   // Back on the home tab, a popular specialty opens its doctors.
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Cardiologist', exact: true }).first().click();
-  await expect(page.getByRole('heading', { name: /doctors$/ })).toHaveText(/^Cardiolog/);
+  await expect(page.getByRole('heading', { name: /doctors$/, level: 1 })).toHaveText(/^Cardiolog/);
   await expectAccessible(page, 'the doctors of a specialty');
 });
 

@@ -153,11 +153,61 @@ test('the first Tab stop is a link that skips the header to the page’s content
   const search = page.getByRole('textbox', { name: 'Search doctor name' });
   await expect(search).toBeVisible();
   await page.keyboard.press('Tab');
-  const skip = page.getByRole('link', { name: /^Skip to/ });
+  const skip = page.getByRole('link', { name: 'Skip to content' });
   await expect(skip).toBeFocused();
   // Hidden until it has the focus, then drawn where a sighted keyboard user sees it.
   await expect(skip).toBeInViewport();
   await page.keyboard.press('Enter');
   await page.keyboard.press('Tab');
   await expect(search).toBeFocused();
+});
+
+test.describe('the tab bar', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('is reached within five Tab presses on every tab, and stays at the foot', async ({
+    page,
+  }) => {
+    for (const [address, current] of [
+      ['/', 'Home'],
+      ['/doctors', 'Doctors'],
+      ['/clinics', 'Clinics'],
+      ['/hospitals', 'Hospitals'],
+      ['/labs', 'Labs'],
+    ] as const) {
+      await test.step(address, async () => {
+        await page.goto(address);
+        const tab = shown(page.getByRole('tab', { name: current, selected: true }));
+        await expect(tab).toBeVisible();
+        // Each press either lands on the bar's current tab or on the link that leads there.
+        const stops: string[] = [];
+        while (stops.length < 5 && !stops.includes('tab')) {
+          await page.keyboard.press('Tab');
+          stops.push(
+            await page.evaluate(() => {
+              const focused = document.activeElement;
+              if (focused?.getAttribute('role') === 'tab') return 'tab';
+              return focused?.textContent === 'Skip to navigation' ? 'link' : 'other';
+            }),
+          );
+          if (stops.at(-1) === 'link') {
+            await page.keyboard.press('Enter');
+            break;
+          }
+        }
+        await expect(tab).toBeFocused();
+
+        // Drawn where it was: along the bottom of the window, below the content.
+        const bar = await shown(page.getByRole('tablist')).boundingBox();
+        const content = await shown(page.getByRole('main')).boundingBox();
+        expect((bar?.y ?? 0) + (bar?.height ?? 0)).toBeCloseTo(800, 0);
+        expect(bar?.y ?? 0).toBeGreaterThanOrEqual((content?.y ?? 0) + (content?.height ?? 0) - 1);
+
+        // From there the arrow keys choose another tab.
+        await page.keyboard.press('ArrowRight');
+        await page.keyboard.press('Enter');
+        await expect(page).not.toHaveURL(new RegExp(`${address === '/' ? '/$' : address}$`));
+      });
+    }
+  });
 });

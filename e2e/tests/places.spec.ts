@@ -127,7 +127,7 @@ test('hospitals narrowed by category, and the invitation to list one', async ({
 
   await page.goto('/');
   await page.getByRole('tab', { name: 'Hospitals' }).click();
-  await expect(page.getByRole('heading', { name: 'Hospitals' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Hospitals', level: 1 })).toBeVisible();
   const listed = page.waitForRequest(
     (r) =>
       r.url().includes('/api/mobile/clinics?') && r.url().includes(`cat=${String(category.slug)}`),

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { reach } from '#/design/hitArea';
@@ -9,7 +9,7 @@ import { SectionCard } from '#/design/Sect';
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
-import { popToShell, useStillShown } from '#/main/navigation';
+import { useStillShown } from '#/main/navigation';
 import {
   openAppointments,
   openDirectory,
@@ -46,15 +46,6 @@ export function AccountScreen({ appState }: { appState: AppState }) {
   const [counter, setCounter] = useState(0);
   usePageTitle('My Account');
 
-  // However the session ends (sign-out, deletion, a token the service no longer knows), the
-  // account pages have nothing left to show: back to the shell.
-  useEffect(() => {
-    const _left = () => {
-      if (session.state !== 'signedIn' && stillShown()) popToShell();
-    };
-    return session.subscribe(_left);
-  }, [session, stillShown]);
-
   const _load = useCallback(async (): Promise<JsonRecord> => {
     const [me, appointments, members] = await Promise.all([
       api.get('me'),
@@ -76,13 +67,11 @@ export function AccountScreen({ appState }: { appState: AppState }) {
 
   return (
     <SitePage appState={appState}>
-      {session.state === 'signedIn' ? (
-        <RemoteView
-          identity={counter}
-          load={_load}
-          builder={(data) => <Dashboard appState={appState} data={data} open={_open} />}
-        />
-      ) : null}
+      <RemoteView
+        identity={counter}
+        load={_load}
+        builder={(data) => <Dashboard appState={appState} data={data} open={_open} />}
+      />
     </SitePage>
   );
 }

@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SectionCard } from '#/design/Sect';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
+import { PageScrollView } from 'vl_core/ui/barScroll';
 
 import { AccountList } from './AccountList';
 import { AppointmentRow } from './AppointmentRow';
@@ -20,7 +21,7 @@ export function AppointmentsScreen({ appState, appointments }: Props) {
   usePageTitle('My Appointments');
   return (
     <SitePage appState={appState}>
-      <ScrollView contentContainerStyle={styles.body}>
+      <PageScrollView contentContainerStyle={styles.body}>
         <AccountList
           appState={appState}
           title="My Appointments"
@@ -37,7 +38,7 @@ export function AppointmentsScreen({ appState, appointments }: Props) {
             ))}
           </SectionCard>
         </AccountList>
-      </ScrollView>
+      </PageScrollView>
     </SitePage>
   );
 }

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AlertBox } from '#/design/AlertBox';
 import { DatePickerDialog } from '#/design/DatePickerDialog';
@@ -11,12 +11,15 @@ import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { _iso, fromIso, midnight } from '#/main/dates';
 import { useClosePage } from '#/main/navigation';
+import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
 import { measure } from '#/pages/measure';
 import { SitePage } from '#/shell/SitePage';
-import type { JsonRecord } from 'vl_core/api';
-import { isRec, rec, txt } from 'vl_core/json';
+import { WaitingPage } from '#/shell/WaitingPage';
+import { ApiException, messages, type JsonRecord } from 'vl_core/api';
+import { isRec, txt } from 'vl_core/json';
 import { vlHead } from 'vl_core/theme';
+import { PageScrollView } from 'vl_core/ui/barScroll';
 
 import { GENDER_OPTIONS } from './accountText';
 import { _DeleteAccount } from './DeleteAccount';
@@ -32,10 +35,54 @@ const orElse = (value: unknown, fallback: string) => txt(value) || fallback;
 /** The patient's own details, and the way to delete the account. */
 export function EditProfileScreen({ appState }: { appState: AppState }) {
   usePageTitle('Edit Profile');
+  useObserved(appState.session);
+  const stored = appState.session.user;
+  // A form of the stored record never starts empty for want of it: it is fetched first.
+  if (stored === null) return <AwaitRecord appState={appState} />;
+  return <ProfileForm appState={appState} stored={stored} />;
+}
+
+/** Asks the service for the patient's record, which the session then holds. */
+function AwaitRecord({ appState }: { appState: AppState }) {
+  const session = appState.session;
+  const [failure, setFailure] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let current = true;
+    void session.api.get('me').then(
+      (reply) => {
+        if (!current) return;
+        if (!isRec(reply.user)) setFailure(messages.unexpected);
+        else if (session.state === 'signedIn') session.updateUser(reply.user);
+      },
+      (error: unknown) => {
+        if (!(error instanceof ApiException)) throw error;
+        if (current) setFailure(error.message);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [session, attempt]);
+
+  const retry = () => {
+    setFailure(null);
+    setAttempt((n) => n + 1);
+  };
+  return (
+    <WaitingPage
+      appState={appState}
+      failure={failure !== null ? { message: failure, retry } : undefined}
+    />
+  );
+}
+
+function ProfileForm({ appState, stored }: { appState: AppState; stored: JsonRecord }) {
   const session = appState.session;
   const close = useClosePage();
   // The form starts from the record once; what the patient types is theirs from then on.
-  const [user] = useState<JsonRecord>(() => rec(session.user));
+  const [user] = useState(stored);
   const [_name, setName] = useState(() => txt(user.name));
   const [_phone, setPhone] = useState(() => txt(user.phone));
   const [_dob, setDob] = useState(() => txt(user.dob));
@@ -69,7 +116,7 @@ export function EditProfileScreen({ appState }: { appState: AppState }) {
 
   return (
     <SitePage appState={appState}>
-      <ScrollView
+      <PageScrollView
         contentContainerStyle={[styles.body, measure.column]}
         keyboardShouldPersistTaps="handled"
       >
@@ -142,7 +189,7 @@ export function EditProfileScreen({ appState }: { appState: AppState }) {
           </View>
         </SectionCard>
         <_DeleteAccount appState={appState} />
-      </ScrollView>
+      </PageScrollView>
       {picking ? (
         <DatePickerDialog
           first={EARLIEST_BIRTH}

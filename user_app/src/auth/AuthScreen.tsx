@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertBox } from '#/design/AlertBox';
@@ -13,6 +13,7 @@ import { openForgotPassword, openLegal } from '#/main/openPages';
 import { useSubmit } from '#/main/useSubmit';
 import { BackBar } from '#/shell/BackBar';
 import { bodyFont, inkShade, palette, texts, touchTarget, vlHead } from 'vl_core/theme';
+import { PageScrollView } from 'vl_core/ui/barScroll';
 import { Icon } from 'vl_core/ui/Icon';
 
 import { PasswordInput } from './PasswordInput';
@@ -110,9 +111,9 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
   const segments = useGroupKeys(2, (at) => _switch(at === 1));
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} role="main">
       <BackBar />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <PageScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {fromBooking ? (
           <AlertBox
             success
@@ -258,7 +259,7 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
             </Text>
           </Pressable>
         </Pressable>
-      </ScrollView>
+      </PageScrollView>
     </SafeAreaView>
   );
 }

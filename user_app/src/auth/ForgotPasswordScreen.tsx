@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertBox } from '#/design/AlertBox';
@@ -12,6 +12,7 @@ import { useSubmit } from '#/main/useSubmit';
 import { BackBar } from '#/shell/BackBar';
 import { txt } from 'vl_core/json';
 import { bodyFont, palette, texts, vlHead } from 'vl_core/theme';
+import { PageScrollView } from 'vl_core/ui/barScroll';
 
 type Props = { appState: AppState; startEmail: string };
 
@@ -64,9 +65,9 @@ export function ForgotPasswordScreen({ appState, startEmail }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} role="main">
       <BackBar />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <PageScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={vlHead(22, { weight: 800 })} accessibilityRole="header" aria-level={1}>
           Reset password
         </Text>
@@ -144,7 +145,7 @@ export function ForgotPasswordScreen({ appState, startEmail }: Props) {
             onPress={() => void _send()}
           />
         )}
-      </ScrollView>
+      </PageScrollView>
     </SafeAreaView>
   );
 }

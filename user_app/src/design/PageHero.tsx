@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { bodyFont, borders, palette, space, texts, vlHead } from 'vl_core/theme';
 
 import { headingLevel } from './a11y';
+import { useShortWindow } from './shortWindow';
 
 type Props = {
   crumb: string;
@@ -14,13 +15,19 @@ type Props = {
 
 /** The white band that heads the directory and information pages. */
 export function PageHero({ crumb, title, subtitle, level = 1 }: Props) {
+  // A short phone's first screen is kept for the results below.
+  const short = useShortWindow();
   return (
-    <View style={[styles.band, borders.bottom]}>
+    <View style={[styles.band, borders.bottom, short && styles.short]}>
       <Text style={styles.crumb}>{`Home  ›  ${crumb}`}</Text>
-      <Text accessibilityRole="header" {...headingLevel(level)} style={styles.title}>
+      <Text
+        accessibilityRole="header"
+        {...headingLevel(level)}
+        style={[styles.title, short && styles.closer]}
+      >
         {title}
       </Text>
-      <Text style={styles.subtitle}>{subtitle}</Text>
+      <Text style={[styles.subtitle, short && styles.closer]}>{subtitle}</Text>
     </View>
   );
 }
@@ -33,6 +40,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.section,
     paddingVertical: 26,
   },
+  short: { paddingVertical: space.l },
+  closer: { marginTop: space.xs },
   crumb: { ...texts.caption, textAlign: 'center' },
   title: { ...vlHead(31, { height: 1.08 }), marginTop: space.l, textAlign: 'center' },
   subtitle: {

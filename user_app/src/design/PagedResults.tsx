@@ -28,13 +28,29 @@ type Props = {
   sortOptions: Readonly<Record<string, string>>;
   /** A new value starts the list over from page 1, default sort, grid mode. */
   identity: number | string;
-  /** The page the list opens on (from an address); later starts are at page 1. */
-  firstPage?: number;
+  /** Where the list opens (from an address); later starts are at page 1, default sort, grid. */
+  opening?: Partial<ListView>;
+  /** While true the list waits, asking nothing yet (its filters are still being read). */
+  held?: boolean;
+  /** Told of the page, order and mode shown, whenever one changes, so an address can keep them. */
+  onView?: (view: ListView) => void;
 };
 
+/** What the patient chose of a list besides its filters. */
+export type ListView = { page: number; sort: string; grid: boolean };
+
 /** Pages through a list endpoint, with a count line, a sort menu, a grid/list toggle and a pager. */
-export function PagedResults({ identity, ...props }: Props) {
+export function PagedResults({ identity, held = false, ...props }: Props) {
+  if (held) return <Waiting />;
   return <PagedList key={identity} {...props} />;
+}
+
+function Waiting() {
+  return (
+    <View style={styles.waiting}>
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={palette.rose} />
+    </View>
+  );
 }
 
 function PagedList({
@@ -45,13 +61,14 @@ function PagedList({
   gridBuilder,
   listBuilder,
   sortOptions,
-  firstPage = 1,
+  opening: asked,
+  onView,
 }: Omit<Props, 'identity'>) {
-  const [opening] = useState(() => (Number.isInteger(firstPage) && firstPage > 1 ? firstPage : 1));
-  const [page, setPage] = useState(opening);
+  const [opening] = useState(() => openingView(asked, sortOptions));
+  const [page, setPage] = useState(opening.page);
   const [total, setTotal] = useState(0);
-  const [sort, setSort] = useState('');
-  const [grid, setGrid] = useState(true);
+  const [sort, setSort] = useState(opening.sort);
+  const [grid, setGrid] = useState(opening.grid);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
   const [records, setRecords] = useState<JsonRecord[]>([]);
@@ -90,11 +107,19 @@ function PagedList({
   // The first load needs no state change: the list starts out loading.
   useEffect(() => {
     shown.current = true;
-    void request(opening, '');
+    void request(opening.page, opening.sort);
     return () => {
       shown.current = false;
     };
   }, [request, opening]);
+
+  const latestOnView = useRef(onView);
+  useLayoutEffect(() => {
+    latestOnView.current = onView;
+  });
+  useEffect(() => {
+    latestOnView.current?.({ page, sort, grid });
+  }, [page, sort, grid]);
 
   const load = (atPage: number, bySort: string) => {
     setLoading(true);
@@ -113,13 +138,7 @@ function PagedList({
     load(1, key);
   };
 
-  if (loading && records.length === 0) {
-    return (
-      <View style={styles.waiting}>
-        <ActivityIndicator accessibilityLabel="Loading" size="large" color={palette.rose} />
-      </View>
-    );
-  }
+  if (loading && records.length === 0) return <Waiting />;
 
   if (error !== null) {
     return (
@@ -133,13 +152,14 @@ function PagedList({
 
   const pages = pageCount(total, pageSize);
   const build = grid ? gridBuilder : listBuilder;
-  const columns = grid ? gridColumns(width) : 1;
+  const columns = grid ? gridColumns(width, pageSize) : 1;
   const cardWidth = (width - (columns - 1) * space.gutter) / columns;
 
   return (
     <View style={styles.column}>
       <View style={styles.header}>
-        <Text style={styles.count}>
+        {/* Heads the cards, whose names are the level below. */}
+        <Text accessibilityRole="header" aria-level={2} style={styles.count}>
           {'Showing '}
           <Text style={styles.number}>{records.length}</Text>
           {' of '}
@@ -156,6 +176,7 @@ function PagedList({
         style={columns > 1 && styles.grid}
       >
         {records.map((record, index) => (
+          // Cells of a row share its height; the cards grow into them (`gridCard`).
           <View key={index} style={[styles.item, columns > 1 && { width: cardWidth }]}>
             {build(record, index)}
           </View>
@@ -166,14 +187,42 @@ function PagedList({
   );
 }
 
+/** The opening page, order and mode, each as asked when it is one the list has. */
+function openingView(
+  asked: Partial<ListView> | undefined,
+  sortOptions: Readonly<Record<string, string>>,
+): ListView {
+  const page = asked?.page ?? 1;
+  const sort = asked?.sort ?? '';
+  return {
+    page: Number.isInteger(page) && page > 1 ? page : 1,
+    sort: Object.prototype.hasOwnProperty.call(sortOptions, sort) ? sort : '',
+    grid: asked?.grid ?? true,
+  };
+}
+
 /** The narrowest a card is drawn; a wider list takes another column, up to four. */
 const MIN_CARD = 280;
+/** A page of cards may go a little narrower, for rows that its page fills. */
+const MIN_PAGED_CARD = 220;
 const MAX_COLUMNS = 4;
 
-/** How many cards share a row of the given width: one on a phone. */
-export function gridColumns(width: number): number {
-  const fit = Math.floor((width + space.gutter) / (MIN_CARD + space.gutter));
-  return Math.min(MAX_COLUMNS, Math.max(1, fit));
+const fitting = (width: number, narrowest: number) =>
+  Math.floor((width + space.gutter) / (narrowest + space.gutter));
+
+/**
+ * How many cards share a row of the given width: one on a phone. With the size of a full page,
+ * only a count of columns that the page fills row by row, so no card is left alone on the last.
+ */
+export function gridColumns(width: number, perPage?: number): number {
+  if (perPage === undefined || perPage < 1) {
+    return Math.min(MAX_COLUMNS, Math.max(1, fitting(width, MIN_CARD)));
+  }
+  const fit = Math.min(MAX_COLUMNS, fitting(width, MIN_PAGED_CARD));
+  for (let columns = fit; columns > 1; columns -= 1) {
+    if (perPage % columns === 0) return columns;
+  }
+  return 1;
 }
 
 function ViewToggle({ grid, onChange }: { grid: boolean; onChange: (grid: boolean) => void }) {

@@ -17,6 +17,17 @@ type Props = {
   children?: ReactNode;
 };
 
+/**
+ * The widest box a photo is asked to cover. The directory's pictures are 480 wide (portraits
+ * 240, drawn in cards under 300), so none is drawn more than a third above its own size.
+ */
+export const PHOTO_BOX_MAX_WIDTH = 640;
+
+export const photoFrame = StyleSheet.create({
+  /** Holds a `PhotoBox` that would otherwise span a wide column, centred in it. */
+  capped: { width: '100%', maxWidth: PHOTO_BOX_MAX_WIDTH, alignSelf: 'center' },
+});
+
 /** A full-width picture band: gradient and symbol below, the network photo over them. */
 export function PhotoBox({
   photo,

@@ -1,27 +1,27 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { JsonRecord } from 'vl_core/api';
 import { palette } from 'vl_core/theme';
+import { PageScrollView } from 'vl_core/ui/barScroll';
 
-import { PLACE_PAGE_SIZE, PLACE_SORTS, type useDirectory } from './directory';
+import { PLACE_PAGE_SIZE, PLACE_SORTS } from './directory';
 import { SearchButtons, SearchField } from './DirectorySearch';
 import { EmptyState } from './EmptyState';
 import { FilterBar } from './FilterBar';
-import { PagedResults } from './PagedResults';
+import { PagedResults, type ListView } from './PagedResults';
 import { PageHero } from './PageHero';
+import type { useAddressedDirectory } from './useAddressedDirectory';
 
 type Builder = (place: JsonRecord) => ReactNode;
 
 type Props = {
   directory: Pick<
-    ReturnType<typeof useDirectory>,
-    'input' | 'setInput' | 'version' | 'filtered' | '_search' | '_clear'
+    ReturnType<typeof useAddressedDirectory>,
+    'input' | 'setInput' | 'version' | 'filtered' | '_search' | '_clear' | 'ready' | 'opening'
   > & {
-    /** The page the list opens on, from the page's address. */
-    firstPage?: number;
-    /** Keeps the page shown in the page's address. */
-    recordPage?: (page: number) => void;
+    /** Keeps the page, order and mode shown in the page's address. */
+    onView?: (view: ListView) => void;
   };
   hero: { crumb: string; title: string; subtitle: string };
   hint: string;
@@ -41,7 +41,7 @@ type Props = {
 /** A directory of clinics, hospitals or labs: hero, search and filters, then the paged results. */
 export function _PlaceDirectory({ directory, hero, hint, empty, ...props }: Props) {
   return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+    <PageScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <PageHero {...hero} />
       <FilterBar>
         <SearchField
@@ -60,11 +60,10 @@ export function _PlaceDirectory({ directory, hero, hint, empty, ...props }: Prop
       {props.above}
       <PagedResults
         identity={directory.version}
-        firstPage={directory.firstPage}
-        fetch={(page, _size, sort) => {
-          directory.recordPage?.(page);
-          return props.fetch(page, sort);
-        }}
+        held={!directory.ready}
+        opening={directory.opening}
+        onView={directory.onView}
+        fetch={(page, _size, sort) => props.fetch(page, sort)}
         pageSize={PLACE_PAGE_SIZE}
         noun={props.noun}
         sortOptions={PLACE_SORTS}
@@ -73,7 +72,7 @@ export function _PlaceDirectory({ directory, hero, hint, empty, ...props }: Prop
         emptyView={<EmptyState {...empty} onAction={directory._clear} teal />}
       />
       {props.below}
-    </ScrollView>
+    </PageScrollView>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { ChoiceKeyProps } from './platformProps';
 
@@ -46,6 +46,19 @@ export function useChoiceKeys(opening: number): KeysFor {
   // The dialog puts the focus on its first entry once it has noted where the focus came from, so
   // the chosen entry takes it over then, once; later the focus is the patient's to move.
   const handedOver = useRef(false);
+  // A list long enough to scroll is itself a focus stop, and the dialog may give the focus to it
+  // instead of an entry: the chosen entry then takes it.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (handedOver.current) return;
+      handedOver.current = true;
+      const active = document.activeElement;
+      if (!entries.current.some((entry) => entry === active)) entries.current[opening]?.focus();
+    }, 0);
+    return () => clearTimeout(timer);
+    // The opening entry is the one chosen when the list opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (index, choose) => ({
     ...keysFor(index, choose),
     onFocus: () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { JsonRecord } from 'vl_core/api';
 import { num, rec, recs, txt } from 'vl_core/json';
@@ -51,17 +51,21 @@ export function optionTotal(options: JsonRecord, key: string): number | null {
  * The search and filters of a directory. Every change of the applied values raises `version`,
  * which starts the result list over; text typed but not searched is not applied.
  */
-export function useDirectory<F extends Record<string, string>>(initialQ: string, noFilters: F) {
+export function useDirectory<F extends Record<string, string>>(
+  initialQ: string,
+  noFilters: F,
+  initialFilters: F = noFilters,
+) {
   const [input, setInput] = useState(initialQ);
   const [q, setQ] = useState(initialQ);
-  const [filters, setFilters] = useState<F>(noFilters);
+  const [filters, setFilters] = useState<F>(initialFilters);
   const [version, setVersion] = useState(0);
   const restart = () => setVersion((n) => n + 1);
 
-  const _set = (change: Partial<F>) => {
+  const _set = useCallback((change: Partial<F>) => {
     setFilters((now) => ({ ...now, ...change }));
-    restart();
-  };
+    setVersion((n) => n + 1);
+  }, []);
   const _search = () => {
     setQ(input.trim());
     restart();

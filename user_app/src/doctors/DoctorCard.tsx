@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { gridCard } from '#/design/gridCard';
 import { PhotoBox } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
 import { Glyph, SymbolText } from '#/design/SymbolText';
@@ -51,7 +52,7 @@ export function DoctorCard({ appState, doctor, index, bookLabel }: CardProps) {
     .join(' · ');
 
   return (
-    <View style={[atoms.card, styles.card]}>
+    <View style={[atoms.card, styles.card, gridCard.frame]}>
       <Pressable accessible={false} tabIndex={-1} onPress={open}>
         <PhotoBox
           photo={txt(doctor.photo_url)}
@@ -101,7 +102,7 @@ export function DoctorCard({ appState, doctor, index, bookLabel }: CardProps) {
           />
         </View>
       </Pressable>
-      <View style={styles.buttons}>
+      <View style={[styles.buttons, gridCard.foot]}>
         {bool(doctor.can_book) ? (
           <VlBtn label={bookLabel} btnStyle="rose" small onPress={open} style={atoms.fill} />
         ) : null}

@@ -1,21 +1,22 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SearchField } from '#/design/DirectorySearch';
 import { EmptyState } from '#/design/EmptyState';
 import { FilterBar } from '#/design/FilterBar';
-import { useFilterLoader } from '#/design/FilterLoader';
+import { useFilterOptions } from '#/design/FilterLoader';
 import { PagedResults } from '#/design/PagedResults';
 import { PageHero } from '#/design/PageHero';
 import { Select, type SelectOption } from '#/design/Select';
 import { TagChip } from '#/design/TagChip';
+import { useAddressedDirectory, type AddressForm } from '#/design/useAddressedDirectory';
 import { VlBtn } from '#/design/VlBtn';
-import { useAddressQuery, usePageTitle } from '#/main/address';
+import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { SitePage } from '#/shell/SitePage';
 import type { TabBodyProps } from '#/shell/tabBody';
 import { recs, txt } from 'vl_core/json';
 import { bodyFont, palette } from 'vl_core/theme';
+import { PageScrollView } from 'vl_core/ui/barScroll';
 
 import { DoctorCard, DoctorRow } from './DoctorCard';
 
@@ -38,40 +39,42 @@ const GENDERS: readonly (readonly [Gender, string])[] = [
   ['female', 'Female'],
 ];
 
-type Filters = {
-  /** The applied query; text typed but not yet applied stays in the input. */
-  q: string;
-  specialty: string;
-  field: string;
-  location: string;
-  gender: Gender;
-};
+const NO_FILTERS = { specialty: '', field: '', location: '', gender: '' };
 
-type Change = Partial<Omit<Filters, 'q'>>;
-
-const NO_FILTERS: Filters = { q: '', specialty: '', field: '', location: '', gender: '' };
-
-// The filters a patient would share, as the page's address names them.
-const ADDRESS_KEYS = ['q', 'spec', 'field', 'location', 'gender', 'page'] as const;
-
-type Address = Readonly<Record<(typeof ADDRESS_KEYS)[number], string>>;
+type Filters = typeof NO_FILTERS;
 
 function genderOf(value: string): Gender {
   return value === 'male' || value === 'female' ? value : '';
 }
 
-/** The filters as the address writes them; the page starts over at the first. */
-function toAddress(filters: Filters): Address {
-  const { q, specialty, field, location, gender } = filters;
-  return { q, spec: specialty, field, location, gender, page: '' };
-}
+// The filters a patient would share, as the page's address names them.
+const IN_ADDRESS: AddressForm<Filters, 'spec' | 'field' | 'location' | 'gender'> = {
+  keys: ['spec', 'field', 'location', 'gender'],
+  read: ({ spec, field, location, gender }) => ({
+    specialty: spec,
+    field,
+    location,
+    gender: genderOf(gender),
+  }),
+  write: ({ specialty, field, location, gender }) => ({ spec: specialty, field, location, gender }),
+  choices: {
+    specialty: (options) => options.specialties,
+    field: (options) => options.fields,
+    location: (options) => options.locations,
+  },
+};
 
 /** The query of one result page: paging always, every filter only when it is set. */
-function doctorsQuery(filters: Filters, page: number, sort: string): Record<string, string> {
+function doctorsQuery(
+  q: string,
+  filters: Filters,
+  page: number,
+  sort: string,
+): Record<string, string> {
   const query: Record<string, string> = { page: String(page), per_page: String(PAGE_SIZE) };
-  const { q, specialty, field, location, gender } = filters;
-  const optional = { q, specialty, field, location, gender, sort };
-  for (const [key, value] of Object.entries(optional)) if (value !== '') query[key] = value;
+  for (const [key, value] of Object.entries({ q, ...filters, sort })) {
+    if (value !== '') query[key] = value;
+  }
   return query;
 }
 
@@ -101,53 +104,28 @@ type Props = {
 export function DoctorsScreen({ appState, q = '', spec = '' }: Props) {
   const api = appState.session.api;
   // Until they arrive, or when they fail, the selects offer only their "All" entries.
-  const options = useFilterLoader(appState);
+  const filterOptions = useFilterOptions(appState);
+  const { options } = filterOptions;
   // A link or a reload brings its filters in the address; an opener's text and specialty are
   // the fallback.
-  const [address, setAddress] = useAddressQuery(ADDRESS_KEYS);
-  const [filters, setFilters] = useState<Filters>(() => ({
-    q: address.q || q,
-    specialty: address.spec || spec,
-    field: address.field,
-    location: address.location,
-    gender: genderOf(address.gender),
-  }));
-  const [input, setInput] = useState(filters.q);
-  // Every change of the applied filters starts a fresh result list.
-  const [reload, setReload] = useState(0);
-
-  const _change = (next: Filters) => {
-    setFilters(next);
-    setReload((n) => n + 1);
-    setAddress(toAddress(next));
-  };
-
-  const _apply = () => _change({ ...filters, q: input.trim() });
-
-  const _set = (change: Change) => _change({ ...filters, ...change });
-
-  const _clear = () => {
-    setInput('');
-    _change(NO_FILTERS);
-  };
-
-  const _fetch = (page: number, sort: string) => {
-    // The first page is the address without one.
-    setAddress({ page: page > 1 ? String(page) : '' });
-    return api.get('doctors', doctorsQuery(filters, page, sort));
-  };
+  const directory = useAddressedDirectory(
+    { q, filters: spec !== '' ? { specialty: spec } : {} },
+    NO_FILTERS,
+    IN_ADDRESS,
+    filterOptions,
+  );
+  const { filters, _set } = directory;
 
   const specialty =
     filters.specialty === ''
       ? undefined
       : recs(options.specialties).find((item) => txt(item.slug) === filters.specialty);
   const specialtyName = specialty ? txt(specialty.name) : '';
-  const filtered = Object.values(filters).some((value) => value !== '');
   const title = specialty ? `${specialtyName} doctors` : 'Find a doctor';
   usePageTitle(title);
 
   return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+    <PageScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <PageHero
         crumb={specialty ? specialtyName : 'Doctors'}
         title={title}
@@ -155,9 +133,9 @@ export function DoctorsScreen({ appState, q = '', spec = '' }: Props) {
       />
       <FilterBar>
         <SearchField
-          value={input}
-          onChange={setInput}
-          onSubmit={_apply}
+          value={directory.input}
+          onChange={directory.setInput}
+          onSubmit={directory._search}
           hint="Doctor name, specialty…"
           label="Search doctors"
         />
@@ -194,14 +172,20 @@ export function DoctorsScreen({ appState, q = '', spec = '' }: Props) {
           ))}
         </View>
         <View style={styles.buttons}>
-          <VlBtn label="Search" btnStyle="rose" onPress={_apply} style={styles.search} />
-          {filtered ? <VlBtn label="Clear" btnStyle="outInk" onPress={_clear} /> : null}
+          <VlBtn label="Search" btnStyle="rose" onPress={directory._search} style={styles.search} />
+          {directory.filtered ? (
+            <VlBtn label="Clear" btnStyle="outInk" onPress={directory._clear} />
+          ) : null}
         </View>
       </FilterBar>
       <PagedResults
-        identity={reload}
-        firstPage={reload === 0 ? Number(address.page) : 1}
-        fetch={(page, _size, sort) => _fetch(page, sort)}
+        identity={directory.version}
+        held={!directory.ready}
+        opening={directory.opening}
+        onView={directory.onView}
+        fetch={(page, _size, sort) =>
+          api.get('doctors', doctorsQuery(directory.q, filters, page, sort))
+        }
         pageSize={PAGE_SIZE}
         noun="doctors"
         sortOptions={DOCTOR_SORTS}
@@ -215,11 +199,11 @@ export function DoctorsScreen({ appState, q = '', spec = '' }: Props) {
             title="No doctors found"
             message="Try adjusting your search or clearing filters."
             actionLabel="View All Doctors →"
-            onAction={_clear}
+            onAction={directory._clear}
           />
         }
       />
-    </ScrollView>
+    </PageScrollView>
   );
 }
 
@@ -239,7 +223,8 @@ export function DoctorsPage(props: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  genders: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  // One line: the chips move with their label, never one of them alone.
+  genders: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   genderLabel: {
     fontFamily: bodyFont(700),
     fontSize: 13,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '#/design/EmptyState';
 import { gridColumns } from '#/design/PagedResults';
@@ -14,6 +14,7 @@ import type { JsonRecord } from 'vl_core/api';
 import { bool, rec, recs, txt } from 'vl_core/json';
 import { IS_WEB } from 'vl_core/platform/flags';
 import { palette } from 'vl_core/theme';
+import { PageScrollView } from 'vl_core/ui/barScroll';
 import { ErrorRetry } from 'vl_core/ui/ErrorRetry';
 
 import { CardGrid } from './CardGrid';
@@ -48,7 +49,7 @@ export function HomeScreen({ appState, open }: Props) {
   };
 
   return (
-    <ScrollView
+    <PageScrollView
       style={styles.scroll}
       contentContainerStyle={styles.content}
       refreshControl={
@@ -77,7 +78,7 @@ export function HomeScreen({ appState, open }: Props) {
           <ActivityIndicator accessibilityLabel="Loading" size="large" color={palette.rose} />
         </View>
       )}
-    </ScrollView>
+    </PageScrollView>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AlertBox } from '#/design/AlertBox';
 import { DatePickerDialog, type DatePickerOptions } from '#/design/DatePickerDialog';
@@ -25,6 +25,7 @@ import type { JsonRecord } from 'vl_core/api';
 import { bool, int, isRec, list, rec, txt } from 'vl_core/json';
 import type { PickedFile } from 'vl_core/platform/files';
 import { atoms, bodyFont, palette, radii, texts, touchTarget, vlHead } from 'vl_core/theme';
+import { PageScrollView } from 'vl_core/ui/barScroll';
 import { Icon } from 'vl_core/ui/Icon';
 
 import { _final, _total, hasPrice, isReduced } from './labPrices';
@@ -95,7 +96,7 @@ export function LabBookScreen({ appState, lab, preselected }: Props) {
 
   return (
     <SitePage appState={appState}>
-      <ScrollView
+      <PageScrollView
         ref={scroller}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.page, measure.column]}
@@ -118,7 +119,7 @@ export function LabBookScreen({ appState, lab, preselected }: Props) {
             onBooked={_sent}
           />
         )}
-      </ScrollView>
+      </PageScrollView>
     </SitePage>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AlertBox } from '#/design/AlertBox';
 import { Field } from '#/design/Field';
@@ -14,6 +14,7 @@ import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord, Query } from 'vl_core/api';
 import { rec } from 'vl_core/json';
 import { texts, vlHead } from 'vl_core/theme';
+import { PageScrollView } from 'vl_core/ui/barScroll';
 
 import { LabBookingCard } from './LabBookingCard';
 
@@ -54,7 +55,7 @@ export function LabTrackScreen({ appState, token: tokenPrefill = '', mobile = ''
 
   return (
     <SitePage appState={appState}>
-      <ScrollView
+      <PageScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.page, measure.column]}
       >
@@ -102,7 +103,7 @@ export function LabTrackScreen({ appState, token: tokenPrefill = '', mobile = ''
             ) : null}
           </SectionCard>
         )}
-      </ScrollView>
+      </PageScrollView>
     </SitePage>
   );
 }

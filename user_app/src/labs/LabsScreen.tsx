@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { namedOptions, placesQuery } from '#/design/directory';
-import { useFilterLoader } from '#/design/FilterLoader';
+import { useFilterOptions } from '#/design/FilterLoader';
+import { gridCard } from '#/design/gridCard';
 import { PhoneLinks } from '#/design/PhoneLinks';
 import { PhotoBox } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
@@ -9,13 +10,13 @@ import { _PlaceDirectory } from '#/design/PlaceDirectory';
 import { Select } from '#/design/Select';
 import { SymbolText } from '#/design/SymbolText';
 import { TitleLink } from '#/design/TitleLink';
+import { useAddressedDirectory, type AddressForm } from '#/design/useAddressedDirectory';
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { _bookLab, openPlace } from '#/main/openPages';
 import { _LabRow } from '#/places/PlaceRow';
 import { LAB_SYMBOL } from '#/places/placeSymbol';
-import { useAddressedDirectory, type AddressForm } from '#/places/useAddressedDirectory';
 import { SitePage } from '#/shell/SitePage';
 import type { TabBodyProps } from '#/shell/tabBody';
 import type { JsonRecord } from 'vl_core/api';
@@ -28,6 +29,7 @@ const IN_ADDRESS: AddressForm<typeof NO_FILTERS, 'category' | 'location'> = {
   keys: ['category', 'location'],
   read: ({ category, location }) => ({ cat: category, location }),
   write: ({ cat, location }) => ({ category: cat, location }),
+  choices: { cat: (options) => options.lab_types, location: (options) => options.locations },
 };
 
 const CARD_BAND = [palette.tealTint, palette.page] as const;
@@ -51,8 +53,9 @@ type Props = {
 /** The directory of diagnostic labs: search by lab or test, lab type, location, results. */
 export function LabsScreen({ appState, q = '' }: Props) {
   const api = appState.session.api;
-  const options = useFilterLoader(appState);
-  const directory = useAddressedDirectory(q, NO_FILTERS, IN_ADDRESS);
+  const filterOptions = useFilterOptions(appState);
+  const { options } = filterOptions;
+  const directory = useAddressedDirectory({ q }, NO_FILTERS, IN_ADDRESS, filterOptions);
   usePageTitle('Find a lab');
   const { filters, _set } = directory;
   const labTypes = namedOptions(options.lab_types);
@@ -128,7 +131,7 @@ export function _LabCard({ appState, lab }: CardProps) {
   const open = () => void openPlace(appState, lab);
 
   return (
-    <View style={[atoms.card, styles.card]}>
+    <View style={[atoms.card, styles.card, gridCard.frame]}>
       {/* Lab cards never show a photo. */}
       <PhotoBox symbol={LAB_SYMBOL} colors={CARD_BAND} height={100} symbolSize={36}>
         {bool(lab.home_collection) ? (
@@ -148,7 +151,7 @@ export function _LabCard({ appState, lab }: CardProps) {
           />
         ) : null}
       </PhotoBox>
-      <View style={styles.body}>
+      <View style={[styles.body, gridCard.body]}>
         <TitleLink title={name} onPress={open} look={styles.name} />
         {typeLabel !== '' ? <Text style={styles.type}>{typeLabel}</Text> : null}
         <SymbolText
@@ -158,22 +161,24 @@ export function _LabCard({ appState, lab }: CardProps) {
         />
         {hours !== '' ? <SymbolText symbol="⏰" text={hours} style={styles.line} /> : null}
         {phone !== '' ? <PhoneLinks phone={phone} color={palette.teal} size={13} /> : null}
-        <View style={[atoms.divider, styles.divider]} />
-        <View style={styles.foot}>
-          <VlBtn
-            label="View Details →"
-            accessibilityLabel={name !== '' ? `View details of ${name}` : undefined}
-            btnStyle="teal"
-            small
-            onPress={open}
-          />
-          <VlBtn
-            label="Book Test"
-            accessibilityLabel={name !== '' ? `Book Test at ${name}` : undefined}
-            btnStyle="outInk"
-            small
-            onPress={() => void _bookLab(appState, lab)}
-          />
+        <View style={[gridCard.foot, styles.footer]}>
+          <View style={[atoms.divider, styles.divider]} />
+          <View style={styles.foot}>
+            <VlBtn
+              label="View Details →"
+              accessibilityLabel={name !== '' ? `View details of ${name}` : undefined}
+              btnStyle="teal"
+              small
+              onPress={open}
+            />
+            <VlBtn
+              label="Book Test"
+              accessibilityLabel={name !== '' ? `Book Test at ${name}` : undefined}
+              btnStyle="outInk"
+              small
+              onPress={() => void _bookLab(appState, lab)}
+            />
+          </View>
         </View>
       </View>
     </View>
@@ -181,6 +186,7 @@ export function _LabCard({ appState, lab }: CardProps) {
 }
 
 const styles = StyleSheet.create({
+  footer: { gap: 5 },
   card: { overflow: 'hidden' },
   corner: { position: 'absolute', top: 10 },
   left: { left: 10 },

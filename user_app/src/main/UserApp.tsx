@@ -1,6 +1,5 @@
 import {
   DefaultTheme,
-  getActionFromState,
   getStateFromPath,
   NavigationContainer,
   type Theme,
@@ -15,6 +14,7 @@ import { palette, vlTheme } from 'vl_core/theme';
 import { MessageHost } from 'vl_core/ui/showMessage';
 
 import type { AppState } from './AppState';
+import { watchLayers } from './backLayer';
 import { takeEntryAddress } from './entryAddress';
 import { navigationRef, settlePages } from './navigation';
 import { linking, PAGE_NAMES } from './routes';
@@ -40,20 +40,13 @@ const documentTitle = {
     options?.title ? `${options.title} — Vellora` : 'Vellora',
 };
 
+// Before the router exists: its history listener must come after ours.
+watchLayers();
 const entryAddress = takeEntryAddress();
 const entryState =
   entryAddress === null ? undefined : getStateFromPath(entryAddress, linking.config);
-/** The browser was started on a page (not a tab), which opens over the shell at once. */
+/** The browser was started on a page (not a tab), which the router opens over the shell. */
 const opensOnPage = (entryState?.routes.length ?? 0) > 1;
-
-/**
- * Opens the page the browser was started on, over the shell: after the router has written the
- * shell's history entry, so that the page gets an entry of its own.
- */
-function openEntry(): void {
-  const action = entryState ? getActionFromState(entryState, linking.config) : undefined;
-  if (action) setTimeout(() => navigationRef.dispatch(action), 0);
-}
 
 /** The root of the interface: the page stack over the shell, dialogs and the bottom message. */
 export function UserApp({ appState }: { appState: AppState }) {
@@ -66,7 +59,6 @@ export function UserApp({ appState }: { appState: AppState }) {
         linking={linking}
         documentTitle={documentTitle}
         onStateChange={settlePages}
-        onReady={openEntry}
       >
         <Stack.Navigator
           initialRouteName="Shell"

@@ -1,6 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
+/** Android's Back reaches the layers through `BackHandler`: there is no history to watch. */
+export function watchLayers(): void {}
+
 /** Runs a navigation once the layers that were closing have left the history (none here). */
 export function afterLayers(run: () => void): void {
   run();

@@ -1,37 +1,24 @@
 import { useEffect, useRef } from 'react';
 
+import {
+  installBrowserHistory,
+  layerDepth,
+  pushEntry,
+  stepBackQuietly,
+  whenSettled,
+} from './browserHistory.web';
+
 // A menu, dialog or picker that opens adds a history entry at the same address, so the
 // browser's Back closes it and leaves the page beneath as it was. The router never sees these
-// entries: their pops are caught before it hears of them.
+// entries: their steps are kept from it.
 
 type Layer = { close: () => void; gone: boolean };
 
 const open: Layer[] = [];
-let pendingBacks = 0;
-let waiting: (() => void)[] = [];
 
-const depthOf = (state: unknown): number =>
-  typeof state === 'object' && state !== null && 'vlLayer' in state
-    ? Number(state.vlLayer) || 0
-    : 0;
-
-function flush(): void {
-  if (pendingBacks > 0) return;
-  const runs = waiting;
-  waiting = [];
-  for (const run of runs) run();
-}
-
-function onPopState(event: PopStateEvent): void {
-  const depth = depthOf(event.state);
-  if (pendingBacks > 0) {
-    pendingBacks -= 1;
-    event.stopImmediatePropagation();
-    flush();
-    return;
-  }
+function onTraversal(event: PopStateEvent): boolean {
+  const depth = layerDepth(event.state);
   if (depth < open.length) {
-    event.stopImmediatePropagation();
     while (open.length > depth) {
       const layer = open.pop();
       if (layer) {
@@ -39,23 +26,19 @@ function onPopState(event: PopStateEvent): void {
         layer.close();
       }
     }
-    return;
+    return true;
   }
   if (depth > open.length) {
     // Forward onto a layer that has since closed: step back off it.
-    event.stopImmediatePropagation();
-    pendingBacks += 1;
-    history.back();
+    stepBackQuietly();
+    return true;
   }
+  return false;
 }
 
-let listening = false;
-
-function listen(): void {
-  if (listening) return;
-  listening = true;
-  // Capturing, so it runs before the router's own listener and can keep the event from it.
-  window.addEventListener('popstate', onPopState, true);
+/** Puts the browser's history in order and lets its Back close the open layers first. */
+export function watchLayers(): void {
+  installBrowserHistory(onTraversal);
 }
 
 /**
@@ -65,21 +48,14 @@ function listen(): void {
  * screen, hence the wait for the next task.
  */
 export function afterLayers(run: () => void): void {
-  setTimeout(() => {
-    if (pendingBacks === 0) run();
-    else waiting.push(run);
-  }, 0);
+  setTimeout(() => whenSettled(run), 0);
 }
 
 function openLayer(layer: Layer): void {
   if (layer.gone) return;
-  listen();
   open.push(layer);
-  const state: unknown = history.state;
-  history.pushState(
-    { ...(typeof state === 'object' && state !== null ? state : {}), vlLayer: open.length },
-    '',
-  );
+  const depth = open.length;
+  pushEntry((state) => ({ ...state, vlLayer: depth }));
 }
 
 /** Closed by the page itself (✕, Escape, a choice): its history entry goes too. */
@@ -88,8 +64,7 @@ function dropLayer(layer: Layer): void {
   const index = open.indexOf(layer);
   if (index === -1) return;
   open.splice(index, 1);
-  pendingBacks += 1;
-  history.back();
+  stepBackQuietly();
 }
 
 /**

@@ -1,17 +1,16 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import type { Observable } from 'vl_core/api';
 
-/** Redraws the caller whenever the observable notifies. */
+/**
+ * Redraws the caller whenever the observable notifies, including a change made between its
+ * first drawing and its subscription (a session restored while a page opened from its address
+ * was still being drawn).
+ */
 export function useObserved(observable: Observable): void {
-  const version = useRef(0);
   const subscribe = useCallback(
-    (onChange: () => void) =>
-      observable.subscribe(() => {
-        version.current += 1;
-        onChange();
-      }),
+    (onChange: () => void) => observable.subscribe(onChange),
     [observable],
   );
-  useSyncExternalStore(subscribe, () => version.current);
+  useSyncExternalStore(subscribe, () => observable.version);
 }

@@ -11,7 +11,7 @@ import type { AppState } from '#/main/AppState';
 import { useStillShown } from '#/main/navigation';
 import { openContact, openDirectory, openRegister } from '#/main/openPages';
 import { useObserved } from '#/main/useObserved';
-import { SitePage, useBarScroll } from '#/shell/SitePage';
+import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
 import { rec, recs, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, radii, space, texts, vlHead, withAlpha } from 'vl_core/theme';
@@ -45,16 +45,14 @@ export function AboutScreen({ appState }: { appState: AppState }) {
   );
 }
 
-// Inside the page's frame, so that its scrolling can lift the frame's top bar.
 function AboutPage({ appState }: { appState: AppState }) {
   const api = appState.session.api;
-  const barScroll = useBarScroll();
   const load = useCallback(() => api.get('about'), [api]);
   const builder = useCallback(
     (reply: JsonRecord) => <About appState={appState} about={rec(reply.data)} />,
     [appState],
   );
-  return <RemoteView load={load} builder={builder} scrollProps={barScroll} />;
+  return <RemoteView load={load} builder={builder} />;
 }
 
 function About({ appState, about }: { appState: AppState; about: JsonRecord }) {

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { gridCard } from '#/design/gridCard';
 import { PhotoBox } from '#/design/PhotoBox';
 import { TitleLink } from '#/design/TitleLink';
 import type { AppState } from '#/main/AppState';
@@ -37,7 +38,7 @@ export function BlogCard({ appState, article }: Props) {
       accessible={false}
       focusable={false}
       onPress={open}
-      style={({ pressed }) => [atoms.card, styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [atoms.card, styles.card, gridCard.frame, pressed && styles.pressed]}
     >
       <PhotoBox
         photo={txt(article.image_url)}
@@ -46,11 +47,11 @@ export function BlogCard({ appState, article }: Props) {
         height={176}
         symbolSize={44}
       />
-      <View style={styles.body}>
+      <View style={[styles.body, gridCard.body]}>
         {category ? <Text style={styles.category}>{category}</Text> : null}
         <TitleLink title={title} onPress={open} look={styles.title} />
         {excerpt ? <Text style={styles.excerpt}>{cutExcerpt(excerpt)}</Text> : null}
-        <Text style={styles.byline}>{byline(article)}</Text>
+        <Text style={[styles.byline, gridCard.foot]}>{byline(article)}</Text>
       </View>
     </Pressable>
   );

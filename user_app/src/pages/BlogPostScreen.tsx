@@ -63,13 +63,16 @@ function Article({ appState, article }: { appState: AppState; article: JsonRecor
 
   return (
     <View>
-      <PhotoBox
-        photo={txt(article.image_url)}
-        symbol="📰"
-        colors={ARTICLE_COLORS}
-        height={220}
-        symbolSize={64}
-      />
+      {/* The picture heads the text column, as wide as its lines. */}
+      <View style={measure.column}>
+        <PhotoBox
+          photo={txt(article.image_url)}
+          symbol="📰"
+          colors={ARTICLE_COLORS}
+          height={220}
+          symbolSize={64}
+        />
+      </View>
       <View style={[styles.panel, measure.column]}>
         {category ? <Text style={styles.category}>{category.toUpperCase()}</Text> : null}
         <Text accessibilityRole="header" style={styles.title}>

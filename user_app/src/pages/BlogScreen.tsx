@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { EmptyState } from '#/design/EmptyState';
 import { FilterBar } from '#/design/FilterBar';
-import { PagedResults } from '#/design/PagedResults';
+import { listAddress, LIST_KEYS, listViewOf } from '#/design/listAddress';
+import { PagedResults, type ListView } from '#/design/PagedResults';
 import { PageHero } from '#/design/PageHero';
 import { TagChip } from '#/design/TagChip';
 import { useAddressQuery, usePageTitle } from '#/main/address';
@@ -13,6 +14,7 @@ import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
 import { list, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, radii } from 'vl_core/theme';
+import { PageScrollView } from 'vl_core/ui/barScroll';
 import { Icon } from 'vl_core/ui/Icon';
 
 import { BlogCard } from './BlogCard';
@@ -33,11 +35,13 @@ export function BlogScreen({ appState }: { appState: AppState }) {
   const api = appState.session.api;
   const stillShown = useStillShown();
   // A shared or reloaded link opens on the same search and category.
-  const [opened, update] = useAddressQuery(['q', 'category']);
+  const [opened, update] = useAddressQuery(['q', 'category', ...LIST_KEYS]);
   const [search, setSearch] = useState(opened.q);
   const [query, setQuery] = useState(opened.q);
   const [category, setCategory] = useState(opened.category);
   const [reload, setReload] = useState(0);
+  const [opening] = useState(() => listViewOf(opened));
+  const onView = useCallback((view: ListView) => update(listAddress(view)), [update]);
   const [categories, setCategories] = useState<readonly string[]>([]);
   usePageTitle('Health Blog');
 
@@ -68,7 +72,7 @@ export function BlogScreen({ appState }: { appState: AppState }) {
 
   return (
     <SitePage appState={appState}>
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <PageScrollView keyboardShouldPersistTaps="handled">
         <PageHero
           crumb="Blog"
           title="Health Blog"
@@ -104,6 +108,8 @@ export function BlogScreen({ appState }: { appState: AppState }) {
         </FilterBar>
         <PagedResults
           identity={reload}
+          opening={reload === 0 ? opening : undefined}
+          onView={onView}
           fetch={fetch}
           pageSize={PAGE_SIZE}
           noun="articles"
@@ -112,7 +118,7 @@ export function BlogScreen({ appState }: { appState: AppState }) {
           listBuilder={card}
           sortOptions={SORT_OPTIONS}
         />
-      </ScrollView>
+      </PageScrollView>
     </SitePage>
   );
 }

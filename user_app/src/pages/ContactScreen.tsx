@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertBox } from '#/design/AlertBox';
@@ -81,9 +81,10 @@ export function splitName(name: string): readonly [first: string, last: string] 
 
 /** What the form knows of the signed-in patient, so that they need not type it; else nothing. */
 function personalDetails(session: Session) {
-  const user = session.state === 'signedIn' ? rec(session.user) : {};
+  const signedIn = session.state === 'signedIn';
+  const user = signedIn ? rec(session.user) : {};
   const [first, last] = splitName(txt(user.name));
-  return { first, last, email: txt(user.email), phone: txt(user.phone) };
+  return { signedIn, first, last, email: txt(user.email), phone: txt(user.phone) };
 }
 
 type Sent = { to: string; notes: string };
@@ -164,11 +165,27 @@ type FormProps = { appState: AppState; toTop: () => void; onSent: (sent: Sent) =
 
 function MessageForm({ appState, toTop, onSent }: FormProps) {
   const session = appState.session;
-  const [known] = useState(() => personalDetails(session));
+  useObserved(session);
+  const known = personalDetails(session);
   const [first, setFirst] = useState(known.first);
   const [last, setLast] = useState(known.last);
   const [email, setEmail] = useState(known.email);
   const [phone, setPhone] = useState(known.phone);
+  const typed = useRef(false);
+  const typing = (set: (text: string) => void) => (text: string) => {
+    typed.current = true;
+    set(text);
+  };
+
+  // A reload opens the page before the session is restored: its details come in then, unless
+  // the patient has begun to type their own.
+  useEffect(() => {
+    if (typed.current || !known.signedIn) return;
+    setFirst(known.first);
+    setLast(known.last);
+    setEmail(known.email);
+    setPhone(known.phone);
+  }, [known.signedIn, known.first, known.last, known.email, known.phone]);
   const [senderType, setSenderType] = useState<SenderType>('User / Visitor');
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
@@ -202,7 +219,7 @@ function MessageForm({ appState, toTop, onSent }: FormProps) {
         required
         hint="Arjun"
         value={first}
-        onChangeText={setFirst}
+        onChangeText={typing(setFirst)}
         capitalisation="words"
       />
       <Field
@@ -211,7 +228,7 @@ function MessageForm({ appState, toTop, onSent }: FormProps) {
         onSubmitEditing={() => void _send()}
         hint="Bose"
         value={last}
-        onChangeText={setLast}
+        onChangeText={typing(setLast)}
         capitalisation="words"
       />
       <Field
@@ -221,7 +238,7 @@ function MessageForm({ appState, toTop, onSent }: FormProps) {
         required
         hint="arjun.bose@example.com"
         value={email}
-        onChangeText={setEmail}
+        onChangeText={typing(setEmail)}
         keyboard="email"
       />
       <Field
@@ -230,7 +247,7 @@ function MessageForm({ appState, toTop, onSent }: FormProps) {
         onSubmitEditing={() => void _send()}
         hint="+91 XXXXXXXXXX"
         value={phone}
-        onChangeText={setPhone}
+        onChangeText={typing(setPhone)}
         keyboard="phone"
       />
       <Select

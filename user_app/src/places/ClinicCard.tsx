@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { gridCard } from '#/design/gridCard';
 import { Pill } from '#/design/Pill';
 import { SymbolText } from '#/design/SymbolText';
 import { VlBtn } from '#/design/VlBtn';
@@ -64,26 +65,32 @@ export function _ClinicCard({ appState, place }: Props) {
           </View>
         ))}
       </View>
-      <View style={[atoms.divider, styles.divider]} />
-      <View style={styles.foot}>
-        <SymbolText
-          symbol="⭐"
-          text={reviews > 0 ? `${txt(num(place.rating))} · ${reviews} reviews` : 'New listing'}
-          style={styles.rating}
-        />
-        <VlBtn
-          label="View Details →"
-          accessibilityLabel={name !== '' ? `View details of ${name}` : undefined}
-          btnStyle="teal"
-          small
-          onPress={open}
-        />
+      <View style={[gridCard.foot, styles.footer]}>
+        <View style={[atoms.divider, styles.divider]} />
+        <View style={styles.foot}>
+          <SymbolText
+            symbol="⭐"
+            text={reviews > 0 ? `${txt(num(place.rating))} · ${reviews} reviews` : 'New listing'}
+            style={styles.rating}
+          />
+          <VlBtn
+            label="View Details →"
+            accessibilityLabel={name !== '' ? `View details of ${name}` : undefined}
+            btnStyle="teal"
+            small
+            onPress={open}
+            style={styles.action}
+          />
+        </View>
       </View>
     </_PlaceCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  footer: { gap: 8 },
+  // At the foot's bottom, so the buttons of a row line up when one card's line beside takes two.
+  action: { alignSelf: 'flex-end' },
   corner: { position: 'absolute', top: 10, left: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10, marginTop: 2 },
   // Two columns, each half the card less 4, with 8 between them.
@@ -93,7 +100,12 @@ const styles = StyleSheet.create({
   caption: { fontFamily: bodyFont(600), fontSize: 11.5, lineHeight: 16, color: palette.muted },
   value: { fontFamily: bodyFont(700), fontSize: 13.5, lineHeight: 19, color: palette.labelInk },
   divider: { marginTop: 4 },
-  foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  foot: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
   rating: {
     flexShrink: 1,
     fontFamily: bodyFont(700),

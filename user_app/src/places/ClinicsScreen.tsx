@@ -1,32 +1,36 @@
 import { StyleSheet, View } from 'react-native';
 
 import { namedOptions, optionTotal, placesQuery } from '#/design/directory';
-import { useFilterLoader } from '#/design/FilterLoader';
+import { useFilterOptions } from '#/design/FilterLoader';
 import { _PlaceDirectory } from '#/design/PlaceDirectory';
 import { Select } from '#/design/Select';
 import { TagChip } from '#/design/TagChip';
+import { useAddressedDirectory, type AddressForm } from '#/design/useAddressedDirectory';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { useObserved } from '#/main/useObserved';
 import { SitePage } from '#/shell/SitePage';
 import type { TabBodyProps } from '#/shell/tabBody';
-import { txt } from 'vl_core/json';
+import { recs, txt } from 'vl_core/json';
 
 import { _ClinicCard } from './ClinicCard';
 import { _ClinicRow } from './PlaceRow';
 import { PLACE_SYMBOL } from './placeSymbol';
-import { useAddressedDirectory, type AddressForm } from './useAddressedDirectory';
 
 const NO_FILTERS = { type: '', location: '' };
+
+/** The type filter's value that lists hospitals among the practices. */
+const HOSPITALS = 'hospital';
 
 const IN_ADDRESS: AddressForm<typeof NO_FILTERS, 'type' | 'location'> = {
   keys: ['type', 'location'],
   read: ({ type, location }) => ({ type, location }),
   write: ({ type, location }) => ({ type, location }),
+  choices: {
+    location: (options) => options.locations,
+    type: (options) => [...recs(options.clinic_types), { slug: HOSPITALS, name: 'Hospitals' }],
+  },
 };
-
-/** The type filter's value that lists hospitals among the practices. */
-const HOSPITALS = 'hospital';
 
 type Props = {
   appState: AppState;
@@ -37,8 +41,9 @@ type Props = {
 /** The directory of every practice: search, location, practice type chips and the results. */
 export function ClinicsScreen({ appState, q = '' }: Props) {
   const api = appState.session.api;
-  const options = useFilterLoader(appState);
-  const directory = useAddressedDirectory(q, NO_FILTERS, IN_ADDRESS);
+  const filterOptions = useFilterOptions(appState);
+  const { options } = filterOptions;
+  const directory = useAddressedDirectory({ q }, NO_FILTERS, IN_ADDRESS, filterOptions);
   usePageTitle('Find a clinic');
   const { filters, _set } = directory;
   const total = optionTotal(options, 'clinics');

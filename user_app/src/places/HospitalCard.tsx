@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { gridCard } from '#/design/gridCard';
 import { PhoneLinks } from '#/design/PhoneLinks';
 import { Pill } from '#/design/Pill';
 import { SymbolText } from '#/design/SymbolText';
@@ -47,24 +48,30 @@ export function _HospitalCard({ appState, place }: Props) {
       <Text style={styles.type}>{txt(place.type_label)}</Text>
       <SymbolText symbol="📍" text={txt(place.address)} style={styles.line} />
       {hours !== '' ? <SymbolText symbol="⏰" text={hours} style={styles.line} /> : null}
-      <View style={[atoms.divider, styles.divider]} />
-      <View style={styles.foot}>
-        <View style={atoms.fill}>
-          {phone !== '' ? <PhoneLinks phone={phone} color={palette.teal} size={13} /> : null}
+      <View style={[gridCard.foot, styles.footer]}>
+        <View style={[atoms.divider, styles.divider]} />
+        <View style={styles.foot}>
+          <View style={atoms.fill}>
+            {phone !== '' ? <PhoneLinks phone={phone} color={palette.teal} size={13} /> : null}
+          </View>
+          <VlBtn
+            label="View →"
+            accessibilityLabel={name !== '' ? `View ${name}` : undefined}
+            btnStyle="teal"
+            small
+            onPress={open}
+            style={styles.action}
+          />
         </View>
-        <VlBtn
-          label="View →"
-          accessibilityLabel={name !== '' ? `View ${name}` : undefined}
-          btnStyle="teal"
-          small
-          onPress={open}
-        />
       </View>
     </_PlaceCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  footer: { gap: 5 },
+  // At the foot's bottom, so the buttons of a row line up when one card's line beside takes two.
+  action: { alignSelf: 'flex-end' },
   corner: { position: 'absolute', top: 10, right: 10 },
   type: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 18, color: palette.teal },
   line: { fontFamily: bodyFont(500), fontSize: 13, lineHeight: 19, color: palette.body },

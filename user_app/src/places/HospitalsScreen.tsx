@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { namedOptions, optionTotal, placesQuery } from '#/design/directory';
-import { useFilterLoader } from '#/design/FilterLoader';
+import { useFilterOptions } from '#/design/FilterLoader';
 import { _PlaceDirectory } from '#/design/PlaceDirectory';
 import { Select } from '#/design/Select';
+import { useAddressedDirectory, type AddressForm } from '#/design/useAddressedDirectory';
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
@@ -16,7 +17,6 @@ import { palette, texts, vlHead } from 'vl_core/theme';
 import { _HospitalCard } from './HospitalCard';
 import { _HospitalRow } from './PlaceRow';
 import { HOSPITAL_SYMBOL } from './placeSymbol';
-import { useAddressedDirectory, type AddressForm } from './useAddressedDirectory';
 
 const NO_FILTERS = { cat: '' };
 
@@ -24,6 +24,7 @@ const IN_ADDRESS: AddressForm<typeof NO_FILTERS, 'category'> = {
   keys: ['category'],
   read: ({ category }) => ({ cat: category }),
   write: ({ cat }) => ({ category: cat }),
+  choices: { cat: (options) => options.hospital_types },
 };
 
 type Props = {
@@ -35,8 +36,9 @@ type Props = {
 /** The directory of hospitals: search, hospital category, the results and a listing invitation. */
 export function HospitalsScreen({ appState, q = '' }: Props) {
   const api = appState.session.api;
-  const options = useFilterLoader(appState);
-  const directory = useAddressedDirectory(q, NO_FILTERS, IN_ADDRESS);
+  const filterOptions = useFilterOptions(appState);
+  const { options } = filterOptions;
+  const directory = useAddressedDirectory({ q }, NO_FILTERS, IN_ADDRESS, filterOptions);
   usePageTitle('Find a hospital');
   const { filters, _set } = directory;
   const total = optionTotal(options, 'hospitals');

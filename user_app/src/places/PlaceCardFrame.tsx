@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { gridCard } from '#/design/gridCard';
 import { PhotoBox } from '#/design/PhotoBox';
 import { TitleLink } from '#/design/TitleLink';
 import { atoms } from 'vl_core/theme';
@@ -32,12 +33,12 @@ export function _PlaceCardFrame({ name, onPress, badge, gap, children, ...photo 
       accessible={false}
       focusable={false}
       onPress={onPress}
-      style={[atoms.card, styles.card]}
+      style={[atoms.card, styles.card, gridCard.frame]}
     >
       <PhotoBox {...photo} symbolSize={48}>
         {badge}
       </PhotoBox>
-      <View style={[styles.body, { gap }]}>
+      <View style={[styles.body, gridCard.body, { gap }]}>
         <TitleLink title={name} onPress={onPress} />
         {children}
       </View>

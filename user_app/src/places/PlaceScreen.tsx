@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PhotoBox } from '#/design/PhotoBox';
+import { PhotoBox, photoFrame } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
 import { SectionCard } from '#/design/Sect';
 import { ShareButtons } from '#/design/ShareButtons';
@@ -29,6 +29,13 @@ import {
   visitingDoctors,
   type PlaceTab,
 } from './placeText';
+
+/** The width from which the details and the contact card stand side by side. */
+const TWO_COLUMNS_FROM = 1024;
+/** From this width the figures box stands beside the name card. */
+const SIDE_FIGURES_FROM = 600;
+/** A figures box wider than this would spread four numbers across an empty band. */
+const FIGURES_MAX_WIDTH = 480;
 
 type Props = {
   appState: AppState;
@@ -88,50 +95,84 @@ export function PlaceProfile({ appState, place, lab, tab, onTab }: ProfileProps)
   if (services) tabs.push(['services', lab ? 'Tests & Services' : 'Services']);
   tabs.push(['reviews', `Reviews (${reviewCount(place)})`]);
 
+  // Details beside the photo, figures and contact once they fit; one column on a phone, with
+  // the figures beside the name card on a tablet.
+  const windowWidth = useWindowDimensions().width;
+  const wide = windowWidth >= TWO_COLUMNS_FROM;
+  const tablet = !wide && windowWidth >= SIDE_FIGURES_FROM;
+  const photo = (
+    <PhotoBox
+      photo={txt(place.photo_url)}
+      symbol={lab ? LAB_SYMBOL : placeSymbol(txt(place.type))}
+      colors={LIGHT_BAND}
+      height={240}
+      symbolSize={64}
+    />
+  );
+  const figures = <Figures place={place} doctors={doctors.length} beside={tablet} />;
+  const contact = <PlaceContact appState={appState} place={place} lab={lab} mapQuery={mapQuery} />;
+
   return (
     <View>
-      <PhotoBox
-        photo={txt(place.photo_url)}
-        symbol={lab ? LAB_SYMBOL : placeSymbol(txt(place.type))}
-        colors={LIGHT_BAND}
-        height={240}
-        symbolSize={64}
-      />
-      <View style={styles.page}>
-        <Text style={styles.crumb}>
-          {`Home  ›  ${crumb}  ›  `}
-          <Text style={styles.crumbName}>{name}</Text>
-        </Text>
-        <NameCard place={place} />
-        <Figures place={place} doctors={doctors.length} />
-        {doctors.length > 0 ? (
-          <SectionCard title="Doctors Visiting Here">
-            {doctors.map((doctor, at) => (
-              <_DoctorMini
-                key={at}
-                appState={appState}
-                doctor={doctor}
-                placeCanBook={bool(place.can_book)}
+      {wide || tablet ? null : <View style={photoFrame.capped}>{photo}</View>}
+      <View style={[styles.page, wide && styles.columns]}>
+        <View key="details" style={wide && styles.mainColumn}>
+          <Text style={styles.crumb}>
+            {`Home  ›  ${crumb}  ›  `}
+            <Text style={styles.crumbName}>{name}</Text>
+          </Text>
+          {tablet ? (
+            <>
+              <View style={[photoFrame.capped, styles.sidePhoto]}>{photo}</View>
+              <View style={styles.nameRow}>
+                <View style={atoms.fill}>
+                  <NameCard place={place} />
+                </View>
+                {figures}
+              </View>
+            </>
+          ) : (
+            <NameCard place={place} />
+          )}
+          {wide || tablet ? null : figures}
+          {doctors.length > 0 ? (
+            <SectionCard title="Doctors Visiting Here">
+              {doctors.map((doctor, at) => (
+                <_DoctorMini
+                  key={at}
+                  appState={appState}
+                  doctor={doctor}
+                  placeCanBook={bool(place.can_book)}
+                />
+              ))}
+            </SectionCard>
+          ) : null}
+          <DetailTabs current={shown} onSelect={onTab} tabs={tabs} accent={palette.teal} />
+          {shown === 'overview' ? <OverviewTab place={place} /> : null}
+          {shown === 'services' ? (
+            <ServicesTab appState={appState} place={place} lab={lab} />
+          ) : null}
+          {shown === 'reviews' ? <ReviewsTab place={place} lab={lab} /> : null}
+          <SectionCard title="📍 Location">
+            <_MapEmbed query={mapQuery} />
+          </SectionCard>
+          {wide ? null : contact}
+          {doctors.length > 0 ? (
+            <SectionCard title="Find a Doctor Here">
+              <VlBtn
+                label="Browse All Doctors →"
+                btnStyle="rose"
+                onPress={() => void openDirectory(appState, 'doctors')}
               />
-            ))}
-          </SectionCard>
-        ) : null}
-        <DetailTabs current={shown} onSelect={onTab} tabs={tabs} accent={palette.teal} />
-        {shown === 'overview' ? <OverviewTab place={place} /> : null}
-        {shown === 'services' ? <ServicesTab appState={appState} place={place} lab={lab} /> : null}
-        {shown === 'reviews' ? <ReviewsTab place={place} lab={lab} /> : null}
-        <SectionCard title="📍 Location">
-          <_MapEmbed query={mapQuery} />
-        </SectionCard>
-        <PlaceContact appState={appState} place={place} lab={lab} mapQuery={mapQuery} />
-        {doctors.length > 0 ? (
-          <SectionCard title="Find a Doctor Here">
-            <VlBtn
-              label="Browse All Doctors →"
-              btnStyle="rose"
-              onPress={() => void openDirectory(appState, 'doctors')}
-            />
-          </SectionCard>
+            </SectionCard>
+          ) : null}
+        </View>
+        {wide ? (
+          <View key="aside" style={styles.sideColumn}>
+            <View style={styles.sidePhoto}>{photo}</View>
+            {figures}
+            {contact}
+          </View>
         ) : null}
       </View>
     </View>
@@ -174,7 +215,9 @@ function NameCard({ place }: { place: JsonRecord }) {
   );
 }
 
-function Figures({ place, doctors }: { place: JsonRecord; doctors: number }) {
+type FiguresProps = { place: JsonRecord; doctors: number; beside: boolean };
+
+function Figures({ place, doctors, beside }: FiguresProps) {
   const figures: readonly (readonly [string, string])[] = [
     [`${doctors}+`, 'Doctors'],
     [ratingText(place), 'Rating'],
@@ -182,7 +225,7 @@ function Figures({ place, doctors }: { place: JsonRecord; doctors: number }) {
     [String(reviewCount(place)), 'Reviews'],
   ];
   return (
-    <View style={[atoms.card, styles.figures]}>
+    <View style={[atoms.card, styles.figures, beside && styles.besideName]}>
       {figures.map(([value, caption]) => (
         <View key={caption} style={styles.figure}>
           <Text style={styles.figureValue}>{value}</Text>
@@ -195,6 +238,12 @@ function Figures({ place, doctors }: { place: JsonRecord; doctors: number }) {
 
 const styles = StyleSheet.create({
   page: { padding: 14, paddingBottom: 28 },
+  columns: { flexDirection: 'row', alignItems: 'flex-start', gap: 20 },
+  mainColumn: { flex: 1, minWidth: 0 },
+  sideColumn: { width: 400 },
+  sidePhoto: { borderRadius: radii.card, overflow: 'hidden', marginBottom: 14 },
+  nameRow: { flexDirection: 'row', gap: 14 },
+  besideName: { width: 280, alignSelf: 'stretch', alignContent: 'center' },
   crumb: { fontFamily: bodyFont(600), fontSize: 12.5, color: palette.muted, marginBottom: 12 },
   crumbName: { color: palette.teal },
   card: { padding: 16, gap: 8, marginBottom: 14 },
@@ -211,6 +260,9 @@ const styles = StyleSheet.create({
   badgeText: { fontFamily: bodyFont(800), fontSize: 15, color: palette.ink },
   badgeSmall: { fontFamily: bodyFont(700), fontSize: 11.5 },
   figures: {
+    width: '100%',
+    maxWidth: FIGURES_MAX_WIDTH,
+    alignSelf: 'flex-start',
     flexDirection: 'row',
     flexWrap: 'wrap',
     rowGap: 14,

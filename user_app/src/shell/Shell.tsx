@@ -38,7 +38,6 @@ import { frame } from './frame';
 import { SiteDrawer } from './SiteDrawer';
 import { SiteHeader } from './SiteHeader';
 import { BarScroll } from './SitePage';
-import { SkipLink } from './SkipLink';
 import type { TabBodyProps } from './tabBody';
 
 type Tab = {
@@ -199,10 +198,10 @@ function ShellNavigator({
   return (
     <NavigationContent>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <SkipLink />
         <SiteHeader
           appState={appState}
           back={false}
+          skipToNavigation
           onMenu={openMenu}
           onHome={() => openTab(navigation, 'home')}
           scrolled={scrolled}
@@ -268,10 +267,12 @@ function ShellNavigator({
  */
 function useUncovered(coveredAtStart: boolean): boolean {
   const navigation = useNavigation();
-  const [uncovered, setUncovered] = useState(!coveredAtStart);
+  // A shell made afresh on top (Back from a page opened at start) is not covered.
+  const [uncovered, setUncovered] = useState(() => !coveredAtStart || navigation.isFocused());
   useEffect(() => {
     if (uncovered) return;
-    let covered = false;
+    // A page the router opened at start covers the shell before it was ever focused.
+    let covered = !navigation.isFocused();
     const offBlur = navigation.addListener('blur', () => {
       covered = true;
     });

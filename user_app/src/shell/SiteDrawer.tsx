@@ -172,11 +172,11 @@ export function SiteDrawer({ appState, open, shown, onClose }: Props) {
               </Pressable>
             </View>
             <Divider />
-            <View role="navigation" aria-label="Sections">
+            <View role="navigation" aria-label="Menu sections">
               {entries(TAB_ENTRIES)}
             </View>
             <Divider />
-            <View role="navigation" aria-label="Pages">
+            <View role="navigation" aria-label="Menu pages">
               {entries(PAGE_ENTRIES)}
             </View>
             <Divider />

@@ -12,6 +12,9 @@ import { bodyFont, borders, palette, space, touchTarget, vlTheme } from 'vl_core
 import { BrandLogo } from 'vl_core/ui/BrandLogo';
 import { Icon } from 'vl_core/ui/Icon';
 
+import { FRAME_WIDTH } from './frame';
+import { SkipLinks } from './SkipLinks';
+
 export const HEADER_HEIGHT = 64;
 
 const AVATAR = 30;
@@ -38,10 +41,19 @@ type Props = {
   scrolled?: boolean;
   /** What the brand does: back to the shell unless the owner says otherwise (its Home tab). */
   onHome?: () => void;
+  /** The page has a tab bar at its foot, offered to the keyboard beside the content. */
+  skipToNavigation?: boolean;
 };
 
 /** The top bar of every page. */
-export function SiteHeader({ appState, back, onMenu, scrolled = false, onHome }: Props) {
+export function SiteHeader({
+  appState,
+  back,
+  onMenu,
+  scrolled = false,
+  onHome,
+  skipToNavigation = false,
+}: Props) {
   useObserved(appState.session);
   const close = useClosePage();
   const session = appState.session;
@@ -52,49 +64,53 @@ export function SiteHeader({ appState, back, onMenu, scrolled = false, onHome }:
       role="banner"
       style={[styles.bar, theme.topBar.rest, scrolled && theme.topBar.scrolled]}
     >
-      {back ? (
+      <SkipLinks navigation={skipToNavigation} />
+      {/* On the content's frame, so the brand and the menu sit above the page's edges. */}
+      <View style={styles.row}>
+        {back ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => close()}
+            style={({ pressed }) => [styles.iconButton, styles.back, pressed && styles.pressed]}
+          >
+            <Icon name="arrow-left" size={24} color={theme.topBar.foreground} />
+          </Pressable>
+        ) : null}
+        <View style={[styles.title, { marginLeft: back ? 0 : space.xl }]}>
+          {/* The mark and the name are one control, so the brand is read out once. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Vellora home"
+            onPress={onHome ?? popToShell}
+            style={styles.brand}
+          >
+            <BrandLogo height={30} decorative />
+            <Text style={theme.text.title}>Vellora</Text>
+          </Pressable>
+        </View>
+        {session.state === 'signedIn' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="My Account"
+            onPress={() => void openAccount(appState)}
+            style={styles.avatarTarget}
+          >
+            <View style={styles.avatar}>
+              <Text style={styles.avatarLetter}>{avatarLetter(session.user)}</Text>
+            </View>
+          </Pressable>
+        ) : null}
         <Pressable
+          {...tooltip('Menu')}
           accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => close()}
-          style={({ pressed }) => [styles.iconButton, styles.back, pressed && styles.pressed]}
+          accessibilityLabel="Menu"
+          onPress={onMenu ?? popToShell}
+          style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
         >
-          <Icon name="arrow-left" size={24} color={theme.topBar.foreground} />
-        </Pressable>
-      ) : null}
-      <View style={[styles.title, { marginLeft: back ? 0 : space.xl }]}>
-        {/* The mark and the name are one control, so the brand is read out once. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Vellora home"
-          onPress={onHome ?? popToShell}
-          style={styles.brand}
-        >
-          <BrandLogo height={30} decorative />
-          <Text style={theme.text.title}>Vellora</Text>
+          <Icon name="menu" size={26} color={theme.topBar.foreground} />
         </Pressable>
       </View>
-      {session.state === 'signedIn' ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="My Account"
-          onPress={() => void openAccount(appState)}
-          style={styles.avatarTarget}
-        >
-          <View style={styles.avatar}>
-            <Text style={styles.avatarLetter}>{avatarLetter(session.user)}</Text>
-          </View>
-        </Pressable>
-      ) : null}
-      <Pressable
-        {...tooltip('Menu')}
-        accessibilityRole="button"
-        accessibilityLabel="Menu"
-        onPress={onMenu ?? popToShell}
-        style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
-      >
-        <Icon name="menu" size={26} color={theme.topBar.foreground} />
-      </Pressable>
     </View>
   );
 }
@@ -104,10 +120,16 @@ const styles = StyleSheet.create({
     ...borders.bottom,
     height: HEADER_HEIGHT,
     flexDirection: 'row',
-    alignItems: 'center',
-    paddingRight: space.s,
+    justifyContent: 'center',
     // Above the page, so its lift is drawn over the content rather than under it.
     zIndex: 1,
+  },
+  row: {
+    flex: 1,
+    maxWidth: FRAME_WIDTH,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: space.s,
   },
   back: { marginLeft: 4 },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center' },

@@ -10,7 +10,7 @@ import type { AppState } from '#/main/AppState';
 import { useStillShown } from '#/main/navigation';
 import { openNewTicket, openTicket } from '#/main/openPages';
 import { _ticketBadge } from '#/main/ticketBadge';
-import { SitePage, useBarScroll } from '#/shell/SitePage';
+import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, int, recs, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, radii, space, texts, vlHead } from 'vl_core/theme';
@@ -28,10 +28,8 @@ export function SupportScreen({ appState }: { appState: AppState }) {
   );
 }
 
-// Inside the page's frame, so that its scrolling can lift the frame's top bar.
 function TicketList({ appState }: { appState: AppState }) {
   const api = appState.session.api;
-  const barScroll = useBarScroll();
   const stillShown = useStillShown();
   const [counter, setCounter] = useState(0);
   // One page at a time: a quick second tap must not push the same page twice.
@@ -55,7 +53,6 @@ function TicketList({ appState }: { appState: AppState }) {
     <RemoteView
       identity={counter}
       load={load}
-      scrollProps={barScroll}
       builder={(reply) => {
         const tickets = recs(reply.data);
         return (

@@ -18,7 +18,7 @@ import { openPrivateFile, privateFilePath } from '#/main/openPrivateFile';
 import { _ticketBadge } from '#/main/ticketBadge';
 import { useSubmit } from '#/main/useSubmit';
 import { PageTitle } from '#/pages/PageTitle';
-import { SitePage, useBarScroll } from '#/shell/SitePage';
+import { SitePage } from '#/shell/SitePage';
 import { ApiException, type JsonRecord } from 'vl_core/api';
 import { list, rec, recs, txt } from 'vl_core/json';
 import type { PickedFile } from 'vl_core/platform/files';
@@ -50,10 +50,8 @@ export function TicketScreen({ appState, id }: Props) {
   );
 }
 
-// Inside the page's frame, so that its scrolling can lift the frame's top bar.
 function Thread({ appState, id }: Props) {
   const api = appState.session.api;
-  const barScroll = useBarScroll();
   const [counter, setCounter] = useState(0);
   const [message, setMessage] = useState('');
   const [links, setLinks] = useState<readonly string[]>(['']);
@@ -114,7 +112,6 @@ function Thread({ appState, id }: Props) {
     <RemoteView
       identity={counter}
       load={load}
-      scrollProps={barScroll}
       builder={(reply) => {
         const ticket = rec(reply.data);
         const closed = txt(ticket.status) === 'closed';

@@ -11,6 +11,8 @@ export class Session extends Observable {
   readonly audience = 'patient';
   state: SessionState = 'loading';
   user: JsonRecord | null = null;
+  /** Why the session is `offline`: the message of the failed `me`; none in any other state. */
+  failure: string | null = null;
 
   constructor(
     readonly api: Api,
@@ -32,18 +34,22 @@ export class Session extends Observable {
     this.api.token = token;
     if (token === null) {
       this.state = 'signedOut';
+      this.notify();
     } else {
-      try {
-        const reply = await this.api.get('me');
-        this.user = isRec(reply.user) ? reply.user : null;
-        this.state = 'signedIn';
-      } catch (error) {
-        // The Api has already ended the session for a 401 and told the listeners.
-        if (error instanceof ApiException && error.status === 401) return;
-        this.state = 'offline';
-      }
+      await this._askWho();
     }
+  }
+
+  /**
+   * Asks the service again whom the held token belongs to, when it gave no answer before: the
+   * session moves on to signed in, signed out or offline once more.
+   */
+  async recheck(): Promise<void> {
+    if (this.state !== 'offline') return;
+    this.state = 'loading';
+    this.failure = null;
     this.notify();
+    await this._askWho();
   }
 
   async login(login: string, password: string): Promise<void> {
@@ -86,6 +92,21 @@ export class Session extends Observable {
     this.user = null;
     this.store.delete().catch(() => undefined);
     this.state = 'signedOut';
+    this.failure = null;
+    this.notify();
+  }
+
+  private async _askWho(): Promise<void> {
+    try {
+      const reply = await this.api.get('me');
+      this.user = isRec(reply.user) ? reply.user : null;
+      this.state = 'signedIn';
+    } catch (error) {
+      // The Api has already ended the session for a 401 and told the listeners.
+      if (error instanceof ApiException && error.status === 401) return;
+      this.state = 'offline';
+      this.failure = error instanceof ApiException ? error.message : messages.unexpected;
+    }
     this.notify();
   }
 
@@ -101,6 +122,7 @@ export class Session extends Observable {
     }
     this.user = isRec(reply.user) ? reply.user : null;
     this.state = 'signedIn';
+    this.failure = null;
     this.notify();
   }
 }

@@ -7,7 +7,7 @@ export {
   type HttpClient,
   type JsonRecord,
 } from './Api';
-export { ApiException } from './ApiException';
+export { ApiException, messages } from './ApiException';
 export { type Query } from './formEncode';
 export { Observable, type Listener } from './Observable';
 export { SecureTokenStore } from './SecureTokenStore';

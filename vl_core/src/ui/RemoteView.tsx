@@ -7,12 +7,12 @@ import {
   StyleSheet,
   Text,
   View,
-  type ScrollViewProps,
 } from 'react-native';
 
 import { ApiException, type JsonRecord } from '../api';
 import { IS_WEB } from '../platform/flags';
 import { palette, radii, texts, touchTarget } from '../theme';
+import { useBarScroll } from './barScroll';
 import { ErrorRetry } from './ErrorRetry';
 import { Icon } from './Icon';
 
@@ -24,8 +24,6 @@ type Props = {
   builder: (data: JsonRecord, reload: Reload) => ReactNode;
   /** A new value drops what was loaded and starts over with the spinner. */
   identity?: number | string;
-  /** Handed to the scroll view, so the page's frame can tell when content scrolls under it. */
-  scrollProps?: Pick<ScrollViewProps, 'onScroll' | 'scrollEventThrottle'>;
 };
 
 /** Loads one reply from the service, then shows it with a way to load it again. */
@@ -33,7 +31,8 @@ export function RemoteView({ identity, ...props }: Props) {
   return <Loaded key={identity} {...props} />;
 }
 
-function Loaded({ load, builder, scrollProps }: Omit<Props, 'identity'>) {
+function Loaded({ load, builder }: Omit<Props, 'identity'>) {
+  const barScroll = useBarScroll();
   const [data, setData] = useState<JsonRecord | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -100,7 +99,7 @@ function Loaded({ load, builder, scrollProps }: Omit<Props, 'identity'>) {
 
   return (
     <ScrollView
-      {...scrollProps}
+      {...barScroll}
       style={styles.scroll}
       contentContainerStyle={styles.content}
       refreshControl={

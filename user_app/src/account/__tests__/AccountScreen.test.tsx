@@ -1,6 +1,5 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { popToShell } from '#/main/navigation';
 import { answers, deferred, fakeApp, ok, refuses, signIn, type Routes } from '#/testing/fakeApp';
 import type { JsonRecord } from 'vl_core/api';
 
@@ -21,16 +20,11 @@ jest.mock('#/main/openPages', () => ({
   openStarred: jest.fn(),
   openTickets: jest.fn(),
 }));
-jest.mock('#/main/navigation', () => ({
-  ...jest.requireActual('#/main/navigation'),
-  popToShell: jest.fn(),
-}));
 
 const pages = jest.requireMock<Record<string, jest.Mock>>('#/main/openPages');
 
 beforeEach(() => {
   for (const opener of Object.values(pages)) opener.mockReset().mockResolvedValue(undefined);
-  jest.mocked(popToShell).mockClear();
 });
 
 const APPOINTMENTS = [
@@ -93,13 +87,6 @@ describe('loading the dashboard', () => {
     await user.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await welcome()).toBeOnTheScreen();
     expect(sent('GET', 'me')).toHaveLength(2);
-  });
-
-  it('draws nothing while the session is not signed in', async () => {
-    const app = fakeApp(EMPTY);
-    await render(<AccountScreen appState={app.appState} />);
-    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
-    expect(app.calls).toEqual([]);
   });
 });
 
@@ -261,29 +248,13 @@ describe('the recent appointments', () => {
   });
 });
 
-describe('leaving', () => {
-  it('signs out at once from "Sign Out", empties the page and returns to the shell', async () => {
+describe('signing out', () => {
+  // Leaving the page when the session ends is the frame's, for every signed-in page alike.
+  it('signs out at once from "Sign Out"', async () => {
     const { user, session, sent } = await open({ routes: EMPTY });
     await welcome();
     await user.press(row('Sign Out'));
     expect(sent('POST', 'auth/logout')).toHaveLength(1);
     expect(session.state).toBe('signedOut');
-    expect(popToShell).toHaveBeenCalled();
-    expect(screen.queryByText(/^Welcome, /)).not.toBeOnTheScreen();
-  });
-
-  it('returns to the shell when the service ends the session, and stops listening once closed', async () => {
-    const { session } = await open({ routes: EMPTY });
-    await welcome();
-    await act(async () => session.updateUser({ name: 'Asha' }));
-    expect(popToShell).not.toHaveBeenCalled();
-
-    await act(async () => session._ended());
-    expect(popToShell).toHaveBeenCalledTimes(1);
-
-    await screen.unmount();
-    signIn(session, ASHA);
-    session._ended();
-    expect(popToShell).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,7 +8,16 @@ import {
 } from '@testing-library/react-native';
 
 import { DialogHost } from '#/design/Dialog';
-import { deferred, fakeApp, ok, refuses, signIn, type Call, type Routes } from '#/testing/fakeApp';
+import {
+  deferred,
+  fakeApp,
+  inTurn,
+  ok,
+  refuses,
+  signIn,
+  type Call,
+  type Routes,
+} from '#/testing/fakeApp';
 import { ApiException, type JsonRecord } from 'vl_core/api';
 
 import { EditProfileScreen } from '../EditProfileScreen';
@@ -23,7 +32,7 @@ jest.mock('#/main/openPages', () => ({ openAccount: jest.fn() }));
 const saved = (call: Call) =>
   ok({ user: { ...ASHA, ...call.body }, message: 'Profile updated successfully!' });
 
-async function open(patient: JsonRecord = ASHA, routes: Routes = { 'PATCH me': saved }) {
+async function open(patient: JsonRecord | null = ASHA, routes: Routes = { 'PATCH me': saved }) {
   const app = fakeApp(routes);
   signIn(app.session, patient);
   await render(
@@ -164,6 +173,47 @@ describe('the profile form', () => {
     await user.press(save());
     expect(await screen.findByText('✅ Profile updated successfully!')).toBeOnTheScreen();
     expect(session.user).toEqual(ASHA);
+  });
+});
+
+describe('without a user record in the session', () => {
+  it('asks for the record first, with "Try again", and saves only the form it filled', async () => {
+    const me = inTurn(refuses('The service is busy.', 503), () => ok({ user: ASHA }));
+    const { user, session, sent } = await open(null, { 'GET me': me, 'PATCH me': saved });
+
+    expect(await screen.findByText('The service is busy.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Full Name')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '💾 Save Changes' })).not.toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('Full Name')).toHaveDisplayValue('asha Das');
+    expect(session.user).toEqual(ASHA);
+    await user.press(save());
+    expect(await screen.findByText('✅ Profile updated successfully!')).toBeOnTheScreen();
+    expect(sent('PATCH', 'me')[0]?.body).toEqual({
+      name: 'asha Das',
+      phone: '+91 98300 12345',
+      dob: '1990-04-12',
+      gender: 'female',
+      city: 'B-Block, Kalyani',
+      district: 'Nadia',
+      state: 'West Bengal',
+      pincode: '741235',
+    });
+  });
+
+  it.each<[string, JsonRecord]>([
+    ['no user', {}],
+    ['a user that is not a record', { user: 'asha' }],
+  ])('takes a reply with %s for a failure, not for an empty record', async (_, reply) => {
+    const { session, sent } = await open(null, { 'GET me': () => ok(reply) });
+    expect(
+      await screen.findByText('The server sent an unexpected reply. Please try again.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Full Name')).not.toBeOnTheScreen();
+    expect(session.user).toBeNull();
+    expect(sent('PATCH', 'me')).toEqual([]);
   });
 });
 

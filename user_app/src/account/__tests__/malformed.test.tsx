@@ -131,11 +131,12 @@ describe('malformed records render without throwing', () => {
   it('on the profile page', async () => {
     await fc.assert(
       fc.asyncProperty(userRecord, junk, async (user, retentionDays) => {
-        const app = fakeApp();
+        // Without a record in the session the page asks for it before it draws the form.
+        const app = fakeApp({ 'GET me': () => ok({ user: { name: 'Asha Das' } }) });
         app.appState.site = { retention_days: retentionDays };
         signIn(app.session, user);
         await render(<EditProfileScreen appState={app.appState} />);
-        expect(screen.getByLabelText('Full Name')).toBeOnTheScreen();
+        expect(await screen.findByLabelText('Full Name')).toBeOnTheScreen();
         await screen.unmount();
       }),
       RUNS,

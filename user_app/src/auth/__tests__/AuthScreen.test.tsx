@@ -208,8 +208,9 @@ describe('the page', () => {
     expect(screen.getByRole('header', { name: 'Create account' })).toBeOnTheScreen();
     for (const name of ['Terms of Service', 'Privacy Policy']) {
       const link = screen.getByRole('link', { name });
+      // Inside the page's main landmark, and inside no control.
       for (let at = link.parent; at; at = at.parent) {
-        expect(at.props.accessibilityRole ?? at.props.role).toBeUndefined();
+        expect([undefined, 'main']).toContain(at.props.accessibilityRole ?? at.props.role);
       }
     }
     expect(screen.getByRole('checkbox')).toHaveAccessibleName(

@@ -5,7 +5,7 @@ import { inScreenOrder } from '#/testing/order';
 import { ApiException, type JsonRecord } from 'vl_core/api';
 
 import { EmptyState } from '../EmptyState';
-import { gridColumns, PagedResults } from '../PagedResults';
+import { gridColumns, PagedResults, type ListView } from '../PagedResults';
 import { pageCount, pagerWindow } from '../Pager';
 
 type Call = {
@@ -47,7 +47,8 @@ function list(
     identity = 1,
     pageSize = 12,
     sortOptions = SORTS as Record<string, string>,
-    firstPage = undefined as number | undefined,
+    opening = undefined as Partial<ListView> | undefined,
+    onView = undefined as ((view: ListView) => void) | undefined,
   } = {},
 ) {
   return (
@@ -60,7 +61,8 @@ function list(
       listBuilder={(record, index) => <Text>{`Row ${index} ${String(record.name)}`}</Text>}
       sortOptions={sortOptions}
       identity={identity}
-      firstPage={firstPage}
+      opening={opening}
+      onView={onView}
     />
   );
 }
@@ -108,6 +110,9 @@ describe('PagedResults', () => {
 
     await f.answer(f.last(), 12, { total: 25 });
     expect(countLine()).toHaveTextContent('Showing 12 of 25 results');
+    // The count heads the cards, between the page's title and the cards' names.
+    expect(countLine()).toHaveProp('aria-level', 2);
+    expect(screen.getByRole('header', { name: 'Showing 12 of 25 results' })).toBeOnTheScreen();
     expect(screen.getByText('Card 0 p1-1')).toBeOnTheScreen();
     expect(pageButtons()).toEqual(['Page 1', 'Page 2', 'Page 3']);
     expect(screen.getByRole('button', { name: 'Previous page' })).toBeDisabled();
@@ -339,6 +344,25 @@ describe('PagedResults on a wide screen', () => {
     expect(gridColumns(width)).toBe(columns);
   });
 
+  // Content widths of windows from a phone to 2560 px: a full page fills every row it starts.
+  it.each([
+    [362, 9, 1],
+    [362, 12, 1],
+    [600, 9, 1],
+    [600, 12, 2],
+    [740, 9, 3],
+    [740, 12, 3],
+    [996, 9, 3],
+    [996, 12, 4],
+    [1172, 9, 3],
+    [1172, 12, 4],
+    [1172, 10, 2],
+    [1172, 7, 1],
+  ])('lays a page of %d pixels and %d cards in %d columns', (width, perPage, columns) => {
+    expect(gridColumns(width, perPage)).toBe(columns);
+    expect(perPage % columns).toBe(0);
+  });
+
   const laidOut = (width: number) =>
     fireEvent(screen.getByTestId('paged-records'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width, height: 900 } },
@@ -368,16 +392,47 @@ describe('PagedResults opened from an address', () => {
     [0, 1],
     [Number.NaN, 1],
     [2.5, 1],
-  ])('opens on page %s as page %s', async (firstPage, opened) => {
+  ])('opens on page %s as page %s', async (page, opened) => {
     const { fetch, calls } = controlledFetch();
-    await render(list(fetch, { firstPage }));
+    await render(list(fetch, { opening: { page } }));
     expect(calls.map((call) => call.page)).toEqual([opened]);
+  });
+
+  it.each([
+    ['rating', 'rating', 'Top rated'],
+    ['nonsense', '', 'Relevance'],
+  ])('opens in the order %s as %j', async (sort, sent, shown) => {
+    const { fetch, calls } = controlledFetch();
+    await render(list(fetch, { opening: { page: 2, sort } }));
+    expect(calls).toEqual([expect.objectContaining({ page: 2, sort: sent })]);
+    await act(async () =>
+      calls[0]?.resolve({ ok: true, data: [{ name: 'a' }], meta: { total: 30 } }),
+    );
+    expect(screen.getByRole('button', { name: 'Sort' })).toHaveAccessibilityValue({ text: shown });
+  });
+
+  it('tells each page, order and mode the patient chooses', async () => {
+    const { fetch, calls } = controlledFetch();
+    const onView = jest.fn();
+    await render(list(fetch, { opening: { page: 2, grid: false }, onView }));
+    await act(async () =>
+      calls[0]?.resolve({ ok: true, data: [{ name: 'a' }], meta: { total: 30 } }),
+    );
+    expect(onView).toHaveBeenLastCalledWith({ page: 2, sort: '', grid: false });
+
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: 'Sort' }));
+    await user.press(screen.getByRole('menuitem', { name: 'Top rated' }));
+    expect(onView).toHaveBeenLastCalledWith({ page: 1, sort: 'rating', grid: false });
+    expect(calls.at(-1)).toEqual(expect.objectContaining({ page: 1, sort: 'rating' }));
+    await user.press(screen.getByRole('button', { name: 'Grid view' }));
+    expect(onView).toHaveBeenLastCalledWith({ page: 1, sort: 'rating', grid: true });
   });
 
   it('starts over at page 1 when the list starts afresh', async () => {
     const { fetch, calls } = controlledFetch();
-    const view = await render(list(fetch, { firstPage: 3 }));
-    await view.rerender(list(fetch, { identity: 2, firstPage: 1 }));
+    const view = await render(list(fetch, { opening: { page: 3 } }));
+    await view.rerender(list(fetch, { identity: 2 }));
     expect(calls.map((call) => call.page)).toEqual([3, 1]);
   });
 });

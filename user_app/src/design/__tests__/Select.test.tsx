@@ -1,4 +1,6 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
+import { BackHandler } from 'react-native';
 
 import { inScreenOrder } from '#/testing/order';
 
@@ -70,5 +72,50 @@ describe('Select', () => {
     expect(screen.getByRole('combobox', { name: 'Gender' })).toHaveAccessibilityValue({
       text: 'Female',
     });
+  });
+});
+
+describe("Select and Android's Back", () => {
+  // The system's Back, as BackHandler hands it to the newest listener first.
+  type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+  const listeners: Listener[] = [];
+  const press = { type: 'hardwareBackPress', timeStamp: 0 };
+  beforeEach(() => {
+    listeners.length = 0;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return {
+        remove: () => {
+          const at = listeners.indexOf(listener);
+          if (at !== -1) listeners.splice(at, 1);
+        },
+      };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const pressBack = () =>
+    act(async () => [...listeners].reverse().some((listener) => listener(press) === true));
+
+  function Chosen() {
+    const [value, setValue] = useState('');
+    return <Select label="Gender" value={value} options={GENDERS} onChange={setValue} />;
+  }
+
+  it('closes the open list and chooses nothing; a choice made stays through the next Back', async () => {
+    const user = userEvent.setup();
+    await render(<Chosen />);
+    const box = () => screen.getByRole('combobox', { name: 'Gender' });
+
+    await user.press(box());
+    expect(await pressBack()).toBe(true);
+    expect(screen.queryByRole('menuitem')).not.toBeOnTheScreen();
+    expect(box()).toHaveAccessibilityValue({ text: 'Prefer not to say' });
+
+    await user.press(box());
+    await user.press(screen.getByRole('menuitem', { name: 'Female' }));
+    expect(box()).toHaveAccessibilityValue({ text: 'Female' });
+    // The list's hold on Back went with it: Back now belongs to the page, and the choice stays.
+    expect(await pressBack()).toBe(false);
+    expect(box()).toHaveAccessibilityValue({ text: 'Female' });
   });
 });

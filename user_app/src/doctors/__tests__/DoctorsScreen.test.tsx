@@ -73,7 +73,8 @@ beforeEach(() => {
   mockTitle.mockClear();
 });
 
-const NO_ADDRESS = { q: '', spec: '', field: '', location: '', gender: '', page: '' };
+const NO_ADDRESS = { q: '', spec: '', field: '', location: '', gender: '' };
+const FIRST_PAGE = { page: '', sort: '', view: '' };
 
 describe('DoctorsScreen', () => {
   it('asks for the chosen specialty at once and names it in the hero when the options arrive', async () => {
@@ -251,8 +252,8 @@ describe('DoctorsScreen', () => {
     expect(mockSetAddress).not.toHaveBeenCalledWith(expect.objectContaining({ q: 'Roy' }));
 
     await user.press(screen.getByRole('button', { name: 'Search' }));
-    expect(mockSetAddress).toHaveBeenLastCalledWith({ page: '' });
     expect(mockSetAddress).toHaveBeenCalledWith({ ...NO_ADDRESS, q: 'Roy' });
+    expect(mockSetAddress).toHaveBeenCalledWith(FIRST_PAGE);
 
     await choose(user, 'Specialty', 'Cardiology (4)');
     await user.press(screen.getByRole('button', { name: 'Male' }));
@@ -264,10 +265,10 @@ describe('DoctorsScreen', () => {
     });
 
     await user.press(screen.getByRole('button', { name: 'Page 2' }));
-    expect(mockSetAddress).toHaveBeenLastCalledWith({ page: '2' });
+    expect(mockSetAddress).toHaveBeenLastCalledWith({ ...FIRST_PAGE, page: '2' });
 
     await user.press(screen.getByRole('button', { name: 'Clear' }));
     expect(mockSetAddress).toHaveBeenCalledWith(NO_ADDRESS);
-    expect(mockSetAddress).toHaveBeenLastCalledWith({ page: '' });
+    expect(mockSetAddress).toHaveBeenCalledWith(FIRST_PAGE);
   });
 });

@@ -176,11 +176,13 @@ describe('BlogScreen', () => {
     it('writes the applied search and the chosen category back', async () => {
       const { user } = await showBlog({ data: [article(1, 'Eat well')], categories: CATEGORIES });
       await user.press(await screen.findByRole('button', { name: 'Heart Health' }));
-      expect(writes).toHaveBeenLastCalledWith({ q: '', category: 'Heart Health' });
+      expect(writes).toHaveBeenCalledWith({ q: '', category: 'Heart Health' });
       await user.type(screen.getByLabelText('Search articles…'), ' bp ', { submitEditing: true });
-      expect(writes).toHaveBeenLastCalledWith({ q: 'bp', category: 'Heart Health' });
+      expect(writes).toHaveBeenCalledWith({ q: 'bp', category: 'Heart Health' });
       await user.press(screen.getByRole('button', { name: 'All' }));
-      expect(writes).toHaveBeenLastCalledWith({ q: 'bp', category: '' });
+      expect(writes).toHaveBeenCalledWith({ q: 'bp', category: '' });
+      // Every new list starts on its first page, which the address then names by saying nothing.
+      expect(writes).toHaveBeenLastCalledWith({ page: '', sort: '', view: '' });
     });
   });
 });

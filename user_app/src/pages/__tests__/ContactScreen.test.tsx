@@ -98,6 +98,27 @@ describe('ContactScreen', () => {
     expect(input('Mobile Number')).toHaveDisplayValue('9830011111');
   });
 
+  describe('opened before the session is restored, as a reload does', () => {
+    const PRIYA = { name: 'Priya Das', email: 'priya@example.in', phone: '9830011111' };
+
+    it('fills the personal inputs once the patient turns out to be signed in', async () => {
+      const { session } = await showContact();
+      await act(async () => signIn(session, PRIYA));
+      expect(input('First Name')).toHaveDisplayValue('Priya');
+      expect(input('Last Name')).toHaveDisplayValue('Das');
+      expect(input('Email Address')).toHaveDisplayValue('priya@example.in');
+      expect(input('Mobile Number')).toHaveDisplayValue('9830011111');
+    });
+
+    it('leaves alone what the patient has begun to type', async () => {
+      const { session, user } = await showContact();
+      await user.type(input('Email Address'), 'arjun@example.in');
+      await act(async () => signIn(session, PRIYA));
+      expect(input('Email Address')).toHaveDisplayValue('arjun@example.in');
+      expect(input('First Name')).toHaveDisplayValue('');
+    });
+  });
+
   it('starts empty when nobody is signed in', async () => {
     await showContact();
     for (const label of ['First Name', 'Last Name', 'Email Address', 'Mobile Number']) {

@@ -208,13 +208,10 @@ describe('ClinicsScreen', () => {
     it('opens with the search and filters of its address, over the opener’s search', async () => {
       openedAt({ q: 'smile', type: 'dental', location: 'kalyani' });
       const { queries } = await open({ q: 'root canal' });
-      expect(queries().at(-1)).toEqual({
-        page: '1',
-        per_page: '9',
-        q: 'smile',
-        type: 'dental',
-        location: 'kalyani',
-      });
+      // One request, already with everything the address names.
+      expect(queries()).toEqual([
+        { page: '1', per_page: '9', q: 'smile', type: 'dental', location: 'kalyani' },
+      ]);
       expect(chip('Dental')).toBeSelected();
       expect(search()).toHaveDisplayValue('smile');
       expect(usePageTitle).toHaveBeenCalledWith('Find a clinic');
@@ -230,13 +227,32 @@ describe('ClinicsScreen', () => {
       expect(queries().at(-1)?.page).toBe(page);
     });
 
-    it('starts a changed search at page 1, and writes the page shown', async () => {
-      openedAt({ page: '3' });
+    it.each<[Record<string, string>, Record<string, string>, Record<string, string>]>([
+      [{ location: 'Kalyani' }, { location: 'kalyani' }, { location: 'kalyani', type: '' }],
+      [{ type: 'EYE CARE' }, { type: 'eye' }, { location: '', type: 'eye' }],
+      [
+        { location: 'Atlantis', type: 'dental' },
+        { type: 'dental' },
+        { location: '', type: 'dental' },
+      ],
+    ])(
+      'matches %j to the options, asks with %j and rewrites the address',
+      async (address, sent, written) => {
+        openedAt(address);
+        const { queries } = await open({}, FILTERS);
+        expect(queries()).toEqual([{ page: '1', per_page: '9', ...sent }]);
+        expect(writes).toHaveBeenCalledWith({ q: '', ...written });
+      },
+    );
+
+    it('starts a changed search at page 1, and writes the page, order and mode shown', async () => {
+      openedAt({ page: '3', sort: 'az', view: 'list' });
       const { user, queries } = await open({}, FILTERS, 'Clinic P3 N0');
-      expect(writes).toHaveBeenCalledWith({ page: '3' });
+      expect(queries()).toEqual([{ page: '3', per_page: '9', sort: 'az' }]);
+      expect(writes).toHaveBeenCalledWith({ page: '3', sort: 'az', view: 'list' });
       await user.press(chip('Dental'));
       expect(queries().at(-1)?.page).toBe('1');
-      expect(writes).toHaveBeenCalledWith({ page: '' });
+      expect(writes).toHaveBeenCalledWith({ page: '', sort: '', view: '' });
     });
 
     it('keeps the opener’s search when the address has none', async () => {

@@ -77,6 +77,57 @@ describe('restore', () => {
   });
 });
 
+describe('asking again while offline', () => {
+  async function offlineWith(...later: Parameters<typeof fakeHttp>) {
+    const made = sessionWith(json(500, { ok: false, error: 'Down for maintenance' }), ...later);
+    made.storage.values.set('vl_token', 'kept');
+    await made.session.restore();
+    return made;
+  }
+
+  it('keeps why the service gave no answer', async () => {
+    const { session } = await offlineWith();
+    expect(session.state).toBe('offline');
+    expect(session.failure).toBe('Down for maintenance');
+  });
+
+  it('signs in with the record when "me" answers now, through loading', async () => {
+    const { session, states, paths } = await offlineWith(json(200, { ok: true, user: USER }));
+    await session.recheck();
+    expect(states.slice(-2)).toEqual(['loading', 'signedIn']);
+    expect(session.user).toEqual(USER);
+    expect(session.failure).toBeNull();
+    expect(paths()).toEqual(['me', 'me']);
+  });
+
+  it('stays offline with the newer reason when "me" fails again', async () => {
+    const { session } = await offlineWith(new TypeError('Network request failed'));
+    await session.recheck();
+    expect(session.state).toBe('offline');
+    expect(session.failure).toBe('Could not connect. Please check your internet.');
+  });
+
+  it('signs out when the service now rejects the token', async () => {
+    const { session, storage } = await offlineWith(json(401, { ok: false, error: 'Ended.' }));
+    await session.recheck();
+    await settle();
+    expect(session.state).toBe('signedOut');
+    expect(session.failure).toBeNull();
+    expect(storage.values.has('vl_token')).toBe(false);
+  });
+
+  it.each<SessionState>(['signedIn', 'signedOut', 'loading'])(
+    'asks nothing while %s',
+    async (state) => {
+      const { session, paths } = sessionWith();
+      session.state = state;
+      await session.recheck();
+      expect(session.state).toBe(state);
+      expect(paths()).toEqual([]);
+    },
+  );
+});
+
 describe('login and signup', () => {
   it('sends the login trimmed and the password unchanged, in the listed key order', async () => {
     const { session, bodies } = sessionWith(json(200, { ok: true, token: 't1', user: USER }));

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { Pressable, Text } from 'react-native';
 
 import { ApiException, type JsonRecord } from '../../api';
+import { BarScroll } from '../barScroll';
 import { RemoteView, type Reload } from '../RemoteView';
 
 jest.mock('../../platform/flags', () => ({ IS_WEB: false, IS_ANDROID: true }));
@@ -159,26 +160,22 @@ describe('RemoteView', () => {
     expect(screen.getByText('Loaded again')).toBeOnTheScreen();
   });
 
-  it('tells its owner when the loaded content is scrolled', async () => {
+  it('tells the frame it sits in when the loaded content is scrolled under its top bar', async () => {
     const { load, answer } = controlledLoad();
-    const onScroll = jest.fn();
+    const setScrolled = jest.fn();
     await render(
-      <RemoteView
-        load={load}
-        builder={builder}
-        scrollProps={{ onScroll, scrollEventThrottle: 16 }}
-      />,
+      <BarScroll.Provider value={setScrolled}>
+        <RemoteView load={load} builder={builder} />
+      </BarScroll.Provider>,
     );
     await answer(0, 'Dr Sen');
     let node = screen.getByText('Loaded Dr Sen').parent;
     while (node && node.type !== 'RCTScrollView') node = node.parent;
     if (!node) throw new Error('the content is not in a scroll view');
     await fireEvent.scroll(node, { nativeEvent: { contentOffset: { x: 0, y: 60 } } });
-    expect(onScroll).toHaveBeenCalledWith(
-      expect.objectContaining({
-        nativeEvent: expect.objectContaining({ contentOffset: { x: 0, y: 60 } }),
-      }),
-    );
+    expect(setScrolled).toHaveBeenLastCalledWith(true);
+    await fireEvent.scroll(node, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(setScrolled).toHaveBeenLastCalledWith(false);
   });
 
   describe('in the browser, which has no pull-to-refresh', () => {
