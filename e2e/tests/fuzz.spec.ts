@@ -10,9 +10,8 @@ import { signInHere } from '../support/screen.ts';
 // should never read. The seeds are fixed: a failure names its seed and replays with it.
 const SEEDS = [11, 23, 37, 41, 59, 67, 73, 89, 97, 101];
 
-// Left alone: signing in, and the start-up `me` of a stored sign-in, which decides whether a
-// signed-in page can show at all; the pages' own requests are what is tried here.
-const SPARED = new Set(['me', 'auth/login']);
+// Signing in is left alone; everything else, the start-up `me` of a stored sign-in included.
+const SPARED = new Set(['auth/login']);
 
 type Ids = { doctor: number; clinic: number; hospital: number; lab: number; article: number };
 

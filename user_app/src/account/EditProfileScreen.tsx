@@ -32,13 +32,21 @@ const BUTTON_WIDTH = 170;
 /** A text of the user record, or `fallback` when it is missing or empty. */
 const orElse = (value: unknown, fallback: string) => txt(value) || fallback;
 
+/**
+ * Whether a record names the patient at all. One that names nobody (a reply of nulls) would
+ * show the form empty, and saving that would erase the stored profile.
+ */
+function namesPatient(user: unknown): user is JsonRecord {
+  return isRec(user) && ['name', 'email', 'phone'].some((key) => txt(user[key]).trim() !== '');
+}
+
 /** The patient's own details, and the way to delete the account. */
 export function EditProfileScreen({ appState }: { appState: AppState }) {
   usePageTitle('Edit Profile');
   useObserved(appState.session);
   const stored = appState.session.user;
   // A form of the stored record never starts empty for want of it: it is fetched first.
-  if (stored === null) return <AwaitRecord appState={appState} />;
+  if (!namesPatient(stored)) return <AwaitRecord appState={appState} />;
   return <ProfileForm appState={appState} stored={stored} />;
 }
 
@@ -53,7 +61,7 @@ function AwaitRecord({ appState }: { appState: AppState }) {
     void session.api.get('me').then(
       (reply) => {
         if (!current) return;
-        if (!isRec(reply.user)) setFailure(messages.unexpected);
+        if (!namesPatient(reply.user)) setFailure(messages.unexpected);
         else if (session.state === 'signedIn') session.updateUser(reply.user);
       },
       (error: unknown) => {

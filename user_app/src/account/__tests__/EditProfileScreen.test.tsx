@@ -177,6 +177,15 @@ describe('the profile form', () => {
 });
 
 describe('without a user record in the session', () => {
+  it('asks again for a stored record that names nobody, rather than show it empty', async () => {
+    const { sent } = await open(
+      { name: null, email: null, phone: null },
+      { 'GET me': () => ok({ user: ASHA }) },
+    );
+    expect(await screen.findByLabelText('Full Name')).toHaveDisplayValue('asha Das');
+    expect(sent('GET', 'me')).toHaveLength(1);
+  });
+
   it('asks for the record first, with "Try again", and saves only the form it filled', async () => {
     const me = inTurn(refuses('The service is busy.', 503), () => ok({ user: ASHA }));
     const { user, session, sent } = await open(null, { 'GET me': me, 'PATCH me': saved });
@@ -205,6 +214,10 @@ describe('without a user record in the session', () => {
   it.each<[string, JsonRecord]>([
     ['no user', {}],
     ['a user that is not a record', { user: 'asha' }],
+    [
+      'a user that names nobody',
+      { user: { name: null, email: null, phone: ' ', city: 'Kalyani' } },
+    ],
   ])('takes a reply with %s for a failure, not for an empty record', async (_, reply) => {
     const { session, sent } = await open(null, { 'GET me': () => ok(reply) });
     expect(
