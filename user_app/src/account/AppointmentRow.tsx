@@ -4,7 +4,7 @@ import { Pill } from '#/design/Pill';
 import { SymbolText } from '#/design/SymbolText';
 import { MALE_DOCTOR } from '#/main/symbols';
 import type { JsonRecord } from 'vl_core/api';
-import { txt } from 'vl_core/json';
+import { present, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, radii, tones } from 'vl_core/theme';
 
 type StatusLook = { label: string; fill: string; color: string };
@@ -40,7 +40,6 @@ export function shortReason(reason: string): string {
 }
 
 /** Token and serial number count whenever the service sent them, even as empty text. */
-const present = (value: unknown) => value !== undefined && value !== null;
 
 /** A fact under an appointment: its decorative symbol ('' for none) and its text. */
 export type Fact = readonly [symbol: string, text: string];

@@ -22,7 +22,7 @@ import { useSubmit } from '#/main/useSubmit';
 import { measure } from '#/pages/measure';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
-import { bool, int, isRec, list, rec, txt } from 'vl_core/json';
+import { bool, int, isRec, list, present, rec, txt } from 'vl_core/json';
 import type { PickedFile } from 'vl_core/platform/files';
 import { atoms, bodyFont, palette, radii, texts, touchTarget, vlHead } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
@@ -64,8 +64,6 @@ function labSlots(site: JsonRecord): readonly SelectOption[] {
     ? entries.map(([key, label]) => [key, txt(label)] as const)
     : DEFAULT_SLOTS;
 }
-
-const present = (value: unknown) => value !== undefined && value !== null;
 
 /** The non-empty texts of a JSON list. */
 function textsOf(value: unknown): string[] {

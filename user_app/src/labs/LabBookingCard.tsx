@@ -9,7 +9,7 @@ import type { AppState } from '#/main/AppState';
 import { useStillShown } from '#/main/navigation';
 import { openPrivateFile, privateFilePath } from '#/main/openPrivateFile';
 import type { JsonRecord, Query } from 'vl_core/api';
-import { bool, isRec, num, recs, txt } from 'vl_core/json';
+import { bool, isRec, num, present, recs, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, radii, tones, vlHead } from 'vl_core/theme';
 
 type Look = { fill: string; text: string };
@@ -155,8 +155,6 @@ export function LabBookingCard({ appState, booking, query, full }: Props) {
     </SectionCard>
   );
 }
-
-const present = (value: unknown) => value !== undefined && value !== null;
 
 function Line({ caption, value }: { caption: string; value: string }) {
   return (

@@ -29,6 +29,12 @@ function plainNumber(value: number): string {
   return `${sign}${digits}${'0'.repeat(point - digits.length)}`;
 }
 
+/** Whether a key holds a value: not absent, not null, and not a number JSON cannot hold. */
+export function present(value: unknown): boolean {
+  if (value === undefined || value === null) return false;
+  return typeof value !== 'number' || Number.isFinite(value);
+}
+
 /** A JSON number, or the fallback for anything else. */
 export function num(value: unknown): number;
 export function num<F>(value: unknown, fallback: F): number | F;

@@ -1,4 +1,4 @@
-import { bool, int, list, num, rec, recs, txt } from '..';
+import { bool, int, list, num, present, rec, recs, txt } from '..';
 
 describe('txt', () => {
   it.each<[string, unknown, string]>([
@@ -29,6 +29,21 @@ describe('txt', () => {
   it('reads a key that a record does not have as empty text', () => {
     const record: Record<string, unknown> = { name: 'Sen' };
     expect(txt(record.city)).toBe('');
+  });
+});
+
+describe('present', () => {
+  it.each<[unknown, boolean]>([
+    [undefined, false],
+    [null, false],
+    [JSON.parse('1e400'), false],
+    [NaN, false],
+    ['', true],
+    [0, true],
+    [false, true],
+    [[], true],
+  ])('of %j is %s', (value, expected) => {
+    expect(present(value)).toBe(expected);
   });
 });
 
