@@ -7,7 +7,7 @@ const app = ['user_app/**/*.{js,jsx,ts,tsx}'];
 const core = ['vl_core/**/*.{js,jsx,ts,tsx}'];
 const tests = ['**/__tests__/**', '**/*.test.{ts,tsx}'];
 // Start-up builds the platform binding, so it alone may reach device modules directly.
-const startUp = ['user_app/src/main/startUp.ts', 'user_app/src/main/UserApp.tsx'];
+const startUp = ['user_app/src/app/startUp.ts', 'user_app/src/app/UserApp.tsx'];
 
 const DEVICE_MODULES = [
   'expo-secure-store',

@@ -9,7 +9,7 @@ import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { useClosePage } from '#/main/navigation';
-import { openForgotPassword, openLegal } from '#/main/openPages';
+import { openPage } from '#/main/openPage';
 import { useSubmit } from '#/main/useSubmit';
 import { BackBar } from '#/shell/BackBar';
 import { bodyFont, inkShade, palette, texts, touchTarget, vlHead } from 'vl_core/theme';
@@ -100,7 +100,9 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
   };
 
   const _forgot = async () => {
-    const message = await openForgotPassword(appState, email.trim());
+    const message = await openPage(appState, 'ForgotPassword', undefined, {
+      startEmail: email.trim(),
+    });
     if (typeof message === 'string' && stillShown()) {
       setNotice(message);
       setPassword('');
@@ -222,13 +224,13 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
                 <Text style={styles.termsText}>I agree to the </Text>
                 <TextLink
                   label="Terms of Service"
-                  onPress={() => void openLegal(appState, 'terms')}
+                  onPress={() => void openPage(appState, 'Terms', undefined)}
                   look={styles.termsLink}
                 />
                 <Text style={styles.termsText}> and </Text>
                 <TextLink
                   label="Privacy Policy"
-                  onPress={() => void openLegal(appState, 'privacy')}
+                  onPress={() => void openPage(appState, 'Privacy', undefined)}
                   look={styles.termsLink}
                 />
               </View>

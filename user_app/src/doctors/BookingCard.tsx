@@ -9,7 +9,7 @@ import { Glyph } from '#/design/SymbolText';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { money } from '#/main/format';
-import { openSignIn } from '#/main/openPages';
+import { openPage } from '#/main/openPage';
 import { MALE_DOCTOR } from '#/main/symbols';
 import type { JsonRecord } from 'vl_core/api';
 import { txt } from 'vl_core/json';
@@ -112,8 +112,8 @@ function BookingBody({ appState, doctor, chambers, ref }: Props) {
         <BookingFields form={form} />
       ) : (
         <Invitation
-          onSignUp={() => void openSignIn(appState, { signup: true, fromBooking: true })}
-          onSignIn={() => void openSignIn(appState, { signup: false, fromBooking: true })}
+          onSignUp={() => void openPage(appState, 'SignUp', undefined, { fromBooking: true })}
+          onSignIn={() => void openPage(appState, 'SignIn', undefined, { fromBooking: true })}
         />
       )}
     </>

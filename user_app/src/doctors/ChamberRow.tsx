@@ -6,7 +6,7 @@ import { TitleLink } from '#/design/TitleLink';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { money } from '#/main/format';
-import { openPlace } from '#/main/openPages';
+import { openPlace } from '#/main/openPage';
 import type { JsonRecord } from 'vl_core/api';
 import { isRec, num, recs, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, radii, texts } from 'vl_core/theme';

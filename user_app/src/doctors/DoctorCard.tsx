@@ -8,9 +8,9 @@ import { TitleLink } from '#/design/TitleLink';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { money, stars } from '#/main/format';
-import { openDoctor } from '#/main/openPages';
+import { openPage } from '#/main/openPage';
 import type { JsonRecord } from 'vl_core/api';
-import { bool, num, txt } from 'vl_core/json';
+import { bool, num, txt, int } from 'vl_core/json';
 import { IS_WEB } from 'vl_core/platform/flags';
 import { atoms, bodyFont, cardBands, palette, radii, vlHead } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
@@ -37,7 +37,7 @@ type CardProps = {
  * screen readers reach the same through the name's link, with the buttons beside it.
  */
 export function DoctorCard({ appState, doctor, index, bookLabel }: CardProps) {
-  const open = () => void openDoctor(appState, doctor);
+  const open = () => void openPage(appState, 'Doctor', { id: String(int(doctor.id)) });
   const name = txt(doctor.name);
   const specialty = txt(doctor.specialty);
   const count = reviewCount(doctor);
@@ -116,7 +116,7 @@ type RowProps = { appState: AppState; doctor: JsonRecord };
 
 /** A doctor as a compact row of the directory's list view. */
 export function DoctorRow({ appState, doctor }: RowProps) {
-  const open = () => void openDoctor(appState, doctor);
+  const open = () => void openPage(appState, 'Doctor', { id: String(int(doctor.id)) });
   const area = txt(doctor.area);
   const brief = txt(doctor.brief);
   const count = reviewCount(doctor);

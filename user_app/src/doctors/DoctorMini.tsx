@@ -6,10 +6,10 @@ import { TitleLink } from '#/design/TitleLink';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { money } from '#/main/format';
-import { openDoctor } from '#/main/openPages';
+import { openPage } from '#/main/openPage';
 import { MALE_DOCTOR } from '#/main/symbols';
 import type { JsonRecord } from 'vl_core/api';
-import { bool, num, txt } from 'vl_core/json';
+import { bool, num, txt, int } from 'vl_core/json';
 import { atoms, bodyFont, palette, radii } from 'vl_core/theme';
 
 import { doctorEmoji } from './doctorText';
@@ -25,7 +25,7 @@ type Props = {
 
 /** One doctor in a place's list: picture, name, a line of facts and one button. */
 export function _DoctorMini({ appState, doctor, placeCanBook }: Props) {
-  const open = () => void openDoctor(appState, doctor);
+  const open = () => void openPage(appState, 'Doctor', { id: String(int(doctor.id)) });
   const photo = txt(doctor.photo_url);
   const fee = num(doctor.fee);
   const rating = num(doctor.rating);

@@ -10,7 +10,7 @@ import { Glyph } from '#/design/SymbolText';
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
-import { openDoctor } from '#/main/openPages';
+import { openPage } from '#/main/openPage';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, int, rec, recs, txt } from 'vl_core/json';
@@ -294,7 +294,7 @@ function SimilarRow({ appState, doctor, first }: SimilarProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => void openDoctor(appState, doctor)}
+      onPress={() => void openPage(appState, 'Doctor', { id: String(int(doctor.id)) })}
       style={[styles.similar, !first && styles.similarNext]}
     >
       <View style={styles.similarIcon}>

@@ -5,7 +5,7 @@ import { Pill } from '#/design/Pill';
 import { Glyph, SymbolText } from '#/design/SymbolText';
 import { TitleLink } from '#/design/TitleLink';
 import type { AppState } from '#/main/AppState';
-import { openPlace } from '#/main/openPages';
+import { openPlace } from '#/main/openPage';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, int, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, vlHead } from 'vl_core/theme';

@@ -8,7 +8,7 @@ import { VlBtn } from '#/design/VlBtn';
 import { DoctorCard } from '#/doctors/DoctorCard';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
-import { openBlog, openDirectory } from '#/main/openPages';
+import { directoryParams, openPage } from '#/main/openPage';
 import { BlogCard } from '#/pages/BlogCard';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, rec, recs, txt } from 'vl_core/json';
@@ -42,10 +42,11 @@ export function HomeScreen({ appState, open }: Props) {
 
   // A search or a specialty opens a pushed directory with a back arrow; "View all" and the place
   // buttons switch the shell's tab instead.
-  const _doctors = (q = '', spec = '') => void openDirectory(appState, 'doctors', q, spec);
+  const _doctors = (q = '', spec = '') =>
+    void openPage(appState, 'Directory', directoryParams('doctors', q, spec));
   const _search = (target: SearchTarget, text: string) => {
     if (target === 'doctors') _doctors(text);
-    else void openDirectory(appState, target, text);
+    else void openPage(appState, 'Directory', directoryParams(target, text));
   };
 
   return (
@@ -164,7 +165,7 @@ function HomeSections({ appState, open, payload, onDoctors }: SectionsProps) {
           title="Health insights"
           subtitle="Practical guides from our editorial team."
           actionLabel="All articles"
-          onAction={() => void openBlog(appState)}
+          onAction={() => void openPage(appState, 'Blog', undefined)}
         >
           <CardGrid>
             {posts.map((post, index) => (

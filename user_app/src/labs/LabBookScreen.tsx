@@ -15,7 +15,7 @@ import { NOTE_AMBER, uploadParts } from '#/main/attachments';
 import { _iso, addDays, midnight } from '#/main/dates';
 import { money } from '#/main/format';
 import { useClosePage } from '#/main/navigation';
-import { openLabTrack, openSignIn } from '#/main/openPages';
+import { openPage } from '#/main/openPage';
 import { useErrorInView, useSentPage } from '#/main/scrollTop';
 import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
@@ -105,7 +105,14 @@ export function LabBookScreen({ appState, lab, preselected }: Props) {
             lab={lab}
             booked={booked}
             signedIn={appState.session.state === 'signedIn'}
-            onTrack={() => void openLabTrack(appState, txt(booked.booking.token_no), booked.phone)}
+            onTrack={() =>
+              void openPage(
+                appState,
+                'LabTrack',
+                { token: txt(booked.booking.token_no) },
+                { mobile: booked.phone },
+              )
+            }
             onBack={() => close()}
           />
         ) : (
@@ -291,9 +298,9 @@ function BookingForm({ appState, lab, preselected, toTop, onBooked }: FormProps)
         <Select label="Gender" value={gender} options={GENDERS} onChange={setGender} />
         {!signedIn ? (
           <Text
-            {...linkKeys(() => void openSignIn(appState))}
+            {...linkKeys(() => void openPage(appState, 'SignIn', undefined))}
             accessibilityRole="link"
-            onPress={() => void openSignIn(appState)}
+            onPress={() => void openPage(appState, 'SignIn', undefined)}
             style={[texts.body, styles.signIn]}
           >
             {'Have an account? '}

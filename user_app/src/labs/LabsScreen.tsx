@@ -14,7 +14,8 @@ import { useAddressedDirectory, type AddressForm } from '#/design/useAddressedDi
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
-import { _bookLab, openPlace } from '#/main/openPages';
+import { bookLab } from '#/main/bookLab';
+import { openPlace } from '#/main/openPage';
 import { _LabRow } from '#/places/PlaceRow';
 import { LAB_SYMBOL } from '#/places/placeSymbol';
 import { SitePage } from '#/shell/SitePage';
@@ -176,7 +177,7 @@ export function _LabCard({ appState, lab }: CardProps) {
               accessibilityLabel={name !== '' ? `Book Test at ${name}` : undefined}
               btnStyle="outInk"
               small
-              onPress={() => void _bookLab(appState, lab)}
+              onPress={() => void bookLab(appState, lab)}
             />
           </View>
         </View>

@@ -9,7 +9,7 @@ import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { useStillShown } from '#/main/navigation';
-import { openContact, openDirectory, openRegister } from '#/main/openPages';
+import { directoryParams, openPage } from '#/main/openPage';
 import { useObserved } from '#/main/useObserved';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
@@ -82,13 +82,13 @@ function About({ appState, about }: { appState: AppState; about: JsonRecord }) {
           <VlBtn
             label="Find Doctors →"
             btnStyle="rose"
-            onPress={() => void openDirectory(appState, 'doctors')}
+            onPress={() => void openPage(appState, 'Directory', directoryParams('doctors'))}
             style={atoms.fill}
           />
           <VlBtn
             label="Contact Us"
             btnStyle="outInk"
-            onPress={() => void openContact(appState)}
+            onPress={() => void openPage(appState, 'Contact', undefined)}
             style={atoms.fill}
           />
         </View>
@@ -163,9 +163,13 @@ function About({ appState, about }: { appState: AppState; about: JsonRecord }) {
           <VlBtn
             label="List your practice — free →"
             btnStyle="outRose"
-            onPress={() => void openRegister(appState, 'doctor')}
+            onPress={() => void openPage(appState, 'Register', { type: 'doctor' })}
           />
-          <VlBtn label="Talk to us" btnStyle="outInk" onPress={() => void openContact(appState)} />
+          <VlBtn
+            label="Talk to us"
+            btnStyle="outInk"
+            onPress={() => void openPage(appState, 'Contact', undefined)}
+          />
         </View>
       </RoseBand>
     </View>
@@ -186,7 +190,7 @@ function OfferCard({ appState, offer }: { appState: AppState; offer: Offer }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={offer.title}
-      onPress={() => void openDirectory(appState, offer.opens)}
+      onPress={() => void openPage(appState, 'Directory', directoryParams(offer.opens))}
       style={({ pressed }) => [atoms.card, styles.card, pressed && styles.pressed]}
     >
       <Text style={styles.icon}>{offer.icon}</Text>

@@ -4,7 +4,7 @@ import { gridCard } from '#/design/gridCard';
 import { PhotoBox } from '#/design/PhotoBox';
 import { TitleLink } from '#/design/TitleLink';
 import type { AppState } from '#/main/AppState';
-import { openArticle } from '#/main/openPages';
+import { openPage } from '#/main/openPage';
 import type { JsonRecord } from 'vl_core/api';
 import { int, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, vlHead } from 'vl_core/theme';
@@ -31,7 +31,7 @@ export function BlogCard({ appState, article }: Props) {
   const title = txt(article.title);
   const category = txt(article.category);
   const excerpt = txt(article.excerpt);
-  const open = () => void openArticle(appState, int(article.id));
+  const open = () => void openPage(appState, 'Article', { id: String(int(article.id)) });
   return (
     // For screen readers and keys the title is the link; the card itself is only a wider target.
     <Pressable

@@ -14,7 +14,7 @@ import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { fileNotes, NOTE_AMBER, uploadParts } from '#/main/attachments';
 import { useStillShown } from '#/main/navigation';
-import { openRegister } from '#/main/openPages';
+import { openPage } from '#/main/openPage';
 import { useErrorInView, useSentPage } from '#/main/scrollTop';
 import { MALE_DOCTOR } from '#/main/symbols';
 import { useObserved } from '#/main/useObserved';
@@ -147,7 +147,7 @@ function ContactPage({ appState }: { appState: AppState }) {
           <VlBtn
             label="Join Free →"
             btnStyle="outRose"
-            onPress={() => void openRegister(appState, 'doctor')}
+            onPress={() => void openPage(appState, 'Register', { type: 'doctor' })}
             style={atoms.start}
           />
         </RoseBand>

@@ -7,7 +7,7 @@ import { Pill } from '#/design/Pill';
 import { SectionCard } from '#/design/Sect';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
-import { openContact } from '#/main/openPages';
+import { openPage } from '#/main/openPage';
 import { useObserved } from '#/main/useObserved';
 import { SitePage, useBarScroll } from '#/shell/SitePage';
 import { bodyFont, palette, radii, space, texts, vlHead } from 'vl_core/theme';
@@ -107,9 +107,9 @@ function LegalPage({ appState, kind, document }: Required<Props>) {
               {`By using Vellora, you agree to ${look.agreement}.`}
             </Text>
             <Text
-              {...linkKeys(() => void openContact(appState))}
+              {...linkKeys(() => void openPage(appState, 'Contact', undefined))}
               accessibilityRole="link"
-              onPress={() => void openContact(appState)}
+              onPress={() => void openPage(appState, 'Contact', undefined)}
               style={styles.contact}
             >
               Contact Us

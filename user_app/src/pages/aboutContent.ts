@@ -1,4 +1,4 @@
-import type { DirectoryKind } from '#/main/openPages';
+import type { DirectoryKind } from '#/main/openPage';
 import { MALE_DOCTOR } from '#/main/symbols';
 import { txt } from 'vl_core/json';
 import { palette } from 'vl_core/theme';

@@ -5,7 +5,7 @@ import { Pill } from '#/design/Pill';
 import { SymbolText } from '#/design/SymbolText';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
-import { openPlace } from '#/main/openPages';
+import { openPlace } from '#/main/openPage';
 import type { JsonRecord } from 'vl_core/api';
 import { int, list, num, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette } from 'vl_core/theme';

@@ -8,7 +8,7 @@ import { useAddressedDirectory, type AddressForm } from '#/design/useAddressedDi
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
-import { openRegister } from '#/main/openPages';
+import { openPage } from '#/main/openPage';
 import { SitePage } from '#/shell/SitePage';
 import type { TabBodyProps } from '#/shell/tabBody';
 import { txt } from 'vl_core/json';
@@ -90,7 +90,7 @@ export function HospitalsScreen({ appState, q = '' }: Props) {
           <VlBtn
             label="Register your hospital"
             btnStyle="rose"
-            onPress={() => void openRegister(appState, 'clinic')}
+            onPress={() => void openPage(appState, 'Register', { type: 'clinic' })}
           />
         </View>
       }

@@ -4,8 +4,9 @@ import { Pill } from '#/design/Pill';
 import { SymbolText } from '#/design/SymbolText';
 import { VlBtn, type BtnStyle } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
+import { bookLab } from '#/main/bookLab';
 import { _first } from '#/main/format';
-import { _bookLab, openPlace } from '#/main/openPages';
+import { openPlace } from '#/main/openPage';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, int, num, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, radii, vlHead } from 'vl_core/theme';
@@ -165,7 +166,7 @@ export function _LabRow({ appState, place }: FormProps) {
           label: 'Book Test',
           spoken: spoken('Book Test at', place, 'Book Test'),
           btnStyle: 'outInk',
-          onPress: () => void _bookLab(appState, place),
+          onPress: () => void bookLab(appState, place),
         },
       ]}
     />

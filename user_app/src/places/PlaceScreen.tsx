@@ -10,7 +10,7 @@ import { DetailTabs } from '#/doctors/DetailTabs';
 import { _DoctorMini } from '#/doctors/DoctorMini';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
-import { openDirectory } from '#/main/openPages';
+import { directoryParams, openPage } from '#/main/openPage';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, num, rec, txt } from 'vl_core/json';
@@ -162,7 +162,7 @@ export function PlaceProfile({ appState, place, lab, tab, onTab }: ProfileProps)
               <VlBtn
                 label="Browse All Doctors →"
                 btnStyle="rose"
-                onPress={() => void openDirectory(appState, 'doctors')}
+                onPress={() => void openPage(appState, 'Directory', directoryParams('doctors'))}
               />
             </SectionCard>
           ) : null}

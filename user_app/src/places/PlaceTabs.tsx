@@ -6,7 +6,7 @@ import { SectionCard } from '#/design/Sect';
 import { ReviewList } from '#/doctors/ReviewList';
 import { _PackageCard } from '#/labs/PackageCard';
 import type { AppState } from '#/main/AppState';
-import { openLabBook } from '#/main/openPages';
+import { openPage, labBookParams } from '#/main/openPage';
 import type { JsonRecord } from 'vl_core/api';
 import { txt } from 'vl_core/json';
 import { palette, texts } from 'vl_core/theme';
@@ -60,7 +60,14 @@ export function ServicesTab({ appState, place, lab }: ServicesProps) {
             <_PackageCard
               key={position}
               pkg={pkg}
-              onBook={lab ? () => void openLabBook(appState, place, position) : undefined}
+              onBook={
+                lab
+                  ? () =>
+                      void openPage(appState, 'LabBook', labBookParams(place, position), {
+                        lab: place,
+                      })
+                  : undefined
+              }
             />
           ))}
         </SectionCard>

@@ -17,16 +17,7 @@ import { useDialogNaming } from '#/design/modalNaming';
 import { tooltip } from '#/design/tooltip';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
-import {
-  openAbout,
-  openAccount,
-  openBlog,
-  openContact,
-  openLabTrack,
-  openLegal,
-  openRegister,
-  openSignIn,
-} from '#/main/openPages';
+import { openPage } from '#/main/openPage';
 import { useObserved } from '#/main/useObserved';
 import { IS_ANDROID } from 'vl_core/platform/flags';
 import { atoms, bodyFont, inkShade, palette, radii, shadows, space } from 'vl_core/theme';
@@ -56,12 +47,16 @@ const TAB_ENTRIES: readonly Entry[] = [
 ];
 
 const PAGE_ENTRIES: readonly Entry[] = [
-  { label: 'About Us', act: (app) => void openAbout(app) },
-  { label: 'Contact', act: (app) => void openContact(app) },
-  { label: 'Blog', act: (app) => void openBlog(app) },
-  { label: 'Track lab booking', shown: labsOn, act: (app) => void openLabTrack(app, '', '') },
-  { label: 'Privacy Policy', act: (app) => void openLegal(app, 'privacy') },
-  { label: 'Terms of Service', act: (app) => void openLegal(app, 'terms') },
+  { label: 'About Us', act: (app) => void openPage(app, 'About', undefined) },
+  { label: 'Contact', act: (app) => void openPage(app, 'Contact', undefined) },
+  { label: 'Blog', act: (app) => void openPage(app, 'Blog', undefined) },
+  {
+    label: 'Track lab booking',
+    shown: labsOn,
+    act: (app) => void openPage(app, 'LabTrack', undefined),
+  },
+  { label: 'Privacy Policy', act: (app) => void openPage(app, 'Privacy', undefined) },
+  { label: 'Terms of Service', act: (app) => void openPage(app, 'Terms', undefined) },
 ];
 
 const MENU = 'Menu';
@@ -186,7 +181,7 @@ export function SiteDrawer({ appState, open, shown, onClose }: Props) {
                   <VlBtn
                     label="My Account"
                     btnStyle="rose"
-                    onPress={run(() => void openAccount(appState))}
+                    onPress={run(() => void openPage(appState, 'Account', undefined))}
                     style={styles.button}
                   />
                   <VlBtn
@@ -201,13 +196,13 @@ export function SiteDrawer({ appState, open, shown, onClose }: Props) {
                   <VlBtn
                     label="Login"
                     btnStyle="outInk"
-                    onPress={run(() => void openSignIn(appState))}
+                    onPress={run(() => void openPage(appState, 'SignIn', undefined))}
                     style={styles.button}
                   />
                   <VlBtn
                     label="Join now"
                     btnStyle="rose"
-                    onPress={run(() => void openRegister(appState, 'doctor'))}
+                    onPress={run(() => void openPage(appState, 'Register', { type: 'doctor' }))}
                     style={styles.button}
                   />
                 </Fragment>

@@ -8,7 +8,7 @@ import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { useStillShown } from '#/main/navigation';
-import { openNewTicket, openTicket } from '#/main/openPages';
+import { openPage } from '#/main/openPage';
 import { _ticketBadge } from '#/main/ticketBadge';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
@@ -69,7 +69,7 @@ function TicketList({ appState }: { appState: AppState }) {
               <VlBtn
                 label="+ New ticket"
                 small
-                onPress={() => _open(() => openNewTicket(appState))}
+                onPress={() => _open(() => openPage(appState, 'NewTicket', undefined))}
               />
             </View>
             {tickets.length === 0 ? (
@@ -85,7 +85,7 @@ function TicketList({ appState }: { appState: AppState }) {
                     key={at}
                     ticket={ticket}
                     first={at === 0}
-                    onOpen={(id) => _open(() => openTicket(appState, id))}
+                    onOpen={(id) => _open(() => openPage(appState, 'Ticket', { id: String(id) }))}
                   />
                 ))}
               </SectionCard>

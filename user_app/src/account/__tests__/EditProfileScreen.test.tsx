@@ -27,7 +27,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('#/main/openPages', () => ({ openAccount: jest.fn() }));
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
+  openPlace: jest.fn(),
+}));
 
 const saved = (call: Call) =>
   ok({ user: { ...ASHA, ...call.body }, message: 'Profile updated successfully!' });

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 
 import { _LabCard } from '#/labs/LabsScreen';
 import type { AppState } from '#/main/AppState';
-import { openArticle, openPlace } from '#/main/openPages';
+import { openPage, openPlace } from '#/main/openPage';
 import { BlogCard } from '#/pages/BlogCard';
 import { _ClinicCard } from '#/places/ClinicCard';
 import { _HospitalCard } from '#/places/HospitalCard';
@@ -17,7 +17,11 @@ import { palette } from 'vl_core/theme';
 import { PhoneLinks } from '../PhoneLinks';
 
 jest.mock('vl_core/ui/Icon', () => ({ Icon: () => null }));
-jest.mock('#/main/openPages', () => ({ openArticle: jest.fn(), openPlace: jest.fn() }));
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
+  openPlace: jest.fn(),
+}));
 jest.mock('vl_core/platform/links', () => jest.requireActual('vl_core/platform/links/fake'));
 
 const enter = () => new KeyboardEvent('keydown', { key: 'Enter', bubbles: true });
@@ -51,7 +55,7 @@ it.each<Case>([
     'blog',
     ARTICLE.title,
     (app) => <BlogCard appState={app} article={ARTICLE} />,
-    (app) => expect(openArticle).toHaveBeenCalledWith(app, 31),
+    (app) => expect(openPage).toHaveBeenCalledWith(app, 'Article', { id: '31' }),
   ],
 ])('opens a %s card from its title with Enter', (_, title, card, opened) => {
   jest.clearAllMocks();

@@ -70,7 +70,7 @@ describe('the invitation', () => {
     expect(pages.map((page) => page.type)).toEqual([AuthScreen, AuthScreen]);
     expect(pages.map((page) => page.props)).toEqual([
       { appState, signup: true, fromBooking: true },
-      { appState, signup: false, fromBooking: true },
+      { appState, fromBooking: true },
     ]);
   });
 

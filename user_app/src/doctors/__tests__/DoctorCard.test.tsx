@@ -1,14 +1,15 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 
-import { openDoctor } from '#/main/openPages';
+import { openPage } from '#/main/openPage';
 import { fakeApp } from '#/testing/fakeApp';
 import type { JsonRecord } from 'vl_core/api';
 
 import { bandColors, DoctorCard, DoctorRow } from '../DoctorCard';
 
-jest.mock('#/main/openPages', () => ({
-  ...jest.requireActual('#/main/openPages'),
-  openDoctor: jest.fn(),
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
+  openPlace: jest.fn(),
 }));
 
 const SUMMARY: JsonRecord = {
@@ -43,7 +44,7 @@ async function row(overrides: JsonRecord = {}) {
   return { appState, doctor };
 }
 
-beforeEach(() => jest.mocked(openDoctor).mockClear());
+beforeEach(() => jest.mocked(openPage).mockClear());
 
 describe('DoctorCard', () => {
   it('shows the summary', async () => {
@@ -110,16 +111,16 @@ describe('DoctorCard', () => {
 
   it('opens the profile from the card, its name, the booking button and "Profile"', async () => {
     const user = userEvent.setup();
-    const { appState, doctor } = await card({}, 'Book now');
+    const { appState } = await card({}, 'Book now');
     await user.press(screen.getByText('Dermatology'));
     await user.press(screen.getByRole('link', { name: 'Dr. Ravi Sen' }));
     await user.press(screen.getByRole('button', { name: 'Book now' }));
     await user.press(screen.getByRole('button', { name: 'Profile' }));
-    expect(jest.mocked(openDoctor).mock.calls).toEqual([
-      [appState, doctor],
-      [appState, doctor],
-      [appState, doctor],
-      [appState, doctor],
+    expect(jest.mocked(openPage).mock.calls).toEqual([
+      [appState, 'Doctor', { id: '12' }],
+      [appState, 'Doctor', { id: '12' }],
+      [appState, 'Doctor', { id: '12' }],
+      [appState, 'Doctor', { id: '12' }],
     ]);
   });
 
@@ -177,13 +178,13 @@ describe('DoctorRow', () => {
 
   it('offers "Book Now" only for a bookable doctor, and opens the profile from its buttons', async () => {
     const user = userEvent.setup();
-    const { appState, doctor } = await row();
+    const { appState } = await row();
     await user.press(screen.getByRole('button', { name: 'Book Now' }));
     await user.press(screen.getByRole('button', { name: 'Profile' }));
     await user.press(screen.getByText('Dr. Ravi Sen'));
-    expect(jest.mocked(openDoctor).mock.calls).toEqual([
-      [appState, doctor],
-      [appState, doctor],
+    expect(jest.mocked(openPage).mock.calls).toEqual([
+      [appState, 'Doctor', { id: '12' }],
+      [appState, 'Doctor', { id: '12' }],
     ]);
 
     await screen.unmount();

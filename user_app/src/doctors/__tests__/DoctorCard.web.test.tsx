@@ -1,14 +1,18 @@
 /**
  * @jest-environment jsdom
  */
-import { openDoctor } from '#/main/openPages';
+import { openPage } from '#/main/openPage';
 import { dispatchDom, renderDom } from '#/testing/dom';
 import { fakeApp } from '#/testing/fakeApp';
 
 import { DoctorCard } from '../DoctorCard';
 
 jest.mock('vl_core/ui/Icon', () => ({ Icon: () => null }));
-jest.mock('#/main/openPages', () => ({ openDoctor: jest.fn() }));
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
+  openPlace: jest.fn(),
+}));
 
 const DOCTOR = {
   id: 12,
@@ -41,6 +45,6 @@ it('draws a heading link that Enter follows, and two buttons beside it, none ins
   expect(hidden).toEqual(expect.arrayContaining(['★★★★☆', '📍 ']));
 
   dispatchDom(stops[0] ?? null, new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
-  expect(openDoctor).toHaveBeenCalledWith(appState, DOCTOR);
+  expect(openPage).toHaveBeenCalledWith(appState, 'Doctor', { id: String(DOCTOR.id) });
   unmount();
 });

@@ -1,6 +1,7 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { openPage, openPlace } from '#/main/openPage';
 import { answers, deferred, fakeApp, inTurn, refuses, type Routes } from '#/testing/fakeApp';
 import { junk, junkRecord, listOf } from '#/testing/malformed';
 import { choose, optionsOf } from '#/testing/menus';
@@ -9,18 +10,17 @@ import type { JsonRecord } from 'vl_core/api';
 import { _HomePlaceCard } from '../HomePlaceCard';
 import { HomeScreen } from '../HomeScreen';
 
-jest.mock('#/main/openPages', () => ({
-  openDirectory: jest.fn(),
-  openBlog: jest.fn(),
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
   openPlace: jest.fn(),
-  openDoctor: jest.fn(),
 }));
 
-const pages = jest.requireMock<{
-  openDirectory: jest.Mock;
-  openBlog: jest.Mock;
-  openPlace: jest.Mock;
-}>('#/main/openPages');
+/** The directory page a search opens, as the address names it. */
+const directory = (...[kind, q = '', spec = '']: readonly string[]) => [
+  'Directory',
+  { kind, ...(q ? { q } : {}), ...(spec ? { spec } : {}) },
+];
 
 /** A service whose GET home answers `payload`. */
 const home = (payload: unknown): Routes => ({ 'GET home': answers(payload) });
@@ -158,8 +158,8 @@ describe('HomeScreen layout', () => {
       ['labs'],
     ]);
     await user.press(screen.getByRole('button', { name: 'All articles' }));
-    expect(pages.openBlog).toHaveBeenCalledWith(appState);
-    expect(pages.openDirectory).not.toHaveBeenCalled();
+    expect(openPage).toHaveBeenCalledWith(appState, 'Blog', undefined);
+    expect(openPage).not.toHaveBeenCalledWith(expect.anything(), 'Directory', expect.anything());
   });
 });
 
@@ -183,7 +183,7 @@ describe('hero', () => {
       await chooseOption(user, option);
       await user.type(screen.getByPlaceholderText(hint), typed);
       await user.press(screen.getByRole('button', { name: 'Search' }));
-      expect(pages.openDirectory.mock.calls).toEqual([[appState, ...target]]);
+      expect(jest.mocked(openPage).mock.calls).toEqual([[appState, ...directory(...target)]]);
     },
   );
 
@@ -195,7 +195,10 @@ describe('hero', () => {
     const field = screen.getByPlaceholderText('Search lab or test name');
     expect(field).toHaveDisplayValue('thyroid');
     await user.type(field, ' test', { submitEditing: true });
-    expect(pages.openDirectory).toHaveBeenCalledWith(appState, 'labs', 'thyroid test');
+    expect(jest.mocked(openPage).mock.calls).toContainEqual([
+      appState,
+      ...directory('labs', 'thyroid test'),
+    ]);
   });
 
   it('opens the doctors of a popular specialty by its slug', async () => {
@@ -206,7 +209,10 @@ describe('hero', () => {
       ),
     ).toBe(true);
     await userEvent.setup().press(screen.getByRole('button', { name: 'Orthopedic' }));
-    expect(pages.openDirectory).toHaveBeenCalledWith(appState, 'doctors', '', 'orthopedic');
+    expect(jest.mocked(openPage).mock.calls).toContainEqual([
+      appState,
+      ...directory('doctors', '', 'orthopedic'),
+    ]);
   });
 
   it('keeps its text through a refresh and falls back to doctors when its option goes away', async () => {
@@ -225,7 +231,10 @@ describe('hero', () => {
     });
     expect(screen.getByPlaceholderText('Search doctor name')).toHaveDisplayValue('Ganga');
     await user.press(screen.getByRole('button', { name: 'Search' }));
-    expect(pages.openDirectory).toHaveBeenCalledWith(appState, 'doctors', 'Ganga', '');
+    expect(jest.mocked(openPage).mock.calls).toContainEqual([
+      appState,
+      ...directory('doctors', 'Ganga', ''),
+    ]);
   });
 });
 
@@ -235,7 +244,10 @@ describe('cards', () => {
     expect(screen.getByText('1 doctor')).toBeOnTheScreen();
     expect(screen.getAllByText('0 doctors')).toHaveLength(2);
     await userEvent.setup().press(screen.getByRole('button', { name: /Dermatology/ }));
-    expect(pages.openDirectory).toHaveBeenCalledWith(appState, 'doctors', '', 'dermatologist');
+    expect(jest.mocked(openPage).mock.calls).toContainEqual([
+      appState,
+      ...directory('doctors', '', 'dermatologist'),
+    ]);
   });
 
   it('shows a place’s NABL badge over its verified one, its facts and its rating', async () => {
@@ -262,7 +274,7 @@ describe('cards', () => {
     expect(within(link).getByRole('header', { name: 'Care Point' })).toHaveProp('aria-level', 3);
     await user.press(link);
     await user.press(screen.getByText('Clinic'));
-    expect(pages.openPlace.mock.calls).toEqual([
+    expect(jest.mocked(openPlace).mock.calls).toEqual([
       [appState, PAYLOAD.places[1]],
       [appState, PAYLOAD.places[1]],
     ]);
@@ -284,7 +296,10 @@ describe('loading', () => {
     expect(await offeredOptions(user)).toEqual(['Doctors', 'Specialty', 'Clinics']);
     await user.type(screen.getByPlaceholderText('Search doctor name'), 'Asha');
     await user.press(screen.getByRole('button', { name: 'Search' }));
-    expect(pages.openDirectory).toHaveBeenCalledWith(appState, 'doctors', 'Asha', '');
+    expect(jest.mocked(openPage).mock.calls).toContainEqual([
+      appState,
+      ...directory('doctors', 'Asha', ''),
+    ]);
 
     await act(async () => reply.resolve({ ok: true, data: PAYLOAD }));
     expect(await screen.findByText('Browse by specialty')).toBeOnTheScreen();

@@ -15,7 +15,11 @@ jest.mock('vl_core/platform/fileViewer', () =>
   jest.requireActual('vl_core/platform/fileViewer/fake'),
 );
 jest.mock('vl_core/ui/showMessage', () => ({ showMessage: jest.fn() }));
-jest.mock('#/main/openPages', () => ({ openAccount: jest.fn() }));
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
+  openPlace: jest.fn(),
+}));
 
 const FOUND = bookingRecord({
   reports: [{ id: 32, name: 'CBC report.pdf' }],

@@ -1,6 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { _bookLab, openPlace } from '#/main/openPages';
+import { bookLab } from '#/main/bookLab';
+import { openPlace } from '#/main/openPage';
 import { openDirectory } from '#/places/__tests__/openDirectory';
 import { clinicRecord, FILTERS } from '#/places/__tests__/placeRecords';
 import { deferred, fakeApp, ok, refuses, type Route } from '#/testing/fakeApp';
@@ -13,10 +14,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('#/main/openPages', () => ({
-  ...jest.requireActual('#/main/openPages'),
+jest.mock('#/main/bookLab', () => ({ bookLab: jest.fn() }));
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
   openPlace: jest.fn(),
-  _bookLab: jest.fn(),
 }));
 
 const LONG_ADDRESS =
@@ -39,7 +41,7 @@ const open = (filters: Route = () => ok({ data: FILTERS }), records = [lab()]) =
 
 beforeEach(() => {
   jest.mocked(openPlace).mockClear();
-  jest.mocked(_bookLab).mockClear();
+  jest.mocked(bookLab).mockClear();
 });
 
 describe('LabsScreen', () => {
@@ -116,7 +118,7 @@ describe('LabsScreen', () => {
     expect(screen.getByText(LONG_ADDRESS)).toBeOnTheScreen();
     expect(screen.getByText('📞 9830044110')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: /^Book Test at / }));
-    expect(_bookLab).toHaveBeenCalledWith(appState, record);
+    expect(bookLab).toHaveBeenCalledWith(appState, record);
     await user.press(screen.getByRole('button', { name: /^View details of / }));
     expect(openPlace).toHaveBeenCalledWith(appState, record);
   });
@@ -143,7 +145,7 @@ describe('_LabCard', () => {
     await user.press(screen.getByRole('button', { name: 'View details of Kalyani Diagnostics' }));
     expect(openPlace).toHaveBeenCalledWith(appState, record);
     await user.press(screen.getByRole('button', { name: /^Book Test at / }));
-    expect(_bookLab).toHaveBeenCalledWith(appState, record);
+    expect(bookLab).toHaveBeenCalledWith(appState, record);
   });
 
   it('cuts by whole characters, and shows no phone line or badges it has no exact reason for', async () => {

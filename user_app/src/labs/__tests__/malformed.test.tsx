@@ -19,11 +19,10 @@ jest.mock('vl_core/platform/fileViewer', () =>
   jest.requireActual('vl_core/platform/fileViewer/fake'),
 );
 jest.mock('vl_core/platform/flags', () => ({ IS_WEB: false, IS_ANDROID: true }));
-jest.mock('#/main/openPages', () => ({
-  openAccount: jest.fn(),
-  openDirectory: jest.fn(),
-  openLabTrack: jest.fn(),
-  openSignIn: jest.fn(),
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
+  openPlace: jest.fn(),
 }));
 
 const pkg = partial({

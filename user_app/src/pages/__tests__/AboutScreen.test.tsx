@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { openContact, openDirectory, openRegister } from '#/main/openPages';
+import { openPage } from '#/main/openPage';
 import { answers, fakeApp, inTurn, refuses, type Route } from '#/testing/fakeApp';
 import { junk, junkRecord, listOf, photoUrl, shortText } from '#/testing/malformed';
 import { inScreenOrder } from '#/testing/order';
@@ -16,11 +16,10 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('vl_core/platform/links', () => jest.requireActual('vl_core/platform/links/fake'));
-jest.mock('#/main/openPages', () => ({
-  openAccount: jest.fn(),
-  openContact: jest.fn(),
-  openDirectory: jest.fn(),
-  openRegister: jest.fn(),
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
+  openPlace: jest.fn(),
 }));
 
 const ABOUT = {
@@ -58,9 +57,7 @@ const SECTIONS = [
 
 beforeEach(() => {
   links.reset();
-  jest.mocked(openContact).mockClear();
-  jest.mocked(openDirectory).mockClear();
-  jest.mocked(openRegister).mockClear();
+  jest.mocked(openPage).mockClear();
 });
 
 describe('figureText', () => {
@@ -152,20 +149,22 @@ describe('AboutScreen', () => {
   ])('opens the whole %s directory from its card', async (card, kind) => {
     const { appState, user } = await showAbout();
     await user.press(await screen.findByRole('button', { name: card }));
-    expect(openDirectory).toHaveBeenCalledWith(appState, kind);
+    expect(openPage).toHaveBeenCalledWith(appState, 'Directory', { kind });
   });
 
   it('leads to the doctors, the contact page and the listing request', async () => {
     const { appState, user } = await showAbout();
     await user.press(await screen.findByRole('button', { name: 'Find Doctors →' }));
-    expect(openDirectory).toHaveBeenCalledWith(appState, 'doctors');
+    expect(openPage).toHaveBeenCalledWith(appState, 'Directory', { kind: 'doctors' });
 
     await user.press(screen.getByRole('button', { name: 'Contact Us' }));
     await user.press(screen.getByRole('button', { name: 'Talk to us' }));
-    expect(openContact).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(openPage).mock.calls.filter(([, name]) => name === 'Contact')).toHaveLength(
+      2,
+    );
 
     await user.press(screen.getByRole('button', { name: 'List your practice — free →' }));
-    expect(openRegister).toHaveBeenCalledWith(appState, 'doctor');
+    expect(openPage).toHaveBeenCalledWith(appState, 'Register', { type: 'doctor' });
   });
 
   it('shows each team member, with an initial in place of a missing photo', async () => {

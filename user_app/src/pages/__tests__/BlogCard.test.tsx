@@ -1,14 +1,17 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 
+import { openPage } from '#/main/openPage';
 import { fakeApp } from '#/testing/fakeApp';
 
 import { BlogCard, cutExcerpt } from '../BlogCard';
 
-jest.mock('#/main/openPages', () => ({ openArticle: jest.fn() }));
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
+  openPlace: jest.fn(),
+}));
 
-const { openArticle } = jest.requireMock<{ openArticle: jest.Mock }>('#/main/openPages');
-
-beforeEach(() => openArticle.mockClear());
+beforeEach(() => jest.mocked(openPage).mockClear());
 
 const ARTICLE = {
   id: 12,
@@ -64,9 +67,9 @@ describe('BlogCard', () => {
     expect(within(link).getByRole('header')).toHaveProp('aria-level', 3);
     await user.press(link);
     await user.press(screen.getByText(ARTICLE.excerpt));
-    expect(openArticle.mock.calls).toEqual([
-      [appState, 12],
-      [appState, 12],
+    expect(jest.mocked(openPage).mock.calls).toEqual([
+      [appState, 'Article', { id: '12' }],
+      [appState, 'Article', { id: '12' }],
     ]);
   });
 });

@@ -1,6 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { openPage } from '#/main/openPage';
 import { fakeApp, inTurn, refuses, type Route } from '#/testing/fakeApp';
 import { junk, junkRecord } from '#/testing/malformed';
 import { links } from 'vl_core/platform/links/fake';
@@ -12,9 +13,11 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('vl_core/platform/links', () => jest.requireActual('vl_core/platform/links/fake'));
-jest.mock('#/main/openPages', () => ({ openArticle: jest.fn(), openAccount: jest.fn() }));
-
-const { openArticle } = jest.requireMock<{ openArticle: jest.Mock }>('#/main/openPages');
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
+  openPlace: jest.fn(),
+}));
 
 const ARTICLE = {
   title: 'Beating the monsoon fever',
@@ -48,7 +51,7 @@ const SUMMARY_KEYS = ['id', 'title', 'excerpt', 'category', 'image_url', 'date',
 
 beforeEach(() => {
   links.reset();
-  openArticle.mockClear();
+  jest.mocked(openPage).mockClear();
 });
 
 describe('splitTags', () => {
@@ -113,7 +116,7 @@ describe('BlogPostScreen', () => {
   it('opens a related article on top', async () => {
     const { appState, user } = await showArticle(replying(ARTICLE));
     await user.press(await screen.findByRole('link', { name: 'When a fever needs a doctor' }));
-    expect(openArticle.mock.calls).toEqual([[appState, 15]]);
+    expect(jest.mocked(openPage).mock.calls).toEqual([[appState, 'Article', { id: '15' }]]);
   });
 
   it('leaves out the video, excerpt, tags and related articles it does not have', async () => {

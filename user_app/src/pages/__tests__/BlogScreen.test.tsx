@@ -10,7 +10,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('#/main/openPages', () => ({ openArticle: jest.fn(), openAccount: jest.fn() }));
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
+  openPlace: jest.fn(),
+}));
 jest.mock('#/main/address', () => ({ usePageTitle: jest.fn(), useAddressQuery: jest.fn() }));
 
 /** What the page's address held when it opened, and the changes written to it since. */

@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { NOTE_AMBER } from '#/main/attachments';
-import { openRegister } from '#/main/openPages';
+import { openPage } from '#/main/openPage';
 import { answers, deferred, fakeApp, ok, refuses, signIn, type Route } from '#/testing/fakeApp';
 import { filePicker, uploadedParts } from '#/testing/filePicker';
 import { choose } from '#/testing/menus';
@@ -20,7 +20,11 @@ jest.mock(
 jest.mock('vl_core/platform/files', () => jest.requireActual('#/testing/filePicker'));
 jest.mock('vl_core/platform/links', () => jest.requireActual('vl_core/platform/links/fake'));
 jest.mock('vl_core/ui/showMessage', () => ({ showMessage: jest.fn() }));
-jest.mock('#/main/openPages', () => ({ openAccount: jest.fn(), openRegister: jest.fn() }));
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
+  openPlace: jest.fn(),
+}));
 
 const SITE = { phone: '+91 98300 45678', email: 'hello@vellora.in' };
 
@@ -55,7 +59,7 @@ async function fillForm(user: User) {
 beforeEach(() => {
   links.reset();
   jest.mocked(showMessage).mockClear();
-  jest.mocked(openRegister).mockClear();
+  jest.mocked(openPage).mockClear();
 });
 
 describe('splitName', () => {
@@ -252,7 +256,7 @@ describe('ContactScreen', () => {
   it('invites doctors to the listing request and answers three questions', async () => {
     const { appState, user } = await showContact();
     await user.press(screen.getByRole('button', { name: 'Join Free →' }));
-    expect(openRegister).toHaveBeenCalledWith(appState, 'doctor');
+    expect(openPage).toHaveBeenCalledWith(appState, 'Register', { type: 'doctor' });
 
     await user.press(screen.getByRole('button', { name: 'How do I report incorrect info?' }));
     expect(

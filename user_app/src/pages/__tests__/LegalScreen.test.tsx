@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { openContact } from '#/main/openPages';
+import { openPage } from '#/main/openPage';
 import { fakeApp } from '#/testing/fakeApp';
 import { junk, junkRecord, listOf } from '#/testing/malformed';
 import type { JsonRecord } from 'vl_core/api';
@@ -19,7 +19,11 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('vl_core/platform/links', () => jest.requireActual('vl_core/platform/links/fake'));
-jest.mock('#/main/openPages', () => ({ openAccount: jest.fn(), openContact: jest.fn() }));
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
+  openPlace: jest.fn(),
+}));
 
 const KINDS: readonly LegalKind[] = ['terms', 'privacy'];
 
@@ -34,7 +38,7 @@ async function showLegal(kind: LegalKind, site: JsonRecord = {}, document?: unkn
 
 beforeEach(() => {
   links.reset();
-  jest.mocked(openContact).mockClear();
+  jest.mocked(openPage).mockClear();
 });
 
 describe('the packaged legal document', () => {
@@ -147,7 +151,7 @@ describe('LegalScreen', () => {
   it('opens the contact page from its foot', async () => {
     const { appState, user } = await showLegal('terms');
     await user.press(screen.getByRole('link', { name: 'Contact Us' }));
-    expect(openContact).toHaveBeenCalledWith(appState);
+    expect(openPage).toHaveBeenCalledWith(appState, 'Contact', undefined);
   });
 
   it('draws a section heading in the colour its digits name', async () => {

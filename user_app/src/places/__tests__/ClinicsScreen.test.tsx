@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { useAddressQuery, usePageTitle } from '#/main/address';
-import { openPlace } from '#/main/openPages';
+import { openPlace } from '#/main/openPage';
 import { deferred, fakeApp, ok } from '#/testing/fakeApp';
 import { choose } from '#/testing/menus';
 import type { JsonRecord, Query } from 'vl_core/api';
@@ -14,8 +14,9 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('#/main/address', () => ({ usePageTitle: jest.fn(), useAddressQuery: jest.fn() }));
-jest.mock('#/main/openPages', () => ({
-  ...jest.requireActual('#/main/openPages'),
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
   openPlace: jest.fn(),
 }));
 

@@ -1,6 +1,7 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 
-import { _bookLab, openPlace } from '#/main/openPages';
+import { bookLab } from '#/main/bookLab';
+import { openPlace } from '#/main/openPage';
 import { fakeApp } from '#/testing/fakeApp';
 import type { JsonRecord } from 'vl_core/api';
 
@@ -10,15 +11,16 @@ import { placeSymbol } from '../placeSymbol';
 import { drawnText, enclosingRoles } from './controls';
 import { clinicRecord } from './placeRecords';
 
-jest.mock('#/main/openPages', () => ({
-  ...jest.requireActual('#/main/openPages'),
+jest.mock('#/main/bookLab', () => ({ bookLab: jest.fn() }));
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
   openPlace: jest.fn(),
-  _bookLab: jest.fn(),
 }));
 
 beforeEach(() => {
   jest.mocked(openPlace).mockClear();
-  jest.mocked(_bookLab).mockClear();
+  jest.mocked(bookLab).mockClear();
 });
 
 const { appState } = fakeApp();
@@ -150,6 +152,6 @@ describe('_PlaceRow', () => {
     await userEvent
       .setup()
       .press(screen.getByRole('button', { name: 'Book Test at Kalyani Care Clinic' }));
-    expect(_bookLab).toHaveBeenCalledWith(appState, lab);
+    expect(bookLab).toHaveBeenCalledWith(appState, lab);
   });
 });

@@ -15,7 +15,11 @@ jest.mock(
 );
 jest.mock('vl_core/platform/files', () => jest.requireActual('#/testing/filePicker'));
 jest.mock('vl_core/ui/showMessage', () => ({ showMessage: jest.fn() }));
-jest.mock('#/main/openPages', () => ({ openAccount: jest.fn() }));
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
+  openPlace: jest.fn(),
+}));
 jest.mock('#/main/navigation', () => {
   const close = jest.fn();
   return { ...jest.requireActual('#/main/navigation'), useClosePage: () => close, close };

@@ -15,7 +15,11 @@ jest.mock(
 jest.mock('vl_core/platform/fileViewer', () =>
   jest.requireActual('vl_core/platform/fileViewer/fake'),
 );
-jest.mock('#/main/openPages', () => ({ openAccount: jest.fn(), openTicket: jest.fn() }));
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
+  openPlace: jest.fn(),
+}));
 
 // Keys that a lookup table could mistake for its own.
 const priority = fc.constantFrom('low', 'normal', 'high', 'urgent', '', 'toString', '__proto__');

@@ -5,14 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import type { AppState } from '#/main/AppState';
 import { afterLayers } from '#/main/backLayer';
 import { livePage, liveKey, PageContext, type PageHandle } from '#/main/navigation';
-import { PageNotFound, PAGES, PageUnavailable } from '#/main/openPages';
+import { PageNotFound, PageUnavailable } from '#/main/openPage';
 import { focusPageHeading } from '#/main/pageFocus';
 import type { PageName } from '#/main/routes';
+import { WaitingPage } from '#/shell/WaitingPage';
 import { COULD_NOT_OPEN_PAGE } from 'vl_core/ui/openWeb';
 
 import { NotFoundPage } from './NotFoundPage';
+import { PAGES } from './pages';
 import { SignedInPage } from './SignedInPage';
-import { WaitingPage } from './WaitingPage';
 
 type Props = {
   appState: AppState;

@@ -8,17 +8,19 @@ import { StatusBar } from 'expo-status-bar';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '#/design/Dialog';
-import { PageRoute } from '#/shell/PageRoute';
-import { Shell } from '#/shell/Shell';
+import type { AppState } from '#/main/AppState';
+import { watchLayers } from '#/main/backLayer';
+import { takeEntryAddress } from '#/main/entryAddress';
+import { navigationRef, settlePages } from '#/main/navigation';
+import { providePages } from '#/main/openPage';
+import { linking, PAGE_NAMES } from '#/main/routes';
+import { Stack } from '#/main/stack';
 import { palette, vlTheme } from 'vl_core/theme';
 import { MessageHost } from 'vl_core/ui/showMessage';
 
-import type { AppState } from './AppState';
-import { watchLayers } from './backLayer';
-import { takeEntryAddress } from './entryAddress';
-import { navigationRef, settlePages } from './navigation';
-import { linking, PAGE_NAMES } from './routes';
-import { Stack } from './stack';
+import { PageRoute } from './PageRoute';
+import { buildPage } from './pages';
+import { Shell } from './Shell';
 
 const theme = vlTheme();
 
@@ -40,6 +42,7 @@ const documentTitle = {
     options?.title ? `${options.title} — Vellora` : 'Vellora',
 };
 
+providePages(buildPage);
 // Before the router exists: its history listener must come after ours.
 watchLayers();
 const entryAddress = takeEntryAddress();

@@ -27,18 +27,17 @@ import { useArrowKeys } from '#/main/arrowKeys';
 import { afterLayers, useBackLayer } from '#/main/backLayer';
 import type { TabName } from '#/main/routes';
 import { useObserved } from '#/main/useObserved';
+import { frame } from '#/shell/frame';
+import { SiteDrawer } from '#/shell/SiteDrawer';
+import { SiteHeader } from '#/shell/SiteHeader';
+import { BarScroll } from '#/shell/SitePage';
+import type { TabBodyProps } from '#/shell/tabBody';
 import { onForeground } from 'vl_core/platform/lifecycle';
 import { palette, space, vlTheme } from 'vl_core/theme';
 import { ErrorRetry } from 'vl_core/ui/ErrorRetry';
 import { Icon, type IconName } from 'vl_core/ui/Icon';
 import { COULD_NOT_OPEN_PAGE } from 'vl_core/ui/openWeb';
 import { setMessageClearance } from 'vl_core/ui/showMessage';
-
-import { frame } from './frame';
-import { SiteDrawer } from './SiteDrawer';
-import { SiteHeader } from './SiteHeader';
-import { BarScroll } from './SitePage';
-import type { TabBodyProps } from './tabBody';
 
 type Tab = {
   key: string;

@@ -2,13 +2,13 @@ import { useContext, useEffect, useMemo, useState, type ReactElement, type React
 
 import type { AppState } from '#/main/AppState';
 import { PageContext, popToShell, type PageHandle } from '#/main/navigation';
-import { PAGES } from '#/main/openPages';
 import { useObserved } from '#/main/useObserved';
+import { SitePage } from '#/shell/SitePage';
+import { WaitingPage } from '#/shell/WaitingPage';
 import { messages } from 'vl_core/api';
 import { COULD_NOT_OPEN_PAGE } from 'vl_core/ui/openWeb';
 
-import { SitePage } from './SitePage';
-import { WaitingPage } from './WaitingPage';
+import { PAGES } from './pages';
 
 /**
  * Every page for signed-in patients, however it was opened: the page is drawn only while the

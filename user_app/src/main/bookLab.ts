@@ -1,8 +1,9 @@
-import type { AppState } from '#/main/AppState';
-import { openLabBook } from '#/main/openPages';
 import { ApiException, type JsonRecord } from 'vl_core/api';
 import { int, rec } from 'vl_core/json';
 import { showMessage } from 'vl_core/ui/showMessage';
+
+import type { AppState } from './AppState';
+import { openPage } from './openPage';
 
 /**
  * What every "Book Test" button runs: the directory's record lacks the packages, so the lab's
@@ -10,7 +11,7 @@ import { showMessage } from 'vl_core/ui/showMessage';
  * fetch is told at the bottom of the screen and opens nothing; an answer that arrives after the
  * asking screen has gone is dropped.
  */
-export async function _bookLab(
+export async function bookLab(
   app: AppState,
   lab: JsonRecord,
   stillShown: () => boolean = () => true,
@@ -24,5 +25,6 @@ export async function _bookLab(
     return undefined;
   }
   if (!stillShown()) return undefined;
-  return openLabBook(app, rec(reply.data));
+  const record = rec(reply.data);
+  return openPage(app, 'LabBook', { id: String(int(record.id)) }, { lab: record });
 }

@@ -1,7 +1,6 @@
+import { apiBaseUrl } from '#/main/apiBase';
+import { AppState } from '#/main/AppState';
 import { Api, SecureTokenStore, Session } from 'vl_core/api';
-
-import { apiBaseUrl } from './apiBase';
-import { AppState } from './AppState';
 
 /** Builds the app-wide state in start-up order; nothing here waits for the network. */
 export function startUp(): AppState {

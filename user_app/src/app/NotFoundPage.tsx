@@ -4,9 +4,8 @@ import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { popToShell } from '#/main/navigation';
+import { SitePage } from '#/shell/SitePage';
 import { space, texts, vlHead } from 'vl_core/theme';
-
-import { SitePage } from './SitePage';
 
 /** What an address that names nothing shows, with the way home. */
 export function NotFoundPage({ appState }: { appState: AppState }) {

@@ -5,7 +5,7 @@ import type * as SitePageModule from '#/shell/SitePage';
 import { fakeApp, renderApp } from '#/testing/fakeApp';
 
 import type { AppState } from '../AppState';
-import { openDoctor, openPlace, placeKind } from '../openPages';
+import { openPage, openPlace, placeKind } from '../openPage';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -49,7 +49,7 @@ describe('placeKind', () => {
   });
 });
 
-describe('openDoctor and openPlace', () => {
+describe('openPage and openPlace', () => {
   it('push the profile for the record’s id and resolve when it closes', async () => {
     const user = userEvent.setup();
     const { appState } = fakeApp();
@@ -57,7 +57,7 @@ describe('openDoctor and openPlace', () => {
 
     let closed!: Promise<unknown>;
     await act(async () => {
-      closed = openDoctor(appState, { id: 12, name: 'Dr. Anita Sen' });
+      closed = openPage(appState, 'Doctor', { id: '12' });
     });
     expect(await screen.findByText('Doctor 12')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Back' }));
@@ -67,5 +67,14 @@ describe('openDoctor and openPlace', () => {
       void openPlace(appState, { id: 7, kind: 'lab' });
     });
     expect(await screen.findByText('Place lab 7')).toBeOnTheScreen();
+  });
+
+  it('builds a page from its address when no opener handed anything over', async () => {
+    const { appState } = fakeApp();
+    await renderApp(appState);
+    await act(async () => {
+      void openPage(appState, 'Lab', { id: '3' });
+    });
+    expect(await screen.findByText('Place lab 3')).toBeOnTheScreen();
   });
 });
