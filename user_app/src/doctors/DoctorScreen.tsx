@@ -2,8 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useCallback, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { DetailTabs } from '#/design/DetailTabs';
+import { doctorEmoji, ratingText, reviewCount } from '#/design/doctorText';
 import { PhotoBox } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
+import { ReviewList } from '#/design/ReviewList';
 import { SectionCard } from '#/design/Sect';
 import { ShareButtons } from '#/design/ShareButtons';
 import { Glyph } from '#/design/SymbolText';
@@ -20,11 +23,8 @@ import { RemoteView } from 'vl_core/ui/RemoteView';
 import { _BookingCard, type BookingCardHandle } from './BookingCard';
 import { _ChamberRow } from './ChamberRow';
 import { _ContactChamberCard } from './ContactChamberCard';
-import { DetailTabs } from './DetailTabs';
-import { doctorEmoji, ratingText, reviewCount } from './doctorText';
 import { _RatingBars } from './RatingBars';
 import { ReviewDialog } from './ReviewDialog';
-import { ReviewList } from './ReviewList';
 import { scrollIntoView } from './scrollIntoView';
 
 type Tab = 'chambers' | 'overview' | 'reviews';

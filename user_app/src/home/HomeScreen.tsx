@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { BlogCard } from '#/design/BlogCard';
+import { DoctorCard } from '#/design/DoctorCard';
 import { EmptyState } from '#/design/EmptyState';
 import { gridColumns } from '#/design/PagedResults';
 import { Sect } from '#/design/Sect';
 import { VlBtn } from '#/design/VlBtn';
-import { DoctorCard } from '#/doctors/DoctorCard';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { directoryParams, openPage } from '#/main/openPage';
-import { BlogCard } from '#/pages/BlogCard';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, rec, recs, txt } from 'vl_core/json';
 import { IS_WEB } from 'vl_core/platform/flags';

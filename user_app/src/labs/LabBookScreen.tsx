@@ -6,6 +6,8 @@ import { DatePickerDialog, type DatePickerOptions } from '#/design/DatePickerDia
 import { Field, FieldLabel } from '#/design/Field';
 import { FilePick } from '#/design/FilePick';
 import { linkKeys } from '#/design/keys';
+import { _final, _total, hasPrice, isReduced } from '#/design/labPrices';
+import { measure } from '#/design/measure';
 import { SectionCard } from '#/design/Sect';
 import { Select, type SelectOption } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
@@ -19,7 +21,6 @@ import { openPage } from '#/main/openPage';
 import { useErrorInView, useSentPage } from '#/main/scrollTop';
 import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
-import { measure } from '#/pages/measure';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, int, isRec, list, present, rec, txt } from 'vl_core/json';
@@ -27,8 +28,6 @@ import type { PickedFile } from 'vl_core/platform/files';
 import { atoms, bodyFont, palette, radii, texts, touchTarget, vlHead } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
 import { Icon } from 'vl_core/ui/Icon';
-
-import { _final, _total, hasPrice, isReduced } from './labPrices';
 
 /** How far ahead a lab visit can be asked for. */
 const DAYS_AHEAD = 365;

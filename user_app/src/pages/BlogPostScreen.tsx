@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ARTICLE_COLORS, BlogCard, byline } from '#/design/BlogCard';
+import { measure } from '#/design/measure';
 import { PhotoBox } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
 import { Sect } from '#/design/Sect';
@@ -17,8 +19,6 @@ import { openWeb } from 'vl_core/ui/openWeb';
 import { RemoteView } from 'vl_core/ui/RemoteView';
 
 import { ArticleHtml } from './ArticleHtml';
-import { ARTICLE_COLORS, BlogCard, byline } from './BlogCard';
-import { measure } from './measure';
 
 /** The tags of an article: one text of comma-separated names. */
 export function splitTags(tags: string): string[] {

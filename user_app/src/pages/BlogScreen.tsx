@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { BlogCard } from '#/design/BlogCard';
 import { EmptyState } from '#/design/EmptyState';
 import { FilterBar } from '#/design/FilterBar';
 import { listAddress, LIST_KEYS, listViewOf } from '#/design/listAddress';
@@ -16,8 +17,6 @@ import { list, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, radii } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
 import { Icon } from 'vl_core/ui/Icon';
-
-import { BlogCard } from './BlogCard';
 
 const PAGE_SIZE = 9;
 const SORT_OPTIONS = { '': 'Newest' } as const;

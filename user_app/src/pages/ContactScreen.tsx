@@ -6,6 +6,7 @@ import { Faq } from '#/design/Faq';
 import { Field } from '#/design/Field';
 import { _InfoIcon } from '#/design/InfoIcon';
 import { linkKeys } from '#/design/keys';
+import { measure } from '#/design/measure';
 import { PageHero } from '#/design/PageHero';
 import { SectionCard } from '#/design/Sect';
 import { Select, type SelectOption } from '#/design/Select';
@@ -39,7 +40,6 @@ import { openWeb } from 'vl_core/ui/openWeb';
 
 import { INFO_EMAIL, LISTINGS_EMAIL } from './addresses';
 import { DocumentsFoot } from './DocumentsFoot';
-import { measure } from './measure';
 import { RoseBand } from './RoseBand';
 
 const SENDER_TYPES = [

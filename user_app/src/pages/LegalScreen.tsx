@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { linkKeys } from '#/design/keys';
+import { measure } from '#/design/measure';
 import { Pill } from '#/design/Pill';
 import { SectionCard } from '#/design/Sect';
 import { usePageTitle } from '#/main/address';
@@ -15,7 +16,6 @@ import { bodyFont, palette, radii, space, texts, vlHead } from 'vl_core/theme';
 import legal from '../../assets/legal.json';
 import { ArticleHtml } from './ArticleHtml';
 import { fillIn, legalDoc, legalFillIns, type LegalKind } from './legalDocument';
-import { measure } from './measure';
 
 const PACKAGED: unknown = legal;
 

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AlertBox } from '#/design/AlertBox';
 import { Field } from '#/design/Field';
 import { useFilterLoader } from '#/design/FilterLoader';
+import { measure } from '#/design/measure';
 import { Select, type SelectOption } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
@@ -20,7 +21,6 @@ import type { PickedFile } from 'vl_core/platform/files';
 import { atoms, bodyFont, palette, radii, space, texts, vlHead } from 'vl_core/theme';
 
 import { DocumentsFoot } from './DocumentsFoot';
-import { measure } from './measure';
 
 type RegType = 'doctor' | 'clinic' | 'lab';
 

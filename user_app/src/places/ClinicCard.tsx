@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { gridCard } from '#/design/gridCard';
 import { Pill } from '#/design/Pill';
+import { LIGHT_BAND, placeSymbol } from '#/design/placeSymbol';
 import { SymbolText } from '#/design/SymbolText';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
@@ -11,7 +12,6 @@ import { int, list, num, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette } from 'vl_core/theme';
 
 import { _PlaceCardFrame } from './PlaceCardFrame';
-import { LIGHT_BAND, placeSymbol } from './placeSymbol';
 
 /** The first mobile number, and how many more there are. */
 export function mobileText(mobiles: readonly unknown[]): string {

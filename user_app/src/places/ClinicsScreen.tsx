@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { namedOptions, optionTotal, placesQuery } from '#/design/directory';
 import { useFilterOptions } from '#/design/FilterLoader';
 import { _PlaceDirectory } from '#/design/PlaceDirectory';
+import { _ClinicRow } from '#/design/PlaceRow';
+import { PLACE_SYMBOL } from '#/design/placeSymbol';
 import { Select } from '#/design/Select';
 import { TagChip } from '#/design/TagChip';
 import { useAddressedDirectory, type AddressForm } from '#/design/useAddressedDirectory';
@@ -14,8 +16,6 @@ import type { TabBodyProps } from '#/shell/tabBody';
 import { recs, txt } from 'vl_core/json';
 
 import { _ClinicCard } from './ClinicCard';
-import { _ClinicRow } from './PlaceRow';
-import { PLACE_SYMBOL } from './placeSymbol';
 
 const NO_FILTERS = { type: '', location: '' };
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { gridCard } from '#/design/gridCard';
 import { PhoneLinks } from '#/design/PhoneLinks';
 import { Pill } from '#/design/Pill';
+import { HOSPITAL_SYMBOL } from '#/design/placeSymbol';
 import { SymbolText } from '#/design/SymbolText';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
@@ -12,7 +13,6 @@ import { bool, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette } from 'vl_core/theme';
 
 import { _PlaceCardFrame } from './PlaceCardFrame';
-import { HOSPITAL_SYMBOL } from './placeSymbol';
 
 const DARK_BAND = [palette.dusk, palette.duskLight] as const;
 

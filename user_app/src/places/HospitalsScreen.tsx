@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { namedOptions, optionTotal, placesQuery } from '#/design/directory';
 import { useFilterOptions } from '#/design/FilterLoader';
 import { _PlaceDirectory } from '#/design/PlaceDirectory';
+import { _HospitalRow } from '#/design/PlaceRow';
+import { HOSPITAL_SYMBOL } from '#/design/placeSymbol';
 import { Select } from '#/design/Select';
 import { useAddressedDirectory, type AddressForm } from '#/design/useAddressedDirectory';
 import { VlBtn } from '#/design/VlBtn';
@@ -15,8 +17,6 @@ import { txt } from 'vl_core/json';
 import { palette, texts, vlHead } from 'vl_core/theme';
 
 import { _HospitalCard } from './HospitalCard';
-import { _HospitalRow } from './PlaceRow';
-import { HOSPITAL_SYMBOL } from './placeSymbol';
 
 const NO_FILTERS = { cat: '' };
 

@@ -1,13 +1,14 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { DetailTabs } from '#/design/DetailTabs';
+import { _DoctorMini } from '#/design/DoctorMini';
 import { PhotoBox, photoFrame } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
+import { LAB_SYMBOL, LIGHT_BAND, placeSymbol } from '#/design/placeSymbol';
 import { SectionCard } from '#/design/Sect';
 import { ShareButtons } from '#/design/ShareButtons';
 import { VlBtn } from '#/design/VlBtn';
-import { DetailTabs } from '#/doctors/DetailTabs';
-import { _DoctorMini } from '#/doctors/DoctorMini';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { directoryParams, openPage } from '#/main/openPage';
@@ -20,7 +21,6 @@ import { RemoteView } from 'vl_core/ui/RemoteView';
 import { _MapEmbed } from './MapEmbed';
 import { encodeMapQuery } from './mapLinks';
 import { PlaceContact } from './PlaceContact';
-import { LAB_SYMBOL, LIGHT_BAND, placeSymbol } from './placeSymbol';
 import { OverviewTab, ReviewsTab, ServicesTab } from './PlaceTabs';
 import {
   offersServices,

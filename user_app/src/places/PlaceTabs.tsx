@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Faq } from '#/design/Faq';
+import { _PackageCard } from '#/design/PackageCard';
 import { Pill } from '#/design/Pill';
+import { ReviewList } from '#/design/ReviewList';
 import { SectionCard } from '#/design/Sect';
-import { ReviewList } from '#/doctors/ReviewList';
-import { _PackageCard } from '#/labs/PackageCard';
 import type { AppState } from '#/main/AppState';
 import { openPage, labBookParams } from '#/main/openPage';
 import type { JsonRecord } from 'vl_core/api';

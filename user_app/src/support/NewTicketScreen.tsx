@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { AlertBox } from '#/design/AlertBox';
 import { Field } from '#/design/Field';
+import { measure } from '#/design/measure';
 import { SectionCard } from '#/design/Sect';
 import { Select, type SelectOption } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
@@ -13,7 +14,6 @@ import { _linkFields } from '#/main/linkFields';
 import { useClosePage } from '#/main/navigation';
 import { useErrorInView, useScrollTop } from '#/main/scrollTop';
 import { useSubmit } from '#/main/useSubmit';
-import { measure } from '#/pages/measure';
 import { SitePage, useBarScroll } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
 import { rec, txt } from 'vl_core/json';

@@ -6,7 +6,6 @@ import type { ReactElement } from 'react';
 import { _LabCard } from '#/labs/LabsScreen';
 import type { AppState } from '#/main/AppState';
 import { openPage, openPlace } from '#/main/openPage';
-import { BlogCard } from '#/pages/BlogCard';
 import { _ClinicCard } from '#/places/ClinicCard';
 import { _HospitalCard } from '#/places/HospitalCard';
 import { dispatchDom, renderDom } from '#/testing/dom';
@@ -14,6 +13,7 @@ import { fakeApp } from '#/testing/fakeApp';
 import { links } from 'vl_core/platform/links/fake';
 import { palette } from 'vl_core/theme';
 
+import { BlogCard } from '../BlogCard';
 import { PhoneLinks } from '../PhoneLinks';
 
 jest.mock('vl_core/ui/Icon', () => ({ Icon: () => null }));

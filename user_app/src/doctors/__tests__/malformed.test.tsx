@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { DoctorCard, DoctorRow } from '#/design/DoctorCard';
+import { _DoctorMini } from '#/design/DoctorMini';
 import { fakeApp, ok, signIn } from '#/testing/fakeApp';
 import { count, junk, listOf, partial, photoUrl, shortText as text } from '#/testing/malformed';
 
 import { _BookingCard } from '../BookingCard';
-import { DoctorCard, DoctorRow } from '../DoctorCard';
-import { _DoctorMini } from '../DoctorMini';
 import { DoctorScreen, Profile } from '../DoctorScreen';
 import { DoctorsScreen } from '../DoctorsScreen';
 

@@ -1,6 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { _PackageCard } from '#/design/PackageCard';
 import { fakeApp, ok, signIn } from '#/testing/fakeApp';
 import { count, junk, listOf, partial, shortText } from '#/testing/malformed';
 import { rec } from 'vl_core/json';
@@ -9,7 +10,6 @@ import { LabBookingCard } from '../LabBookingCard';
 import { LabBookScreen } from '../LabBookScreen';
 import { LabReportsScreen } from '../LabReportsScreen';
 import { LabTrackScreen } from '../LabTrackScreen';
-import { _PackageCard } from '../PackageCard';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -1,13 +1,13 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 
+import { _ClinicRow, _HospitalRow, _LabRow } from '#/design/PlaceRow';
+import { placeSymbol } from '#/design/placeSymbol';
 import { bookLab } from '#/main/bookLab';
 import { openPlace } from '#/main/openPage';
 import { fakeApp } from '#/testing/fakeApp';
 import type { JsonRecord } from 'vl_core/api';
 
 import { _ClinicCard, mobileText } from '../ClinicCard';
-import { _ClinicRow, _HospitalRow, _LabRow } from '../PlaceRow';
-import { placeSymbol } from '../placeSymbol';
 import { drawnText, enclosingRoles } from './controls';
 import { clinicRecord } from './placeRecords';
 

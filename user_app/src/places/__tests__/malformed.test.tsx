@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { _ClinicRow, _HospitalRow, _LabRow } from '#/design/PlaceRow';
 import { _LabCard, LabsScreen } from '#/labs/LabsScreen';
 import { fakeApp, ok } from '#/testing/fakeApp';
 import { count, junk, listOf, partial, photoUrl, shortText } from '#/testing/malformed';
@@ -10,7 +11,6 @@ import { ClinicsScreen } from '../ClinicsScreen';
 import { _HospitalCard } from '../HospitalCard';
 import { HospitalsScreen } from '../HospitalsScreen';
 import { encodeMapQuery } from '../mapLinks';
-import { _ClinicRow, _HospitalRow, _LabRow } from '../PlaceRow';
 import { PlaceProfile, PlaceScreen } from '../PlaceScreen';
 
 jest.mock(
