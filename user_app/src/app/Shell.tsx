@@ -25,7 +25,7 @@ import { HomeScreen } from '#/home/HomeScreen';
 import type { AppState } from '#/main/AppState';
 import { useArrowKeys } from '#/main/arrowKeys';
 import { afterLayers, useBackLayer } from '#/main/backLayer';
-import type { TabName } from '#/main/routes';
+import { TAB_NAMES, TABS, tabShown, type TabName } from '#/main/tabs';
 import { useObserved } from '#/main/useObserved';
 import { frame } from '#/shell/frame';
 import { SiteDrawer } from '#/shell/SiteDrawer';
@@ -35,29 +35,9 @@ import type { TabBodyProps } from '#/shell/tabBody';
 import { onForeground } from 'vl_core/platform/lifecycle';
 import { palette, space, vlTheme } from 'vl_core/theme';
 import { ErrorRetry } from 'vl_core/ui/ErrorRetry';
-import { Icon, type IconName } from 'vl_core/ui/Icon';
+import { Icon } from 'vl_core/ui/Icon';
 import { COULD_NOT_OPEN_PAGE } from 'vl_core/ui/openWeb';
 import { setMessageClearance } from 'vl_core/ui/showMessage';
-
-type Tab = {
-  key: string;
-  label: string;
-  icon: IconName;
-  shown: (appState: AppState) => boolean;
-};
-
-const TABS: readonly Tab[] = [
-  { key: 'home', label: 'Home', icon: 'home-outline', shown: () => true },
-  { key: 'doctors', label: 'Doctors', icon: 'medical-bag', shown: () => true },
-  { key: 'clinics', label: 'Clinics', icon: 'hospital-box-outline', shown: () => true },
-  {
-    key: 'hospitals',
-    label: 'Hospitals',
-    icon: 'office-building-outline',
-    shown: (app) => app.section('hospitals'),
-  },
-  { key: 'labs', label: 'Labs', icon: 'microscope', shown: (app) => app.section('labs') },
-];
 
 export const TAB_BAR_HEIGHT = 66;
 
@@ -67,7 +47,7 @@ type TabScreen = ComponentType<TabBodyProps>;
 
 // Home is part of the first download; the directories load when their tab is first opened.
 const HomeTab = HomeScreen;
-const TAB_SCREENS: Readonly<Record<string, () => Promise<TabScreen>>> = {
+const TAB_SCREENS: { readonly [K in Exclude<TabName, 'home'>]: () => Promise<TabScreen> } = {
   doctors: () => import('#/doctors/DoctorsScreen').then((m) => m.DoctorsTab),
   clinics: () => import('#/places/ClinicsScreen').then((m) => m.ClinicsTab),
   hospitals: () => import('#/places/HospitalsScreen').then((m) => m.HospitalsTab),
@@ -97,9 +77,9 @@ function LazyTab({
 }
 
 /** The body is chosen by the current key alone, even when its tab is no longer in the bar. */
-function TabBody({ tab, ...props }: TabBodyProps & { tab: string }) {
+function TabBody({ tab, ...props }: TabBodyProps & { tab: TabName }) {
+  if (tab === 'home') return <HomeTab {...props} />;
   const load = TAB_SCREENS[tab];
-  if (!load) return <HomeTab {...props} />;
   return (
     <TabFailure>
       <Suspense fallback={<Waiting />}>
@@ -160,7 +140,7 @@ function ShellNavigator({
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
   const current = state.routes[state.index];
-  const tabShown = useUncovered(coveredAtStart);
+  const tabUncovered = useUncovered(coveredAtStart);
 
   useEffect(() => onForeground(() => void appState.loadSite()), [appState]);
 
@@ -188,10 +168,10 @@ function ShellNavigator({
   const tabList = useRef<View>(null);
   useArrowKeys(tabList, '[role="tab"]');
 
-  const tabs = TABS.filter((tab) => tab.shown(appState));
+  const tabs = TABS.filter((tab) => tabShown(tab, appState));
   const highlighted = Math.max(
     0,
-    tabs.findIndex((tab) => tab.key === current?.name),
+    tabs.findIndex((tab) => tab.name === current?.name),
   );
 
   return (
@@ -209,7 +189,7 @@ function ShellNavigator({
           <View style={frame.content}>
             <BarScroll.Provider value={setScrolled}>
               {/* Keyed by tab: every switch shows a fresh screen that loads again. */}
-              {current && tabShown ? (
+              {current && tabUncovered ? (
                 <Fragment key={current.key}>{descriptors[current.key]?.render()}</Fragment>
               ) : null}
             </BarScroll.Provider>
@@ -228,14 +208,14 @@ function ShellNavigator({
               const on = index === highlighted;
               return (
                 <Pressable
-                  key={tab.key}
+                  key={tab.name}
                   accessibilityRole="tab"
                   accessibilityLabel={tab.label}
                   accessibilityState={{ selected: on }}
                   aria-selected={on}
                   // One stop for the bar; the arrow keys move between its tabs.
                   focusable={on}
-                  onPress={() => openTab(navigation, tab.key)}
+                  onPress={() => openTab(navigation, tab.name)}
                   style={styles.tab}
                 >
                   <View style={[styles.indicator, on && styles.indicatorOn]}>
@@ -287,9 +267,8 @@ function useUncovered(coveredAtStart: boolean): boolean {
 }
 
 /** Shows a tab afresh: its filters from an earlier visit are not kept. */
-function openTab(navigation: { navigate: (name: string, params: object) => void }, key: string) {
-  const name = TAB_NAMES.find((tab) => tab === key) ?? 'home';
-  afterLayers(() => navigation.navigate(name, {}));
+function openTab(navigation: { navigate: (name: string, params: object) => void }, tab: TabName) {
+  afterLayers(() => navigation.navigate(tab, {}));
 }
 
 type TabScreenProps = { name: TabName; children: () => ReactNode };
@@ -298,8 +277,6 @@ const Tabs: {
   Navigator: ComponentType<Omit<ShellProps, 'children'> & { children: ReactNode }>;
   Screen: ComponentType<TabScreenProps>;
 } = createNavigatorFactory(ShellNavigator)();
-
-const TAB_NAMES: readonly TabName[] = ['home', 'doctors', 'clinics', 'hospitals', 'labs'];
 
 export function Shell({
   appState,
@@ -327,7 +304,7 @@ export function Shell({
 /** One tab's body, with the switch to the others that the home screen's links use. */
 function TabRoute({ tab, appState }: { tab: TabName; appState: AppState }) {
   const navigation = useNavigation();
-  const open = useCallback((key: string) => openTab(navigation, key), [navigation]);
+  const open = useCallback((name: TabName) => openTab(navigation, name), [navigation]);
   return <TabBody tab={tab} appState={appState} open={open} />;
 }
 

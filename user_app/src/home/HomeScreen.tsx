@@ -10,6 +10,7 @@ import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { directoryParams, openPage } from '#/main/openPage';
+import type { TabName } from '#/main/tabs';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, rec, recs, txt } from 'vl_core/json';
 import { IS_WEB } from 'vl_core/platform/flags';
@@ -29,7 +30,7 @@ const HOME_TITLE = 'Find verified doctors, clinics & labs';
 type Props = {
   appState: AppState;
   /** The shell's tab switcher. */
-  open: (key: string) => void;
+  open: (tab: TabName) => void;
 };
 
 /**

@@ -18,6 +18,7 @@ import { tooltip } from '#/design/tooltip';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { openPage } from '#/main/openPage';
+import { TABS, tabShown, type TabName } from '#/main/tabs';
 import { useObserved } from '#/main/useObserved';
 import { IS_ANDROID } from 'vl_core/platform/flags';
 import { atoms, bodyFont, inkShade, palette, radii, shadows, space } from 'vl_core/theme';
@@ -29,22 +30,16 @@ import { _MenuContact } from './MenuContact';
 type Entry = {
   label: string;
   shown?: (app: AppState) => boolean;
-  act: (app: AppState, open: (key: string) => void) => void;
+  act: (app: AppState, open: (tab: TabName) => void) => void;
 };
 
 const labsOn = (app: AppState) => app.section('labs');
 
-const TAB_ENTRIES: readonly Entry[] = [
-  { label: 'Home', act: (_, open) => open('home') },
-  { label: 'Doctors', act: (_, open) => open('doctors') },
-  { label: 'Clinics', act: (_, open) => open('clinics') },
-  {
-    label: 'Hospitals',
-    shown: (app) => app.section('hospitals'),
-    act: (_, open) => open('hospitals'),
-  },
-  { label: 'Labs', shown: labsOn, act: (_, open) => open('labs') },
-];
+const TAB_ENTRIES: readonly Entry[] = TABS.map((tab) => ({
+  label: tab.label,
+  shown: (app) => tabShown(tab, app),
+  act: (_, open) => open(tab.name),
+}));
 
 const PAGE_ENTRIES: readonly Entry[] = [
   { label: 'About Us', act: (app) => void openPage(app, 'About', undefined) },
@@ -67,7 +62,7 @@ const CLOSE_MS = 200;
 type Props = {
   appState: AppState;
   /** The shell's tab switcher. */
-  open: (key: string) => void;
+  open: (tab: TabName) => void;
   shown: boolean;
   onClose: () => void;
 };
