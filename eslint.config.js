@@ -5,7 +5,7 @@ const tseslint = require('typescript-eslint');
 
 const app = ['user_app/**/*.{js,jsx,ts,tsx}'];
 // The folders of screens, one a subsystem.
-const AREAS = ['home', 'doctors', 'places', 'labs', 'auth', 'account', 'support', 'pages'];
+const AREAS = ['home', 'doctors', 'places', 'labs', 'auth', 'account', 'support', 'info'];
 const core = ['vl_core/**/*.{js,jsx,ts,tsx}'];
 const tests = ['**/__tests__/**', '**/*.test.{ts,tsx}'];
 // Start-up builds the platform binding, so it alone may reach device modules directly.

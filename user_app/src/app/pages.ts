@@ -98,11 +98,11 @@ export const PAGES: { readonly [N in PageName]: PageEntry<N> } = {
   },
   Blog: {
     build: (app) =>
-      import('#/pages/BlogScreen').then((m) => createElement(m.BlogScreen, { appState: app })),
+      import('#/info/BlogScreen').then((m) => createElement(m.BlogScreen, { appState: app })),
   },
   Article: {
     build: (app, p) =>
-      import('#/pages/BlogPostScreen').then((m) =>
+      import('#/info/BlogPostScreen').then((m) =>
         createElement(m.BlogPostScreen, { appState: app, id: idFrom(p.id) }),
       ),
   },
@@ -169,13 +169,13 @@ export const PAGES: { readonly [N in PageName]: PageEntry<N> } = {
   },
   About: {
     build: (app) =>
-      import('#/pages/AboutScreen').then((m) => createElement(m.AboutScreen, { appState: app })),
+      import('#/info/AboutScreen').then((m) => createElement(m.AboutScreen, { appState: app })),
   },
   Terms: { build: (app) => legalPage(app, 'terms') },
   Privacy: { build: (app) => legalPage(app, 'privacy') },
   Contact: {
     build: (app) =>
-      import('#/pages/ContactScreen').then((m) =>
+      import('#/info/ContactScreen').then((m) =>
         createElement(m.ContactScreen, { appState: app }),
       ),
   },
@@ -183,7 +183,7 @@ export const PAGES: { readonly [N in PageName]: PageEntry<N> } = {
     build(app, p) {
       const type = text(p.type);
       if (type !== 'doctor' && type !== 'clinic') return Promise.reject(new PageNotFound());
-      return import('#/pages/RegisterScreen').then((m) =>
+      return import('#/info/RegisterScreen').then((m) =>
         createElement(m.RegisterScreen, { appState: app, type }),
       );
     },
@@ -231,7 +231,7 @@ function placePage(app: AppState, id: number, kind: PlaceKind) {
 }
 
 function legalPage(app: AppState, kind: 'privacy' | 'terms') {
-  return import('#/pages/LegalScreen').then((m) =>
+  return import('#/info/LegalScreen').then((m) =>
     createElement(m.LegalScreen, { appState: app, kind }),
   );
 }

@@ -24,7 +24,7 @@ type Props = {
 };
 
 /** One doctor in a place's list: picture, name, a line of facts and one button. */
-export function _DoctorMini({ appState, doctor, placeCanBook }: Props) {
+export function DoctorMini({ appState, doctor, placeCanBook }: Props) {
   const open = () => void openPage(appState, 'Doctor', { id: String(int(doctor.id)) });
   const photo = txt(doctor.photo_url);
   const fee = num(doctor.fee);

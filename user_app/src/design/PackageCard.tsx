@@ -7,7 +7,7 @@ import type { JsonRecord } from 'vl_core/api';
 import { txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, radii, texts, tones, vlHead } from 'vl_core/theme';
 
-import { _final, discountPercent, hasPrice } from './labPrices';
+import { finalPrice, discountPercent, hasPrice } from './labPrices';
 
 type Badge = { color: string; symbol: string };
 
@@ -28,7 +28,7 @@ export function badgeLook(badge: string): Badge {
 type Props = { pkg: JsonRecord; onBook?: () => void };
 
 /** One package or test of a lab, with its price and, where the lab takes bookings, "Book now". */
-export function _PackageCard({ pkg, onBook }: Props) {
+export function PackageCard({ pkg, onBook }: Props) {
   const badge = txt(pkg.badge);
   const look = badge !== '' ? badgeLook(badge) : null;
   const description = txt(pkg.description);
@@ -48,7 +48,7 @@ export function _PackageCard({ pkg, onBook }: Props) {
         <>
           <View style={atoms.divider} />
           <View style={[atoms.row, styles.prices]}>
-            <Text style={styles.price}>{money(_final(pkg))}</Text>
+            <Text style={styles.price}>{money(finalPrice(pkg))}</Text>
             {saving > 0 ? (
               <>
                 <Text style={styles.struck}>{money(pkg.price)}</Text>

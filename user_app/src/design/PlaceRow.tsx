@@ -5,7 +5,7 @@ import { SymbolText } from '#/design/SymbolText';
 import { VlBtn, type BtnStyle } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { bookLab } from '#/main/bookLab';
-import { _first } from '#/main/format';
+import { firstPhone } from '#/main/format';
 import { openPlace } from '#/main/openPage';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, int, num, txt } from 'vl_core/json';
@@ -35,7 +35,7 @@ type Props = {
 };
 
 /** A place as a compact row of a directory's list view. */
-export function _PlaceRow({ symbol, name, badges, subtitle, address, meta, buttons }: Props) {
+export function PlaceRow({ symbol, name, badges, subtitle, address, meta, buttons }: Props) {
   return (
     <View style={[atoms.card, styles.card]}>
       <View style={styles.top}>
@@ -97,7 +97,7 @@ function subtitleOf(place: JsonRecord): string {
 
 function hoursAndPhone(place: JsonRecord): RowFact[] {
   const hours = txt(place.open_hours);
-  const phone = _first(place);
+  const phone = firstPhone(place);
   const facts: RowFact[] = [];
   if (hours !== '') facts.push(['⏰', hours]);
   if (phone !== '') facts.push(['📞', phone]);
@@ -117,11 +117,11 @@ function viewDetails(appState: AppState, place: JsonRecord): RowButton {
   };
 }
 
-export function _ClinicRow({ appState, place }: FormProps) {
+export function ClinicRow({ appState, place }: FormProps) {
   const reviews = int(place.review_count);
   const rating: RowFact[] = reviews > 0 ? [['★', `${txt(num(place.rating))} (${reviews})`]] : [];
   return (
-    <_PlaceRow
+    <PlaceRow
       symbol={placeSymbol(txt(place.type))}
       name={txt(place.name)}
       badges={verified(place)}
@@ -133,9 +133,9 @@ export function _ClinicRow({ appState, place }: FormProps) {
   );
 }
 
-export function _HospitalRow({ appState, place }: FormProps) {
+export function HospitalRow({ appState, place }: FormProps) {
   return (
-    <_PlaceRow
+    <PlaceRow
       symbol={HOSPITAL_SYMBOL}
       name={txt(place.name)}
       badges={verified(place)}
@@ -147,13 +147,13 @@ export function _HospitalRow({ appState, place }: FormProps) {
   );
 }
 
-export function _LabRow({ appState, place }: FormProps) {
+export function LabRow({ appState, place }: FormProps) {
   const badges = [
     bool(place.is_nabl) ? '✓ NABL' : '',
     bool(place.home_collection) ? '🏠 Home collection' : '',
   ].filter((badge) => badge !== '');
   return (
-    <_PlaceRow
+    <PlaceRow
       symbol={LAB_SYMBOL}
       name={txt(place.name)}
       badges={badges}

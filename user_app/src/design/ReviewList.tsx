@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SectionCard } from '#/design/Sect';
+import { SectionCard } from '#/design/SectionCard';
 import { stars } from '#/main/format';
 import { num, recs, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, radii, texts } from 'vl_core/theme';

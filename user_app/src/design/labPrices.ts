@@ -2,7 +2,7 @@ import type { JsonRecord } from 'vl_core/api';
 import { isRec, num } from 'vl_core/json';
 
 /** What a package costs: its offer price when it has one, else its list price, else nothing. */
-export function _final(pkg: JsonRecord): number {
+export function finalPrice(pkg: JsonRecord): number {
   const offer = num(pkg.offer_price);
   if (offer > 0) return offer;
   return Math.max(0, num(pkg.price));
@@ -28,9 +28,9 @@ export function hasPrice(pkg: JsonRecord): boolean {
 }
 
 /** The sum of the chosen packages' prices; positions without a package count nothing. */
-export function _total(packages: readonly unknown[], picked: readonly number[]): number {
+export function packagesTotal(packages: readonly unknown[], picked: readonly number[]): number {
   return picked.reduce((sum, at) => {
     const pkg = packages[at];
-    return isRec(pkg) ? sum + _final(pkg) : sum;
+    return isRec(pkg) ? sum + finalPrice(pkg) : sum;
   }, 0);
 }

@@ -19,7 +19,7 @@ type Props = {
 };
 
 /** One place where the doctor sees patients: address, phones, timings and fee. */
-export function _ChamberRow({ appState, chamber, canBook, onBook }: Props) {
+export function ChamberRow({ appState, chamber, canBook, onBook }: Props) {
   const place = chamber.place;
   const name = txt(chamber.clinic_name);
   const location = txt(chamber.location);

@@ -39,7 +39,7 @@ type Props = { appState: AppState; place: JsonRecord };
  * A newly listed clinic, hospital or lab on the home tab; a tap anywhere opens its profile, and
  * keyboards and screen readers reach it through the name's link.
  */
-export function _HomePlaceCard({ appState, place }: Props) {
+export function HomePlaceCard({ appState, place }: Props) {
   const look = lookOf(txt(place.kind));
   const name = txt(place.name);
   const label = badge(place);

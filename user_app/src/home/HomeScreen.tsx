@@ -5,7 +5,7 @@ import { BlogCard } from '#/design/BlogCard';
 import { DoctorCard } from '#/design/DoctorCard';
 import { EmptyState } from '#/design/EmptyState';
 import { gridColumns } from '#/design/PagedResults';
-import { Sect } from '#/design/Sect';
+import { Sect } from '#/design/SectionCard';
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
@@ -19,10 +19,10 @@ import { PageScrollView } from 'vl_core/ui/barScroll';
 import { ErrorRetry } from 'vl_core/ui/ErrorRetry';
 
 import { CardGrid } from './CardGrid';
-import { _Hero, POPULAR, type SearchTarget } from './Hero';
-import { _HomePlaceCard } from './HomePlaceCard';
-import { _HowItWorks } from './HowItWorks';
-import { _SpecialtyCard } from './SpecialtyCard';
+import { Hero, POPULAR, type SearchTarget } from './Hero';
+import { HomePlaceCard } from './HomePlaceCard';
+import { HowItWorks } from './HowItWorks';
+import { SpecialtyCard } from './SpecialtyCard';
 import { useHomePayload } from './useHomePayload';
 
 const HOME_TITLE = 'Find verified doctors, clinics & labs';
@@ -65,7 +65,7 @@ export function HomeScreen({ appState, open }: Props) {
         )
       }
     >
-      <_Hero
+      <Hero
         sections={rec(payload?.sections)}
         popular={POPULAR}
         onSearch={_search}
@@ -155,12 +155,12 @@ function HomeSections({ appState, open, payload, onDoctors }: SectionsProps) {
           </View>
           <CardGrid>
             {places.map((place, index) => (
-              <_HomePlaceCard key={index} appState={appState} place={place} />
+              <HomePlaceCard key={index} appState={appState} place={place} />
             ))}
           </CardGrid>
         </Sect>
       ) : null}
-      <_HowItWorks />
+      <HowItWorks />
       {posts.length > 0 ? (
         <Sect
           title="Health insights"
@@ -213,7 +213,7 @@ function SpecialtyGrid({ specialties, onChoose }: GridProps) {
       {rows.map((row, at) => (
         <View key={at} style={styles.gridRow}>
           {row.map((specialty, index) => (
-            <_SpecialtyCard
+            <SpecialtyCard
               key={index}
               specialty={specialty}
               onPress={() => onChoose(txt(specialty.slug))}

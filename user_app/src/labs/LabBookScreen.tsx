@@ -6,15 +6,15 @@ import { DatePickerDialog, type DatePickerOptions } from '#/design/DatePickerDia
 import { Field, FieldLabel } from '#/design/Field';
 import { FilePick } from '#/design/FilePick';
 import { linkKeys } from '#/design/keys';
-import { _final, _total, hasPrice, isReduced } from '#/design/labPrices';
+import { finalPrice, packagesTotal, hasPrice, isReduced } from '#/design/labPrices';
 import { measure } from '#/design/measure';
-import { SectionCard } from '#/design/Sect';
+import { SectionCard } from '#/design/SectionCard';
 import { Select, type SelectOption } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { NOTE_AMBER, uploadParts } from '#/main/attachments';
-import { _iso, addDays, midnight } from '#/main/dates';
+import { iso, addDays, midnight } from '#/main/dates';
 import { money } from '#/main/format';
 import { useClosePage } from '#/main/navigation';
 import { openPage } from '#/main/openPage';
@@ -188,7 +188,7 @@ function BookingForm({ appState, lab, preselected, toTop, onBooked }: FormProps)
         patient_age: age.trim(),
         patient_gender: gender,
         other_tests: otherTests.trim(),
-        preferred_date: date ? _iso(date) : '',
+        preferred_date: date ? iso(date) : '',
         preferred_time: time,
         collection: homeOffered ? collection : 'lab',
         address: address.trim(),
@@ -211,7 +211,7 @@ function BookingForm({ appState, lab, preselected, toTop, onBooked }: FormProps)
       }
     });
 
-  const shownDate = date ? _iso(date) : 'Choose a date';
+  const shownDate = date ? iso(date) : 'Choose a date';
 
   return (
     <View>
@@ -259,7 +259,7 @@ function BookingForm({ appState, lab, preselected, toTop, onBooked }: FormProps)
             onChange={setFiles}
           />
         </View>
-        {packages.length > 0 ? <EstimatedTotal amount={money(_total(packages, picked))} /> : null}
+        {packages.length > 0 ? <EstimatedTotal amount={money(packagesTotal(packages, picked))} /> : null}
       </SectionCard>
 
       <SectionCard title="2 · Patient details">
@@ -416,7 +416,7 @@ function _packageTile({ pkg, chosen, onToggle }: TileProps) {
       </View>
       {hasPrice(pkg) ? (
         <View style={styles.tilePrices}>
-          <Text style={styles.tilePrice}>{money(_final(pkg))}</Text>
+          <Text style={styles.tilePrice}>{money(finalPrice(pkg))}</Text>
           {isReduced(pkg) ? <Text style={styles.struck}>{money(pkg.price)}</Text> : null}
         </View>
       ) : null}

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { AlertBox } from '#/design/AlertBox';
 import { Field } from '#/design/Field';
 import { measure } from '#/design/measure';
-import { SectionCard } from '#/design/Sect';
+import { SectionCard } from '#/design/SectionCard';
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';

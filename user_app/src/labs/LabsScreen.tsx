@@ -6,8 +6,8 @@ import { gridCard } from '#/design/gridCard';
 import { PhoneLinks } from '#/design/PhoneLinks';
 import { PhotoBox } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
-import { _PlaceDirectory } from '#/design/PlaceDirectory';
-import { _LabRow } from '#/design/PlaceRow';
+import { PlaceDirectory } from '#/design/PlaceDirectory';
+import { LabRow } from '#/design/PlaceRow';
 import { LAB_SYMBOL } from '#/design/placeSymbol';
 import { Select } from '#/design/Select';
 import { SymbolText } from '#/design/SymbolText';
@@ -62,7 +62,7 @@ export function LabsScreen({ appState, q = '' }: Props) {
   const labTypes = namedOptions(options.lab_types);
 
   return (
-    <_PlaceDirectory
+    <PlaceDirectory
       directory={directory}
       hero={{
         crumb: 'Labs & Diagnostics',
@@ -94,8 +94,8 @@ export function LabsScreen({ appState, q = '' }: Props) {
         api.get('labs', placesQuery(page, sort, { q: directory.q, ...filters }))
       }
       noun="labs"
-      card={(lab) => <_LabCard appState={appState} lab={lab} />}
-      row={(lab) => <_LabRow appState={appState} place={lab} />}
+      card={(lab) => <LabCard appState={appState} lab={lab} />}
+      row={(lab) => <LabRow appState={appState} place={lab} />}
       empty={{ symbol: LAB_SYMBOL, title: 'No labs found', actionLabel: 'View All Labs →' }}
     />
   );
@@ -123,7 +123,7 @@ function cutAddress(address: string): string {
 type CardProps = { appState: AppState; lab: JsonRecord };
 
 /** A lab as a card of the grid: its name and its two buttons act, the rest is read. */
-export function _LabCard({ appState, lab }: CardProps) {
+export function LabCard({ appState, lab }: CardProps) {
   const typeLabel = txt(lab.type_label);
   const location = txt(lab.location);
   const hours = txt(lab.open_hours);

@@ -11,7 +11,7 @@ import type { JsonRecord } from 'vl_core/api';
 import { int, list, num, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette } from 'vl_core/theme';
 
-import { _PlaceCardFrame } from './PlaceCardFrame';
+import { PlaceCardFrame } from './PlaceCardFrame';
 
 /** The first mobile number, and how many more there are. */
 export function mobileText(mobiles: readonly unknown[]): string {
@@ -34,7 +34,7 @@ function facts(place: JsonRecord): (readonly [string, string])[] {
 type Props = { appState: AppState; place: JsonRecord };
 
 /** A clinic as a card of the directory's grid; a tap anywhere on it opens the profile. */
-export function _ClinicCard({ appState, place }: Props) {
+export function ClinicCard({ appState, place }: Props) {
   const open = () => void openPlace(appState, place);
   const name = txt(place.name);
   const typeLabel = txt(place.type_label);
@@ -42,7 +42,7 @@ export function _ClinicCard({ appState, place }: Props) {
   const reviews = int(place.review_count);
 
   return (
-    <_PlaceCardFrame
+    <PlaceCardFrame
       name={name}
       onPress={open}
       photo={txt(place.photo_url)}
@@ -83,7 +83,7 @@ export function _ClinicCard({ appState, place }: Props) {
           />
         </View>
       </View>
-    </_PlaceCardFrame>
+    </PlaceCardFrame>
   );
 }
 

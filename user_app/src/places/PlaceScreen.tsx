@@ -2,11 +2,11 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DetailTabs } from '#/design/DetailTabs';
-import { _DoctorMini } from '#/design/DoctorMini';
+import { DoctorMini } from '#/design/DoctorMini';
 import { PhotoBox, photoFrame } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
 import { LAB_SYMBOL, LIGHT_BAND, placeSymbol } from '#/design/placeSymbol';
-import { SectionCard } from '#/design/Sect';
+import { SectionCard } from '#/design/SectionCard';
 import { ShareButtons } from '#/design/ShareButtons';
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
@@ -18,7 +18,7 @@ import { bool, num, rec, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, radii, vlHead } from 'vl_core/theme';
 import { RemoteView } from 'vl_core/ui/RemoteView';
 
-import { _MapEmbed } from './MapEmbed';
+import { MapEmbed } from './MapEmbed';
 import { encodeMapQuery } from './mapLinks';
 import { PlaceContact } from './PlaceContact';
 import { OverviewTab, ReviewsTab, ServicesTab } from './PlaceTabs';
@@ -138,7 +138,7 @@ export function PlaceProfile({ appState, place, lab, tab, onTab }: ProfileProps)
           {doctors.length > 0 ? (
             <SectionCard title="Doctors Visiting Here">
               {doctors.map((doctor, at) => (
-                <_DoctorMini
+                <DoctorMini
                   key={at}
                   appState={appState}
                   doctor={doctor}
@@ -154,7 +154,7 @@ export function PlaceProfile({ appState, place, lab, tab, onTab }: ProfileProps)
           ) : null}
           {shown === 'reviews' ? <ReviewsTab place={place} lab={lab} /> : null}
           <SectionCard title="📍 Location">
-            <_MapEmbed query={mapQuery} />
+            <MapEmbed query={mapQuery} />
           </SectionCard>
           {wide ? null : contact}
           {doctors.length > 0 ? (

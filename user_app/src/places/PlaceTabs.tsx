@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Faq } from '#/design/Faq';
-import { _PackageCard } from '#/design/PackageCard';
+import { PackageCard } from '#/design/PackageCard';
 import { Pill } from '#/design/Pill';
 import { ReviewList } from '#/design/ReviewList';
-import { SectionCard } from '#/design/Sect';
+import { SectionCard } from '#/design/SectionCard';
 import type { AppState } from '#/main/AppState';
 import { openPage, labBookParams } from '#/main/openPage';
 import type { JsonRecord } from 'vl_core/api';
@@ -57,7 +57,7 @@ export function ServicesTab({ appState, place, lab }: ServicesProps) {
       {packages.length > 0 ? (
         <SectionCard title="Packages & Products">
           {packages.map(({ pkg, position }) => (
-            <_PackageCard
+            <PackageCard
               key={position}
               pkg={pkg}
               onBook={

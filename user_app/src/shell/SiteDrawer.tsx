@@ -25,7 +25,7 @@ import { atoms, bodyFont, inkShade, palette, radii, shadows, space } from 'vl_co
 import { BrandLogo } from 'vl_core/ui/BrandLogo';
 import { Icon } from 'vl_core/ui/Icon';
 
-import { _MenuContact } from './MenuContact';
+import { MenuContact } from './MenuContact';
 
 type Entry = {
   label: string;
@@ -205,7 +205,7 @@ export function SiteDrawer({ appState, open, shown, onClose }: Props) {
             </View>
             <Divider />
             <View style={styles.contact}>
-              <_MenuContact site={appState.site} onAction={onClose} />
+              <MenuContact site={appState.site} onAction={onClose} />
             </View>
           </ScrollView>
         </Animated.View>

@@ -2,12 +2,12 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import type { JsonRecord } from 'vl_core/api';
 
-import { _PackageCard } from '../PackageCard';
+import { PackageCard } from '../PackageCard';
 
 const show = (pkg: JsonRecord, onBook?: () => void) =>
-  render(<_PackageCard pkg={pkg} onBook={onBook} />);
+  render(<PackageCard pkg={pkg} onBook={onBook} />);
 
-describe('_PackageCard', () => {
+describe('PackageCard', () => {
   it('shows a reduced price with the list price struck through and the saving', async () => {
     await show({
       name: 'Full Body Checkup',

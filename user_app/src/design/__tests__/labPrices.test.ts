@@ -1,6 +1,6 @@
 import type { JsonRecord } from 'vl_core/api';
 
-import { _final, _total, discountPercent } from '../labPrices';
+import { finalPrice, packagesTotal, discountPercent } from '../labPrices';
 
 describe('package prices', () => {
   it.each<[JsonRecord, number, number]>([
@@ -14,14 +14,14 @@ describe('package prices', () => {
     [{ price: '1000', offer_price: '799' }, 0, 0],
     [{ price: -40 }, 0, 0],
   ])('%j costs %d with %d% off', (pkg, final, saving) => {
-    expect(_final(pkg)).toBe(final);
+    expect(finalPrice(pkg)).toBe(final);
     expect(discountPercent(pkg)).toBe(saving);
   });
 
   it('totals the chosen positions at their effective prices, skipping what is not a package', () => {
     const packages = [{ price: 1000, offer_price: 799 }, 'junk', { price: 450 }, null];
-    expect(_total(packages, [2, 0])).toBe(1249);
-    expect(_total(packages, [1, 3, 7])).toBe(0);
-    expect(_total(packages, [])).toBe(0);
+    expect(packagesTotal(packages, [2, 0])).toBe(1249);
+    expect(packagesTotal(packages, [1, 3, 7])).toBe(0);
+    expect(packagesTotal(packages, [])).toBe(0);
   });
 });

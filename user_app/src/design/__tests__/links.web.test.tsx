@@ -3,11 +3,11 @@
  */
 import type { ReactElement } from 'react';
 
-import { _LabCard } from '#/labs/LabsScreen';
+import { LabCard } from '#/labs/LabsScreen';
 import type { AppState } from '#/main/AppState';
 import { openPage, openPlace } from '#/main/openPage';
-import { _ClinicCard } from '#/places/ClinicCard';
-import { _HospitalCard } from '#/places/HospitalCard';
+import { ClinicCard } from '#/places/ClinicCard';
+import { HospitalCard } from '#/places/HospitalCard';
 import { dispatchDom, renderDom } from '#/testing/dom';
 import { fakeApp } from '#/testing/fakeApp';
 import { links } from 'vl_core/platform/links/fake';
@@ -36,19 +36,19 @@ it.each<Case>([
   [
     'clinic',
     PLACE.name,
-    (app) => <_ClinicCard appState={app} place={PLACE} />,
+    (app) => <ClinicCard appState={app} place={PLACE} />,
     (app) => expect(openPlace).toHaveBeenCalledWith(app, PLACE),
   ],
   [
     'hospital',
     PLACE.name,
-    (app) => <_HospitalCard appState={app} place={PLACE} />,
+    (app) => <HospitalCard appState={app} place={PLACE} />,
     (app) => expect(openPlace).toHaveBeenCalledWith(app, PLACE),
   ],
   [
     'lab',
     PLACE.name,
-    (app) => <_LabCard appState={app} lab={PLACE} />,
+    (app) => <LabCard appState={app} lab={PLACE} />,
     (app) => expect(openPlace).toHaveBeenCalledWith(app, PLACE),
   ],
   [

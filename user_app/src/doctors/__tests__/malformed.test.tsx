@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { DoctorCard, DoctorRow } from '#/design/DoctorCard';
-import { _DoctorMini } from '#/design/DoctorMini';
+import { DoctorMini } from '#/design/DoctorMini';
 import { fakeApp, ok, signIn } from '#/testing/fakeApp';
 import { count, junk, listOf, partial, photoUrl, shortText as text } from '#/testing/malformed';
 
-import { _BookingCard } from '../BookingCard';
+import { BookingCard } from '../BookingCard';
 import { DoctorScreen, Profile } from '../DoctorScreen';
 import { DoctorsScreen } from '../DoctorsScreen';
 
@@ -77,7 +77,7 @@ describe('malformed records render without throwing', () => {
           <>
             <DoctorCard appState={appState} doctor={doctor} index={index} bookLabel="Book Now" />
             <DoctorRow appState={appState} doctor={doctor} />
-            <_DoctorMini appState={appState} doctor={doctor} placeCanBook />
+            <DoctorMini appState={appState} doctor={doctor} placeCanBook />
           </>,
         );
         expect(screen.getAllByRole('button', { name: 'Profile' }).length).toBeGreaterThan(0);
@@ -125,7 +125,7 @@ describe('malformed records render without throwing', () => {
           app.appState.site = { relations };
           signIn(app.session, { name: 'Asha', phone: 1, email: null });
           await render(
-            <_BookingCard appState={app.appState} doctor={doctor} chambers={chambers} />,
+            <BookingCard appState={app.appState} doctor={doctor} chambers={chambers} />,
           );
           await act(async () => undefined);
           expect(screen.getByRole('combobox', { name: 'Booking for' })).toBeOnTheScreen();

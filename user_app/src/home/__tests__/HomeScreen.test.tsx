@@ -7,7 +7,7 @@ import { junk, junkRecord, listOf } from '#/testing/malformed';
 import { choose, optionsOf } from '#/testing/menus';
 import type { JsonRecord } from 'vl_core/api';
 
-import { _HomePlaceCard } from '../HomePlaceCard';
+import { HomePlaceCard } from '../HomePlaceCard';
 import { HomeScreen } from '../HomeScreen';
 
 jest.mock('#/main/openPage', () => ({
@@ -253,7 +253,7 @@ describe('cards', () => {
   it('shows a place’s NABL badge over its verified one, its facts and its rating', async () => {
     const { appState } = fakeApp();
     const [lab, clinic] = PAYLOAD.places;
-    await render(<_HomePlaceCard appState={appState} place={lab ?? {}} />);
+    await render(<HomePlaceCard appState={appState} place={lab ?? {}} />);
     expect(screen.getByText('✓ NABL')).toBeOnTheScreen();
     expect(screen.queryByText('✓ Verified')).not.toBeOnTheScreen();
     for (const text of ['Lab', '📍 Kalyani', '⏰ 7 AM – 9 PM', '★ 4.5 (12)', 'View details →']) {
@@ -261,7 +261,7 @@ describe('cards', () => {
     }
 
     await screen.unmount();
-    await render(<_HomePlaceCard appState={appState} place={clinic ?? {}} />);
+    await render(<HomePlaceCard appState={appState} place={clinic ?? {}} />);
     expect(screen.getByText('✓ Verified')).toBeOnTheScreen();
     expect(screen.getByText('New listing')).toBeOnTheScreen();
     expect(screen.queryByText(/📍|⏰/)).not.toBeOnTheScreen();

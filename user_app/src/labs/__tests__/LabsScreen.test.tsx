@@ -8,7 +8,7 @@ import { deferred, fakeApp, ok, refuses, type Route } from '#/testing/fakeApp';
 import { choose } from '#/testing/menus';
 import type { JsonRecord } from 'vl_core/api';
 
-import { _LabCard, LabsPage, LabsScreen, labsHeroText } from '../LabsScreen';
+import { LabCard, LabsPage, LabsScreen, labsHeroText } from '../LabsScreen';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -124,13 +124,13 @@ describe('LabsScreen', () => {
   });
 });
 
-describe('_LabCard', () => {
+describe('LabCard', () => {
   const { appState } = fakeApp();
 
   it('cuts the address hard, and acts only through its two buttons', async () => {
     const record = lab({ address: LONG_ADDRESS, photo_url: 'https://vellora.test/lab.jpg' });
     const user = userEvent.setup();
-    await render(<_LabCard appState={appState} lab={record} />);
+    await render(<LabCard appState={appState} lab={record} />);
     expect(
       screen.getByText('📍 12, Central Park Main Road, Block B, Near the Water Tank, Ka · Kalyani'),
     ).toBeOnTheScreen();
@@ -151,7 +151,7 @@ describe('_LabCard', () => {
   it('cuts by whole characters, and shows no phone line or badges it has no exact reason for', async () => {
     const address = `${'🏥'.repeat(59)}🦷🩺`;
     await render(
-      <_LabCard
+      <LabCard
         appState={appState}
         lab={lab({ address, location: '', phone: '', is_nabl: 1, home_collection: 'true' })}
       />,

@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { _PackageCard } from '#/design/PackageCard';
+import { PackageCard } from '#/design/PackageCard';
 import { fakeApp, ok, signIn } from '#/testing/fakeApp';
 import { count, junk, listOf, partial, shortText } from '#/testing/malformed';
 import { rec } from 'vl_core/json';
@@ -75,7 +75,7 @@ describe('malformed records render without throwing', () => {
   it('as package cards', async () => {
     await fc.assert(
       fc.asyncProperty(pkg, async (record) => {
-        await render(<_PackageCard pkg={record} onBook={() => undefined} />);
+        await render(<PackageCard pkg={record} onBook={() => undefined} />);
         expect(screen.getByRole('button', { name: /^Book/ })).toBeOnTheScreen();
         await screen.unmount();
       }),

@@ -4,11 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AlertBox } from '#/design/AlertBox';
 import { Faq } from '#/design/Faq';
 import { Field } from '#/design/Field';
-import { _InfoIcon } from '#/design/InfoIcon';
+import { InfoIcon } from '#/design/InfoIcon';
 import { linkKeys } from '#/design/keys';
 import { measure } from '#/design/measure';
 import { PageHero } from '#/design/PageHero';
-import { SectionCard } from '#/design/Sect';
+import { SectionCard } from '#/design/SectionCard';
 import { Select, type SelectOption } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
@@ -303,7 +303,7 @@ function PhoneCard({ phone }: { phone: string }) {
   return (
     <SectionCard>
       <View style={[atoms.row, styles.contact]}>
-        <_InfoIcon symbol="📞" fill={palette.tealTint} />
+        <InfoIcon symbol="📞" fill={palette.tealTint} />
         <View style={atoms.fill}>
           <Text accessibilityRole="header" aria-level={2} style={styles.contactTitle}>
             Phone & WhatsApp
@@ -326,7 +326,7 @@ function EmailCard({ email }: { email: string }) {
   return (
     <SectionCard>
       <View style={[atoms.row, styles.contact]}>
-        <_InfoIcon symbol="✉️" fill={palette.greenTint} />
+        <InfoIcon symbol="✉️" fill={palette.greenTint} />
         <View style={atoms.fill}>
           <Text accessibilityRole="header" aria-level={2} style={styles.contactTitle}>
             Email Us

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Faq } from '#/design/Faq';
 import { PageHero } from '#/design/PageHero';
 import { Photo } from '#/design/Photo';
-import { Sect } from '#/design/Sect';
+import { Sect } from '#/design/SectionCard';
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';

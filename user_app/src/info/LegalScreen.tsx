@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { linkKeys } from '#/design/keys';
 import { measure } from '#/design/measure';
 import { Pill } from '#/design/Pill';
-import { SectionCard } from '#/design/Sect';
+import { SectionCard } from '#/design/SectionCard';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { openPage } from '#/main/openPage';

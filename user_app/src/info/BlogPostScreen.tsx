@@ -5,7 +5,7 @@ import { ARTICLE_COLORS, BlogCard, byline } from '#/design/BlogCard';
 import { measure } from '#/design/measure';
 import { PhotoBox } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
-import { Sect } from '#/design/Sect';
+import { Sect } from '#/design/SectionCard';
 import { ShareButtons } from '#/design/ShareButtons';
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
