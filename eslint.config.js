@@ -142,6 +142,8 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
+          // The zones are named from the repository's root, wherever the lint runs from.
+          // eslint-disable-next-line no-undef -- this config is a CommonJS module
           basePath: __dirname,
           zones: [
             ...AREAS.map((area) => ({

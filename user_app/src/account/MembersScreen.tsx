@@ -18,7 +18,13 @@ import { int, rec, recs, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, texts, touchTarget, vlHead } from 'vl_core/theme';
 import { RemoteView } from 'vl_core/ui/RemoteView';
 
-import { genderLabel, relationChoices, GENDER_OPTIONS, initial, relationOptions } from './accountText';
+import {
+  genderLabel,
+  relationChoices,
+  GENDER_OPTIONS,
+  initial,
+  relationOptions,
+} from './accountText';
 import { MemberDialog, type MemberInput } from './MemberDialog';
 import { DANGER } from './tones';
 import { useOneQuestion } from './useOneQuestion';

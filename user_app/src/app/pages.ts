@@ -175,9 +175,7 @@ export const PAGES: { readonly [N in PageName]: PageEntry<N> } = {
   Privacy: { build: (app) => legalPage(app, 'privacy') },
   Contact: {
     build: (app) =>
-      import('#/info/ContactScreen').then((m) =>
-        createElement(m.ContactScreen, { appState: app }),
-      ),
+      import('#/info/ContactScreen').then((m) => createElement(m.ContactScreen, { appState: app })),
   },
   Register: {
     build(app, p) {

@@ -259,7 +259,9 @@ function BookingForm({ appState, lab, preselected, toTop, onBooked }: FormProps)
             onChange={setFiles}
           />
         </View>
-        {packages.length > 0 ? <EstimatedTotal amount={money(packagesTotal(packages, picked))} /> : null}
+        {packages.length > 0 ? (
+          <EstimatedTotal amount={money(packagesTotal(packages, picked))} />
+        ) : null}
       </SectionCard>
 
       <SectionCard title="2 · Patient details">

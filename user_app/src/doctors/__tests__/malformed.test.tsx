@@ -124,9 +124,7 @@ describe('malformed records render without throwing', () => {
           const app = fakeApp({ 'GET members': () => ok({ data: members }) });
           app.appState.site = { relations };
           signIn(app.session, { name: 'Asha', phone: 1, email: null });
-          await render(
-            <BookingCard appState={app.appState} doctor={doctor} chambers={chambers} />,
-          );
+          await render(<BookingCard appState={app.appState} doctor={doctor} chambers={chambers} />);
           await act(async () => undefined);
           expect(screen.getByRole('combobox', { name: 'Booking for' })).toBeOnTheScreen();
           await screen.unmount();
