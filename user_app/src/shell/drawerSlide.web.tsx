@@ -12,23 +12,25 @@ export type DrawerSlide = { mounted: boolean; open: boolean; ms: number };
 export function useDrawerSlide(shown: boolean): DrawerSlide {
   const [mounted, setMounted] = useState(shown);
   if (shown && !mounted) setMounted(true);
-  const [open, setOpen] = useState(false);
+  // Set once the closed position has been drawn, which the browser eases from.
+  const [drawn, setDrawn] = useState(false);
 
   useEffect(() => {
     if (!mounted) return;
     if (!shown) {
-      setOpen(false);
-      const unmount = setTimeout(() => setMounted(false), CLOSE_MS);
+      const unmount = setTimeout(() => {
+        setDrawn(false);
+        setMounted(false);
+      }, CLOSE_MS);
       return () => clearTimeout(unmount);
     }
-    // Two frames: the closed position has to be drawn once for the browser to ease from it.
     let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setOpen(true));
+      frame = requestAnimationFrame(() => setDrawn(true));
     });
     return () => cancelAnimationFrame(frame);
   }, [shown, mounted]);
 
-  return { mounted, open, ms: shown ? OPEN_MS : CLOSE_MS };
+  return { mounted, open: shown && drawn, ms: shown ? OPEN_MS : CLOSE_MS };
 }
 
 type LayerProps = { slide: DrawerSlide; style: StyleProp<ViewStyle>; children: ReactNode };
