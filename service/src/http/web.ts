@@ -8,6 +8,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { failure } from '../envelope.ts';
 
+import { pagePreloads } from './preloads.ts';
+
 const notBuilt = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>Vellora</title></head>
 <body style="font-family: sans-serif; max-width: 36rem; margin: 3rem auto; line-height: 1.5">
@@ -35,6 +37,7 @@ export const isApi = (url: string) => url === '/api' || url.startsWith('/api/');
 export async function installWeb(app: FastifyInstance, webDir: string): Promise<void> {
   const index = path.join(webDir, 'index.html');
   const built = fs.existsSync(index);
+  const preloads = pagePreloads(webDir, '/api/mobile');
   if (built) {
     await app.register(fastifyStatic, {
       root: webDir,
@@ -54,7 +57,7 @@ export async function installWeb(app: FastifyInstance, webDir: string): Promise<
     });
   }
 
-  app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
+  const page = (request: FastifyRequest, reply: FastifyReply) => {
     const url = request.url.split('?')[0] ?? '';
     if (isApi(url) || (request.method !== 'GET' && request.method !== 'HEAD')) {
       return reply.status(404).send(failure('We could not find what you were looking for.'));
@@ -62,8 +65,13 @@ export async function installWeb(app: FastifyInstance, webDir: string): Promise<
     if (!built) return reply.type('text/html; charset=utf-8').send(notBuilt);
     // Not returned: awaiting the reply here too would stack one more pair of close listeners
     // on the response than Node allows before it warns of a leak, once per page address.
+    const hints = preloads(url);
+    if (hints) reply.header('Link', hints);
     reply.header('Cache-Control', 'no-cache').sendFile('index.html');
-  });
+  };
+  // `/` is a page address too, answered with its preloads rather than as the folder's index.
+  if (built) app.get('/', page);
+  app.setNotFoundHandler(page);
 }
 
 /**
