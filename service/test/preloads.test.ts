@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { startService, type TestService } from './helpers.ts';
+import { record, startService, type TestService } from './helpers.ts';
 
 describe('page answers preload what the page draws first', () => {
   const chunks = '/_expo/static/js/web';
@@ -28,23 +28,54 @@ describe('page answers preload what the page draws first', () => {
   const reply = (id: string) => `</api/mobile/${id}>; rel=preload; as=fetch; crossorigin=anonymous`;
   const script = (url: string) => `<${url}>; rel=preload; as=script`;
 
-  for (const [url, link] of [
-    ['/', () => reply('home')],
-    ['/doctors/14', () => `${script(doctor)}, ${reply('doctors/14')}`],
-    ['/doctors/14?tab=about', () => `${script(doctor)}, ${reply('doctors/14')}`],
-    ['/clinics/3', () => `${script(place)}, ${reply('clinics/3')}`],
-    ['/labs/2', () => `${script(place)}, ${reply('labs/2')}`],
-    ['/blog/5', () => `${script(article)}, ${reply('blog/5')}`],
-    // A wrong id is the app's to turn into its not-found page.
-    ['/doctors/999999', () => `${script(doctor)}, ${reply('doctors/999999')}`],
+  /** The photo the API reply names, as the page will request it first. */
+  async function photo(api: string, field: string) {
+    const url = record((await service.call({ url: `/api/mobile/${api}` })).body.data)[field];
+    return typeof url === 'string' ? `, <${url}>; rel=preload; as=image; fetchpriority=high` : '';
+  }
+
+  /** The first seeded record of a list with and without a photo. */
+  async function firstIds(list: string, field: string) {
+    const rows = (await service.call({ url: `/api/mobile/${list}?per_page=50` })).body.data;
+    const items = Array.isArray(rows) ? rows.map(record) : [];
+    return {
+      withPhoto: String(items.find((item) => typeof item[field] === 'string')?.id),
+      without: String(items.find((item) => item[field] === null)?.id),
+    };
+  }
+
+  it('answers / with the shell and a preload of the home reply', async () => {
+    const answer = await service.call({ url: '/' });
+    assert.equal(answer.status, 200);
+    assert.equal(answer.raw.toString(), '<!doctype html><title>app shell</title>');
+    assert.equal(answer.headers.link, reply('home'));
+  });
+
+  for (const [list, page, api, chunk, field] of [
+    ['doctors', 'doctors', 'doctors', () => doctor, 'photo_url'],
+    ['clinics', 'clinics', 'clinics', () => place, 'photo_url'],
+    ['blog', 'blog', 'blog', () => article, 'image_url'],
   ] as const) {
-    it(`answers ${url} with the shell and its preloads`, async () => {
-      const answer = await service.call({ url });
-      assert.equal(answer.status, 200);
-      assert.equal(answer.raw.toString(), '<!doctype html><title>app shell</title>');
-      assert.equal(answer.headers.link, link());
+    it(`answers a ${page} page with its chunk, its reply and the photo that reply names`, async () => {
+      const ids = await firstIds(list, field);
+      for (const id of [ids.withPhoto, ids.without].filter((id) => id !== 'undefined')) {
+        const answer = await service.call({ url: `/${page}/${id}?tab=about` });
+        assert.equal(answer.status, 200);
+        assert.equal(answer.raw.toString(), '<!doctype html><title>app shell</title>');
+        const expected = `${script(chunk())}, ${reply(`${api}/${id}`)}`;
+        assert.equal(answer.headers.link, expected + (await photo(`${api}/${id}`, field)));
+      }
     });
   }
+
+  it('preloads a lab’s reply under its own kind, and a wrong id’s reply without a photo', async () => {
+    const labs = await firstIds('labs', 'photo_url');
+    const lab = await service.call({ url: `/labs/${labs.without}` });
+    assert.equal(lab.headers.link, `${script(place)}, ${reply(`labs/${labs.without}`)}`);
+    // A wrong id is the app's to turn into its not-found page.
+    const wrong = await service.call({ url: '/doctors/999999' });
+    assert.equal(wrong.headers.link, `${script(doctor)}, ${reply('doctors/999999')}`);
+  });
 
   for (const url of [
     '/doctors',

@@ -8,7 +8,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { failure } from '../envelope.ts';
 
-import { pagePreloads } from './preloads.ts';
+import type { PagePreloads } from './preloads.ts';
 
 const notBuilt = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>Vellora</title></head>
@@ -34,10 +34,13 @@ export const isApi = (url: string) => url === '/api' || url.startsWith('/api/');
  * The web build at `/`; any other page address answers `index.html`, since the app routes in
  * the browser. API addresses that match nothing answer the envelope.
  */
-export async function installWeb(app: FastifyInstance, webDir: string): Promise<void> {
+export async function installWeb(
+  app: FastifyInstance,
+  webDir: string,
+  preloads: PagePreloads,
+): Promise<void> {
   const index = path.join(webDir, 'index.html');
   const built = fs.existsSync(index);
-  const preloads = pagePreloads(webDir, '/api/mobile');
   if (built) {
     await app.register(fastifyStatic, {
       root: webDir,
@@ -65,7 +68,7 @@ export async function installWeb(app: FastifyInstance, webDir: string): Promise<
     if (!built) return reply.type('text/html; charset=utf-8').send(notBuilt);
     // Not returned: awaiting the reply here too would stack one more pair of close listeners
     // on the response than Node allows before it warns of a leak, once per page address.
-    const hints = preloads(url);
+    const hints = preloads(url, request);
     if (hints) reply.header('Link', hints);
     reply.header('Cache-Control', 'no-cache').sendFile('index.html');
   };
