@@ -8,6 +8,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { failure } from '../envelope.ts';
 
+import { pageFiles } from './firstScreens.ts';
 import type { PagePreloads } from './preloads.ts';
 
 const notBuilt = `<!doctype html>
@@ -41,6 +42,7 @@ export async function installWeb(
 ): Promise<void> {
   const index = path.join(webDir, 'index.html');
   const built = fs.existsSync(index);
+  const pageFile = pageFiles(webDir);
   if (built) {
     await app.register(fastifyStatic, {
       root: webDir,
@@ -70,7 +72,7 @@ export async function installWeb(
     // on the response than Node allows before it warns of a leak, once per page address.
     const hints = preloads(url, request);
     if (hints) reply.header('Link', hints);
-    reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+    reply.header('Cache-Control', 'no-cache').sendFile(pageFile(url));
   };
   // `/` is a page address too, answered with its preloads rather than as the folder's index.
   if (built) app.get('/', page);
