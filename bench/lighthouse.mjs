@@ -32,7 +32,10 @@ function lcpElement(lhr) {
   const [element, phases] = lhr.audits['largest-contentful-paint-element']?.details?.items ?? [];
   const node = element?.items?.[0]?.node;
   return {
-    element: node ? `${node.nodeLabel ?? ''} ${node.snippet ?? ''}`.trim() : '—',
+    // None when the page no longer holds it, as a drawn first screen the app replaced.
+    element: node
+      ? `${node.nodeLabel ?? ''} ${node.snippet ?? ''}`.trim()
+      : 'an element since replaced',
     phases: (phases?.items ?? []).map(({ phase, timing }) => ({ phase, timing })),
   };
 }

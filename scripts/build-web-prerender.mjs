@@ -1,6 +1,6 @@
-// Draws the first screen of each tab address in a browser, from the build itself, and writes it
-// into a page of its own (`first-screen/<tab>.html`), so the browser paints the hero, headings,
-// search form and frame before the script arrives; the app's first render replaces it.
+// Draws the home screen in a browser, from the build itself, and writes it into a page of its own
+// (`first-screen/home.html`), so the browser paints the hero, its search form and the frame
+// before the script arrives; the app's first render replaces it.
 // Nothing from the service is in it: API calls stay unanswered while the screen is taken.
 // Run by the web build as `node --import tsx scripts/build-web-prerender.mjs <dist>`.
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -15,17 +15,12 @@ const dist = process.argv[2];
 if (!dist) throw new Error('usage: build-web-prerender.mjs <dist>');
 
 /**
- * The tabs, by the page name the service looks for. Home's screen is whole without the service,
- * so its script waits for that screen's paint; a directory's screen is its frame until its list
- * arrives, so its script is fetched at once, as on any other page.
+ * The addresses drawn, by the page name the service looks for. Home's screen is whole without
+ * the service, so its script waits for that screen's paint. A directory's screen is only its
+ * frame and a spinner until its list arrives, and drawing it moved its cards on arrival, so the
+ * directories start from the bare page.
  */
-const ADDRESSES = {
-  home: { address: '/', paintFirst: true },
-  doctors: { address: '/doctors', paintFirst: false },
-  clinics: { address: '/clinics', paintFirst: false },
-  hospitals: { address: '/hospitals', paintFirst: false },
-  labs: { address: '/labs', paintFirst: false },
-};
+const ADDRESSES = { home: '/' };
 /** The phone the screen is drawn for; wider windows wait for the app, as they always have. */
 const PHONE = { width: 390, height: 844 };
 const WIDE = 600;
@@ -108,23 +103,18 @@ const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 try {
   mkdirSync(join(dist, 'first-screen'), { recursive: true });
   writeFileSync(join(dist, 'first-screen', 'start.js'), starter);
-  for (const [name, { address, paintFirst }] of Object.entries(ADDRESSES)) {
+  for (const [name, address] of Object.entries(ADDRESSES)) {
     const { root, sheet } = await firstScreen(
       browser,
       `http://127.0.0.1:${server.address().port}${address}`,
     );
     // Inert, deaf to the pointer and hidden from screen readers: a picture of the app until the
     // app's first render takes its place.
-    const shell = paintFirst
-      ? withoutScripts.replace(
-          '</body>',
-          '<script src="/first-screen/start.js" defer></script></body>',
-        )
-      : index;
-    const page = shell
+    const page = withoutScripts
+      .replace('</body>', '<script src="/first-screen/start.js" defer></script></body>')
       .replace(
         '</head>',
-        `<style>@media (min-width: ${WIDE}px) { #vl-first-screen { display: none; } }</style>` +
+        `<style>@media (min-width: ${WIDE}px) { #vl-first-screen { display: none !important; } }</style>` +
           // Under react-native-web's own id, so the app's sheet carries on from it in order.
           `<style id="react-native-stylesheet">${sheet}</style></head>`,
       )

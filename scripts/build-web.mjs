@@ -1,6 +1,6 @@
 // Builds the web app into user_app/dist (or `--out <dir>`) when the build is missing or older
-// than its sources; the cut fonts are checked first, so a stale cut fails the build. The tabs'
-// first screens are then drawn into pages of their own.
+// than its sources; the cut fonts are checked first, so a stale cut fails the build. The
+// home screen is then drawn into a page of its own.
 import { createHash } from 'node:crypto';
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
