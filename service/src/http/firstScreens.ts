@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-/** The tab addresses whose first screen the web build draws into a page of its own. */
+/** The tab addresses whose first screen the web build may draw into a page of its own. */
 const TABS: Readonly<Record<string, string>> = {
   '/': 'home',
   '/doctors': 'doctors',
