@@ -15,8 +15,30 @@ const AUDITS = {
   fcp: 'first-contentful-paint',
   lcp: 'largest-contentful-paint',
   tbt: 'total-blocking-time',
+  cls: 'cumulative-layout-shift',
   bytes: 'total-byte-weight',
 };
+
+/** Bytes on the wire of the page's scripts, compressed as they were sent. */
+function scriptBytes(lhr) {
+  const requests = lhr.audits['network-requests']?.details?.items ?? [];
+  return requests
+    .filter((request) => request.resourceType === 'Script')
+    .reduce((sum, request) => sum + (request.transferSize ?? 0), 0);
+}
+
+/** The LCP element and the phases of its time: first byte, load delay, load time, render delay. */
+function lcpElement(lhr) {
+  const [element, phases] = lhr.audits['largest-contentful-paint-element']?.details?.items ?? [];
+  const node = element?.items?.[0]?.node;
+  return {
+    // None when the page no longer holds it, as a drawn first screen the app replaced.
+    element: node
+      ? `${node.nodeLabel ?? ''} ${node.snippet ?? ''}`.trim()
+      : 'an element since replaced',
+    phases: (phases?.items ?? []).map(({ phase, timing }) => ({ phase, timing })),
+  };
+}
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -50,26 +72,27 @@ async function audit(url, port) {
       `Lighthouse could not measure ${url}: ${lhr?.runtimeError?.message ?? 'no score'}`,
     );
   }
-  const figures = { score: Math.round(score * 100) };
+  const figures = { score: Math.round(score * 100), js: scriptBytes(lhr) };
   for (const [key, id] of Object.entries(AUDITS)) {
     figures[key] = lhr.audits[id]?.numericValue ?? NaN;
   }
-  return { figures, version: lhr.lighthouseVersion };
+  return { figures, lcpElement: lcpElement(lhr), version: lhr.lighthouseVersion };
 }
 
-/** The median of each figure over the runs, taken on its own. */
+/** The median of each figure over the runs, taken on its own; the LCP element of the median LCP. */
 async function medianOf(url, port, seen) {
   const runs = [];
   for (let i = 0; i < RUNS; i++) {
-    const { figures, version } = await audit(url, port);
-    runs.push(figures);
-    seen.version = version;
+    const run = await audit(url, port);
+    runs.push(run);
+    seen.version = run.version;
   }
   const figures = {};
-  for (const key of ['score', ...Object.keys(AUDITS)]) {
-    figures[key] = median(runs.map((run) => run[key]));
+  for (const key of ['score', 'js', ...Object.keys(AUDITS)]) {
+    figures[key] = median(runs.map((run) => run.figures[key]));
   }
-  return figures;
+  const middle = runs.find((run) => run.figures.lcp === figures.lcp) ?? runs[0];
+  return { ...figures, lcpElement: middle.lcpElement };
 }
 
 /** The address of the first doctor the service lists, or the home page when it lists none. */
@@ -82,7 +105,8 @@ async function doctorPage(base) {
 
 /**
  * Each build in `builds` (name → folder) served by a service of its own on a fresh seeded
- * database, its home page and a doctor's profile measured `runs` times; `pages` by build name.
+ * database, its home page, a doctor's profile and the clinics directory measured `runs` times;
+ * `pages` by build name.
  */
 export async function benchLighthouse(executablePath, args, builds) {
   const pages = {};
@@ -107,7 +131,12 @@ export async function benchLighthouse(executablePath, args, builds) {
         const doctor = await doctorPage(running.base);
         const home = await medianOf(`${running.base}/`, port, seen);
         const profile = await medianOf(`${running.base}${doctor}`, port, seen);
-        pages[name] = { home, doctor: { ...profile, address: doctor } };
+        const clinics = await medianOf(`${running.base}/clinics`, port, seen);
+        pages[name] = {
+          home: { ...home, address: '/' },
+          doctor: { ...profile, address: doctor },
+          clinics: { ...clinics, address: '/clinics' },
+        };
       } finally {
         await browser.close();
       }

@@ -58,40 +58,54 @@ console.table({
   },
 });
 
+const PAGES = [
+  ['home', 'home'],
+  ['doctor', 'doctor’s profile'],
+  ['clinics', 'clinics directory'],
+];
+const FIGURES = [
+  ['fcp', 'FCP', seconds],
+  ['lcp', 'LCP', seconds],
+  ['tbt', 'TBT', ms],
+  ['cls', 'CLS', (value) => value.toFixed(3)],
+  ['bytes', 'transfer', kb],
+  ['js', 'JS (as sent)', kb],
+];
+
 const lighthouseRows = {};
-for (const [page, label] of [
-  ['home', 'home /'],
-  ['doctor', `doctor’s profile ${lighthouse.pages.vellora.doctor.address}`],
-]) {
+for (const [page, name] of PAGES) {
   const ours = lighthouse.pages.vellora[page];
   const theirs = lighthouse.pages.blank[page];
+  const label = `${name} ${ours.address}`;
   lighthouseRows[`${label}: performance`] = {
     vellora: String(ours.score),
     blank: String(theirs.score),
     ratio: `${ours.score - theirs.score} points`,
   };
-  for (const [key, name] of [
-    ['fcp', 'FCP'],
-    ['lcp', 'LCP'],
-    ['tbt', 'TBT'],
-  ]) {
-    const show = key === 'tbt' ? ms : seconds;
-    lighthouseRows[`${label}: ${name}`] = {
+  for (const [key, figure, show] of FIGURES) {
+    lighthouseRows[`${label}: ${figure}`] = {
       vellora: show(ours[key]),
       blank: show(theirs[key]),
       ratio: ratio(ours[key], theirs[key]),
     };
   }
-  lighthouseRows[`${label}: bytes transferred`] = {
-    vellora: kb(ours.bytes),
-    blank: kb(theirs.bytes),
-    ratio: ratio(ours.bytes, theirs.bytes),
-  };
 }
 console.log(
   `\nLighthouse ${lighthouse.version}, mobile preset, simulated throttling, served by the service (median of ${lighthouse.runs})`,
 );
 console.table(lighthouseRows);
+
+console.log('\nWhere the LCP went (the run of the median LCP)');
+for (const [page, name] of PAGES) {
+  for (const build of ['vellora', 'blank']) {
+    const { lcp, lcpElement } = lighthouse.pages[build][page];
+    const phases = lcpElement.phases
+      .map(({ phase, timing }) => `${phase} ${ms(timing)} (${((timing / lcp) * 100).toFixed(0)} %)`)
+      .join(', ');
+    console.log(`${name}, ${build}: ${seconds(lcp)} on ${lcpElement.element.slice(0, 90)}`);
+    if (phases) console.log(`  ${phases}`);
+  }
+}
 
 if (!process.argv.includes('--web-only')) {
   const service = spawnSync('npm', ['run', 'bench', '-w', 'service'], {

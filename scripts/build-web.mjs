@@ -1,5 +1,6 @@
 // Builds the web app into user_app/dist (or `--out <dir>`) when the build is missing or older
-// than its sources; the cut fonts are checked first, so a stale cut fails the build.
+// than its sources; the cut fonts are checked first, so a stale cut fails the build. The
+// home screen is then drawn into a page of its own.
 import { createHash } from 'node:crypto';
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -30,6 +31,7 @@ function sourceHash() {
     ...sourceFiles(join(root, 'vl_core')),
     join(root, 'package-lock.json'),
     fileURLToPath(import.meta.url),
+    join(root, 'scripts', 'build-web-prerender.mjs'),
   ].sort();
   for (const file of files) {
     hash.update(relative(root, file)).update('\0').update(readFileSync(file)).update('\0');
@@ -64,6 +66,12 @@ if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === wante
     },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
+  const drawn = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', join(root, 'scripts', 'build-web-prerender.mjs'), dist],
+    { cwd: root, stdio: 'inherit' },
+  );
+  if (drawn.status !== 0) process.exit(drawn.status ?? 1);
   writeCompressed(dist);
   writeFileSync(stampFile, wanted);
 }

@@ -6,6 +6,7 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import * as prettier from 'prettier';
 import subsetFont from 'subset-font';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -17,29 +18,57 @@ const iconModule = join(root, 'vl_core/src/ui/iconGlyphs.ts');
 
 /** Each icon set: the `const` map in the icon module that lists its glyphs, and its full font. */
 const ICON_FONTS = [
-  { list: 'glyphs', source: join(vendorFonts, 'MaterialCommunityIcons.ttf'), out: 'vl-icons.ttf' },
+  {
+    list: 'glyphs',
+    source: join(vendorFonts, 'MaterialCommunityIcons.ttf'),
+    out: 'vl-icons.ttf',
+    // Drawn on every first screen: written into the page, so no request waits for it.
+    inPage: true,
+  },
   {
     list: 'brandGlyphs',
     source: join(vendorFonts, 'FontAwesome6_Brands.ttf'),
     out: 'vl-brands.ttf',
+    inPage: false,
   },
 ];
 const iconDir = join(root, 'vl_core/assets/fonts');
 
-/** The text faces the app draws; the display family is used at 600 and 700 only. */
-const TEXT_FACES = [
-  ['manrope', '400Regular', 'Manrope'],
-  ['manrope', '500Medium', 'Manrope'],
-  ['manrope', '600SemiBold', 'Manrope'],
-  ['manrope', '700Bold', 'Manrope'],
-  ['manrope', '800ExtraBold', 'Manrope'],
-  ['space-grotesk', '600SemiBold', 'SpaceGrotesk'],
-  ['space-grotesk', '700Bold', 'SpaceGrotesk'],
-].map(([pkg, weight, family]) => ({
-  name: `${family}_${weight}`,
-  source: join(root, `node_modules/@expo-google-fonts/${pkg}/${weight}/${family}_${weight}.ttf`),
-}));
+/**
+ * The text families the browser draws, each as one variable font serving every weight the app
+ * names (the display family is used at 600 and 700 only). `sizeAdjust` is each face's width
+ * beside Arial (regular below 600, bold from 600), measured on the app's texts, so the fallback
+ * drawn before the font arrives takes the same room.
+ */
+const TEXT_FAMILIES = [
+  {
+    family: 'Manrope',
+    package: 'manrope',
+    metrics: 'manrope/400Regular/Manrope_400Regular.ttf',
+    faces: [
+      { name: 'Manrope_400Regular', weight: 400, sizeAdjust: 1.006 },
+      { name: 'Manrope_500Medium', weight: 500, sizeAdjust: 1.025 },
+      { name: 'Manrope_600SemiBold', weight: 600, sizeAdjust: 0.977 },
+      { name: 'Manrope_700Bold', weight: 700, sizeAdjust: 0.994 },
+      { name: 'Manrope_800ExtraBold', weight: 800, sizeAdjust: 1.012 },
+    ],
+  },
+  {
+    family: 'SpaceGrotesk',
+    package: 'space-grotesk',
+    metrics: 'space-grotesk/600SemiBold/SpaceGrotesk_600SemiBold.ttf',
+    faces: [
+      { name: 'SpaceGrotesk_600SemiBold', weight: 600, sizeAdjust: 1.007 },
+      { name: 'SpaceGrotesk_700Bold', weight: 700, sizeAdjust: 1.008 },
+    ],
+  },
+];
 const textDir = join(root, 'user_app/public/fonts');
+const webPage = join(root, 'user_app/public/index.html');
+const themeFonts = join(root, 'vl_core/src/theme/fonts.ts');
+
+/** Each family's character sets as its package splits them: the first is the first load's. */
+const TEXT_SUBSETS = ['latin', 'latin-ext'];
 
 // Printable ASCII and the Latin letters of names and places; the texts' own signs are added
 // from the sources below. Emoji are left to the system's emoji font.
@@ -78,14 +107,139 @@ function textCharacters() {
   return String.fromCodePoint(...[...chars].filter((code) => code >= 0x20).sort((a, b) => a - b));
 }
 
-/** The glyph count in a TrueType font's `maxp` table. */
-function glyphCount(font) {
+/** Where a TrueType font's table starts. */
+function tableAt(font, tag) {
   const tables = font.readUInt16BE(4);
   for (let at = 12; at < 12 + tables * 16; at += 16) {
-    if (font.toString('latin1', at, at + 4) === 'maxp')
-      return font.readUInt16BE(font.readUInt32BE(at + 8) + 4);
+    if (font.toString('latin1', at, at + 4) === tag) return font.readUInt32BE(at + 8);
   }
-  throw new Error('font has no maxp table');
+  throw new Error(`font has no ${tag} table`);
+}
+
+/** The glyph count in a TrueType font's `maxp` table. */
+function glyphCount(font) {
+  return font.readUInt16BE(tableAt(font, 'maxp') + 4);
+}
+
+/** Ascent, descent and line gap as fractions of the em, from the `head` and `hhea` tables. */
+function verticalMetrics(font) {
+  const em = font.readUInt16BE(tableAt(font, 'head') + 18);
+  const hhea = tableAt(font, 'hhea');
+  return {
+    ascent: font.readInt16BE(hhea + 4) / em,
+    descent: -font.readInt16BE(hhea + 6) / em,
+    lineGap: font.readInt16BE(hhea + 8) / em,
+  };
+}
+
+/** Code points of a CSS `unicode-range` list such as `U+0000-00FF,U+0131`. */
+function inRanges(list) {
+  const ranges = list.split(',').map((part) => {
+    const [from, to = from] = part.replace('U+', '').split('-');
+    return [Number.parseInt(from, 16), Number.parseInt(to, 16)];
+  });
+  return (code) => ranges.some(([from, to]) => code >= from && code <= to);
+}
+
+/** The shortest `unicode-range` list of the given code points. */
+function rangeList(codes) {
+  const hex = (code) => code.toString(16).toUpperCase().padStart(4, '0');
+  const runs = [];
+  for (const code of [...codes].sort((a, b) => a - b)) {
+    const last = runs.at(-1);
+    if (last && code === last[1] + 1) last[1] = code;
+    else runs.push([code, code]);
+  }
+  return runs.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`));
+}
+
+const percent = (value) => `${(value * 100).toFixed(1)}%`;
+const ARIAL = {
+  regular: ["local('Arial')", "local('ArialMT')", "local('Liberation Sans')", "local('Arimo')"],
+  bold: [
+    "local('Arial Bold')",
+    "local('Arial-BoldMT')",
+    "local('Liberation Sans Bold')",
+    "local('Arimo Bold')",
+  ],
+};
+
+/**
+ * The page's font rules: every face the app names is its family's variable font pinned to one
+ * weight, each character set a file of its own that the browser fetches only when a text needs
+ * it, and a fallback face sized like the font so the swap moves nothing.
+ */
+function faceRules(family, files, metrics) {
+  const rules = [];
+  for (const face of family.faces) {
+    for (const { url, range } of files) {
+      rules.push(
+        `@font-face { font-family: '${face.name}'; src: url('${url}') format('woff2'); ` +
+          `font-weight: ${face.weight}; font-display: swap; unicode-range: ${range}; }`,
+      );
+    }
+    const scale = face.sizeAdjust;
+    rules.push(
+      `@font-face { font-family: '${face.name}_fallback'; ` +
+        `src: ${ARIAL[face.weight >= 600 ? 'bold' : 'regular'].join(', ')}; ` +
+        `size-adjust: ${percent(scale)}; ascent-override: ${percent(metrics.ascent / scale)}; ` +
+        `descent-override: ${percent(metrics.descent / scale)}; ` +
+        `line-gap-override: ${percent(metrics.lineGap / scale)}; }`,
+    );
+  }
+  return rules;
+}
+
+/** The text families' files and the page's rules for them. */
+async function textCuts(text) {
+  const files = [];
+  const rules = [];
+  const preloads = [];
+  for (const family of TEXT_FAMILIES) {
+    const dir = join(root, `node_modules/@fontsource-variable/${family.package}`);
+    const ranges = JSON.parse(readFileSync(join(dir, 'unicode.json'), 'utf8'));
+    let left = [...text].map((char) => char.codePointAt(0));
+    const served = [];
+    for (const subset of TEXT_SUBSETS) {
+      const covered = inRanges(ranges[subset]);
+      const codes = left.filter(covered);
+      left = left.filter((code) => !covered(code));
+      if (codes.length === 0) continue;
+      const full = readFileSync(join(dir, `files/${family.package}-${subset}-wght-normal.woff2`));
+      const out = `${family.family}-${subset}.woff2`;
+      files.push({
+        path: join(textDir, out),
+        bytes: await subsetFont(full, String.fromCodePoint(...codes), { targetFormat: 'woff2' }),
+        from: full.length,
+      });
+      served.push({ url: `/fonts/${out}`, range: rangeList(codes).join(', ') });
+    }
+    preloads.push(served[0].url);
+    const metrics = verticalMetrics(
+      readFileSync(join(root, 'node_modules/@expo-google-fonts', family.metrics)),
+    );
+    rules.push(...faceRules(family, served, metrics));
+  }
+  return { files, rules, preloads };
+}
+
+const FONT_BLOCK = /<!-- fonts:[^>]*-->[\s\S]*<!-- \/fonts -->/;
+
+/** The web page with its font block written anew: the first load's preloads and the rules. */
+async function pageWithFonts(rules, preloads) {
+  const page = readFileSync(webPage, 'utf8');
+  if (!FONT_BLOCK.test(page)) throw new Error('the web page has no <!-- fonts: … --> block');
+  const block = [
+    '<!-- fonts: written by `npm run fonts` -->',
+    ...preloads.map(
+      (url) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`,
+    ),
+    `<style id="vl-fonts">${rules.join('\n')}</style>`,
+    '<!-- /fonts -->',
+  ].join('\n');
+  const html = page.replace(FONT_BLOCK, () => block);
+  const options = await prettier.resolveConfig(webPage);
+  return Buffer.from(await prettier.format(html, { ...options, filepath: webPage }));
 }
 
 /** Names whose code point the font lacks: a cut to it alone keeps only the empty glyph. */
@@ -102,7 +256,8 @@ async function cuts() {
   const iconSource = readFileSync(iconModule, 'utf8');
   const files = [];
   const problems = [];
-  for (const { list, source, out } of ICON_FONTS) {
+  const iconRules = [];
+  for (const { list, source, out, inPage } of ICON_FONTS) {
     const glyphs = iconGlyphs(iconSource, list);
     const full = readFileSync(source);
     const missing = await missingGlyphs(full, glyphs);
@@ -114,21 +269,27 @@ async function cuts() {
       from: full.length,
     });
     // The browser's copy, which the web page declares.
-    files.push({
-      path: join(textDir, out.replace(/\.ttf$/, '.woff2')),
-      bytes: await subsetFont(full, text, { targetFormat: 'woff2' }),
-      from: full.length,
-    });
+    const woff2 = await subsetFont(full, text, { targetFormat: 'woff2' });
+    const name = out.replace(/\.ttf$/, '');
+    if (!inPage)
+      files.push({ path: join(textDir, `${name}.woff2`), bytes: woff2, from: full.length });
+    const url = inPage
+      ? `data:font/woff2;base64,${woff2.toString('base64')}`
+      : `/fonts/${name}.woff2`;
+    // Icons stay blank for a moment rather than show their private-use characters.
+    iconRules.push(
+      `@font-face { font-family: '${name}'; src: url('${url}') format('woff2'); font-display: block; }`,
+    );
   }
-  const text = textCharacters();
-  for (const { name, source } of TEXT_FACES) {
-    const full = readFileSync(source);
-    files.push({
-      path: join(textDir, `${name}.woff2`),
-      bytes: await subsetFont(full, text, { targetFormat: 'woff2' }),
-      from: full.length,
-    });
-  }
+  const named = new Set(readFileSync(themeFonts, 'utf8').match(/\b\w+_\d00\w+/g));
+  const faces = new Set(TEXT_FAMILIES.flatMap(({ faces }) => faces.map(({ name }) => name)));
+  const undeclared = [...named].filter((name) => !faces.has(name));
+  if (undeclared.length > 0)
+    problems.push(`the web page declares no face ${undeclared.join(', ')}`);
+  const text = await textCuts(textCharacters());
+  files.push(...text.files);
+  const page = await pageWithFonts([...iconRules, ...text.rules], text.preloads);
+  files.push({ path: webPage, bytes: page, from: page.length });
   return { files, problems };
 }
 

@@ -9,6 +9,7 @@ import { migrate, openDatabase } from './db/open.ts';
 import { frameworkErrors, installErrorHandling } from './errors.ts';
 import { installSecurityHeaders } from './http/headers.ts';
 import { prepareGracefulStop } from './http/shutdown.ts';
+import { pagePreloads } from './http/preloads.ts';
 import { installApiCompression, installCors, installWeb } from './http/web.ts';
 import { appointmentRoutes } from './routes/appointments.ts';
 import { authRoutes } from './routes/auth.ts';
@@ -87,6 +88,6 @@ export async function buildServer(config: ServiceConfig) {
     },
     { prefix: '/api/mobile' },
   );
-  await installWeb(app, config.webDir);
+  await installWeb(app, config.webDir, pagePreloads(config, db));
   return app;
 }

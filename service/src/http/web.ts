@@ -8,6 +8,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { failure } from '../envelope.ts';
 
+import { pageFiles } from './firstScreens.ts';
+import type { PagePreloads } from './preloads.ts';
+
 const notBuilt = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>Vellora</title></head>
 <body style="font-family: sans-serif; max-width: 36rem; margin: 3rem auto; line-height: 1.5">
@@ -32,9 +35,14 @@ export const isApi = (url: string) => url === '/api' || url.startsWith('/api/');
  * The web build at `/`; any other page address answers `index.html`, since the app routes in
  * the browser. API addresses that match nothing answer the envelope.
  */
-export async function installWeb(app: FastifyInstance, webDir: string): Promise<void> {
+export async function installWeb(
+  app: FastifyInstance,
+  webDir: string,
+  preloads: PagePreloads,
+): Promise<void> {
   const index = path.join(webDir, 'index.html');
   const built = fs.existsSync(index);
+  const pageFile = pageFiles(webDir);
   if (built) {
     await app.register(fastifyStatic, {
       root: webDir,
@@ -54,7 +62,7 @@ export async function installWeb(app: FastifyInstance, webDir: string): Promise<
     });
   }
 
-  app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
+  const page = (request: FastifyRequest, reply: FastifyReply) => {
     const url = request.url.split('?')[0] ?? '';
     if (isApi(url) || (request.method !== 'GET' && request.method !== 'HEAD')) {
       return reply.status(404).send(failure('We could not find what you were looking for.'));
@@ -62,8 +70,13 @@ export async function installWeb(app: FastifyInstance, webDir: string): Promise<
     if (!built) return reply.type('text/html; charset=utf-8').send(notBuilt);
     // Not returned: awaiting the reply here too would stack one more pair of close listeners
     // on the response than Node allows before it warns of a leak, once per page address.
-    reply.header('Cache-Control', 'no-cache').sendFile('index.html');
-  });
+    const hints = preloads(url, request);
+    if (hints) reply.header('Link', hints);
+    reply.header('Cache-Control', 'no-cache').sendFile(pageFile(url));
+  };
+  // `/` is a page address too, answered with its preloads rather than as the folder's index.
+  if (built) app.get('/', page);
+  app.setNotFoundHandler(page);
 }
 
 /**

@@ -1,18 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IS_WEB } from 'vl_core/platform/flags';
-import { bodyFont, motion, palette, radii, shadows, touchTarget, vlTheme } from 'vl_core/theme';
+import { bodyFont, palette, radii, shadows, touchTarget, vlTheme } from 'vl_core/theme';
 import { Icon, type IconName } from 'vl_core/ui/Icon';
 
+import { BusyFill } from './BusyFill';
 import { outset, reaching } from './hitArea';
 
 export type BtnStyle = 'rose' | 'teal' | 'outInk' | 'outRose' | 'outTeal';
@@ -30,7 +21,6 @@ const LOOKS: Record<BtnStyle, Look> = {
 };
 
 const theme = vlTheme();
-const BUSY_FILL = 0.6;
 // 8 + 17 + 8 and the two borders: a small button's drawn height. Its target reaches above and
 // below the drawing, while the layout keeps the drawn size.
 const SMALL_REACH = outset(35);
@@ -60,19 +50,6 @@ export function VlBtn({
   accessibilityLabel,
 }: Props) {
   const look = LOOKS[btnStyle];
-  const [fillOpacity] = useState(() => new Animated.Value(busy ? BUSY_FILL : 1));
-  const wasBusy = useRef(busy);
-
-  useEffect(() => {
-    if (wasBusy.current === busy) return;
-    wasBusy.current = busy;
-    Animated.timing(fillOpacity, {
-      toValue: busy ? BUSY_FILL : 1,
-      duration: motion.change,
-      useNativeDriver: !IS_WEB,
-    }).start();
-  }, [busy, fillOpacity]);
-
   const inert = busy || !onPress;
   const raised = !small && (btnStyle === 'rose' || btnStyle === 'teal');
 
@@ -98,14 +75,11 @@ export function VlBtn({
             pressed && styles.pressed,
           ]}
         >
-          <Animated.View
-            testID="vl-btn-fill"
-            style={[
-              StyleSheet.absoluteFill,
-              { backgroundColor: look.fill, opacity: fillOpacity },
-              // Inside the 1-pixel border, so the fill's corners follow it.
-              { borderRadius: (small ? radii.control : theme.button.filled.borderRadius) - 1 },
-            ]}
+          <BusyFill
+            busy={busy}
+            color={look.fill}
+            // Inside the 1-pixel border.
+            radius={(small ? radii.control : theme.button.filled.borderRadius) - 1}
           />
           {icon ? (
             <Icon name={icon} size={small ? 15 : 18} color={look.text} style={styles.icon} />

@@ -1,7 +1,5 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment } from 'react';
 import {
-  Animated,
-  Easing,
   Modal,
   Pressable,
   ScrollView,
@@ -20,11 +18,11 @@ import type { AppState } from '#/main/AppState';
 import { openPage } from '#/main/openPage';
 import { TABS, tabShown, type TabName } from '#/main/tabs';
 import { useObserved } from '#/main/useObserved';
-import { IS_ANDROID } from 'vl_core/platform/flags';
 import { atoms, bodyFont, inkShade, palette, radii, shadows, space } from 'vl_core/theme';
 import { BrandLogo } from 'vl_core/ui/BrandLogo';
 import { Icon } from 'vl_core/ui/Icon';
 
+import { SlidePanel, SlideScrim, useDrawerSlide } from './drawerSlide';
 import { MenuContact } from './MenuContact';
 
 type Entry = {
@@ -56,8 +54,6 @@ const PAGE_ENTRIES: readonly Entry[] = [
 
 const MENU = 'Menu';
 const PANEL_WIDTH = 304;
-const OPEN_MS = 250;
-const CLOSE_MS = 200;
 
 type Props = {
   appState: AppState;
@@ -75,24 +71,7 @@ export function SiteDrawer({ appState, open, shown, onClose }: Props) {
   const { width: windowWidth } = useWindowDimensions();
   const width = Math.min(PANEL_WIDTH, Math.round(windowWidth * 0.85));
 
-  // Stays mounted while the panel slides out after `shown` turns false.
-  const [mounted, setMounted] = useState(shown);
-  if (shown && !mounted) setMounted(true);
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!mounted) return;
-    const slide = Animated.timing(progress, {
-      toValue: shown ? 1 : 0,
-      duration: shown ? OPEN_MS : CLOSE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: IS_ANDROID,
-    });
-    slide.start(({ finished }) => {
-      if (finished && !shown) setMounted(false);
-    });
-    return () => slide.stop();
-  }, [shown, mounted, progress]);
+  const slide = useDrawerSlide(shown);
 
   const run = (act: () => void) => () => {
     onClose();
@@ -119,7 +98,7 @@ export function SiteDrawer({ appState, open, shown, onClose }: Props) {
   return (
     <Modal
       {...naming.frame}
-      visible={mounted}
+      visible={slide.mounted}
       transparent
       animationType="none"
       statusBarTranslucent
@@ -127,25 +106,18 @@ export function SiteDrawer({ appState, open, shown, onClose }: Props) {
       onRequestClose={onClose}
     >
       <View style={styles.fill} pointerEvents={shown ? 'auto' : 'none'}>
-        <Animated.View style={[styles.scrim, { opacity: progress }]}>
+        <SlideScrim slide={slide} style={styles.scrim}>
           <Backdrop shade="none" onPress={onClose} />
-        </Animated.View>
-        <Animated.View
+        </SlideScrim>
+        <SlidePanel
           {...naming.surface}
+          slide={slide}
+          width={width}
           accessibilityViewIsModal
           style={[
             styles.panel,
             shadows.panel,
-            {
-              width,
-              paddingTop: insets.top,
-              paddingBottom: insets.bottom,
-              transform: [
-                {
-                  translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }),
-                },
-              ],
-            },
+            { paddingTop: insets.top, paddingBottom: insets.bottom },
           ]}
         >
           <ScrollView contentContainerStyle={styles.content}>
@@ -208,7 +180,7 @@ export function SiteDrawer({ appState, open, shown, onClose }: Props) {
               <MenuContact site={appState.site} onAction={onClose} />
             </View>
           </ScrollView>
-        </Animated.View>
+        </SlidePanel>
       </View>
     </Modal>
   );

@@ -1,3 +1,5 @@
+import { withFallback } from './fontsFallback';
+
 export type FontWeight = 400 | 500 | 600 | 700 | 800;
 
 // React Native cannot pick a weight from one family across platforms, so every
@@ -20,9 +22,9 @@ const displayFamilies = {
 } as const satisfies Record<FontWeight, string>;
 
 export function bodyFont(weight: FontWeight = 400): string {
-  return bodyFamilies[weight];
+  return withFallback(bodyFamilies[weight]);
 }
 
 export function displayFont(weight: FontWeight = 600): string {
-  return displayFamilies[weight];
+  return withFallback(displayFamilies[weight]);
 }

@@ -64,30 +64,68 @@ describe.each([
   });
 });
 
+const page = readFileSync(join(webPage, 'index.html'), 'utf8');
+
+/** Every `@font-face` rule of the page for the family. */
+const facesOf = (family: string) =>
+  [...page.matchAll(/@font-face \{[^}]*\}/g)]
+    .map(([rule]) => rule)
+    .filter((rule) => rule.includes(`font-family: '${family}';`));
+
+/** The bytes a face's source points at: a file of the page's folder or data in the page. */
+function sourceBytes(rule: string): Buffer | undefined {
+  const url = rule.match(/src:\s*url\('([^']+)'\)\s*format\('woff2'\)/)?.[1];
+  if (!url) return undefined;
+  if (url.startsWith('data:font/woff2;base64,')) return Buffer.from(url.split(',')[1]!, 'base64');
+  const file = join(webPage, url);
+  return existsSync(file) ? readFileSync(file) : undefined;
+}
+
+const isWoff2 = (bytes: Buffer | undefined) => bytes?.toString('latin1', 0, 4) === 'wOF2';
+
 describe.each(['vl-icons', 'vl-brands'])('the web page’s %s face', (family) => {
-  it('is declared as a WOFF2 that exists', () => {
-    const page = readFileSync(join(webPage, 'index.html'), 'utf8');
-    const face = page.match(new RegExp(`@font-face \\{\\s*font-family: '${family}';[^}]*\\}`));
-    expect(face?.[0]).toContain(`url('/fonts/${family}.woff2') format('woff2')`);
-    expect(existsSync(join(webPage, 'fonts', `${family}.woff2`))).toBe(true);
+  it('is declared once, as a WOFF2 that exists, blank until it arrives', () => {
+    const [face, ...more] = facesOf(family);
+    expect(more).toEqual([]);
+    expect(isWoff2(sourceBytes(face ?? ''))).toBe(true);
+    expect(face).toContain('font-display: block');
   });
 });
 
 describe('the web page’s text faces', () => {
-  const page = readFileSync(join(webPage, 'index.html'), 'utf8');
   const weights: FontWeight[] = [400, 500, 600, 700, 800];
-  const families = [...new Set(weights.flatMap((w) => [bodyFont(w), displayFont(w)]))];
+  const families = [
+    ...new Map(
+      weights.flatMap((w) => [
+        [bodyFont(w), w],
+        [displayFont(w), w >= 700 ? 700 : 600],
+      ]),
+    ),
+  ];
 
-  it.each(families)('declares %s as a swapped WOFF2 face that exists', (family) => {
-    const face = page.match(new RegExp(`@font-face \\{\\s*font-family: '${family}';[^}]*\\}`));
-    expect(face?.[0]).toContain(`url('/fonts/${family}.woff2') format('woff2')`);
-    expect(face?.[0]).toContain('font-display: swap');
-    expect(existsSync(join(webPage, 'fonts', `${family}.woff2`))).toBe(true);
+  it.each(families)('declares %s at weight %s as swapped WOFF2 faces that exist', (family, w) => {
+    const faces = facesOf(family);
+    expect(faces.length).toBeGreaterThan(0);
+    for (const face of faces) {
+      expect(isWoff2(sourceBytes(face))).toBe(true);
+      expect(face).toContain(`font-weight: ${w};`);
+      expect(face).toContain('font-display: swap');
+    }
+    // The first load's file holds the printable ASCII letters.
+    expect(faces.some((face) => /unicode-range:\s*U\+0020-007E,/.test(face))).toBe(true);
   });
 
-  it('preloads only declared faces', () => {
-    const preloads = [...page.matchAll(/<link\s+rel="preload"\s+href="\/fonts\/(\w+)\.woff2"/g)];
+  it.each(families)('sizes a local fallback for %s', (family) => {
+    const [fallback] = facesOf(`${family}_fallback`);
+    expect(fallback).toMatch(/src:\s*local\('Arial/);
+    expect(fallback).toMatch(/size-adjust: \d+(\.\d)?%/);
+    expect(fallback).toMatch(/ascent-override: \d+(\.\d)?%/);
+  });
+
+  it('preloads only files the faces use, at most three fonts in all', () => {
+    const preloads = [...page.matchAll(/<link\s+rel="preload"\s+href="([^"]+)"\s+as="font"/g)];
     expect(preloads.length).toBeGreaterThan(0);
-    for (const [, family] of preloads) expect(families).toContain(family);
+    for (const [, url] of preloads) expect(page).toContain(`url('${url}')`);
+    expect(preloads.length).toBeLessThanOrEqual(3);
   });
 });
