@@ -42,8 +42,25 @@ function sourceHash() {
 
 const wanted = sourceHash();
 const force = process.argv.includes('--force');
+const drawnHome = join(dist, 'first-screen', 'home.html');
+
+/** Draws the first screen into its page, when a Chromium is there to draw it with. */
+function drawFirstScreen() {
+  const drawn = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', join(root, 'scripts', 'build-web-prerender.mjs'), dist],
+    { cwd: root, stdio: 'inherit' },
+  );
+  if (drawn.status !== 0) process.exit(drawn.status ?? 1);
+}
+
 if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === wanted) {
   console.log('Web build is up to date.');
+  // Built before a Chromium was there: the first screen can be drawn now.
+  if (!existsSync(drawnHome)) {
+    drawFirstScreen();
+    if (existsSync(drawnHome)) writeCompressed(dist);
+  }
 } else {
   const fonts = spawnSync(process.execPath, [join(root, 'scripts', 'fonts.mjs'), '--check'], {
     stdio: 'inherit',
@@ -66,12 +83,7 @@ if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === wante
     },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
-  const drawn = spawnSync(
-    process.execPath,
-    ['--import', 'tsx', join(root, 'scripts', 'build-web-prerender.mjs'), dist],
-    { cwd: root, stdio: 'inherit' },
-  );
-  if (drawn.status !== 0) process.exit(drawn.status ?? 1);
+  drawFirstScreen();
   writeCompressed(dist);
   writeFileSync(stampFile, wanted);
 }
