@@ -145,7 +145,8 @@ describe('guessing a lab booking’s token for its files', () => {
     try {
       other.exec('BEGIN IMMEDIATE');
       const statuses: number[] = [];
-      for (let n = 0; n < 5; n += 1) statuses.push((await open(fileUrl, guessed(n), address(160 + n))).status);
+      for (let n = 0; n < 5; n += 1)
+        statuses.push((await open(fileUrl, guessed(n), address(160 + n))).status);
       statuses.push((await open(fileUrl, token, address(170))).status);
       assert.deepEqual(statuses, [404, 404, 404, 404, 404, 429], 'counted, and the lock holds');
     } finally {
@@ -476,7 +477,7 @@ describe('room for uploads', () => {
     assert.equal((await contact([mb], address(2))).status, 201, 'another address has its own');
   });
 
-  it('refuses files while the disk is nearly full, with a message the patient can read', async () => {
+  it('refuses files while the disk is nearly full, readably, and takes forms without them', async () => {
     const crowded = await startService({ ...defaults, VELLORA_MIN_FREE_MB: '1000000000' });
     try {
       const before = uploadedFiles(crowded);
@@ -491,6 +492,14 @@ describe('room for uploads', () => {
       assert.equal(reply.status, 503);
       assert.equal(reply.body.error, 'We cannot take files at the moment. Please try again later.');
       assert.deepEqual(uploadedFiles(crowded), before);
+      const textOnly = await crowded.call({
+        method: 'POST',
+        url: '/api/mobile/contact',
+        ...multipart(
+          fields({ first_name: 'A', email: 'a@example.com', subject: 'S', message: 'M' }),
+        ),
+      });
+      assert.equal(textOnly.status, 201, 'a form without files still goes through');
     } finally {
       await crowded.close();
     }

@@ -144,7 +144,11 @@ describe('a gate in front of slow work', () => {
     release();
     assert.equal(await next, 'ran');
     await first;
-    await assert.rejects(run(async () => 'never', gone.signal), busy, 'refused up front');
+    await assert.rejects(
+      run(async () => 'never', gone.signal),
+      busy,
+      'refused up front',
+    );
   });
 
   it('keeps a line for returning logins that a flood of other checks cannot fill', async () => {

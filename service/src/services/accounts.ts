@@ -109,7 +109,7 @@ export function accountService(
     },
 
     async signup(input: Static<typeof SignupBody>, client: Client): Promise<SignedIn> {
-      const name = rules.required(input.name, 'Please enter your full name.', 120);
+      const name = rules.name(input.name, 'Please enter your full name.', 120);
       const email = rules.email(input.email, true);
       const phone = rules.phone(input.phone);
       const password = rules.password(input.password);
@@ -227,7 +227,7 @@ export function accountService(
     },
 
     async updateProfile(patient: Patient, input: Static<typeof ProfileBody>): Promise<UserRow> {
-      const name = rules.required(input.name, 'Please enter your full name.', 120);
+      const name = rules.name(input.name, 'Please enter your full name.', 120);
       const phone = rules.phone(input.phone);
       const other = accounts.byPhoneKey(phone.key);
       if (other && other.id !== patient.user.id) {

@@ -73,7 +73,7 @@ export function labService(
           'Please choose a test or package, write the tests you need, or attach a prescription.',
         );
       }
-      const patientName = rules.required(f.patient_name, 'Please enter the patient’s name.', 150);
+      const patientName = rules.name(f.patient_name, 'Please enter the patient’s name.', 150);
       const phone = rules.phone(f.patient_phone);
       const email = rules.email(f.patient_email, false);
       const age = rules.clean(f.patient_age);
