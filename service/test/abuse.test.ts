@@ -10,7 +10,6 @@ import {
   demoToken,
   fields,
   list,
-  login,
   mailsTo,
   multipart,
   newPatient,
