@@ -23,13 +23,26 @@ export type PageQuery = {
   perPage: number;
 };
 
-export type IdPage = { total: number; ids: number[] };
+/** A page of ids; `capped` when there are more matches than `total` says. */
+export type IdPage = { total: number; capped: boolean; ids: number[] };
+
+/** Matches of typed words are counted up to here; beyond, the count reads "1000+". */
+export const countCap = 1000;
+/** Matches read to judge how common the words are. */
+const sampleSize = 10_000;
+/**
+ * What one row costs to test against the index, in matches gathered: walking the sort order
+ * with a test per row beats gathering every match when it reads this many times fewer rows.
+ */
+const testCost = 500;
 
 /**
- * One page of row ids. Counting goes through the full-text index whenever words or filters are
- * given: it intersects them without reading a row. The page itself is read in the sort order;
- * with words, few matches are looked up and sorted, many are found by walking the sort order
- * (narrowed by the filters' own indexes) until the page is full.
+ * One page of row ids. Without words, the sort order is walked through the filters' own
+ * indexes and the index of filter words counts. With words, no step reads every match: the
+ * count stops at the cap, and the page comes from one of three ways, whichever reads least —
+ * few matches are looked up and sorted; more are gathered and the sort order walked against
+ * them; words in most rows are tested row by row along the sort order, stopping when the page
+ * is full. How common the words are is judged from where their 10 000th match lies.
  */
 export function fullTextPager(db: Db, { table, alias, index, textColumns }: Indexed) {
   const cached = statementCache(db);
@@ -41,6 +54,18 @@ export function fullTextPager(db: Db, { table, alias, index, textColumns }: Inde
     )
       .pluck()
       .all(...values) as number[];
+  const nthMatch = cached(`SELECT rowid FROM ${index} WHERE ${index} MATCH ? LIMIT 1 OFFSET ?`);
+  const countUpTo = cached(
+    `SELECT count(*) FROM (SELECT rowid FROM ${index} WHERE ${index} MATCH ? LIMIT ?)`,
+  );
+  const lastId = cached(`SELECT coalesce(max(id), 0) FROM ${table}`);
+
+  /** The matches counted up to the sample, or estimated from how densely they lie beyond it. */
+  function matches(match: string): number {
+    const far = nthMatch.pluck().get(match, sampleSize - 1) as number | undefined;
+    if (far === undefined) return countUpTo.pluck().get(match, sampleSize) as number;
+    return Math.round((sampleSize * (lastId.pluck().get() as number)) / far);
+  }
 
   return (query: PageQuery): IdPage => {
     const limits = [query.perPage, (query.page - 1) * query.perPage];
@@ -48,19 +73,34 @@ export function fullTextPager(db: Db, { table, alias, index, textColumns }: Inde
     if (!match) {
       const counted = cached(`SELECT count(*) AS n FROM ${table} ${alias}${where(query.clauses)}`);
       const total = (counted.get(...query.params) as { n: number }).n;
-      return { total, ids: idsOf(query.clauses, query.order, [...query.params, ...limits]) };
+      return {
+        total,
+        capped: false,
+        ids: idsOf(query.clauses, query.order, [...query.params, ...limits]),
+      };
     }
-    const counted = cached(`SELECT count(*) AS n FROM ${index} WHERE ${index} MATCH ?`);
-    const total = (counted.get(match) as { n: number }).n;
-    if (total === 0) return { total, ids: [] };
     if (!ftsQuery(query.text)) {
-      return { total, ids: idsOf(query.clauses, query.order, [...query.params, ...limits]) };
+      const counted = cached(`SELECT count(*) AS n FROM ${index} WHERE ${index} MATCH ?`);
+      const total = (counted.get(match) as { n: number }).n;
+      return {
+        total,
+        capped: false,
+        ids: total ? idsOf(query.clauses, query.order, [...query.params, ...limits]) : [],
+      };
     }
-    // A unary `+` stops SQLite looking the matches up by id, so it walks the sort order instead.
-    const matched = `${total <= 300 ? '' : '+'}${alias}.id IN (SELECT rowid FROM ${index} WHERE ${index} MATCH ?)`;
+    const found = matches(match);
+    const page = { total: Math.min(found, countCap), capped: found > countCap };
+    if (found === 0) return { ...page, ids: [] };
+    const matching = `SELECT rowid FROM ${index} WHERE ${index} MATCH ?`;
+    const rowsToWalk = ((query.page * query.perPage) / found) * (lastId.pluck().get() as number);
+    const test =
+      rowsToWalk * testCost < found
+        ? `EXISTS (SELECT 1 FROM ${index} WHERE ${index} MATCH ? AND rowid = ${alias}.id)`
+        : // A unary `+` stops SQLite looking the matches up by id, so it walks the sort order.
+          `${found <= 300 ? '' : '+'}${alias}.id IN (${matching})`;
     return {
-      total,
-      ids: idsOf([...query.clauses, matched], query.order, [...query.params, match, ...limits]),
+      ...page,
+      ids: idsOf([...query.clauses, test], query.order, [...query.params, match, ...limits]),
     };
   };
 }

@@ -31,7 +31,7 @@ export function doctorRoutes(app: Api, ctx: Context): void {
       });
       return ok({
         data: doctorSummaries(result.rows, viewFor(request, ctx.config)),
-        meta: pageMeta(result.total, query.page, query.per_page),
+        meta: pageMeta(result.total, query.page, query.per_page, result.capped),
       });
     },
   );

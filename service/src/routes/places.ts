@@ -51,7 +51,7 @@ export function placeRoutes(app: Api, ctx: Context): void {
     const view = viewFor(request, ctx.config);
     return ok({
       data: result.rows.map((place) => placeSummary(place, view)),
-      meta: pageMeta(result.total, query.page, query.per_page),
+      meta: pageMeta(result.total, query.page, query.per_page, result.capped),
     });
   });
 
@@ -67,7 +67,7 @@ export function placeRoutes(app: Api, ctx: Context): void {
     const view = viewFor(request, ctx.config);
     return ok({
       data: result.rows.map((place) => placeSummary(place, view)),
-      meta: pageMeta(result.total, query.page, query.per_page),
+      meta: pageMeta(result.total, query.page, query.per_page, result.capped),
     });
   });
 
