@@ -15,6 +15,8 @@ export function limitsFor(rateLimit: number) {
     signUps: { max: scaled(5), timeWindow: hour },
     /** Sign-ups from everyone together: each costs a slow password hash. */
     signUpsInTotal: { max: scaled(30), windowMs: 10 * minute },
+    /** Searches with words in the directories and the blog, per address. */
+    searches: { max: scaled(120), windowMs: minute },
     /** Contact messages, listing requests and reviews, each per address. */
     forms: { max: scaled(5), timeWindow: hour },
     /** Lab bookings without a sign-in, per address. */

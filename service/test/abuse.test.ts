@@ -504,3 +504,29 @@ describe('room for uploads', () => {
     }
   });
 });
+
+describe('search floods', () => {
+  let service: TestService;
+  before(async () => {
+    service = await startService(defaults);
+  });
+  after(() => service.close());
+
+  const get = (url: string, from: string) =>
+    service.call({ url: `/api/mobile/${url}`, remoteAddress: from });
+
+  it('takes 120 searches a minute from one address, across the directories and the blog', async () => {
+    const urls = ['doctors?q=dr', 'clinics?q=care', 'labs?q=thyroid', 'blog?q=health'];
+    const statuses: number[] = [];
+    for (let n = 0; n < 121; n += 1) {
+      statuses.push((await get(urls[n % urls.length] ?? '', address(1))).status);
+    }
+    assert.deepEqual(statuses, [...Array<number>(120).fill(200), 429]);
+    const refused = await get('doctors?q=sen', address(1));
+    assert.match(String(refused.body.error), /^You are searching very fast\. Please wait a minute/);
+    assert.equal((await get('doctors?page=3', address(1))).status, 200, 'paging is not a search');
+    assert.equal((await get('doctors?q=sen', address(2))).status, 200, 'nor held elsewhere');
+    minutes(service, 1);
+    assert.equal((await get('doctors?q=sen', address(1))).status, 200);
+  });
+});

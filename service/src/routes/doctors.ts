@@ -16,6 +16,7 @@ export function doctorRoutes(app: Api, ctx: Context): void {
         querystring: DoctorListQuery,
         response: replies({ 200: Ok({ data: Type.Array(DoctorSummary), meta: PageMeta }) }),
       },
+      preHandler: ctx.countSearch,
     },
     async (request) => {
       const { query } = request;
