@@ -85,7 +85,7 @@ export async function buildServer(config: ServiceConfig) {
   await app.register(multipart, { throwFileSizeLimit: false });
   await app.register(
     async (api) => {
-      await installApiCompression(api);
+      installApiCompression(api);
       const typed = api.withTypeProvider<TypeBoxTypeProvider>();
       for (const routes of apiRoutes) routes(typed, ctx);
     },
