@@ -66,5 +66,8 @@ CREATE TRIGGER place_counts_update AFTER UPDATE OF kind, is_nabl ON places BEGIN
   ON CONFLICT (name) DO UPDATE SET n = n + 1;
 END;
 
--- "Similar doctors": the same specialty in the same town, in the recommended order.
-CREATE INDEX doctors_specialty_location ON doctors (specialty_id, location_id, rank DESC, id);
+-- "Similar doctors": the same specialty in the same town, in the recommended order. Partial, so
+-- that only a query naming a town can take it: a list of one specialty keeps the index that is
+-- already in the recommended order.
+CREATE INDEX doctors_specialty_location ON doctors (specialty_id, location_id, rank DESC, id)
+  WHERE location_id IS NOT NULL;
