@@ -127,6 +127,15 @@ describe('a directory of twelve thousand doctors', () => {
       writer.close();
     }
     const data = record((await service.call({ url: '/api/mobile/filters' })).body.data);
+    const first = record(db.prepare('SELECT id, slug FROM specialties ORDER BY id LIMIT 1').get());
+    const listed = await service.call({
+      url: `/api/mobile/doctors?specialty=${String(first.slug)}&per_page=1`,
+    });
+    assert.equal(
+      record(listed.body.meta).total,
+      db.prepare('SELECT count(*) FROM doctors WHERE specialty_id = ?').pluck().get(first.id),
+      'a specialty’s list counts as its filter does',
+    );
     const recount = (sql: string) => db.prepare(sql).all();
     const counted = (key: string) =>
       list(data[key]).map((row) => ({ slug: row.slug, count: row.count }));

@@ -197,6 +197,9 @@ export function doctorsRepo(db: Db) {
     field: db.prepare<[string], { id: number }>('SELECT id FROM fields WHERE slug = ?'),
     location: db.prepare<[string], { id: number }>('SELECT id FROM locations WHERE slug = ?'),
   };
+  const keptCount = db
+    .prepare<[string], number>('SELECT n FROM directory_counts WHERE name = ?')
+    .pluck();
   const byIds = db.prepare<[string], DoctorRow>(
     `${summarySelect} WHERE d.id IN (SELECT value FROM json_each(?))`,
   );
@@ -226,8 +229,15 @@ export function doctorsRepo(db: Db) {
     ).flatMap(([column, prefix, value]) =>
       value === undefined ? [] : [{ column, prefix, value }],
     );
+    // One specialty or field alone: its count is kept, so nothing needs counting.
+    const only = given.length === 1 && !filter.q.trim() ? given[0] : undefined;
+    const kept =
+      only && (only.prefix === 's' || only.prefix === 'f')
+        ? keptCount.get(`${only.prefix === 's' ? 'specialty' : 'field'}:${only.value}`)
+        : undefined;
     return page({
       text: filter.q,
+      knownTotal: kept ?? undefined,
       tags: given.map(({ prefix, value }) => [tag(prefix, value)]),
       clauses: given.map(({ column }) => `${column} = ?`),
       params: given.map(({ value }) => value),

@@ -13,6 +13,8 @@ export type Indexed = {
 export type PageQuery = {
   /** What the patient typed. */
   text: string;
+  /** The count when it is known already (a filter whose count the database keeps). */
+  knownTotal?: number;
   /** The filters as words of the index's `tags` column: any one of a group, every group. */
   tags: readonly (readonly string[])[];
   /** The same filters on the table's own columns: fixed fragments, values in `params`. */
@@ -81,7 +83,7 @@ export function fullTextPager(db: Db, { table, alias, index, textColumns }: Inde
     }
     if (!ftsQuery(query.text)) {
       const counted = cached(`SELECT count(*) AS n FROM ${index} WHERE ${index} MATCH ?`);
-      const total = (counted.get(match) as { n: number }).n;
+      const total = query.knownTotal ?? (counted.get(match) as { n: number }).n;
       return {
         total,
         capped: false,
