@@ -112,7 +112,7 @@ describe('a directory of twelve thousand doctors', () => {
     );
   });
 
-  it('keeps the filter counts equal to a recount as doctors and places change', async () => {
+  it('keeps the filter counts and the search order true as doctors and places change', async () => {
     const writer = new Database(service.config.dbPath);
     try {
       writer.exec(`
@@ -121,6 +121,7 @@ describe('a directory of twelve thousand doctors', () => {
         UPDATE doctors SET specialty_id = (SELECT min(id) FROM specialties), field_id = NULL
           WHERE id IN (10, 11, 12);
         DELETE FROM doctors WHERE id IN (20, 21);
+        UPDATE doctors SET rank = round(rank + 0.7, 1) WHERE id % 7 = 0;
         UPDATE places SET is_nabl = 1 - is_nabl WHERE id IN (SELECT id FROM places WHERE kind = 'lab' LIMIT 3);
         DELETE FROM places WHERE id = (SELECT max(id) FROM places WHERE kind = 'hospital');`);
     } finally {
@@ -160,6 +161,12 @@ describe('a directory of twelve thousand doctors', () => {
              (SELECT count(*) FROM places WHERE kind = 'lab' AND is_nabl = 1) AS nabl`,
         )
         .get(),
+    );
+    const reranked = await service.call({ url: '/api/mobile/doctors?q=dr&page=9&per_page=12' });
+    assert.deepEqual(
+      list(reranked.body.data).map((d) => d.id),
+      expected('dr', '', 9).ids,
+      'a new rank moves a doctor in the search order',
     );
   });
 });

@@ -100,6 +100,7 @@ const doctorIndex = {
   alias: 'd',
   index: 'doctors_fts',
   textColumns: ['name', 'specialty', 'keywords', 'qualifications', 'area', 'location'],
+  ranked: { order: 'd.rank DESC, d.id', column: 'rank', tag: 'r' },
 };
 
 const summarySelect = `SELECT d.id, d.name, d.gender, d.photo, d.is_featured, d.is_verified,

@@ -8,6 +8,11 @@ export type Indexed = {
   alias: string;
   index: string;
   textColumns: readonly string[];
+  /**
+   * When the `tags` hold each row's rank in tenths (prefix `tag`), the page in that rank order
+   * (`order`: the rank column descending, then the id) can be read a rank at a time.
+   */
+  ranked?: { order: string; column: string; tag: string };
 };
 
 export type PageQuery = {
@@ -37,6 +42,8 @@ const sampleSize = 10_000;
  * with a test per row beats gathering every match when it reads this many times fewer rows.
  */
 const testCost = 500;
+/** Ranks read one by one at most, before the matches are gathered instead. */
+const mostRanks = 300;
 
 /**
  * One page of row ids. Without words, the sort order is walked through the filters' own
@@ -46,7 +53,7 @@ const testCost = 500;
  * them; words in most rows are tested row by row along the sort order, stopping when the page
  * is full. How common the words are is judged from where their 10 000th match lies.
  */
-export function fullTextPager(db: Db, { table, alias, index, textColumns }: Indexed) {
+export function fullTextPager(db: Db, { table, alias, index, textColumns, ranked }: Indexed) {
   const cached = statementCache(db);
   const where = (clauses: readonly string[]) =>
     clauses.length ? ` WHERE ${clauses.join(' AND ')}` : '';
@@ -61,6 +68,28 @@ export function fullTextPager(db: Db, { table, alias, index, textColumns }: Inde
     `SELECT count(*) FROM (SELECT rowid FROM ${index} WHERE ${index} MATCH ? LIMIT ?)`,
   );
   const lastId = cached(`SELECT coalesce(max(id), 0) FROM ${table}`);
+  const rankBelow = ranked
+    ? cached(`SELECT max(${ranked.column}) FROM ${table} WHERE ${ranked.column} < ?`)
+    : undefined;
+  const firstMatches = cached(`SELECT rowid FROM ${index} WHERE ${index} MATCH ? LIMIT ?`);
+
+  /**
+   * The first `wanted` matches in rank order, a rank at a time from the top: within one rank
+   * the index gives them by id, which is the order's own tie-break. Null when the words are
+   * so rare that more than `mostRanks` ranks would be read.
+   */
+  function byRank(match: string, wanted: number): number[] | null {
+    if (!ranked || !rankBelow) return null;
+    const ids: number[] = [];
+    let rank = rankBelow.pluck().get(Number.POSITIVE_INFINITY) as number | null;
+    for (let read = 0; rank !== null && ids.length < wanted; read += 1) {
+      if (read === mostRanks) return null;
+      const level = `(${match}) AND tags : "${ranked.tag}${Math.round(rank * 10)}"`;
+      ids.push(...(firstMatches.pluck().all(level, wanted - ids.length) as number[]));
+      rank = rankBelow.pluck().get(rank) as number | null;
+    }
+    return ids;
+  }
 
   /** The matches counted up to the sample, or estimated from how densely they lie beyond it. */
   function matches(match: string): number {
@@ -95,11 +124,15 @@ export function fullTextPager(db: Db, { table, alias, index, textColumns }: Inde
     if (found === 0) return { ...page, ids: [] };
     const matching = `SELECT rowid FROM ${index} WHERE ${index} MATCH ?`;
     const rowsToWalk = ((query.page * query.perPage) / found) * (lastId.pluck().get() as number);
-    const test =
-      rowsToWalk * testCost < found
-        ? `EXISTS (SELECT 1 FROM ${index} WHERE ${index} MATCH ? AND rowid = ${alias}.id)`
-        : // A unary `+` stops SQLite looking the matches up by id, so it walks the sort order.
-          `${found <= 300 ? '' : '+'}${alias}.id IN (${matching})`;
+    const walkIsCheap = rowsToWalk * testCost < found;
+    if (!walkIsCheap && found > sampleSize && query.order === ranked?.order) {
+      const first = byRank(match, query.page * query.perPage);
+      if (first) return { ...page, ids: first.slice((query.page - 1) * query.perPage) };
+    }
+    const test = walkIsCheap
+      ? `EXISTS (SELECT 1 FROM ${index} WHERE ${index} MATCH ? AND rowid = ${alias}.id)`
+      : // A unary `+` stops SQLite looking the matches up by id, so it walks the sort order.
+        `${found <= 300 ? '' : '+'}${alias}.id IN (${matching})`;
     return {
       ...page,
       ids: idsOf([...query.clauses, test], query.order, [...query.params, match, ...limits]),
