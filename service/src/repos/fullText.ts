@@ -48,10 +48,11 @@ const mostRanks = 300;
 /**
  * One page of row ids. Without words, the sort order is walked through the filters' own
  * indexes and the index of filter words counts. With words, no step reads every match: the
- * count stops at the cap, and the page comes from one of three ways, whichever reads least —
- * few matches are looked up and sorted; more are gathered and the sort order walked against
- * them; words in most rows are tested row by row along the sort order, stopping when the page
- * is full. How common the words are is judged from where their 10 000th match lies.
+ * count stops at the cap, and the page comes from whichever way reads least — few matches are
+ * looked up and sorted; more are gathered and the sort order walked against them; words in
+ * most rows are tested row by row along the sort order, stopping when the page is full; and
+ * in the rank order, many matches are read a rank at a time from the top (`byRank`). How
+ * common the words are is judged from where their 10 000th match lies.
  */
 export function fullTextPager(db: Db, { table, alias, index, textColumns, ranked }: Indexed) {
   const cached = statementCache(db);
