@@ -53,8 +53,8 @@ export async function measure(
   };
 }
 
-/** Paths in turn, as GETs. */
-export function rotate(paths: readonly string[]): Traffic {
+/** Paths in turn, as GETs, with these headers. */
+export function rotate(paths: readonly string[], headers?: Record<string, string>): Traffic {
   let i = 0;
-  return { next: () => ({ path: paths[i++ % paths.length] ?? '/' }) };
+  return { next: () => ({ path: paths[i++ % paths.length] ?? '/', ...(headers && { headers }) }) };
 }

@@ -5,51 +5,27 @@ import { fileURLToPath } from 'node:url';
 
 import Database from 'better-sqlite3';
 
-import { measure, rotate, type Measure, type Traffic } from './load.ts';
+import { loginFlood, searchFlood } from './floods.ts';
+import { measure, type Traffic } from './load.ts';
+import { compressionCost, readScaling } from './reads.ts';
 import { call, launch, quantile, stop, workspace, type Answer, type Running } from './service.ts';
 
 /**
- * The real service on loopback, with its limits on (the default settings):
- * 1. searches and filtered lists at 1 000 and 100 000 doctors;
- * 2. a search and a booking at 10, 50 and 200 connections;
- * 3. the guesses one client gets at a lab file's booking token;
- * 4. sign-in latency while sign-ups flood in, against sign-in at rest;
- * 5. SIGKILL and SIGTERM in the middle of bookings, and what a restart still has.
+ * The real service on loopback, with its limits on (the default settings) unless a part says:
+ * 1. every read the app makes at 10 000, 100 000 and 1 000 000 doctors (BENCH_DOCTORS), 10
+ *    and 50 connections, with browsers' compression, limits off; what compression costs a reply;
+ * 2. a booking at 10, 50 and 200 connections;
+ * 3. one address flooding searches beside another's reads; forty addresses sending wrong
+ *    passwords beside a returning patient's sign-in;
+ * 4. the guesses one client gets at a lab file's booking token;
+ * 5. sign-in latency while sign-ups flood in, against sign-in at rest;
+ * 6. SIGKILL and SIGTERM in the middle of bookings, and what a restart still has.
  * Prints each part as it goes and keeps the figures in bench/results/latest.json.
  */
 
 const serviceDir = fileURLToPath(new URL('..', import.meta.url));
 const seconds = Number(process.env.BENCH_SECONDS ?? 5);
 const password = 'kalyani evenings';
-
-const names = ['sen', 'das', 'ghosh', 'roy', 'bose', 'chatter', 'mukh', 'ananya', 'sourav'];
-const specialties = ['cardiologist', 'pediatrician', 'neurologist', 'dentist', 'general-physician'];
-const searches = [
-  {
-    name: 'doctors?q=…&specialty=…',
-    paths: names.flatMap((q, i) => [
-      `/api/mobile/doctors?page=1&per_page=12&q=${q}&specialty=${specialties[i % specialties.length] ?? ''}`,
-      `/api/mobile/doctors?page=1&per_page=12&q=${q}`,
-    ]),
-  },
-  {
-    name: 'clinics with filters',
-    paths: [
-      '/api/mobile/clinics?page=1&per_page=9&type=hospital&cat=multispecialty',
-      '/api/mobile/clinics?page=1&per_page=9&type=dental&location=ranaghat&sort=rating',
-      '/api/mobile/clinics?page=1&per_page=9&location=krishnanagar',
-      '/api/mobile/clinics?page=2&per_page=9&type=non_hospital&location=chakdaha&sort=az',
-      '/api/mobile/clinics?page=1&per_page=9&q=care&location=kalyani',
-      '/api/mobile/clinics?page=1&per_page=9&type=clinic&sort=new',
-    ],
-  },
-  {
-    name: 'labs?q=…',
-    paths: ['thyroid', 'vitamin', 'diabetes', 'kalyani', 'blood count', 'patho', 'x-ray'].map(
-      (q) => `/api/mobile/labs?page=1&per_page=9&q=${encodeURIComponent(q)}`,
-    ),
-  },
-];
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const sleep = (millis: number) => new Promise((resolve) => setTimeout(resolve, millis));
@@ -116,84 +92,99 @@ async function bookings(base: string, token: string) {
   };
 }
 
-async function directory() {
-  const results: {
-    doctors: number;
-    seedSeconds: number;
-    searches: Measure[];
-    load?: { connections: number; search: Measure; booking: Measure }[];
-  }[] = [];
-  for (const size of [
-    { doctors: 1_000, places: 200 },
-    { doctors: 100_000, places: 20_000 },
-  ]) {
-    const space = workspace(size);
-    console.log(`Seeded ${size.doctors} doctors in ${space.seedSeconds.toFixed(1)} s.`);
-    const service = await launch(space.env);
-    try {
-      const measured = [];
-      for (const scenario of searches) {
-        measured.push(await measure(service.base, rotate(scenario.paths), 4, seconds));
-      }
-      const entry: (typeof results)[number] = {
-        doctors: size.doctors,
-        seedSeconds: space.seedSeconds,
-        searches: measured,
-      };
-      if (size.doctors === 100_000) {
-        const booking = await bookings(service.base, await patient(service.base));
-        const search = rotate(searches[0]?.paths ?? []);
-        entry.load = [];
-        for (const connections of [10, 50, 200]) {
-          entry.load.push({
-            connections,
-            search: await measure(service.base, search, connections, seconds),
-            booking: await measure(service.base, booking.traffic, connections, seconds),
-          });
-        }
-      }
-      results.push(entry);
-    } finally {
-      await stop(service);
-      space.remove();
+/** Bookings, one new request each, at 10, 50 and 200 connections against 100 000 doctors. */
+async function bookingLoad() {
+  const space = workspace({ doctors: 100_000, places: 20_000 });
+  const service = await launch(space.env);
+  try {
+    const booking = await bookings(service.base, await patient(service.base));
+    const load = [];
+    for (const connections of [10, 50, 200]) {
+      load.push(await measure(service.base, booking.traffic, connections, seconds));
     }
+    console.log(`Bookings at 100 000 doctors, limits on, ${seconds} s each\n`);
+    table(
+      ['connections', 'req/s', 'p95', 'p99', 'errors'],
+      load.map((m) => [
+        String(m.connections),
+        m.rps.toFixed(0),
+        ms(m.p95),
+        ms(m.p99),
+        String(m.errors),
+      ]),
+    );
+    return load;
+  } finally {
+    await stop(service);
+    space.remove();
   }
+}
 
-  console.log(`\nSearches, 4 connections, ${seconds} s each\n`);
+async function reads() {
+  const results = await readScaling(seconds);
+  const sizes = results.map((r) => `${r.doctors.toLocaleString('en-US')}`);
+  console.log(`\nEvery read the app makes, p95 with browsers' compression, ${seconds} s each\n`);
   table(
-    ['endpoint', ...results.flatMap((r) => [`${r.doctors} doctors: req/s`, 'p95'])],
-    searches.map((scenario, i) => [
-      scenario.name,
-      ...results.flatMap((r) => {
-        const m = r.searches[i];
-        return m
-          ? [m.rps.toFixed(0), `${ms(m.p95)}${m.errors ? ` (${m.errors} failed)` : ''}`]
-          : [];
+    ['request', ...sizes.map((s) => `${s}: 10 conn`), ...sizes.map((s) => `${s}: 50 conn`)],
+    (results[0]?.reads ?? []).map((read, i) => [
+      read.name,
+      ...results.map((r) => {
+        const m = r.reads[i]?.at10;
+        return m ? `${ms(m.p95)}${m.errors ? ` (${m.errors} failed)` : ''}` : '';
+      }),
+      ...results.map((r) => {
+        const m = r.reads[i]?.at50;
+        return m ? `${ms(m.p95)}${m.errors ? ` (${m.errors} failed)` : ''}` : '';
       }),
     ]),
   );
-  const load = results.find((r) => r.load)?.load ?? [];
-  console.log(`100 000 doctors, limits on, ${seconds} s each\n`);
+  const compression = await compressionCost(seconds);
+  console.log('What compression costs a reply (10 000 doctors, 10 connections)\n');
   table(
-    ['connections', 'request', 'req/s', 'p95', 'p99', 'errors'],
-    load.flatMap(({ connections, search, booking }) =>
-      [
-        ['search', search],
-        ['booking', booking],
-      ].map(([name, m]) => {
-        const r = m as Measure;
-        return [
-          String(connections),
-          String(name),
-          r.rps.toFixed(0),
-          ms(r.p95),
-          ms(r.p99),
-          String(r.errors),
-        ];
-      }),
-    ),
+    ['request', 'plain: ms a reply', 'compressed: ms a reply', 'difference'],
+    compression.map((c) => [
+      c.path,
+      c.plainMsPerReply.toFixed(3),
+      c.compressedMsPerReply.toFixed(3),
+      `${c.extraMs.toFixed(3)} ms`,
+    ]),
   );
-  return results;
+  return { scaling: results, compression };
+}
+
+async function floods() {
+  const search = await searchFlood(seconds);
+  console.log('One address searching q=dr on 20 connections, limits on (100 000 doctors)\n');
+  table(
+    ['site at rest: p95', 'during: p50', 'during: p95', 'flood answers'],
+    [
+      [
+        ms(search.idleP95Ms),
+        ms(search.floodP50Ms),
+        ms(search.floodP95Ms),
+        Object.entries(search.flood)
+          .map(([status, count]) => `${count}×${status}`)
+          .join(' '),
+      ],
+    ],
+  );
+  const login = await loginFlood();
+  console.log('A returning patient signing in while 40 addresses send wrong passwords\n');
+  table(
+    ['sign-in at rest', 'during flood', 'p95 during', 'ratio', 'flood answers'],
+    [
+      [
+        ms(login.idleMedianMs),
+        ms(login.floodMedianMs),
+        ms(login.floodP95Ms),
+        `${login.ratio.toFixed(2)}×`,
+        Object.entries(login.flood)
+          .map(([status, count]) => `${count}×${status}`)
+          .join(' '),
+      ],
+    ],
+  );
+  return { search, login };
 }
 
 /** One client guessing the booking token of a lab file whose number it knows. */
@@ -429,7 +420,9 @@ async function crashes() {
 async function main(): Promise<void> {
   const results = {
     seconds,
-    directory: await directory(),
+    reads: await reads(),
+    bookings: await bookingLoad(),
+    floods: await floods(),
     guessing: await guessing(),
     signUpFlood: await signUpFlood(),
     crashes: await crashes(),

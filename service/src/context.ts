@@ -4,6 +4,7 @@ import { writer } from './db/write.ts';
 import { fileStore } from './files/store.ts';
 import { passwordHashing } from './hashing.ts';
 import { authGuard } from './http/auth.ts';
+import { searchLimit } from './http/searches.ts';
 import { uploadRoom } from './http/uploads.ts';
 import { limitsFor } from './limits.ts';
 import { aboutRepo } from './repos/about.ts';
@@ -74,6 +75,7 @@ export function createContext(db: Db, config: ServiceConfig) {
     repos,
     store,
     uploads: uploadRoom(store, config, limits),
+    countSearch: searchLimit(config.now, limits.searches),
     views: viewCounter(write, repos.blog),
     auth: authGuard(repos.accounts, config.now),
     site: site.site,

@@ -29,6 +29,13 @@ export function failure(message: string): Static<typeof Failure> {
   return { ok: false, error: message };
 }
 
-export function pageMeta(total: number, page: number, perPage: number): Static<typeof PageMeta> {
-  return { total, page, per_page: perPage, pages: Math.ceil(total / perPage) };
+/** Paging figures; `capped` when there are more than `total` (the app reads "1000+"). */
+export function pageMeta(
+  total: number,
+  page: number,
+  perPage: number,
+  capped = false,
+): Static<typeof PageMeta> {
+  const meta = { total, page, per_page: perPage, pages: Math.ceil(total / perPage) };
+  return capped ? { ...meta, capped } : meta;
 }

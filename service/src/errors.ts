@@ -94,8 +94,29 @@ export const frameworkErrors = (
     .header('x-content-type-options', 'nosniff')
     .send(failure('This address is not valid.'));
 
+/**
+ * The validator reads "Infinity" and "1e400" in a query as numbers that pass every bound, and
+ * SQLite then fails on them; no number this service takes is endless.
+ */
+function refuseEndlessNumbers(app: FastifyInstance): void {
+  app.addHook('preHandler', async (request) => {
+    for (const values of [request.query, request.params]) {
+      if (!values || typeof values !== 'object') continue;
+      for (const [key, value] of Object.entries(values)) {
+        if (typeof value === 'number' && !Number.isFinite(value)) {
+          throw new ApiError(
+            400,
+            `The ${label(key)} is not in the right form. Please check it and try again.`,
+          );
+        }
+      }
+    }
+  });
+}
+
 /** One place that turns every failure into the envelope; nothing internal leaks out. */
 export function installErrorHandling(app: FastifyInstance): void {
+  refuseEndlessNumbers(app);
   app.setErrorHandler((thrown: unknown, request, reply) => {
     const error = isBusy(thrown) ? serviceBusy() : thrown;
     if (error instanceof ApiError) {

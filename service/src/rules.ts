@@ -16,6 +16,20 @@ export function required(value: unknown, message: string, max = 200): string {
   return text;
 }
 
+// Controls (NUL among them) and the marks that turn text around (U+202E shows "gnp.exe" as
+// "exe.png"); the joiners that Indic scripts and emoji need are left alone.
+const hidden = /[\p{Cc}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/gu;
+
+/** Text without characters that hide or reorder what a name shows. */
+export function visible(text: string): string {
+  return text.replace(hidden, '').trim();
+}
+
+/** A person's or file's name as stored: required, visible characters only. */
+export function name(value: unknown, message: string, max = 200): string {
+  return required(visible(clean(value)), message, max);
+}
+
 export function optional(value: unknown, what: string, max: number): string {
   const text = clean(value);
   if (text.length > max) throw badRequest(`The ${what} is too long (at most ${max} characters).`);

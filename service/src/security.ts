@@ -55,3 +55,16 @@ export function sixDigitCode(): string {
 export function bookingToken(prefix: string): string {
   return `${prefix}${String(randomInt(0, 1_000_000)).padStart(6, '0')}`;
 }
+
+// No 0/O or 1/I, which read alike on a phone screen.
+const tokenAlphabet = '23456789ABCDEFGHJKLMNPQRSTUVWXYZ';
+
+/**
+ * A lab booking's token: LB and ten characters (50 random bits), which still fits the app's
+ * twelve-character field and is the only secret besides a mobile number before its reports.
+ */
+export function labToken(): string {
+  let token = 'LB';
+  for (let n = 0; n < 10; n += 1) token += tokenAlphabet[randomInt(0, tokenAlphabet.length)];
+  return token;
+}

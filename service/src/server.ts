@@ -23,7 +23,7 @@ import { memberRoutes } from './routes/members.ts';
 import { placeRoutes } from './routes/places.ts';
 import { siteRoutes } from './routes/site.ts';
 import { supportRoutes } from './routes/support.ts';
-import { housekeeping } from './services/housekeeping.ts';
+import { dailyHousekeeping, housekeeping } from './services/housekeeping.ts';
 import { seedIfEmpty } from './seed/index.ts';
 import { tooMany } from './throttle.ts';
 
@@ -64,7 +64,11 @@ export async function buildServer(config: ServiceConfig) {
     frameworkErrors,
   });
   prepareGracefulStop(app);
+  const stopChores = dailyHousekeeping(ctx, (error) =>
+    app.log.error({ err: error }, 'housekeeping failed'),
+  );
   app.addHook('onClose', async () => {
+    stopChores();
     await ctx.views.stop();
     db.close();
   });
@@ -82,7 +86,7 @@ export async function buildServer(config: ServiceConfig) {
   await app.register(multipart, { throwFileSizeLimit: false });
   await app.register(
     async (api) => {
-      await installApiCompression(api);
+      installApiCompression(api);
       const typed = api.withTypeProvider<TypeBoxTypeProvider>();
       for (const routes of apiRoutes) routes(typed, ctx);
     },

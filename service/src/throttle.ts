@@ -51,10 +51,23 @@ export function tally(now: () => Date, windowMs: number) {
 
 export type Tally = ReturnType<typeof tally>;
 
+/** Keys remembered until `maxKeys` newer ones have pushed them out. */
+export function remembered() {
+  const keys = new Set<string>();
+  return {
+    has: (key: string) => keys.has(key),
+    add(key: string): void {
+      keys.delete(key);
+      keys.add(key);
+      if (keys.size > maxKeys) keys.delete(keys.values().next().value ?? key);
+    },
+  };
+}
+
 type Failures = { count: number; lastAt: number; waitUntil: number };
 
 /**
- * Wrong passwords per login: from the `free`-th on, each makes the next try wait, twice as long
+ * Wrong passwords per key (an address and a login): from the `free`-th on, each makes the next try wait, twice as long
  * each time up to `maxWaitMs`. A quiet spell as long as the cap forgets them.
  */
 export function backoff(

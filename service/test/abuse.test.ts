@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import Database from 'better-sqlite3';
+
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../src/seed/demo.ts';
 import {
   address,
@@ -8,7 +10,6 @@ import {
   demoToken,
   fields,
   list,
-  login,
   mailsTo,
   multipart,
   newPatient,
@@ -34,6 +35,8 @@ describe('guessing a lab booking’s token for its files', () => {
   let demo: string;
   let token: string;
   let fileUrl: string;
+  let longToken: string;
+  const phone = '9830012345';
   before(async () => {
     service = await startService(defaults);
     demo = await demoToken(service);
@@ -43,24 +46,42 @@ describe('guessing a lab booking’s token for its files', () => {
     const completed = mine.find((b) => b.status === 'completed') ?? {};
     token = String(completed.token_no);
     fileUrl = `/api/mobile/lab-files/${String(record(list(completed.reports)[0]).id)}`;
+    const lab = list((await service.call({ url: '/api/mobile/labs' })).body.data)[0];
+    const booked = await service.call({
+      method: 'POST',
+      url: `/api/mobile/labs/${String(lab?.id)}/book`,
+      ...multipart(
+        fields({
+          patient_name: 'Demo Patient',
+          patient_phone: phone,
+          other_tests: 'CBC',
+          preferred_date: dayFromNow(service, 2),
+        }),
+      ),
+    });
+    longToken = String(record(booked.body.data).token_no);
   });
   after(() => service.close());
 
-  const track = (tokenNo: string, from: string) =>
+  const track = (tokenNo: string, from: string, number = phone) =>
     service.call({
       method: 'POST',
       url: '/api/mobile/lab-track',
-      payload: { token: tokenNo, phone: '9830012345' },
+      payload: { token: tokenNo, phone: number },
       remoteAddress: from,
     });
-  const open = (url: string, tokenNo: string, from: string) =>
-    service.call({ url: `${url}?token=${tokenNo}&phone=9830012345`, remoteAddress: from });
+  const open = (url: string, tokenNo: string, from: string, number = phone) =>
+    service.call({ url: `${url}?token=${tokenNo}&phone=${number}`, remoteAddress: from });
   const guessed = (n: number) => `LB9${String(n).padStart(5, '0')}`;
+  const anotherNumber = (n: number) => `9700${String(n).padStart(6, '0')}`;
+  const forgetMisses = () => minutes(service, 61);
 
   it('gives one address twenty tries a minute, tracking and files together', async () => {
     const from = address(1);
     const statuses: number[] = [];
-    for (let n = 0; n < 12; n += 1) statuses.push((await track(guessed(n), from)).status);
+    for (let n = 0; n < 12; n += 1) {
+      statuses.push((await track(guessed(n), from, anotherNumber(n))).status);
+    }
     for (let n = 12; n < 24; n += 1) {
       statuses.push((await open('/api/mobile/lab-files/999999', guessed(n), from)).status);
     }
@@ -75,9 +96,9 @@ describe('guessing a lab booking’s token for its files', () => {
     assert.equal(own.status, 200, 'the owner’s own downloads are not guesses');
   });
 
-  it('locks the booking after five wrong tries from any number of addresses, even to its token', async () => {
+  it('locks a number’s six-digit tokens after five wrong ones with it, from any addresses', async () => {
     for (let n = 0; n < 5; n += 1) {
-      assert.equal((await open(fileUrl, guessed(n), address(100 + n))).status, 404);
+      assert.equal((await track(guessed(n), address(100 + n))).status, 404);
     }
     for (const reply of [
       await open(fileUrl, token, address(200)),
@@ -86,18 +107,52 @@ describe('guessing a lab booking’s token for its files', () => {
       assert.equal(reply.status, 429);
       assert.match(String(reply.body.error), /locked after too many wrong tries/);
     }
-    const own = await service.call({ url: fileUrl, token: demo, remoteAddress: address(202) });
+    assert.equal((await track(longToken, address(202))).status, 200, 'a long token still works');
+    const own = await service.call({ url: fileUrl, token: demo, remoteAddress: address(203) });
     assert.equal(own.status, 200, 'the signed-in owner still opens it');
 
-    const start = service.clock.now;
-    try {
-      minutes(service, 61);
-      const later = await open(fileUrl, token, address(203));
-      assert.equal(later.status, 200);
-      assert.equal(later.raw.subarray(0, 5).toString(), '%PDF-');
-    } finally {
-      service.clock.now = start;
+    forgetMisses();
+    const later = await open(fileUrl, token, address(204));
+    assert.equal(later.status, 200);
+    assert.equal(later.raw.subarray(0, 5).toString(), '%PDF-');
+  });
+
+  it('locks a booking to every try after five wrong numbers with its token', async () => {
+    for (let n = 0; n < 5; n += 1) {
+      assert.equal((await open(fileUrl, token, address(110 + n), anotherNumber(n))).status, 404);
     }
+    assert.equal((await open(fileUrl, token, address(210))).status, 429);
+    assert.equal((await track(token, address(211))).status, 429);
+    forgetMisses();
+    assert.equal((await track(token, address(212))).status, 200);
+  });
+
+  it('cannot be locked by someone who has neither the token nor the number', async () => {
+    for (let n = 0; n < 12; n += 1) {
+      const reply = await open(fileUrl, 'LB000000', address(120 + n), '1');
+      assert.equal(reply.status, 404);
+    }
+    for (let n = 0; n < 12; n += 1) {
+      assert.equal((await track(guessed(n), address(140 + n), anotherNumber(n))).status, 404);
+    }
+    assert.equal((await open(fileUrl, token, address(220))).status, 200);
+    assert.equal((await track(token, address(221))).status, 200);
+  });
+
+  it('answers guesses the same while another process holds the write lock', async () => {
+    const other = new Database(service.config.dbPath);
+    try {
+      other.exec('BEGIN IMMEDIATE');
+      const statuses: number[] = [];
+      for (let n = 0; n < 5; n += 1)
+        statuses.push((await open(fileUrl, guessed(n), address(160 + n))).status);
+      statuses.push((await open(fileUrl, token, address(170))).status);
+      assert.deepEqual(statuses, [404, 404, 404, 404, 404, 429], 'counted, and the lock holds');
+    } finally {
+      other.exec('ROLLBACK');
+      other.close();
+    }
+    forgetMisses();
   });
 });
 
@@ -143,6 +198,14 @@ describe('sign-up floods', () => {
     assert.match(String(refused.body.error), /^Many accounts are being opened right now\./);
     minutes(service, 11);
     assert.equal((await signup(address(99))).status, 201);
+  });
+
+  it('leaves the shared cap alone for sign-ups refused as taken', async () => {
+    minutes(service, 11);
+    for (let n = 0; n < 40; n += 1) {
+      assert.equal((await signup(address(100 + n), DEMO_EMAIL)).status, 409);
+    }
+    for (let n = 0; n < 30; n += 1) assert.equal((await signup(address(150 + n))).status, 201);
   });
 });
 
@@ -221,26 +284,44 @@ describe('sign-in back-off', () => {
       remoteAddress: from,
     });
 
-  it('makes a login wait after five wrong passwords, whatever address they came from', async () => {
+  it('makes a login wait after five wrong passwords from one address, and only there', async () => {
     const { email } = await newPatient(service);
     for (let n = 0; n < 5; n += 1) {
-      assert.equal((await attempt(email, `guess number ${n}`, address(n))).status, 401);
+      assert.equal((await attempt(email, `guess number ${n}`, address(1))).status, 401);
     }
-    const held = await attempt(email, 'secret123', address(9));
+    const held = await attempt(email, 'secret123', address(1));
     assert.equal(held.status, 429);
     assert.match(String(held.body.error), /^Too many attempts\. Please wait a minute/);
-    assert.equal((await attempt(DEMO_EMAIL, DEMO_PASSWORD, address(9))).status, 200);
+    assert.equal((await attempt(email, 'secret123', address(2))).status, 200, 'not elsewhere');
+    assert.equal((await attempt(DEMO_EMAIL, DEMO_PASSWORD, address(1))).status, 200);
     minutes(service, 1);
-    await login(service, email, 'secret123');
-    assert.equal((await attempt(email, 'guess again', address(9))).status, 401, 'forgiven');
+    assert.equal((await attempt(email, 'secret123', address(1))).status, 200);
+    assert.equal((await attempt(email, 'guess again', address(1))).status, 401, 'forgiven');
   });
 
   it('holds back a login without an account just the same', async () => {
     const statuses: number[] = [];
     for (let n = 0; n < 6; n += 1) {
-      statuses.push((await attempt('nobody@example.com', 'guess', address(50 + n))).status);
+      statuses.push((await attempt('nobody@example.com', 'guess', address(50))).status);
     }
     assert.deepEqual(statuses, [401, 401, 401, 401, 401, 429]);
+  });
+
+  it('lets a patient in from where they signed in before, through a flood from everywhere', async () => {
+    minutes(service, 16);
+    const { email } = await newPatient(service);
+    assert.equal((await attempt(email, 'secret123', address(300))).status, 200);
+    for (let from = 0; from < 40; from += 1) {
+      for (let n = 0; n < 4; n += 1) await attempt(email, `guess ${n}`, address(400 + from));
+    }
+    assert.equal((await attempt(email, 'secret123', address(300))).status, 200, 'back home');
+    for (const login of [email, 'nobody@example.com']) {
+      const refused = await attempt(login, 'secret123', address(999));
+      assert.equal(refused.status, 429, 'a place it never signed in from waits');
+      assert.match(String(refused.body.error), /^Many sign-ins are failing right now\./);
+    }
+    minutes(service, 1);
+    assert.equal((await attempt(email, 'secret123', address(999))).status, 200);
   });
 });
 
@@ -395,7 +476,7 @@ describe('room for uploads', () => {
     assert.equal((await contact([mb], address(2))).status, 201, 'another address has its own');
   });
 
-  it('refuses files while the disk is nearly full, with a message the patient can read', async () => {
+  it('refuses files while the disk is nearly full, readably, and takes forms without them', async () => {
     const crowded = await startService({ ...defaults, VELLORA_MIN_FREE_MB: '1000000000' });
     try {
       const before = uploadedFiles(crowded);
@@ -410,8 +491,42 @@ describe('room for uploads', () => {
       assert.equal(reply.status, 503);
       assert.equal(reply.body.error, 'We cannot take files at the moment. Please try again later.');
       assert.deepEqual(uploadedFiles(crowded), before);
+      const textOnly = await crowded.call({
+        method: 'POST',
+        url: '/api/mobile/contact',
+        ...multipart(
+          fields({ first_name: 'A', email: 'a@example.com', subject: 'S', message: 'M' }),
+        ),
+      });
+      assert.equal(textOnly.status, 201, 'a form without files still goes through');
     } finally {
       await crowded.close();
     }
+  });
+});
+
+describe('search floods', () => {
+  let service: TestService;
+  before(async () => {
+    service = await startService(defaults);
+  });
+  after(() => service.close());
+
+  const get = (url: string, from: string) =>
+    service.call({ url: `/api/mobile/${url}`, remoteAddress: from });
+
+  it('takes 120 searches a minute from one address, across the directories and the blog', async () => {
+    const urls = ['doctors?q=dr', 'clinics?q=care', 'labs?q=thyroid', 'blog?q=health'];
+    const statuses: number[] = [];
+    for (let n = 0; n < 121; n += 1) {
+      statuses.push((await get(urls[n % urls.length] ?? '', address(1))).status);
+    }
+    assert.deepEqual(statuses, [...Array<number>(120).fill(200), 429]);
+    const refused = await get('doctors?q=sen', address(1));
+    assert.match(String(refused.body.error), /^You are searching very fast\. Please wait a minute/);
+    assert.equal((await get('doctors?page=3', address(1))).status, 200, 'paging is not a search');
+    assert.equal((await get('doctors?q=sen', address(2))).status, 200, 'nor held elsewhere');
+    minutes(service, 1);
+    assert.equal((await get('doctors?q=sen', address(1))).status, 200);
   });
 });

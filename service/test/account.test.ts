@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it, mock } from 'node:test';
 
 import Database from 'better-sqlite3';
 
@@ -178,6 +178,41 @@ describe('account deletion', () => {
     assert.equal(uploadedFiles(service).length, before - 1);
     assert.ok(fs.existsSync(service.config.dbPath));
   });
+
+  it('purges a deleted account every day while the service runs, not only at start-up', async () => {
+    mock.timers.enable({ apis: ['setInterval'] });
+    const running = await startService();
+    try {
+      const { token, email } = await newPatient(running);
+      assert.equal(
+        (
+          await running.call({
+            method: 'POST',
+            url: '/api/mobile/me/delete',
+            token,
+            payload: { password: 'secret123' },
+          })
+        ).status,
+        200,
+      );
+      const accounts = () => {
+        const db = openDatabase(running.config.dbPath);
+        try {
+          return db.prepare('SELECT count(*) AS n FROM users WHERE email = ?').pluck().get(email);
+        } finally {
+          db.close();
+        }
+      };
+      mock.timers.tick(86_400_000);
+      assert.equal(accounts(), 1, 'kept through the retention period');
+      running.clock.now = new Date(running.clock.now.getTime() + 31 * 86_400_000);
+      mock.timers.tick(86_400_000);
+      assert.equal(accounts(), 0);
+    } finally {
+      mock.timers.reset();
+      await running.close();
+    }
+  });
 });
 
 describe('family members', () => {
@@ -208,6 +243,10 @@ describe('family members', () => {
       { id, name: 'Mita Bose', gender: 'female', relation: 'Spouse / Partner' },
     ]);
     assert.deepEqual(listed.body.meta, { total: 1, limit: 15 });
+    const hidden = await add({ name: 'Ri\u202Eya\u0000 Das\u200F', gender: '', relation: '' });
+    assert.equal(record(hidden.body.data).name, 'Riya Das', 'nothing that hides or turns text');
+    const hiddenId = String(record(hidden.body.data).id);
+    await service.call({ method: 'DELETE', url: `/api/mobile/members/${hiddenId}`, token });
 
     const edited = await service.call({
       method: 'PATCH',

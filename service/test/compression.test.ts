@@ -4,6 +4,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import zlib from 'node:zlib';
 
+import { chosenEncoding } from '../src/http/apiCompression.ts';
 import { demoToken, list, record, startService, type TestService } from './helpers.ts';
 
 const unpack: Readonly<Record<string, (bytes: Buffer) => Buffer>> = {
@@ -199,6 +200,22 @@ describe('API replies, sent compressed', () => {
       assert.match(String(reply.headers['content-type']), /^application\/json/);
       assert.ok(reply.raw.length < plain.raw.length / 2);
       assert.deepEqual(JSON.parse(decoded(reply)), JSON.parse(plain.raw.toString()));
+    });
+  }
+
+  const accepts: [string | undefined, string | null][] = [
+    ['gzip, deflate, br', 'br'],
+    ['gzip, br;q=0', 'gzip'],
+    ['BR;q=0.5, gzip;q=1', 'br'],
+    ['*', 'br'],
+    ['*;q=0, gzip', 'gzip'],
+    ['identity', null],
+    ['gzip;q=0, br;q=0', null],
+    [undefined, null],
+  ];
+  for (const [accept, encoding] of accepts) {
+    it(`picks ${encoding ?? 'none'} for Accept-Encoding ${accept ?? '(none)'}`, () => {
+      assert.equal(chosenEncoding(accept), encoding);
     });
   }
 

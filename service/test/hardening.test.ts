@@ -161,6 +161,10 @@ describe('probes', () => {
     { url: '/a%00b', status: 400 },
     { url: '/%E0%A4%A', status: 400 },
     { url: '/api/mobile/%', status: 400 },
+    { url: '/api/mobile/doctors?page=Infinity', status: 400 },
+    { url: '/api/mobile/clinics?page=1e400', status: 400 },
+    { url: '/api/mobile/blog?page=-Infinity', status: 400 },
+    { url: '/api/mobile/labs?per_page=Infinity', status: 400 },
   ];
   for (const { url, status } of answers) {
     it(`answers ${url} with ${status} in the envelope, never 500 and never cached`, async () => {
@@ -185,6 +189,8 @@ describe('uploaded file names', () => {
       extension: 'y'.repeat(20),
     },
     { given: '  ', name: 'file', extension: '' },
+    { given: 'scan\u202Efdp.exe', name: 'scanfdp.exe', extension: 'exe' },
+    { given: 'report\u0000.pdf', name: 'report.pdf', extension: 'pdf' },
   ];
   for (const { given, name, extension } of names) {
     it(`judges "${given.slice(-24)}" by the extension of its whole name`, () => {

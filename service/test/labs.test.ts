@@ -69,7 +69,7 @@ describe('lab booking', () => {
     ]);
     assert.equal(reply.status, 201, JSON.stringify(reply.body));
     const data = record(reply.body.data);
-    assert.match(String(data.token_no), /^LB\d{6}$/);
+    assert.match(String(data.token_no), /^LB[2-9A-HJ-NP-Z]{10}$/);
     assert.equal(data.tests, `${String(packages[2]?.name)}, ${String(packages[0]?.name)}`);
     const price = (p: Json | undefined) =>
       Number(p?.offer_price) > 0 ? Number(p?.offer_price) : Number(p?.price);

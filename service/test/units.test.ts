@@ -128,7 +128,36 @@ describe('a gate in front of slow work', () => {
     const stored = await hashing.hash('kalyani evenings');
     const flood = Array.from({ length: 9 }, () => hashing.hash('flood of sign-ups'));
     await assert.rejects(hashing.hash('one too many'), busy);
-    assert.equal(await hashing.verify('kalyani evenings', stored), true);
+    assert.equal(await hashing.verify('kalyani evenings', stored, { returning: false }), true);
+    await Promise.all(flood);
+  });
+
+  it('lets a job whose client went away leave the line, making room for the next', async () => {
+    const run = gate(1, 1);
+    let release = () => {};
+    const first = run(() => new Promise<void>((resolve) => (release = resolve)));
+    const gone = new AbortController();
+    const waiting = run(async () => assert.fail('ran for a client that went away'), gone.signal);
+    gone.abort();
+    await assert.rejects(waiting, busy);
+    const next = run(async () => 'ran');
+    release();
+    assert.equal(await next, 'ran');
+    await first;
+    await assert.rejects(
+      run(async () => 'never', gone.signal),
+      busy,
+      'refused up front',
+    );
+  });
+
+  it('keeps a line for returning logins that a flood of other checks cannot fill', async () => {
+    const hashing = passwordHashing(1024);
+    const stored = await hashing.hash('kalyani evenings');
+    const other = { returning: false };
+    const flood = Array.from({ length: 66 }, () => hashing.verify('guess', stored, other));
+    await assert.rejects(hashing.verify('guess', stored, other), busy);
+    assert.equal(await hashing.verify('kalyani evenings', stored, { returning: true }), true);
     await Promise.all(flood);
   });
 });

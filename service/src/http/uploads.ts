@@ -4,6 +4,7 @@ import type { ServiceConfig } from '../config.ts';
 import { ApiError, badRequest } from '../envelope.ts';
 import { extensionOf, TooLarge, type FileStore } from '../files/store.ts';
 import type { Limits } from '../limits.ts';
+import { visible } from '../rules.ts';
 import { tally, tooMany } from '../throttle.ts';
 
 export type UploadRules = {
@@ -47,7 +48,13 @@ export type Upload = {
 };
 
 /** What one caller may still send, and the refusal once it is spent. */
-type Allowance = { left(): number; charge(bytes: number): void; spent(): ApiError };
+type Allowance = {
+  left(): number;
+  charge(bytes: number): void;
+  spent(): ApiError;
+  /** Refuses the form's files while the disk is nearly full; forms without files go through. */
+  checkDisk(): void;
+};
 
 /** The file store with the room it grants: a quota per address and a reserve of free disk. */
 export type UploadRoom = { store: FileStore; allowance(request: FastifyRequest): Allowance };
@@ -68,12 +75,18 @@ export function uploadRoom(store: FileStore, config: ServiceConfig, limits: Limi
     allowance(request) {
       const key = request.ip;
       const declared = Number(request.headers['content-length']) || 0;
-      if (store.freeBytes() < config.minFreeBytes + declared) throw noRoom();
       const left = () => max - sent.used(key);
       const spent = () => quotaSpent(sent.waitMs(key));
       // Refused before a byte is read, so the body is never taken in.
       if (left() <= 0 || declared > left() + formSlack) throw spent();
-      return { left, charge: (bytes) => sent.add(key, bytes), spent };
+      return {
+        left,
+        charge: (bytes) => sent.add(key, bytes),
+        spent,
+        checkDisk() {
+          if (store.freeBytes() < config.minFreeBytes + declared) throw noRoom();
+        },
+      };
     },
   };
 }
@@ -86,7 +99,7 @@ const longestName = 150;
  * is always read from the whole name.
  */
 export function fileNameOf(filename: string | undefined): { name: string; extension: string } {
-  const given = (filename ?? '').split(/[\\/]/).pop()?.trim() ?? '';
+  const given = visible((filename ?? '').split(/[\\/]/).pop() ?? '');
   if (given === '') return { name: 'file', extension: '' };
   const extension = extensionOf(given);
   if (given.length <= longestName) return { name: given, extension };
@@ -147,6 +160,7 @@ export async function readUpload(
       } else if (!rules.extensions.includes(extension)) {
         refuse(`only ${rules.typesText} files are accepted.`);
       } else {
+        if (files.length === 0) allowance.checkDisk();
         const saved = await store.save(part.file, extension, allowance.left());
         allowance.charge(saved.size);
         if (part.file.truncated) {

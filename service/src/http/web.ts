@@ -1,12 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
-import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { failure } from '../envelope.ts';
+import { compressJson } from './apiCompression.ts';
 
 import { pageFiles } from './firstScreens.ts';
 import type { PagePreloads } from './preloads.ts';
@@ -79,20 +78,9 @@ export async function installWeb(
   app.setNotFoundHandler(page);
 }
 
-/**
- * JSON replies of the API scope it is given, compressed when they are big enough to gain from it.
- * Brotli at a low quality costs little time per reply. Pictures, PDFs and other downloads are
- * not JSON and go out as they are, with their length.
- */
-export async function installApiCompression(api: FastifyInstance): Promise<void> {
-  await api.register(compress, {
-    customTypes: /^application\/json\b/,
-    encodings: ['br', 'gzip'],
-    threshold: 1024,
-    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } },
-    // Request bodies are small forms and files; nobody needs to send them compressed.
-    globalDecompression: false,
-  });
+/** JSON replies of the API scope it is given, compressed when they gain from it. */
+export function installApiCompression(api: FastifyInstance): void {
+  api.addHook('onSend', compressJson);
 }
 
 /** The Expo dev server and other local pages call the API from another origin. */

@@ -1,6 +1,6 @@
 import type { Db } from '../db/open.ts';
 import { tag } from '../search.ts';
-import { fullTextPager } from './fullText.ts';
+import { fullTextPager, type IdPage } from './fullText.ts';
 import { listIn, textsIn } from './lists.ts';
 import { placeOf, placeSummarySelect, type Place, type PlaceSummaryRow } from './places.ts';
 import { doctorRankSql } from './rank.ts';
@@ -52,6 +52,8 @@ export type DoctorRow = {
 export type Doctor<Row extends DoctorRow = DoctorRow> = { row: Row; visitDays: number[] };
 
 type ProfileRow = DoctorRow & {
+  specialty_id: number | null;
+  location_id: number | null;
   qualifications: string;
   bio: string;
   reg_number: string;
@@ -98,6 +100,7 @@ const doctorIndex = {
   alias: 'd',
   index: 'doctors_fts',
   textColumns: ['name', 'specialty', 'keywords', 'qualifications', 'area', 'location'],
+  ranked: { order: 'd.rank DESC, d.id', column: 'rank', tag: 'r' },
 };
 
 const summarySelect = `SELECT d.id, d.name, d.gender, d.photo, d.is_featured, d.is_verified,
@@ -108,6 +111,7 @@ const summarySelect = `SELECT d.id, d.name, d.gender, d.photo, d.is_featured, d.
   LEFT JOIN locations l ON l.id = d.location_id`;
 
 const everyDay = [0, 1, 2, 3, 4, 5, 6];
+const similarCount = 4;
 
 function weekdayList(json: string | null): number[] | null {
   const list = listIn(json);
@@ -130,7 +134,7 @@ export function doctorsRepo(db: Db) {
   const profile = db.prepare<[number], ProfileRow>(
     `SELECT d.id, d.name, d.gender, d.photo, d.is_featured, d.is_verified, d.can_book, d.rating,
        d.review_count, d.experience_years, d.area, d.fee, d.brief, d.qualifications, d.bio,
-       d.reg_number, d.patients, d.slots,
+       d.reg_number, d.patients, d.slots, d.specialty_id, d.location_id,
        s.name AS specialty, s.slug AS specialty_slug, l.name AS location
      FROM doctors d
      LEFT JOIN specialties s ON s.id = d.specialty_id
@@ -145,11 +149,16 @@ export function doctorsRepo(db: Db) {
     `SELECT rating, count(*) AS n FROM reviews
      WHERE doctor_id = ? AND status = 'approved' GROUP BY rating`,
   );
-  const similar = db.prepare<[number, number, number], DoctorRow>(
+  // Two walks of an index each, in its order, rather than sorting a whole specialty.
+  const sameTown = db.prepare<[number | null, number | null, number], DoctorRow>(
     `${summarySelect}
-     WHERE d.specialty_id = (SELECT specialty_id FROM doctors WHERE id = ?) AND d.id <> ?
-     ORDER BY (d.location_id = (SELECT location_id FROM doctors WHERE id = ?)) DESC, d.rank DESC, d.id
-     LIMIT 4`,
+     WHERE d.specialty_id = ? AND d.location_id = ? AND d.id <> ?
+     ORDER BY d.rank DESC, d.id LIMIT ${similarCount}`,
+  );
+  const sameSpecialty = db.prepare<[number | null, number], DoctorRow>(
+    `${summarySelect}
+     WHERE d.specialty_id = ? AND d.id <> ?
+     ORDER BY d.rank DESC, d.id LIMIT ${2 * similarCount}`,
   );
   const placesById = db.prepare<[string], PlaceSummaryRow>(
     `${placeSummarySelect} WHERE p.id IN (SELECT value FROM json_each(?))`,
@@ -189,6 +198,9 @@ export function doctorsRepo(db: Db) {
     field: db.prepare<[string], { id: number }>('SELECT id FROM fields WHERE slug = ?'),
     location: db.prepare<[string], { id: number }>('SELECT id FROM locations WHERE slug = ?'),
   };
+  const keptCount = db
+    .prepare<[string], number>('SELECT n FROM directory_counts WHERE name = ?')
+    .pluck();
   const byIds = db.prepare<[string], DoctorRow>(
     `${summarySelect} WHERE d.id IN (SELECT value FROM json_each(?))`,
   );
@@ -205,9 +217,9 @@ export function doctorsRepo(db: Db) {
     return ids;
   }
 
-  function pageIds(filter: DoctorFilter): { total: number; ids: number[] } {
+  function pageIds(filter: DoctorFilter): IdPage {
     const ids = resolve(filter);
-    if (!ids) return { total: 0, ids: [] };
+    if (!ids) return { total: 0, capped: false, ids: [] };
     const given = (
       [
         ['d.specialty_id', 's', ids.specialty],
@@ -218,8 +230,15 @@ export function doctorsRepo(db: Db) {
     ).flatMap(([column, prefix, value]) =>
       value === undefined ? [] : [{ column, prefix, value }],
     );
+    // One specialty or field alone: its count is kept, so nothing needs counting.
+    const only = given.length === 1 && !filter.q.trim() ? given[0] : undefined;
+    const kept =
+      only && (only.prefix === 's' || only.prefix === 'f')
+        ? keptCount.get(`${only.prefix === 's' ? 'specialty' : 'field'}:${only.value}`)
+        : undefined;
     return page({
       text: filter.q,
+      knownTotal: kept ?? undefined,
       tags: given.map(({ prefix, value }) => [tag(prefix, value)]),
       clauses: given.map(({ column }) => `${column} = ?`),
       params: given.map(({ value }) => value),
@@ -227,6 +246,14 @@ export function doctorsRepo(db: Db) {
       page: filter.page,
       perPage: filter.perPage,
     });
+  }
+
+  /** Doctors of the same specialty, those in the same town first, each part by rank. */
+  function similarTo(row: ProfileRow): DoctorRow[] {
+    const near = sameTown.all(row.specialty_id, row.location_id, row.id);
+    const seen = new Set(near.map((doctor) => doctor.id));
+    const rest = sameSpecialty.all(row.specialty_id, row.id).filter((d) => !seen.has(d.id));
+    return [...near, ...rest].slice(0, similarCount);
   }
 
   function chambers(rows: readonly ChamberRow[]): Chamber[] {
@@ -255,10 +282,10 @@ export function doctorsRepo(db: Db) {
   }
 
   return {
-    search(filter: DoctorFilter): { total: number; rows: Doctor[] } {
-      const { total, ids } = pageIds(filter);
+    search(filter: DoctorFilter): { total: number; capped: boolean; rows: Doctor[] } {
+      const { total, capped, ids } = pageIds(filter);
       const found = new Map(byIds.all(JSON.stringify(ids)).map((row) => [row.id, row]));
-      return { total, rows: listed(ids.flatMap((id) => found.get(id) ?? [])) };
+      return { total, capped, rows: listed(ids.flatMap((id) => found.get(id) ?? [])) };
     },
 
     profile(id: number): DoctorDetails | null {
@@ -271,7 +298,7 @@ export function doctorsRepo(db: Db) {
         stars: stars.all(id),
         chambers: ownChambers,
         reviews: reviews.all(id),
-        similar: listed(similar.all(id, id, id)),
+        similar: listed(similarTo(row)),
       };
     },
 

@@ -24,8 +24,6 @@ export type LabFileRow = {
   user_id: number | null;
   token_no: string;
   phone_key: string;
-  lookup_misses: number;
-  lookup_locked_until: string | null;
 };
 
 export type TicketFileRow = { id: number; name: string; stored: string; user_id: number };
@@ -46,8 +44,7 @@ export function filesRepo(db: Db) {
      WHERE message_id IN (SELECT value FROM json_each(?)) ORDER BY id`,
   );
   const labFile = db.prepare<[number], LabFileRow>(
-    `SELECT f.id, f.name, f.stored, b.id AS booking_id, b.user_id, b.token_no, b.phone_key,
-       b.lookup_misses, b.lookup_locked_until
+    `SELECT f.id, f.name, f.stored, b.id AS booking_id, b.user_id, b.token_no, b.phone_key
      FROM files f JOIN lab_bookings b ON b.id = f.lab_booking_id WHERE f.id = ?`,
   );
   const ticketFile = db.prepare<[number], TicketFileRow>(

@@ -52,8 +52,6 @@ export type BookingRow = {
   quote_at: string | null;
   report_delivered_at: string | null;
   report_note: string;
-  lookup_misses: number;
-  lookup_locked_until: string | null;
   lab_name: string;
   lab_address: string;
   lab_phone: string;
@@ -101,14 +99,6 @@ export function labBookingsRepo(db: Db, files: FilesRepo) {
     `UPDATE lab_bookings SET quote_amount = ?, quote_note = ?, quote_at = ?, updated_at = ?
      WHERE token_no = ?`,
   );
-  const countMiss = db.prepare(
-    `UPDATE lab_bookings SET
-       lookup_locked_until = CASE WHEN lookup_misses + 1 >= @max THEN @until
-                             ELSE lookup_locked_until END,
-       lookup_misses = CASE WHEN lookup_misses + 1 >= @max THEN 0 ELSE lookup_misses + 1 END
-     WHERE id = @id`,
-  );
-  const clearMisses = db.prepare('UPDATE lab_bookings SET lookup_misses = 0 WHERE id = ?');
   const deliver = db.prepare(
     `UPDATE lab_bookings SET report_delivered_at = ?, report_note = ?, status = 'completed',
        updated_at = ? WHERE token_no = ?`,
@@ -158,9 +148,6 @@ export function labBookingsRepo(db: Db, files: FilesRepo) {
       setQuote.run(amount, note, at, at, token).changes === 1,
     markDelivered: (token: string, note: string, at: string) =>
       deliver.run(at, note, at, token).changes === 1,
-    /** A wrong token or number for this booking; the last allowed one locks it until `until`. */
-    countMiss: (id: number, max: number, until: string) => countMiss.run({ id, max, until }),
-    clearMisses: (id: number) => clearMisses.run(id),
   };
 }
 

@@ -1,6 +1,6 @@
 import type { Db } from '../db/open.ts';
 import { tag } from '../search.ts';
-import { fullTextPager } from './fullText.ts';
+import { fullTextPager, type IdPage } from './fullText.ts';
 import { textsIn } from './lists.ts';
 import type { ApprovedReview } from './reviews.ts';
 
@@ -138,10 +138,7 @@ export function placesRepo(db: Db) {
     `${placeSummarySelect} WHERE p.id IN (SELECT value FROM json_each(?))`,
   );
 
-  function pageIds(
-    kinds: 'clinics' | 'labs',
-    filter: PlaceFilter,
-  ): { total: number; ids: number[] } {
+  function pageIds(kinds: 'clinics' | 'labs', filter: PlaceFilter): IdPage {
     const clauses: string[] = [];
     const params: unknown[] = [];
     const tags: string[][] = [];
@@ -164,7 +161,7 @@ export function placesRepo(db: Db) {
     }
     if (filter.location) {
       const location = locationId.get(filter.location);
-      if (!location) return { total: 0, ids: [] };
+      if (!location) return { total: 0, capped: false, ids: [] };
       clauses.push('p.location_id = ?');
       params.push(location.id);
       tags.push([tag('l', location.id)]);
@@ -186,9 +183,9 @@ export function placesRepo(db: Db) {
   }
 
   function search(kinds: 'clinics' | 'labs', filter: PlaceFilter) {
-    const { total, ids } = pageIds(kinds, filter);
+    const { total, capped, ids } = pageIds(kinds, filter);
     const found = new Map(byIds.all(JSON.stringify(ids)).map((row) => [row.id, row]));
-    return { total, rows: ids.flatMap((id) => found.get(id) ?? []).map(placeOf) };
+    return { total, capped, rows: ids.flatMap((id) => found.get(id) ?? []).map(placeOf) };
   }
 
   return {

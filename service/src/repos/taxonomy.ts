@@ -6,17 +6,20 @@ type Counted = Named & { count: number };
 /** A specialty and how many doctors practise it. */
 export type SpecialtyRow = Counted & { icon: string | null };
 
-/** Specialties, medical fields, towns and place types: the directory's filter options. */
+/**
+ * Specialties, medical fields, towns and place types: the directory's filter options, with
+ * counts the database keeps as doctors and places come and go.
+ */
 export function taxonomyRepo(db: Db) {
   const specialties = db.prepare<[], SpecialtyRow>(
-    `SELECT s.slug, s.name, s.icon, count(d.id) AS count
-     FROM specialties s JOIN doctors d ON d.specialty_id = s.id
-     GROUP BY s.id ORDER BY s.name`,
+    `SELECT s.slug, s.name, s.icon, c.n AS count
+     FROM specialties s JOIN directory_counts c ON c.name = 'specialty:' || s.id
+     WHERE c.n > 0 ORDER BY s.name`,
   );
   const fields = db.prepare<[], Counted>(
-    `SELECT f.slug, f.name, count(d.id) AS count
-     FROM fields f JOIN doctors d ON d.field_id = f.id
-     GROUP BY f.id ORDER BY f.name`,
+    `SELECT f.slug, f.name, c.n AS count
+     FROM fields f JOIN directory_counts c ON c.name = 'field:' || f.id
+     WHERE c.n > 0 ORDER BY f.name`,
   );
   const locations = db.prepare<[], Named>('SELECT slug, name FROM locations ORDER BY name');
   const placeTypes = db.prepare<[string], Named>(
@@ -26,11 +29,13 @@ export function taxonomyRepo(db: Db) {
     [],
     { doctors: number; clinics: number; hospitals: number; labs: number; nabl: number }
   >(
-    `SELECT (SELECT count(*) FROM doctors) AS doctors,
-            (SELECT count(*) FROM places WHERE kind IN ('clinic', 'hospital')) AS clinics,
-            (SELECT count(*) FROM places WHERE kind = 'hospital') AS hospitals,
-            (SELECT count(*) FROM places WHERE kind = 'lab') AS labs,
-            (SELECT count(*) FROM places WHERE kind = 'lab' AND is_nabl = 1) AS nabl`,
+    `SELECT coalesce(sum(n) FILTER (WHERE name = 'doctors'), 0) AS doctors,
+       coalesce(sum(n) FILTER (WHERE name IN ('places:clinic', 'places:hospital')), 0) AS clinics,
+       coalesce(sum(n) FILTER (WHERE name = 'places:hospital'), 0) AS hospitals,
+       coalesce(sum(n) FILTER (WHERE name = 'places:lab'), 0) AS labs,
+       coalesce(sum(n) FILTER (WHERE name = 'nabl'), 0) AS nabl
+     FROM directory_counts
+     WHERE name IN ('doctors', 'places:clinic', 'places:hospital', 'places:lab', 'nabl')`,
   );
   const locationByName = db.prepare<[string], Named>(
     'SELECT slug, name FROM locations WHERE name = ? COLLATE NOCASE',

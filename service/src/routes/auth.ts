@@ -3,6 +3,7 @@ import { Type } from 'typebox';
 import type { Context } from '../context.ts';
 import { ok } from '../envelope.ts';
 import type { Api } from '../http/api.ts';
+import { clientOf } from '../http/client.ts';
 import { signedIn } from '../presenters/accounts.ts';
 import { ForgotBody, LoginBody, ResetBody, SignupBody, User } from '../schemas/accounts.ts';
 import { Done, Ok, replies } from '../schemas/common.ts';
@@ -15,7 +16,8 @@ export function authRoutes(app: Api, ctx: Context): void {
   app.post(
     '/auth/login',
     { schema: { body: LoginBody, response: replies({ 200: SignedIn }) }, config: limited },
-    async (request) => ok(signedIn(await ctx.accounts.login(request.body))),
+    async (request, reply) =>
+      ok(signedIn(await ctx.accounts.login(request.body, clientOf(request, reply)))),
   );
 
   app.post(
@@ -25,7 +27,9 @@ export function authRoutes(app: Api, ctx: Context): void {
       config: { rateLimit: ctx.limits.signUps },
     },
     async (request, reply) =>
-      reply.status(201).send(ok(signedIn(await ctx.accounts.signup(request.body)))),
+      reply
+        .status(201)
+        .send(ok(signedIn(await ctx.accounts.signup(request.body, clientOf(request, reply))))),
   );
 
   app.post('/auth/logout', { schema: { response: replies({ 200: Done }) } }, async (request) => {

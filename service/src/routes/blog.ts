@@ -22,6 +22,7 @@ export function blogRoutes(app: Api, ctx: Context): void {
           }),
         }),
       },
+      preHandler: ctx.countSearch,
     },
     async (request) => {
       const { query } = request;

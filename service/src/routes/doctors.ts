@@ -16,6 +16,7 @@ export function doctorRoutes(app: Api, ctx: Context): void {
         querystring: DoctorListQuery,
         response: replies({ 200: Ok({ data: Type.Array(DoctorSummary), meta: PageMeta }) }),
       },
+      preHandler: ctx.countSearch,
     },
     async (request) => {
       const { query } = request;
@@ -31,7 +32,7 @@ export function doctorRoutes(app: Api, ctx: Context): void {
       });
       return ok({
         data: doctorSummaries(result.rows, viewFor(request, ctx.config)),
-        meta: pageMeta(result.total, query.page, query.per_page),
+        meta: pageMeta(result.total, query.page, query.per_page, result.capped),
       });
     },
   );

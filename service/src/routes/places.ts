@@ -45,13 +45,15 @@ export function placeRoutes(app: Api, ctx: Context): void {
     return placeProfile(details, doctors, view);
   }
 
-  app.get('/clinics', { schema: listSchema }, async (request) => {
+  const listed = { schema: listSchema, preHandler: ctx.countSearch };
+
+  app.get('/clinics', listed, async (request) => {
     const { query } = request;
     const result = ctx.repos.places.clinics(filter(query));
     const view = viewFor(request, ctx.config);
     return ok({
       data: result.rows.map((place) => placeSummary(place, view)),
-      meta: pageMeta(result.total, query.page, query.per_page),
+      meta: pageMeta(result.total, query.page, query.per_page, result.capped),
     });
   });
 
@@ -61,13 +63,13 @@ export function placeRoutes(app: Api, ctx: Context): void {
     return ok({ data: place });
   });
 
-  app.get('/labs', { schema: listSchema }, async (request) => {
+  app.get('/labs', listed, async (request) => {
     const { query } = request;
     const result = ctx.repos.places.labs(filter(query));
     const view = viewFor(request, ctx.config);
     return ok({
       data: result.rows.map((place) => placeSummary(place, view)),
-      meta: pageMeta(result.total, query.page, query.per_page),
+      meta: pageMeta(result.total, query.page, query.per_page, result.capped),
     });
   });
 

@@ -63,6 +63,8 @@ export const PageMeta = Type.Object({
   page: Type.Integer(),
   per_page: Type.Integer(),
   pages: Type.Integer(),
+  /** Sent, as true, when there are more matches than `total`, which is then a lower bound. */
+  capped: Type.Optional(Type.Boolean()),
 });
 
 /** The count of a list that comes whole. */

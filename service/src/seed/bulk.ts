@@ -40,5 +40,10 @@ export function seedBulk(db: Db, sizes: { doctors: number; places: number }, now
     write.refreshRanks();
     seedContent(db, blogRepo(db), rng, now);
   })();
+  // Rows written one by one leave the search indexes in many small segments, each of which
+  // every search would open; a directory loaded in bulk is merged into one.
+  for (const index of ['doctors_fts', 'places_fts', 'posts_fts']) {
+    db.exec(`INSERT INTO ${index} (${index}) VALUES ('optimize')`);
+  }
   db.pragma('optimize');
 }

@@ -21,7 +21,7 @@ import type {
   SignupBody,
 } from '../schemas/accounts.ts';
 import { newToken, sha256, sixDigitCode } from '../security.ts';
-import { backoff, tally, tooMany } from '../throttle.ts';
+import { backoff, remembered, tally, tooMany } from '../throttle.ts';
 
 const resetLifetimeMs = 15 * 60 * 1000;
 const resetAttempts = 5;
@@ -30,6 +30,9 @@ const wrongLogin = 'The email or mobile number and password do not match. Please
 // Every refused reset says the same, so the answer tells nothing about the account or its code.
 const resetRefused = 'This code is not correct or has expired. Please ask for a new code.';
 const hourMs = 60 * 60 * 1000;
+
+/** Who asks to sign in: their address, and a signal that aborts when they go away. */
+export type Client = { address: string; signal?: AbortSignal };
 
 /** A new session: the token is shown to the patient once, and kept here only as a hash. */
 export type SignedIn = { token: string; user: UserRow };
@@ -52,12 +55,19 @@ export function accountService(
   const hourAgo = () => new Date(config.now().getTime() - hourMs).toISOString();
   const signInFailures = backoff(config.now, limits.signInFailures);
   const signUps = tally(config.now, limits.signUpsInTotal.windowMs);
+  const failedChecks = tally(config.now, limits.failedChecks.windowMs);
+  // Address-and-login pairs that signed in: a patient back where they signed in before.
+  const returning = remembered();
+  const pairOf = (client: Client, loginKey: string) => `${client.address} ${loginKey}`;
 
   function openSession(user: UserRow, device: unknown): SignedIn {
     const token = newToken();
     accounts.openSession(user.id, sha256(token), rules.clean(device).slice(0, 40), nowIso());
     return { token, user };
   }
+
+  const loginKeyOf = (login: string) =>
+    login.includes('@') ? login.toLowerCase() : (rules.phoneKey(login) ?? login);
 
   function findByLogin(login: string): UserRow | undefined {
     if (login.includes('@')) return accounts.byEmail(login.toLowerCase());
@@ -66,7 +76,7 @@ export function accountService(
   }
 
   return {
-    async login(input: Static<typeof LoginBody>): Promise<SignedIn> {
+    async login(input: Static<typeof LoginBody>, client: Client): Promise<SignedIn> {
       const audience = rules.clean(input.audience);
       if (audience !== '' && audience !== 'patient') {
         throw badRequest('Only patients can sign in to this app.');
@@ -76,31 +86,36 @@ export function accountService(
       if (login === '' || password === '')
         throw badRequest('Please enter your email and password.');
       // Counted per login as typed, whether or not it has an account, so the back-off itself
-      // does not tell which logins exist.
-      const key = login.includes('@') ? login.toLowerCase() : (rules.phoneKey(login) ?? login);
-      const wait = signInFailures.waitMs(key);
+      // does not tell which logins exist; and per address, so nobody elsewhere can hold it.
+      const pair = pairOf(client, loginKeyOf(login));
+      const wait = signInFailures.waitMs(pair);
       if (wait > 0) throw tooMany(wait);
+      const lane = { returning: returning.has(pair), signal: client.signal };
+      if (!lane.returning && failedChecks.used('all') >= limits.failedChecks.max) {
+        throw tooMany(failedChecks.waitMs('all'), 'Many sign-ins are failing right now.');
+      }
       const user = findByLogin(login);
       const matches = user
-        ? await passwords.verify(password, user.password_hash)
-        : await passwords.spend().then(() => false);
+        ? await passwords.verify(password, user.password_hash, lane)
+        : await passwords.spend(client.signal).then(() => false);
       if (!user || !matches) {
-        signInFailures.fail(key);
+        signInFailures.fail(pair);
+        failedChecks.add('all');
         throw new ApiError(401, wrongLogin);
       }
-      signInFailures.clear(key);
+      signInFailures.clear(pair);
+      returning.add(pair);
       return write(() => openSession(user, input.device));
     },
 
-    async signup(input: Static<typeof SignupBody>): Promise<SignedIn> {
-      const name = rules.required(input.name, 'Please enter your full name.', 120);
+    async signup(input: Static<typeof SignupBody>, client: Client): Promise<SignedIn> {
+      const name = rules.name(input.name, 'Please enter your full name.', 120);
       const email = rules.email(input.email, true);
       const phone = rules.phone(input.phone);
       const password = rules.password(input.password);
       if (signUps.used('all') >= limits.signUpsInTotal.max) {
         throw tooMany(signUps.waitMs('all'), 'Many accounts are being opened right now.');
       }
-      signUps.add('all');
       if (accounts.byEmail(email)) {
         throw conflict('An account with this email already exists. Please sign in instead.');
       }
@@ -109,9 +124,11 @@ export function accountService(
           'An account with this mobile number already exists. Please sign in instead.',
         );
       }
+      // Charged only now: a refused duplicate costs no hash, so it takes nobody's place.
+      signUps.add('all');
       const passwordHash = await passwords.hash(password);
       try {
-        return await write(() => {
+        const signedIn = await write(() => {
           const id = accounts.create({
             name,
             email,
@@ -129,6 +146,9 @@ export function accountService(
           });
           return openSession(user, input.device);
         });
+        returning.add(pairOf(client, email));
+        returning.add(pairOf(client, phone.key));
+        return signedIn;
       } catch (error) {
         // Two sign-ups racing for the same address: the index decides, the patient hears why.
         if (isUniqueViolation(error)) {
@@ -207,7 +227,7 @@ export function accountService(
     },
 
     async updateProfile(patient: Patient, input: Static<typeof ProfileBody>): Promise<UserRow> {
-      const name = rules.required(input.name, 'Please enter your full name.', 120);
+      const name = rules.name(input.name, 'Please enter your full name.', 120);
       const phone = rules.phone(input.phone);
       const other = accounts.byPhoneKey(phone.key);
       if (other && other.id !== patient.user.id) {
@@ -245,7 +265,8 @@ export function accountService(
       const { password } = input;
       if (password === '') throw badRequest('Please enter your password to confirm.');
       // Not 401: the app would take that as a lost session and sign the patient out.
-      if (!(await passwords.verify(password, patient.user.password_hash))) {
+      const lane = { returning: true };
+      if (!(await passwords.verify(password, patient.user.password_hash, lane))) {
         throw new ApiError(403, 'The password is not correct.');
       }
       await write(() => {

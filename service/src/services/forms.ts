@@ -37,7 +37,7 @@ export function formService(
   return {
     async contact(upload: Upload, patient: Patient | null) {
       const f = upload.fields;
-      const firstName = rules.required(f.first_name, 'Please enter your first name.', 80);
+      const firstName = rules.name(f.first_name, 'Please enter your first name.', 80);
       const lastName = rules.optional(f.last_name, 'last name', 80);
       const email = rules.email(f.email, true);
       const phone = rules.optionalPhone(f.phone, 'mobile number');
@@ -103,11 +103,11 @@ export function formService(
               ['clinic', 'hospital'] as const,
               'Please choose a facility type.',
             );
-      const name = rules.required(f.name, 'Please enter the name to be listed.', 150);
+      const name = rules.name(f.name, 'Please enter the name to be listed.', 150);
       const contactPerson =
         regType === 'doctor'
           ? rules.optional(f.contact_person, 'contact person’s name', 120)
-          : rules.required(f.contact_person, 'Please enter the contact person’s name.', 120);
+          : rules.name(f.contact_person, 'Please enter the contact person’s name.', 120);
       const email = rules.email(f.email, true);
       const phone = rules.phone(f.phone);
       const whatsapp = rules.optionalPhone(f.whatsapp, 'WhatsApp number');

@@ -1,6 +1,7 @@
 import type { Context } from '../context.ts';
 
 const orphanAgeMs = 60 * 60 * 1000;
+const dayMs = 24 * 60 * 60 * 1000;
 
 /**
  * Start-up chores: accounts deleted longer ago than the retention period are removed with all
@@ -32,4 +33,20 @@ export function housekeeping(ctx: Context): { purged: number; swept: number } {
   for (const name of stored.names) store.remove(name);
   const swept = store.sweep(ctx.repos.files.allStored(), orphanAgeMs, config.now().getTime());
   return { purged: stored.purged, swept };
+}
+
+/**
+ * The chores again once a day while the service runs, so deleted accounts are purged when the
+ * patient was told, not only at the next start. A day the database is busy is tried the next.
+ */
+export function dailyHousekeeping(ctx: Context, failed: (error: unknown) => void): () => void {
+  const timer = setInterval(() => {
+    try {
+      housekeeping(ctx);
+    } catch (error) {
+      failed(error);
+    }
+  }, dayMs);
+  timer.unref();
+  return () => clearInterval(timer);
 }

@@ -14,16 +14,11 @@ import type { OutboxRepo } from '../repos/outbox.ts';
 import type { PlacesRepo } from '../repos/places.ts';
 import * as rules from '../rules.ts';
 import type { LabFileQuery, TrackBody } from '../schemas/labs.ts';
-import { bookingToken } from '../security.ts';
+import { labToken } from '../security.ts';
+import { lookupGuard } from './lookupGuard.ts';
 import type { Confirmations } from './mail.ts';
 
 const noMatch = 'No booking matches this token and mobile number. Please check both and try again.';
-const locked = () =>
-  new ApiError(
-    429,
-    'This booking is locked after too many wrong tries. Please try again in an hour, or sign in to see it.',
-  );
-
 /** The chosen package positions, in the order chosen, from `pkg[0]`, `pkg[1]`… */
 function packagePositions(fields: Readonly<Record<string, string>>): number[] {
   const entries = Object.entries(fields)
@@ -50,36 +45,14 @@ export function labService(
 ) {
   const { places, labBookings, files, outbox } = repos;
 
-  const isLocked = (booking: { lookup_locked_until: string | null }) =>
-    booking.lookup_locked_until !== null &&
-    Date.parse(booking.lookup_locked_until) > config.now().getTime();
-
-  /**
-   * Settles a token-and-number try on a known booking: a wrong one counts against the booking,
-   * which locks after a few, so guessing its token or number cannot succeed.
-   */
-  async function settle(
-    booking: { id: number; lookup_misses: number },
-    matches: boolean,
-    refusal: ApiError,
-  ): Promise<void> {
-    if (matches) {
-      if (booking.lookup_misses > 0) await write(() => labBookings.clearMisses(booking.id));
-      return;
-    }
-    const { max, lockMs } = limits.bookingMisses;
-    const until = new Date(config.now().getTime() + lockMs).toISOString();
-    await write(() => labBookings.countMiss(booking.id, max, until));
-    throw refusal;
-  }
+  const guard = lookupGuard(config.now, limits.lookupMisses);
 
   function freshToken(): string {
     for (;;) {
-      const token = bookingToken('LB');
+      const token = labToken();
       if (!labBookings.tokenTaken(token)) return token;
     }
   }
-
   return {
     async book(labId: number, upload: Upload, patient: Patient | null) {
       const lab = places.labForBooking(labId);
@@ -100,7 +73,7 @@ export function labService(
           'Please choose a test or package, write the tests you need, or attach a prescription.',
         );
       }
-      const patientName = rules.required(f.patient_name, 'Please enter the patient’s name.', 150);
+      const patientName = rules.name(f.patient_name, 'Please enter the patient’s name.', 150);
       const phone = rules.phone(f.patient_phone);
       const email = rules.email(f.patient_email, false);
       const age = rules.clean(f.patient_age);
@@ -178,10 +151,17 @@ export function labService(
       if (token === '' || phone === '') {
         throw badRequest('Please enter the booking token and the mobile number used for booking.');
       }
+      const phoneKey = rules.phoneKey(phone);
       const booking = labBookings.byToken(token);
-      if (!booking) throw notFound(noMatch);
-      if (isLocked(booking)) throw locked();
-      await settle(booking, rules.phoneKey(phone) === booking.phone_key, notFound(noMatch));
+      guard.check({ token, phoneKey, booking: booking?.id ?? null });
+      if (!booking) {
+        guard.missedToken(phoneKey, null);
+        throw notFound(noMatch);
+      }
+      if (phoneKey !== booking.phone_key) {
+        guard.missedNumber(booking.id);
+        throw notFound(noMatch);
+      }
       return booking;
     },
 
@@ -202,9 +182,13 @@ export function labService(
         throw missing;
       }
       if (!row) throw missing;
-      if (isLocked(row)) throw locked();
-      const matches = token === row.token_no && rules.phoneKey(phone) === row.phone_key;
-      await settle({ id: row.booking_id, lookup_misses: row.lookup_misses }, matches, missing);
+      const phoneKey = rules.phoneKey(phone);
+      guard.check({ token, phoneKey, booking: row.booking_id });
+      const tokenMatches = token === row.token_no;
+      const phoneMatches = phoneKey === row.phone_key;
+      if (tokenMatches && !phoneMatches) guard.missedNumber(row.booking_id);
+      if (!tokenMatches && phoneMatches) guard.missedToken(phoneKey, row.booking_id);
+      if (!tokenMatches || !phoneMatches) throw missing;
       if (!store.exists(row.stored)) throw missing;
       return { path: store.pathOf(row.stored), name: row.name };
     },

@@ -17,7 +17,7 @@ export const memberLimitReached = `You can save up to ${memberLimit} family memb
 
 export function memberInput(body: Record<string, unknown>, prefix = ''): MemberInput {
   return {
-    name: rules.required(
+    name: rules.name(
       body[`${prefix}name`],
       'Please enter the full name of the family member.',
       120,

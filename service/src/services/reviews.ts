@@ -27,7 +27,7 @@ export function reviewService(
       if (rating < 1 || rating > 5) {
         throw badRequest('Please choose a rating from 1 to 5 stars.');
       }
-      const name = rules.required(body.name, 'Please enter your name.', 80);
+      const name = rules.name(body.name, 'Please enter your name.', 80);
       const email = rules.email(body.email, false);
       const text = rules.required(body.text, 'Please share your experience.', 2000);
       if (text.length < 10) {

@@ -67,6 +67,8 @@ function PagedList({
   const [opening] = useState(() => openingView(asked, sortOptions));
   const [page, setPage] = useState(opening.page);
   const [total, setTotal] = useState(0);
+  // The service counts a search's matches up to a cap; past it the total is a lower bound.
+  const [capped, setCapped] = useState(false);
   const [sort, setSort] = useState(opening.sort);
   const [grid, setGrid] = useState(opening.grid);
   const [loading, setLoading] = useState(true);
@@ -92,6 +94,7 @@ function PagedList({
         const received = recs(reply.data);
         setRecords(received);
         setTotal(Math.max(0, int(rec(reply.meta).total, received.length)));
+        setCapped(rec(reply.meta).capped === true);
         setLoading(false);
       } catch (failure) {
         if (!(failure instanceof ApiException)) throw failure;
@@ -163,7 +166,7 @@ function PagedList({
           {'Showing '}
           <Text style={styles.number}>{records.length}</Text>
           {' of '}
-          <Text style={styles.number}>{total}</Text>
+          <Text style={styles.number}>{capped ? `${total}+` : total}</Text>
           {` ${noun}`}
         </Text>
         <SortControl options={sortOptions} current={sort} onChoose={chooseSort} />

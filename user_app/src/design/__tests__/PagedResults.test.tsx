@@ -130,6 +130,7 @@ describe('PagedResults', () => {
     ['a fraction, cut off', { total: 25.9 }, 'Showing 12 of 25 results'],
     ['text, as absent', { total: '25' }, 'Showing 12 of 12 results'],
     ['a meta that is not a record, as absent', 25, 'Showing 12 of 12 results'],
+    ['a lower bound, with a plus', { total: 1000, capped: true }, 'Showing 12 of 1000+ results'],
   ])('reads a total given as %s', async (_, meta, line) => {
     const f = controlledFetch();
     await render(list(f.fetch));
