@@ -5,10 +5,6 @@ import { fakeApp } from '#/testing/fakeApp';
 import { AppointmentsScreen } from '../AppointmentsScreen';
 import { appointment } from './fixtures';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('#/main/openPages', () => ({ openAccount: jest.fn(), openDirectory: jest.fn() }));
 
 const { openDirectory } = jest.requireMock<{ openDirectory: jest.Mock }>('#/main/openPages');

@@ -5,10 +5,6 @@ import { answers, fakeApp, refuses } from '#/testing/fakeApp';
 
 import { StarredScreen } from '../StarredScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('#/main/openPages', () => ({
   openAccount: jest.fn(),
   openDirectory: jest.fn(),

@@ -18,7 +18,6 @@ import { PhoneLinks } from '../PhoneLinks';
 
 jest.mock('vl_core/ui/Icon', () => ({ Icon: () => null }));
 jest.mock('#/main/openPages', () => ({ openArticle: jest.fn(), openPlace: jest.fn() }));
-jest.mock('vl_core/platform/links', () => jest.requireActual('vl_core/platform/links/fake'));
 
 const enter = () => new KeyboardEvent('keydown', { key: 'Enter', bubbles: true });
 

@@ -10,9 +10,6 @@ import { showMessage } from 'vl_core/ui/showMessage';
 import { LabBookingCard } from '../LabBookingCard';
 import { bookingRecord } from './labHarness';
 
-jest.mock('vl_core/platform/fileViewer', () =>
-  jest.requireActual('vl_core/platform/fileViewer/fake'),
-);
 jest.mock('vl_core/ui/showMessage', () => ({ showMessage: jest.fn() }));
 
 const PRESCRIPTION = { id: 31, name: 'rx.jpg' };

@@ -9,10 +9,6 @@ import type { JsonRecord } from 'vl_core/api';
 
 import { _LabCard, LabsPage, LabsScreen, labsHeroText } from '../LabsScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('#/main/openPages', () => ({
   ...jest.requireActual('#/main/openPages'),
   openPlace: jest.fn(),

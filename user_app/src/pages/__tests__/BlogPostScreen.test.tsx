@@ -7,11 +7,6 @@ import { links } from 'vl_core/platform/links/fake';
 
 import { BlogPostScreen, splitTags, viewCount } from '../BlogPostScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('vl_core/platform/links', () => jest.requireActual('vl_core/platform/links/fake'));
 jest.mock('#/main/openPages', () => ({ openArticle: jest.fn(), openAccount: jest.fn() }));
 
 const { openArticle } = jest.requireMock<{ openArticle: jest.Mock }>('#/main/openPages');

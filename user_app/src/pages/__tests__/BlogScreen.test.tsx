@@ -6,10 +6,6 @@ import { ApiException } from 'vl_core/api';
 
 import { BlogScreen } from '../BlogScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('#/main/openPages', () => ({ openArticle: jest.fn(), openAccount: jest.fn() }));
 jest.mock('#/main/address', () => ({ usePageTitle: jest.fn(), useAddressQuery: jest.fn() }));
 

@@ -9,10 +9,6 @@ import type { JsonRecord, Query } from 'vl_core/api';
 import { ClinicsPage, ClinicsScreen } from '../ClinicsScreen';
 import { clinicRecord, FILTERS } from './placeRecords';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('#/main/address', () => ({ usePageTitle: jest.fn(), useAddressQuery: jest.fn() }));
 jest.mock('#/main/openPages', () => ({
   ...jest.requireActual('#/main/openPages'),

@@ -9,11 +9,6 @@ import type * as SitePageModule from '#/shell/SitePage';
 import type * as FakeAppModule from '#/testing/fakeApp';
 import { answers, fakeApp, refuses, renderApp, signIn } from '#/testing/fakeApp';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 // The pages themselves are tested on their own; here they only show what they were built with.
 jest.mock('#/doctors/DoctorScreen', () => {
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');

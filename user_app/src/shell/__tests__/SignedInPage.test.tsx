@@ -17,15 +17,6 @@ import {
 } from '#/testing/fakeApp';
 import { ApiException, messages } from 'vl_core/api';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('vl_core/platform/files', () => jest.requireActual('#/testing/filePicker'));
-jest.mock('vl_core/platform/fileViewer', () =>
-  jest.requireActual('vl_core/platform/fileViewer/fake'),
-);
-
 async function openAddress(name: string, params?: object) {
   await act(async () => navigationRef.dispatch(StackActions.push(name, params)));
 }

@@ -7,10 +7,6 @@ import { answers, deferred, fakeApp, inTurn, refuses, signIn, type Route } from 
 import { SupportScreen } from '../SupportScreen';
 import { ASHA, summary } from './fixtures';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('#/main/openPages', () => ({
   openAccount: jest.fn(),
   openTicket: jest.fn(),

@@ -22,14 +22,6 @@ import { showMessage } from 'vl_core/ui/showMessage';
 import { ticketTitle, TicketScreen } from '../TicketScreen';
 import { ASHA, PATIENT_MESSAGE, STAFF_MESSAGE, SYSTEM_MESSAGE, thread } from './fixtures';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('vl_core/platform/files', () => jest.requireActual('#/testing/filePicker'));
-jest.mock('vl_core/platform/fileViewer', () =>
-  jest.requireActual('vl_core/platform/fileViewer/fake'),
-);
 jest.mock('vl_core/ui/showMessage', () => ({ showMessage: jest.fn() }));
 jest.mock('vl_core/ui/openWeb', () => ({ openWeb: jest.fn() }));
 jest.mock('#/main/openPages', () => ({ openAccount: jest.fn() }));
