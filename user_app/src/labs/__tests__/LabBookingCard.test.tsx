@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
+import { fillBehind } from '#/testing/drawn';
 import { deferred, fakeApp } from '#/testing/fakeApp';
 import { ApiException, type JsonRecord } from 'vl_core/api';
 import { fileViewer } from 'vl_core/platform/fileViewer/fake';
@@ -37,15 +37,6 @@ const shows = (...texts: string[]) => {
 const hides = (...texts: (string | RegExp)[]) => {
   for (const text of texts) expect(screen.queryByText(text)).not.toBeOnTheScreen();
 };
-
-/** The colour of the nearest box behind a text. */
-function fillBehind(text: string): unknown {
-  for (let node = screen.getByText(text).parent; node; node = node.parent) {
-    const fill = StyleSheet.flatten(node.props.style)?.backgroundColor;
-    if (fill !== undefined) return fill;
-  }
-  return undefined;
-}
 
 beforeEach(() => {
   fileViewer.reset();

@@ -1,13 +1,13 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { _bookLab, openPlace } from '#/main/openPages';
+import { drawnText, enclosingRoles } from '#/testing/drawn';
 import { fakeApp } from '#/testing/fakeApp';
 import type { JsonRecord } from 'vl_core/api';
 
 import { _ClinicCard, mobileText } from '../ClinicCard';
 import { _ClinicRow, _HospitalRow, _LabRow } from '../PlaceRow';
 import { placeSymbol } from '../placeSymbol';
-import { drawnText, enclosingRoles } from './controls';
 import { clinicRecord } from './placeRecords';
 
 jest.mock('#/main/openPages', () => ({

@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { openNewTicket, openTicket } from '#/main/openPages';
+import { fillBehind } from '#/testing/drawn';
 import { answers, deferred, fakeApp, inTurn, refuses, signIn, type Route } from '#/testing/fakeApp';
 
 import { SupportScreen } from '../SupportScreen';
@@ -27,15 +27,6 @@ async function open(list: Route = answers([summary()]), { loaded = true } = {}) 
 }
 
 const row = (subject: string) => screen.getByRole('button', { name: new RegExp(subject) });
-
-/** The colour of the nearest box behind a text. */
-function fillBehind(text: string): unknown {
-  for (let node = screen.getByText(text).parent; node; node = node.parent) {
-    const fill = StyleSheet.flatten(node.props.style)?.backgroundColor;
-    if (fill !== undefined) return fill;
-  }
-  return undefined;
-}
 
 describe('the list', () => {
   it('shows the head and one row per ticket, in the order received', async () => {

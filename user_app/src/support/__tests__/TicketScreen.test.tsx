@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, userEvent, within } from '@testing-libr
 import { StyleSheet } from 'react-native';
 
 import { DialogHost } from '#/design/Dialog';
-import { drawnText } from '#/places/__tests__/controls';
+import { drawnText } from '#/testing/drawn';
 import {
   answers,
   deferred,
