@@ -4,10 +4,12 @@ const prettier = require('eslint-config-prettier');
 const tseslint = require('typescript-eslint');
 
 const app = ['user_app/**/*.{js,jsx,ts,tsx}'];
+// The folders of screens, one a subsystem.
+const AREAS = ['home', 'doctors', 'places', 'labs', 'auth', 'account', 'support', 'info'];
 const core = ['vl_core/**/*.{js,jsx,ts,tsx}'];
 const tests = ['**/__tests__/**', '**/*.test.{ts,tsx}'];
 // Start-up builds the platform binding, so it alone may reach device modules directly.
-const startUp = ['user_app/src/main/startUp.ts', 'user_app/src/main/UserApp.tsx'];
+const startUp = ['user_app/src/app/startUp.ts', 'user_app/src/app/UserApp.tsx'];
 
 const DEVICE_MODULES = [
   'expo-secure-store',
@@ -131,6 +133,46 @@ module.exports = defineConfig([
     },
   },
   { files: app, rules: restrict(coreInternals) },
+  // Arrows run one way: app → areas → shell → design → main. Only the top imports screens, and an
+  // area never imports another (what two share lives in design). The rule sees import() too.
+  {
+    files: ['user_app/src/**'],
+    ignores: tests,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          // The zones are named from the repository's root, wherever the lint runs from.
+          // eslint-disable-next-line no-undef -- this config is a CommonJS module
+          basePath: __dirname,
+          zones: [
+            ...AREAS.map((area) => ({
+              target: `user_app/src/${area}`,
+              from: [...AREAS.filter((other) => other !== area), 'app'].map(
+                (other) => `user_app/src/${other}`,
+              ),
+              message: 'An area imports no other area: move what two share into design.',
+            })),
+            {
+              target: ['user_app/src/shell', 'user_app/src/design', 'user_app/src/main'],
+              from: [...AREAS, 'app'].map((area) => `user_app/src/${area}`),
+              message: 'Only the top of the app imports screens; pages open by name (openPage).',
+            },
+            {
+              target: ['user_app/src/design', 'user_app/src/main'],
+              from: ['user_app/src/shell'],
+              message: 'The kit and main sit below the shell.',
+            },
+            {
+              target: 'user_app/src/main',
+              from: ['user_app/src/design'],
+              message: 'main sits below the design kit.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   { files: ['user_app/src/**'], ignores: startUp, rules: restrict(coreInternals, deviceModules) },
   { files: core, rules: restrict(appModules) },
   // Tests may name the colours they expect, and the palette names them all.

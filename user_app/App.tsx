@@ -1,5 +1,5 @@
-import { startUp } from '#/main/startUp';
-import { UserApp } from '#/main/UserApp';
+import { startUp } from '#/app/startUp';
+import { UserApp } from '#/app/UserApp';
 
 const appState = startUp();
 

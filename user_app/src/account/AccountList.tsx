@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { EmptyState } from '#/design/EmptyState';
 import type { AppState } from '#/main/AppState';
-import { openDirectory } from '#/main/openPages';
+import { directoryParams, openPage } from '#/main/openPage';
 import { vlHead } from 'vl_core/theme';
 
 type Props = {
@@ -29,7 +29,10 @@ export function AccountList({ appState, title, symbol, filled, empty, children }
       {filled ? (
         children
       ) : (
-        <EmptyState {...empty} onAction={() => void openDirectory(appState, 'doctors')} />
+        <EmptyState
+          {...empty}
+          onAction={() => void openPage(appState, 'Directory', directoryParams('doctors'))}
+        />
       )}
     </>
   );

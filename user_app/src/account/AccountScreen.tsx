@@ -5,20 +5,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { reach } from '#/design/hitArea';
 import { linkKeys } from '#/design/keys';
 import { Pill } from '#/design/Pill';
-import { SectionCard } from '#/design/Sect';
+import { SectionCard } from '#/design/SectionCard';
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { useStillShown } from '#/main/navigation';
-import {
-  openAppointments,
-  openDirectory,
-  openEditProfile,
-  openLabReports,
-  openMembers,
-  openStarred,
-  openTickets,
-} from '#/main/openPages';
+import { directoryParams, openPage } from '#/main/openPage';
 import { FAMILY } from '#/main/symbols';
 import { useObserved } from '#/main/useObserved';
 import { SitePage } from '#/shell/SitePage';
@@ -30,8 +22,8 @@ import { RemoteView } from 'vl_core/ui/RemoteView';
 
 import { firstWord, initial } from './accountText';
 import { AppointmentRow } from './AppointmentRow';
+import { APPOINTMENTS_QUERY } from './appointmentsQuery';
 
-const APPOINTMENTS_QUERY = { per_page: '20' };
 const PREVIEWED = 3;
 
 type Open = (page: () => Promise<unknown>) => void;
@@ -91,8 +83,9 @@ function Dashboard({ appState, data, open }: DashboardProps) {
     return status === 'new' || status === 'in_progress';
   }).length;
 
-  const toAppointments = () => open(() => openAppointments(appState, appointments));
-  const findDoctors = () => void openDirectory(appState, 'doctors');
+  const toAppointments = () =>
+    open(() => openPage(appState, 'Appointments', undefined, { appointments: appointments }));
+  const findDoctors = () => void openPage(appState, 'Directory', directoryParams('doctors'));
 
   return (
     <View style={styles.column}>
@@ -117,20 +110,31 @@ function Dashboard({ appState, data, open }: DashboardProps) {
         </LinearGradient>
         <View style={styles.rows}>
           {_nav('📅', 'My Appointments', toAppointments, pending)}
-          {_nav('👤', 'Edit Profile', () => open(() => openEditProfile(appState)))}
+          {_nav('👤', 'Edit Profile', () =>
+            open(() => openPage(appState, 'EditProfile', undefined)),
+          )}
           {_nav(
             FAMILY,
             'Family Members',
-            () => open(() => openMembers(appState)),
+            () => open(() => openPage(appState, 'Members', undefined)),
             memberCount,
             undefined,
             true,
           )}
-          {_nav('⭐', 'Starred Doctors', () => open(() => openStarred(appState)))}
+          {_nav('⭐', 'Starred Doctors', () =>
+            open(() => openPage(appState, 'Starred', undefined)),
+          )}
           {appState.section('labs')
-            ? _nav('🧪', 'Lab Reports', () => open(() => openLabReports(appState)))
+            ? _nav('🧪', 'Lab Reports', () =>
+                open(() => openPage(appState, 'LabReports', undefined)),
+              )
             : null}
-          {_nav('🎧', 'Support', () => open(() => openTickets(appState)), supportPending)}
+          {_nav(
+            '🎧',
+            'Support',
+            () => open(() => openPage(appState, 'Tickets', undefined)),
+            supportPending,
+          )}
           <View style={[atoms.divider, styles.rowDivider]} />
           {_nav('🔍', 'Find Doctors', findDoctors)}
           {_nav('🚪', 'Sign Out', () => void session.logout(), 0, palette.redText)}
@@ -191,7 +195,7 @@ function Dashboard({ appState, data, open }: DashboardProps) {
       <View style={styles.quick}>
         {_quick('🔍', 'Find Doctors', 'Browse specialists near you', findDoctors)}
         {_quick('🏥', 'Browse Clinics', 'Find clinics near you', () => {
-          void openDirectory(appState, 'clinics');
+          void openPage(appState, 'Directory', directoryParams('clinics'));
         })}
       </View>
     </View>

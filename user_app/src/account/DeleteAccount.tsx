@@ -21,7 +21,7 @@ const DEFAULT_RETENTION_DAYS = 15;
 const UNDERSTOOD = 'I understand my account and data will be deleted.';
 
 /** The block under the profile form that deletes the account, after a password and a tick. */
-export function _DeleteAccount({ appState }: { appState: AppState }) {
+export function DeleteAccount({ appState }: { appState: AppState }) {
   return <DeleteBlock appState={appState} />;
 }
 

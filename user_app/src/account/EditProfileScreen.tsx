@@ -4,16 +4,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AlertBox } from '#/design/AlertBox';
 import { DatePickerDialog } from '#/design/DatePickerDialog';
 import { Field, FieldLabel } from '#/design/Field';
-import { SectionCard } from '#/design/Sect';
+import { measure } from '#/design/measure';
+import { SectionCard } from '#/design/SectionCard';
 import { Select } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
-import { _iso, fromIso, midnight } from '#/main/dates';
+import { iso, fromIso, midnight } from '#/main/dates';
 import { useClosePage } from '#/main/navigation';
 import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
-import { measure } from '#/pages/measure';
 import { SitePage } from '#/shell/SitePage';
 import { WaitingPage } from '#/shell/WaitingPage';
 import { ApiException, messages, type JsonRecord } from 'vl_core/api';
@@ -22,7 +22,7 @@ import { vlHead } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
 
 import { GENDER_OPTIONS } from './accountText';
-import { _DeleteAccount } from './DeleteAccount';
+import { DeleteAccount } from './DeleteAccount';
 
 const EARLIEST_BIRTH = new Date(1900, 0, 1);
 const PICKER_START = new Date(1990, 0, 1);
@@ -196,7 +196,7 @@ function ProfileForm({ appState, stored }: { appState: AppState; stored: JsonRec
             <VlBtn label="Cancel" btnStyle="outInk" onPress={() => close()} style={styles.button} />
           </View>
         </SectionCard>
-        <_DeleteAccount appState={appState} />
+        <DeleteAccount appState={appState} />
       </PageScrollView>
       {picking ? (
         <DatePickerDialog
@@ -205,7 +205,7 @@ function ProfileForm({ appState, stored }: { appState: AppState; stored: JsonRec
           initial={fromIso(_dob) ?? PICKER_START}
           title="Date of Birth"
           onPick={(day) => {
-            setDob(_iso(day));
+            setDob(iso(day));
             setPicking(false);
           }}
           onCancel={() => setPicking(false)}

@@ -18,7 +18,13 @@ import { int, rec, recs, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, texts, touchTarget, vlHead } from 'vl_core/theme';
 import { RemoteView } from 'vl_core/ui/RemoteView';
 
-import { _cap, _relations, GENDER_OPTIONS, initial, relationOptions } from './accountText';
+import {
+  genderLabel,
+  relationChoices,
+  GENDER_OPTIONS,
+  initial,
+  relationOptions,
+} from './accountText';
 import { MemberDialog, type MemberInput } from './MemberDialog';
 import { DANGER } from './tones';
 import { useOneQuestion } from './useOneQuestion';
@@ -41,7 +47,7 @@ export function MembersScreen({ appState }: { appState: AppState }) {
   const [editing, setEditing] = useState<JsonRecord | null>(null);
   const { error, run, stillShown } = useSubmit();
   const ask = useOneQuestion();
-  const relations = _relations(appState.site);
+  const relations = relationChoices(appState.site);
   const load = useCallback(() => api.get('members'), [api]);
 
   // One change at a time; each success reloads the whole list under its note.
@@ -106,7 +112,7 @@ export function MembersScreen({ appState }: { appState: AppState }) {
               </Text>
               {notice !== null ? <AlertBox success message={notice} /> : null}
               {error !== null ? <AlertBox message={error} /> : null}
-              <PersonCard name={txt(user.name)} line={_cap(txt(user.gender))} own />
+              <PersonCard name={txt(user.name)} line={genderLabel(txt(user.gender))} own />
               {members.map((member, index) => (
                 <PersonCard
                   key={index}
@@ -177,7 +183,7 @@ export function MembersScreen({ appState }: { appState: AppState }) {
 /** "Female · Child"; the relation only when there is one. */
 function memberLine(member: JsonRecord): string {
   const relation = txt(member.relation);
-  return _cap(txt(member.gender)) + (relation !== '' ? ` · ${relation}` : '');
+  return genderLabel(txt(member.gender)) + (relation !== '' ? ` · ${relation}` : '');
 }
 
 type PersonProps = {

@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SectionCard } from '#/design/Sect';
+import { SectionCard } from '#/design/SectionCard';
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
-import { openDoctor } from '#/main/openPages';
+import { openPage } from '#/main/openPage';
 import { doctorSymbol } from '#/main/symbols';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
-import { num, recs, txt } from 'vl_core/json';
+import { num, recs, txt, int } from 'vl_core/json';
 import { atoms, bodyFont, palette, radii } from 'vl_core/theme';
 import { RemoteView } from 'vl_core/ui/RemoteView';
 
@@ -73,7 +73,7 @@ function StarredDoctor({ appState, doctor }: { appState: AppState; doctor: JsonR
         label="Book"
         accessibilityLabel={name === '' ? 'Book' : `Book ${name}`}
         small
-        onPress={() => void openDoctor(appState, doctor)}
+        onPress={() => void openPage(appState, 'Doctor', { id: String(int(doctor.id)) })}
       />
     </View>
   );

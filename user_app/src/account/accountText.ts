@@ -17,7 +17,7 @@ export function firstWord(name: string): string {
 }
 
 /** "male" → "Male"; an empty gender reads as not set. */
-export function _cap(text: string): string {
+export function genderLabel(text: string): string {
   return text === '' ? 'Gender not set' : text.charAt(0).toUpperCase() + text.slice(1);
 }
 
@@ -39,7 +39,7 @@ const DEFAULT_RELATIONS: readonly string[] = [
 ];
 
 /** The relations the site settings offer, or the usual ones until they say otherwise. */
-export function _relations(site: JsonRecord): readonly string[] {
+export function relationChoices(site: JsonRecord): readonly string[] {
   if (!Array.isArray(site.relations)) return DEFAULT_RELATIONS;
   return [...new Set(site.relations.map(txt))].filter((text) => text !== '');
 }

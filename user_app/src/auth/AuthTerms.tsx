@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { checkboxKeys } from '#/design/keys';
 import type { AppState } from '#/main/AppState';
-import { openLegal } from '#/main/openPages';
+import { openPage } from '#/main/openPage';
 import { bodyFont, palette, touchTarget } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
@@ -35,13 +35,13 @@ export function AuthTerms({ appState, form }: Props) {
         <Text style={styles.termsText}>I agree to the </Text>
         <TextLink
           label="Terms of Service"
-          onPress={() => void openLegal(appState, 'terms')}
+          onPress={() => void openPage(appState, 'Terms', undefined)}
           look={styles.termsLink}
         />
         <Text style={styles.termsText}> and </Text>
         <TextLink
           label="Privacy Policy"
-          onPress={() => void openLegal(appState, 'privacy')}
+          onPress={() => void openPage(appState, 'Privacy', undefined)}
           look={styles.termsLink}
         />
       </View>

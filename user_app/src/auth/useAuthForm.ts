@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { AppState } from '#/main/AppState';
 import { useClosePage } from '#/main/navigation';
-import { openForgotPassword } from '#/main/openPages';
+import { openPage } from '#/main/openPage';
 import { useSubmit } from '#/main/useSubmit';
 
 type Checked = {
@@ -87,7 +87,9 @@ export function useAuthForm(appState: AppState, signup: boolean) {
   };
 
   const _forgot = async () => {
-    const message = await openForgotPassword(appState, email.trim());
+    const message = await openPage(appState, 'ForgotPassword', undefined, {
+      startEmail: email.trim(),
+    });
     if (typeof message === 'string' && stillShown()) {
       setNotice(message);
       setPassword('');

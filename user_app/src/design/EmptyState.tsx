@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { space, texts, vlHead } from 'vl_core/theme';
 
-import { SectionCard } from './Sect';
+import { SectionCard } from './SectionCard';
 import { VlBtn } from './VlBtn';
 
 type Props = {

@@ -9,7 +9,7 @@ type Props = {
 };
 
 /** A small coloured tile holding an emoji, beside a contact line. */
-export function _InfoIcon({ symbol, fill }: Props) {
+export function InfoIcon({ symbol, fill }: Props) {
   return (
     <View style={[styles.tile, { backgroundColor: fill }]}>
       <Text style={styles.symbol}>{symbol}</Text>

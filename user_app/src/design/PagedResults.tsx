@@ -10,7 +10,7 @@ import { Icon, type IconName } from 'vl_core/ui/Icon';
 import { toggled } from './a11y';
 import { outset } from './hitArea';
 import { pageCount, Pager } from './Pager';
-import { SectionCard } from './Sect';
+import { SectionCard } from './SectionCard';
 import { SortControl } from './SortControl';
 
 type Builder = (record: JsonRecord, index: number) => ReactNode;

@@ -29,13 +29,13 @@ export function Pager({ page, pages, onGoto }: PagerProps) {
   if (pages <= 1) return null;
   return (
     <View role="navigation" aria-label="Pages" style={styles.pager}>
-      <_PageBtn
+      <PageBtn
         label="←"
         accessibilityLabel="Previous page"
         onPress={page >= 2 ? () => onGoto(page - 1) : undefined}
       />
       {pagerWindow(page, pages).map((n) => (
-        <_PageBtn
+        <PageBtn
           key={n}
           label={String(n)}
           accessibilityLabel={`Page ${n}`}
@@ -43,7 +43,7 @@ export function Pager({ page, pages, onGoto }: PagerProps) {
           onPress={() => onGoto(n)}
         />
       ))}
-      <_PageBtn
+      <PageBtn
         label="→"
         accessibilityLabel="Next page"
         onPress={page < pages ? () => onGoto(page + 1) : undefined}
@@ -60,7 +60,7 @@ type PageBtnProps = {
   accessibilityLabel?: string;
 };
 
-export function _PageBtn({ label, onPress, current = false, accessibilityLabel }: PageBtnProps) {
+export function PageBtn({ label, onPress, current = false, accessibilityLabel }: PageBtnProps) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -39,7 +39,7 @@ type Props = {
 };
 
 /** A directory of clinics, hospitals or labs: hero, search and filters, then the paged results. */
-export function _PlaceDirectory({ directory, hero, hint, empty, ...props }: Props) {
+export function PlaceDirectory({ directory, hero, hint, empty, ...props }: Props) {
   return (
     <PageScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <PageHero {...hero} />

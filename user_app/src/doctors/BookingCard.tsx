@@ -9,16 +9,16 @@ import { Glyph } from '#/design/SymbolText';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { money } from '#/main/format';
-import { openSignIn } from '#/main/openPages';
+import { openPage } from '#/main/openPage';
 import { MALE_DOCTOR } from '#/main/symbols';
 import type { JsonRecord } from 'vl_core/api';
 import { txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, radii, texts, vlHead } from 'vl_core/theme';
 
-import { _box, boxStyles } from './bookingBox';
+import { bookingBox, boxStyles } from './bookingBox';
 import { ChamberBox, ChamberChoice } from './BookingChamber';
 import { PersonChoice } from './BookingPerson';
-import { _success } from './BookingSuccess';
+import { bookingSuccess } from './BookingSuccess';
 import { DateChoice, SlotChoice } from './BookingWhen';
 import { scrollIntoView } from './scrollIntoView';
 import { useBookingForm, type BookingForm } from './useBookingForm';
@@ -38,7 +38,7 @@ type Props = {
 };
 
 /** The appointment request card at the foot of a bookable doctor's profile. */
-export function _BookingCard({ appState, doctor, chambers, ref }: Props) {
+export function BookingCard({ appState, doctor, chambers, ref }: Props) {
   return (
     <View style={[atoms.card, styles.card]}>
       <Text accessibilityRole="header" aria-level={2} style={styles.title}>
@@ -63,7 +63,7 @@ function BookingBody({ appState, doctor, chambers, ref }: Props) {
     if (form.error !== null) scrollIntoView(alert.current);
   }, [form.error]);
 
-  if (form.result) return _success(form.result);
+  if (form.result) return bookingSuccess(form.result);
   const { chamber } = form;
   return (
     <>
@@ -80,7 +80,7 @@ function BookingBody({ appState, doctor, chambers, ref }: Props) {
           onChoose={form._chooseChamber}
         />
       ) : null}
-      {_box(
+      {bookingBox(
         <>
           <Text style={boxStyles.head}>
             <Glyph symbol="📋 " />
@@ -112,8 +112,8 @@ function BookingBody({ appState, doctor, chambers, ref }: Props) {
         <BookingFields form={form} />
       ) : (
         <Invitation
-          onSignUp={() => void openSignIn(appState, { signup: true, fromBooking: true })}
-          onSignIn={() => void openSignIn(appState, { signup: false, fromBooking: true })}
+          onSignUp={() => void openPage(appState, 'SignUp', undefined, { fromBooking: true })}
+          onSignIn={() => void openPage(appState, 'SignIn', undefined, { fromBooking: true })}
         />
       )}
     </>

@@ -5,7 +5,7 @@ import { Glyph } from '#/design/SymbolText';
 import type { JsonRecord } from 'vl_core/api';
 import { txt } from 'vl_core/json';
 
-import { _box, boxStyles } from './bookingBox';
+import { bookingBox, boxStyles } from './bookingBox';
 
 /** The chosen chamber's name and the timings it gives. */
 export function ChamberBox({ chamber }: { chamber: JsonRecord }) {
@@ -14,7 +14,7 @@ export function ChamberBox({ chamber }: { chamber: JsonRecord }) {
     ['🌅', txt(chamber.time_morning)],
     ['🌆', txt(chamber.time_evening)],
   ] as const;
-  return _box(
+  return bookingBox(
     <>
       <Text style={boxStyles.head}>{txt(chamber.clinic_name)}</Text>
       {lines.map(([icon, text]) =>

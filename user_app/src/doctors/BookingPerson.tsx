@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Field } from '#/design/Field';
 import { Select, type SelectOption } from '#/design/Select';
 
-import { _box, boxStyles } from './bookingBox';
+import { bookingBox, boxStyles } from './bookingBox';
 import type { BookingForm, NewGender } from './useBookingForm';
 
 const NEW_GENDERS: readonly SelectOption<NewGender>[] = [
@@ -30,7 +30,7 @@ export function PersonChoice({ form }: { form: BookingForm }) {
 }
 
 function NewPerson({ form }: { form: BookingForm }) {
-  return _box(
+  return bookingBox(
     <>
       <Field
         label="Their full name"

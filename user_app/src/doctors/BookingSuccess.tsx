@@ -5,7 +5,7 @@ import { txt } from 'vl_core/json';
 import { bodyFont, palette, radii, texts, vlHead, withAlpha } from 'vl_core/theme';
 
 /** The confirmation that replaces the form once the service has taken the request. */
-export function _success(result: JsonRecord) {
+export function bookingSuccess(result: JsonRecord) {
   const saved = txt(result.saved_member);
   return (
     <View style={styles.success}>

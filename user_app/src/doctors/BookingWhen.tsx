@@ -4,13 +4,13 @@ import { DatePickerDialog } from '#/design/DatePickerDialog';
 import { FieldLabel } from '#/design/Field';
 import { Select } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
-import { _iso } from '#/main/dates';
+import { iso } from '#/main/dates';
 
 import type { BookingForm } from './useBookingForm';
 
 /** The preferred day: a button that opens the picker on the chamber's visiting days. */
 export function DateChoice({ form }: { form: BookingForm }) {
-  const shown = form.date ? _iso(form.date) : 'Choose a date';
+  const shown = form.date ? iso(form.date) : 'Choose a date';
   return (
     <View style={styles.date}>
       <FieldLabel label="Preferred Date" />

@@ -6,7 +6,7 @@ import { TitleLink } from '#/design/TitleLink';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { money } from '#/main/format';
-import { openPlace } from '#/main/openPages';
+import { openPlace } from '#/main/openPage';
 import type { JsonRecord } from 'vl_core/api';
 import { isRec, num, recs, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, radii, texts } from 'vl_core/theme';
@@ -19,7 +19,7 @@ type Props = {
 };
 
 /** One place where the doctor sees patients: address, phones, timings and fee. */
-export function _ChamberRow({ appState, chamber, canBook, onBook }: Props) {
+export function ChamberRow({ appState, chamber, canBook, onBook }: Props) {
   const place = chamber.place;
   const name = txt(chamber.clinic_name);
   const location = txt(chamber.location);

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PhoneLinks } from '#/design/PhoneLinks';
-import { SectionCard } from '#/design/Sect';
+import { SectionCard } from '#/design/SectionCard';
 import type { JsonRecord } from 'vl_core/api';
 import { txt } from 'vl_core/json';
 import { palette, radii, texts } from 'vl_core/theme';
 
 /** Where a doctor cannot be booked online: the chambers' numbers to call instead. */
-export function _ContactChamberCard({ chambers }: { chambers: readonly JsonRecord[] }) {
+export function ContactChamberCard({ chambers }: { chambers: readonly JsonRecord[] }) {
   const reachable = chambers.filter((chamber) => txt(chamber.phone) !== '');
   return (
     <SectionCard title="Contact the Chamber">

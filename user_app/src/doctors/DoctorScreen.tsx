@@ -2,29 +2,29 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useCallback, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { DetailTabs } from '#/design/DetailTabs';
+import { doctorEmoji, ratingText, reviewCount } from '#/design/doctorText';
 import { PhotoBox } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
-import { SectionCard } from '#/design/Sect';
+import { ReviewList } from '#/design/ReviewList';
+import { SectionCard } from '#/design/SectionCard';
 import { ShareButtons } from '#/design/ShareButtons';
 import { Glyph } from '#/design/SymbolText';
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
-import { openDoctor } from '#/main/openPages';
+import { openPage } from '#/main/openPage';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, int, rec, recs, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, radii, texts, vlHead, withAlpha } from 'vl_core/theme';
 import { RemoteView } from 'vl_core/ui/RemoteView';
 
-import { _BookingCard, type BookingCardHandle } from './BookingCard';
-import { _ChamberRow } from './ChamberRow';
-import { _ContactChamberCard } from './ContactChamberCard';
-import { DetailTabs } from './DetailTabs';
-import { doctorEmoji, ratingText, reviewCount } from './doctorText';
-import { _RatingBars } from './RatingBars';
+import { BookingCard, type BookingCardHandle } from './BookingCard';
+import { ChamberRow } from './ChamberRow';
+import { ContactChamberCard } from './ContactChamberCard';
+import { RatingBars } from './RatingBars';
 import { ReviewDialog } from './ReviewDialog';
-import { ReviewList } from './ReviewList';
 import { scrollIntoView } from './scrollIntoView';
 
 type Tab = 'chambers' | 'overview' | 'reviews';
@@ -138,7 +138,7 @@ export function Profile({
               {chambers.map((chamber, index) => (
                 <Fragment key={index}>
                   {index > 0 ? <View style={atoms.divider} /> : null}
-                  <_ChamberRow
+                  <ChamberRow
                     appState={appState}
                     chamber={chamber}
                     canBook={canBook}
@@ -175,9 +175,9 @@ export function Profile({
       </View>
       <View key="booking" ref={bookingArea} style={wide && styles.sideColumn}>
         {canBook ? (
-          <_BookingCard appState={appState} doctor={doctor} chambers={chambers} ref={bookingCard} />
+          <BookingCard appState={appState} doctor={doctor} chambers={chambers} ref={bookingCard} />
         ) : (
-          <_ContactChamberCard chambers={chambers} />
+          <ContactChamberCard chambers={chambers} />
         )}
       </View>
     </View>
@@ -281,7 +281,7 @@ function Overview({ doctor }: { doctor: JsonRecord }) {
       ) : null}
       {count > 0 ? (
         <SectionCard title="Patient Ratings">
-          <_RatingBars rating={ratingText(doctor)} reviewCount={count} bars={doctor.rating_bars} />
+          <RatingBars rating={ratingText(doctor)} reviewCount={count} bars={doctor.rating_bars} />
         </SectionCard>
       ) : null}
     </>
@@ -294,7 +294,7 @@ function SimilarRow({ appState, doctor, first }: SimilarProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => void openDoctor(appState, doctor)}
+      onPress={() => void openPage(appState, 'Doctor', { id: String(int(doctor.id)) })}
       style={[styles.similar, !first && styles.similarNext]}
     >
       <View style={styles.similarIcon}>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SearchField } from '#/design/DirectorySearch';
+import { DoctorCard, DoctorRow } from '#/design/DoctorCard';
 import { EmptyState } from '#/design/EmptyState';
 import { FilterBar } from '#/design/FilterBar';
 import { useFilterOptions } from '#/design/FilterLoader';
@@ -17,8 +18,6 @@ import type { TabBodyProps } from '#/shell/tabBody';
 import { recs, txt } from 'vl_core/json';
 import { bodyFont, palette } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
-
-import { DoctorCard, DoctorRow } from './DoctorCard';
 
 const PAGE_SIZE = 12;
 

@@ -17,7 +17,7 @@ export function barShare(entry: number, reviewCount: number): number {
 }
 
 /** The average rating beside one bar per star level. */
-export function _RatingBars({ rating, reviewCount, bars }: Props) {
+export function RatingBars({ rating, reviewCount, bars }: Props) {
   const entries = list(bars)
     .slice(0, 5)
     .map((entry) => num(entry));

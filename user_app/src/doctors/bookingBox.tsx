@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { bodyFont, palette, radii, texts } from 'vl_core/theme';
 
 /** The booking card's light grey box; its lines take `boxStyles.head` and `boxStyles.text`. */
-export function _box(lines: ReactNode) {
+export function bookingBox(lines: ReactNode) {
   return <View style={boxStyles.box}>{lines}</View>;
 }
 

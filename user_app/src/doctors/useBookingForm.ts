@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { DatePickerOptions } from '#/design/DatePickerDialog';
 import type { SelectOption } from '#/design/Select';
 import type { AppState } from '#/main/AppState';
-import { _iso, addDays, dayAllowed, midnight, openingDay, weekdaysOf } from '#/main/dates';
+import { iso, addDays, dayAllowed, midnight, openingDay, weekdaysOf } from '#/main/dates';
 import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
 import type { JsonRecord } from 'vl_core/api';
@@ -169,7 +169,7 @@ export function useBookingForm(
     }
     body.patient_phone = phone.trim();
     body.patient_email = email.trim();
-    if (date) body.preferred_date = _iso(date);
+    if (date) body.preferred_date = iso(date);
     body.preferred_time = slot;
     body.reason = reason.trim();
     const reply = await session.api.post('appointments', body);

@@ -71,7 +71,7 @@ type Props = {
 };
 
 /** The search band at the top of the home tab. */
-export function _Hero({ sections, popular, onSearch, onSpecialty }: Props) {
+export function Hero({ sections, popular, onSearch, onSpecialty }: Props) {
   return (
     <LinearGradient colors={BAND} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.band}>
       <View style={[atoms.row, styles.live]}>

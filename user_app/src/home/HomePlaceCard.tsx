@@ -5,7 +5,7 @@ import { Pill } from '#/design/Pill';
 import { Glyph, SymbolText } from '#/design/SymbolText';
 import { TitleLink } from '#/design/TitleLink';
 import type { AppState } from '#/main/AppState';
-import { openPlace } from '#/main/openPages';
+import { openPlace } from '#/main/openPage';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, int, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, vlHead } from 'vl_core/theme';
@@ -39,7 +39,7 @@ type Props = { appState: AppState; place: JsonRecord };
  * A newly listed clinic, hospital or lab on the home tab; a tap anywhere opens its profile, and
  * keyboards and screen readers reach it through the name's link.
  */
-export function _HomePlaceCard({ appState, place }: Props) {
+export function HomePlaceCard({ appState, place }: Props) {
   const look = lookOf(txt(place.kind));
   const name = txt(place.name);
   const label = badge(place);

@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { BlogCard } from '#/design/BlogCard';
+import { DoctorCard } from '#/design/DoctorCard';
 import { EmptyState } from '#/design/EmptyState';
 import { gridColumns } from '#/design/PagedResults';
-import { Sect } from '#/design/Sect';
+import { Sect } from '#/design/SectionCard';
 import { VlBtn } from '#/design/VlBtn';
-import { DoctorCard } from '#/doctors/DoctorCard';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
-import { openBlog, openDirectory } from '#/main/openPages';
-import { BlogCard } from '#/pages/BlogCard';
+import { directoryParams, openPage } from '#/main/openPage';
+import type { TabName } from '#/main/tabs';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, rec, recs, txt } from 'vl_core/json';
 import { IS_WEB } from 'vl_core/platform/flags';
@@ -18,10 +19,10 @@ import { PageScrollView } from 'vl_core/ui/barScroll';
 import { ErrorRetry } from 'vl_core/ui/ErrorRetry';
 
 import { CardGrid } from './CardGrid';
-import { _Hero, POPULAR, type SearchTarget } from './Hero';
-import { _HomePlaceCard } from './HomePlaceCard';
-import { _HowItWorks } from './HowItWorks';
-import { _SpecialtyCard } from './SpecialtyCard';
+import { Hero, POPULAR, type SearchTarget } from './Hero';
+import { HomePlaceCard } from './HomePlaceCard';
+import { HowItWorks } from './HowItWorks';
+import { SpecialtyCard } from './SpecialtyCard';
 import { useHomePayload } from './useHomePayload';
 
 const HOME_TITLE = 'Find verified doctors, clinics & labs';
@@ -29,7 +30,7 @@ const HOME_TITLE = 'Find verified doctors, clinics & labs';
 type Props = {
   appState: AppState;
   /** The shell's tab switcher. */
-  open: (key: string) => void;
+  open: (tab: TabName) => void;
 };
 
 /**
@@ -42,10 +43,11 @@ export function HomeScreen({ appState, open }: Props) {
 
   // A search or a specialty opens a pushed directory with a back arrow; "View all" and the place
   // buttons switch the shell's tab instead.
-  const _doctors = (q = '', spec = '') => void openDirectory(appState, 'doctors', q, spec);
+  const _doctors = (q = '', spec = '') =>
+    void openPage(appState, 'Directory', directoryParams('doctors', q, spec));
   const _search = (target: SearchTarget, text: string) => {
     if (target === 'doctors') _doctors(text);
-    else void openDirectory(appState, target, text);
+    else void openPage(appState, 'Directory', directoryParams(target, text));
   };
 
   return (
@@ -63,7 +65,7 @@ export function HomeScreen({ appState, open }: Props) {
         )
       }
     >
-      <_Hero
+      <Hero
         sections={rec(payload?.sections)}
         popular={POPULAR}
         onSearch={_search}
@@ -153,18 +155,18 @@ function HomeSections({ appState, open, payload, onDoctors }: SectionsProps) {
           </View>
           <CardGrid>
             {places.map((place, index) => (
-              <_HomePlaceCard key={index} appState={appState} place={place} />
+              <HomePlaceCard key={index} appState={appState} place={place} />
             ))}
           </CardGrid>
         </Sect>
       ) : null}
-      <_HowItWorks />
+      <HowItWorks />
       {posts.length > 0 ? (
         <Sect
           title="Health insights"
           subtitle="Practical guides from our editorial team."
           actionLabel="All articles"
-          onAction={() => void openBlog(appState)}
+          onAction={() => void openPage(appState, 'Blog', undefined)}
         >
           <CardGrid>
             {posts.map((post, index) => (
@@ -211,7 +213,7 @@ function SpecialtyGrid({ specialties, onChoose }: GridProps) {
       {rows.map((row, at) => (
         <View key={at} style={styles.gridRow}>
           {row.map((specialty, index) => (
-            <_SpecialtyCard
+            <SpecialtyCard
               key={index}
               specialty={specialty}
               onPress={() => onChoose(txt(specialty.slug))}

@@ -57,7 +57,7 @@ const STEPS: readonly Step[] = [
 ];
 
 /** The fixed dark band that walks a patient through booking. */
-export function _HowItWorks() {
+export function HowItWorks() {
   return (
     <View style={styles.band}>
       <LinearGradient

@@ -13,7 +13,7 @@ export function doctorCount(n: number): string {
 type Props = { specialty: JsonRecord; onPress: () => void };
 
 /** One specialty of the home grid: its icon, its name and how many doctors practise it. */
-export function _SpecialtyCard({ specialty, onPress }: Props) {
+export function SpecialtyCard({ specialty, onPress }: Props) {
   const name = txt(specialty.name);
   const count = doctorCount(int(specialty.doctors));
   const icon = txt(specialty.icon_url).trim();

@@ -8,7 +8,7 @@ const PLACES = 8;
 const PLACE_ROUNDS = 4;
 
 /** The home payload: one GET "home", or, where the service has no such endpoint, five lists. */
-export async function _load(api: Api): Promise<JsonRecord> {
+export async function loadHome(api: Api): Promise<JsonRecord> {
   try {
     return await api.get('home');
   } catch (failure) {

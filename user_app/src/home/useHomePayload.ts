@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ApiException, type Api, type JsonRecord } from 'vl_core/api';
 import { rec } from 'vl_core/json';
 
-import { _load } from './homeData';
+import { loadHome } from './homeData';
 
 export type HomePayload = {
   /** The home payload's `data`, or null until the first load answers. */
@@ -32,7 +32,7 @@ export function useHomePayload(api: Api): HomePayload {
     newest.current += 1;
     const ticket = newest.current;
     try {
-      const reply = await _load(latestApi.current);
+      const reply = await loadHome(latestApi.current);
       if (!mounted.current || ticket !== newest.current) return;
       setPayload(rec(reply.data));
       setError(null);

@@ -2,10 +2,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Field } from '#/design/Field';
 import { linkKeys } from '#/design/keys';
-import { SectionCard } from '#/design/Sect';
+import { SectionCard } from '#/design/SectionCard';
 import { Select, type SelectOption } from '#/design/Select';
 import type { AppState } from '#/main/AppState';
-import { openSignIn } from '#/main/openPages';
+import { openPage } from '#/main/openPage';
 import { bodyFont, palette, texts } from 'vl_core/theme';
 
 import type { LabBookingForm } from './useLabBookingForm';
@@ -57,9 +57,9 @@ export function PatientDetails({ appState, form }: Props) {
       <Select label="Gender" value={form.gender} options={GENDERS} onChange={form.setGender} />
       {!form.signedIn ? (
         <Text
-          {...linkKeys(() => void openSignIn(appState))}
+          {...linkKeys(() => void openPage(appState, 'SignIn', undefined))}
           accessibilityRole="link"
-          onPress={() => void openSignIn(appState)}
+          onPress={() => void openPage(appState, 'SignIn', undefined)}
           style={[texts.body, styles.signIn]}
         >
           {'Have an account? '}

@@ -2,14 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AlertBox } from '#/design/AlertBox';
 import { DatePickerDialog } from '#/design/DatePickerDialog';
+import { measure } from '#/design/measure';
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { useClosePage } from '#/main/navigation';
-import { openLabTrack } from '#/main/openPages';
+import { openPage } from '#/main/openPage';
 import { useErrorInView, useSentPage } from '#/main/scrollTop';
 import { useObserved } from '#/main/useObserved';
-import { measure } from '#/pages/measure';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
 import { txt } from 'vl_core/json';
@@ -17,7 +17,7 @@ import { bodyFont, palette, texts, vlHead } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
 
 import { PatientDetails } from './LabBookPatient';
-import { _success } from './LabBookSuccess';
+import { LabBookSuccess } from './LabBookSuccess';
 import { TestsChoice } from './LabBookTests';
 import { DateAndCollection } from './LabBookWhen';
 import { useLabBookingForm, type Booked } from './useLabBookingForm';
@@ -49,11 +49,18 @@ export function LabBookScreen({ appState, lab, preselected }: Props) {
       >
         <Text style={styles.crumb}>{`Home  ›  Labs  ›  ${name}  ›  Book`}</Text>
         {booked ? (
-          <_success
+          <LabBookSuccess
             lab={lab}
             booked={booked}
             signedIn={appState.session.state === 'signedIn'}
-            onTrack={() => void openLabTrack(appState, txt(booked.booking.token_no), booked.phone)}
+            onTrack={() =>
+              void openPage(
+                appState,
+                'LabTrack',
+                { token: txt(booked.booking.token_no) },
+                { mobile: booked.phone },
+              )
+            }
             onBack={() => close()}
           />
         ) : (

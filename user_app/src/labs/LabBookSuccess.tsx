@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SectionCard } from '#/design/Sect';
+import { SectionCard } from '#/design/SectionCard';
 import { VlBtn } from '#/design/VlBtn';
 import { NOTE_AMBER } from '#/main/attachments';
 import type { JsonRecord } from 'vl_core/api';
@@ -18,7 +18,7 @@ type SuccessProps = {
 };
 
 /** The confirmation that replaces the form once the lab has the booking. */
-export function _success({ lab, booked, signedIn, onTrack, onBack }: SuccessProps) {
+export function LabBookSuccess({ lab, booked, signedIn, onTrack, onBack }: SuccessProps) {
   const { booking, notes } = booked;
   const time = txt(booking.preferred_time);
   const prescribed = list(booking.prescriptions).length > 0;

@@ -2,13 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Field } from '#/design/Field';
 import { FilePick } from '#/design/FilePick';
-import { SectionCard } from '#/design/Sect';
+import { packagesTotal } from '#/design/labPrices';
+import { SectionCard } from '#/design/SectionCard';
 import { money } from '#/main/format';
 import { isRec } from 'vl_core/json';
 import { atoms, bodyFont, palette, radii, texts, vlHead } from 'vl_core/theme';
 
-import { _total } from './labPrices';
-import { _packageTile } from './PackageTile';
+import { PackageTile } from './PackageTile';
 import type { LabBookingForm } from './useLabBookingForm';
 
 const PRESCRIPTION_EXTENSIONS = ['jpg', 'jpeg', 'png', 'webp', 'pdf'];
@@ -20,7 +20,7 @@ export function TestsChoice({ form }: { form: LabBookingForm }) {
     <SectionCard title="1 · Choose tests / packages">
       {packages.map((pkg, at) =>
         isRec(pkg) ? (
-          <_packageTile
+          <PackageTile
             key={at}
             pkg={pkg}
             chosen={form.picked.includes(at)}
@@ -53,7 +53,7 @@ export function TestsChoice({ form }: { form: LabBookingForm }) {
         />
       </View>
       {packages.length > 0 ? (
-        <EstimatedTotal amount={money(_total(packages, form.picked))} />
+        <EstimatedTotal amount={money(packagesTotal(packages, form.picked))} />
       ) : null}
     </SectionCard>
   );

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Field, FieldLabel } from '#/design/Field';
-import { SectionCard } from '#/design/Sect';
+import { SectionCard } from '#/design/SectionCard';
 import { Select } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
-import { _iso } from '#/main/dates';
+import { iso } from '#/main/dates';
 import { atoms, bodyFont, palette, radii, touchTarget } from 'vl_core/theme';
 
 import type { Collection, LabBookingForm } from './useLabBookingForm';
@@ -16,7 +16,7 @@ const COLLECTIONS: readonly (readonly [Collection, string])[] = [
 
 /** The third step: the preferred day and time, and where the sample is taken when both are offered. */
 export function DateAndCollection({ form }: { form: LabBookingForm }) {
-  const shownDate = form.date ? _iso(form.date) : 'Choose a date';
+  const shownDate = form.date ? iso(form.date) : 'Choose a date';
   return (
     <SectionCard title="3 · Date & sample collection">
       <View style={styles.dateField}>

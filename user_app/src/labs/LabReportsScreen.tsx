@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { EmptyState } from '#/design/EmptyState';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
-import { openDirectory } from '#/main/openPages';
+import { directoryParams, openPage } from '#/main/openPage';
 import { SitePage } from '#/shell/SitePage';
 import { recs } from 'vl_core/json';
 import { texts, vlHead } from 'vl_core/theme';
@@ -41,7 +41,7 @@ export function LabReportsScreen({ appState }: { appState: AppState }) {
                   symbol="🧪"
                   title="No lab bookings yet."
                   actionLabel="Find a lab →"
-                  onAction={() => void openDirectory(appState, 'labs', '')}
+                  onAction={() => void openPage(appState, 'Directory', directoryParams('labs', ''))}
                 />
               ) : (
                 bookings.map((booking, at) => (

@@ -3,13 +3,13 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AlertBox } from '#/design/AlertBox';
 import { Field } from '#/design/Field';
-import { SectionCard } from '#/design/Sect';
+import { measure } from '#/design/measure';
+import { SectionCard } from '#/design/SectionCard';
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
-import { measure } from '#/pages/measure';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord, Query } from 'vl_core/api';
 import { rec } from 'vl_core/json';

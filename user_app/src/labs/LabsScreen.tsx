@@ -6,7 +6,9 @@ import { gridCard } from '#/design/gridCard';
 import { PhoneLinks } from '#/design/PhoneLinks';
 import { PhotoBox } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
-import { _PlaceDirectory } from '#/design/PlaceDirectory';
+import { PlaceDirectory } from '#/design/PlaceDirectory';
+import { LabRow } from '#/design/PlaceRow';
+import { LAB_SYMBOL } from '#/design/placeSymbol';
 import { Select } from '#/design/Select';
 import { SymbolText } from '#/design/SymbolText';
 import { TitleLink } from '#/design/TitleLink';
@@ -14,9 +16,8 @@ import { useAddressedDirectory, type AddressForm } from '#/design/useAddressedDi
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
-import { _bookLab, openPlace } from '#/main/openPages';
-import { _LabRow } from '#/places/PlaceRow';
-import { LAB_SYMBOL } from '#/places/placeSymbol';
+import { bookLab } from '#/main/bookLab';
+import { openPlace } from '#/main/openPage';
 import { SitePage } from '#/shell/SitePage';
 import type { TabBodyProps } from '#/shell/tabBody';
 import type { JsonRecord } from 'vl_core/api';
@@ -61,7 +62,7 @@ export function LabsScreen({ appState, q = '' }: Props) {
   const labTypes = namedOptions(options.lab_types);
 
   return (
-    <_PlaceDirectory
+    <PlaceDirectory
       directory={directory}
       hero={{
         crumb: 'Labs & Diagnostics',
@@ -93,8 +94,8 @@ export function LabsScreen({ appState, q = '' }: Props) {
         api.get('labs', placesQuery(page, sort, { q: directory.q, ...filters }))
       }
       noun="labs"
-      card={(lab) => <_LabCard appState={appState} lab={lab} />}
-      row={(lab) => <_LabRow appState={appState} place={lab} />}
+      card={(lab) => <LabCard appState={appState} lab={lab} />}
+      row={(lab) => <LabRow appState={appState} place={lab} />}
       empty={{ symbol: LAB_SYMBOL, title: 'No labs found', actionLabel: 'View All Labs →' }}
     />
   );
@@ -122,7 +123,7 @@ function cutAddress(address: string): string {
 type CardProps = { appState: AppState; lab: JsonRecord };
 
 /** A lab as a card of the grid: its name and its two buttons act, the rest is read. */
-export function _LabCard({ appState, lab }: CardProps) {
+export function LabCard({ appState, lab }: CardProps) {
   const typeLabel = txt(lab.type_label);
   const location = txt(lab.location);
   const hours = txt(lab.open_hours);
@@ -176,7 +177,7 @@ export function _LabCard({ appState, lab }: CardProps) {
               accessibilityLabel={name !== '' ? `Book Test at ${name}` : undefined}
               btnStyle="outInk"
               small
-              onPress={() => void _bookLab(appState, lab)}
+              onPress={() => void bookLab(appState, lab)}
             />
           </View>
         </View>

@@ -1,17 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { finalPrice, hasPrice, isReduced } from '#/design/labPrices';
 import { money } from '#/main/format';
 import type { JsonRecord } from 'vl_core/api';
 import { txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, radii, texts } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
-import { _final, hasPrice, isReduced } from './labPrices';
-
 type TileProps = { pkg: JsonRecord; chosen: boolean; onToggle: () => void };
 
 /** One package of the booking form: a tap chooses it or lets it go. */
-export function _packageTile({ pkg, chosen, onToggle }: TileProps) {
+export function PackageTile({ pkg, chosen, onToggle }: TileProps) {
   const name = txt(pkg.name);
   const badge = txt(pkg.badge);
   const description = txt(pkg.description);
@@ -41,7 +40,7 @@ export function _packageTile({ pkg, chosen, onToggle }: TileProps) {
       </View>
       {hasPrice(pkg) ? (
         <View style={styles.tilePrices}>
-          <Text style={styles.tilePrice}>{money(_final(pkg))}</Text>
+          <Text style={styles.tilePrice}>{money(finalPrice(pkg))}</Text>
           {isReduced(pkg) ? <Text style={styles.struck}>{money(pkg.price)}</Text> : null}
         </View>
       ) : null}

@@ -4,7 +4,7 @@ import type { DatePickerOptions } from '#/design/DatePickerDialog';
 import type { SelectOption } from '#/design/Select';
 import type { AppState } from '#/main/AppState';
 import { uploadParts } from '#/main/attachments';
-import { _iso, addDays, midnight } from '#/main/dates';
+import { iso, addDays, midnight } from '#/main/dates';
 import { useSubmit } from '#/main/useSubmit';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, int, isRec, list, rec, txt } from 'vl_core/json';
@@ -113,7 +113,7 @@ export function useLabBookingForm(
         patient_age: age.trim(),
         patient_gender: gender,
         other_tests: otherTests.trim(),
-        preferred_date: date ? _iso(date) : '',
+        preferred_date: date ? iso(date) : '',
         preferred_time: time,
         collection: homeOffered ? collection : 'lab',
         address: address.trim(),

@@ -14,7 +14,7 @@ export function addDays(date: Date, days: number): Date {
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A calendar day as the service takes it: 2025-03-07. */
-export function _iso(date: Date): string {
+export function iso(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 

@@ -26,7 +26,7 @@ export function stars(rating: unknown): string {
 }
 
 /** The first phone number of a place: its first mobile when it lists any, else its phone. */
-export function _first(place: JsonRecord): string {
+export function firstPhone(place: JsonRecord): string {
   const mobiles = list(place.mobiles);
   return mobiles.length > 0 ? txt(mobiles[0]) : txt(place.phone);
 }

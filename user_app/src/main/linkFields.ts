@@ -2,7 +2,7 @@
  * The form fields of a form's link inputs: each text trimmed, the empty ones dropped, the rest
  * numbered from 0 in input order, so the service never sees a gap.
  */
-export function _linkFields(links: readonly string[]): Record<string, string> {
+export function linkFields(links: readonly string[]): Record<string, string> {
   const fields: Record<string, string> = {};
   links
     .map((link) => link.trim())

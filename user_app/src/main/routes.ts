@@ -10,8 +10,7 @@ import {
 import { IS_WEB } from 'vl_core/platform/flags';
 
 import { apiBaseUrl } from './apiBase';
-
-export type TabName = 'home' | 'doctors' | 'clinics' | 'hospitals' | 'labs';
+import { TABS, type TabName } from './tabs';
 
 /** A directory's filters as they stand in its address; every value is text. */
 export type Query = { [key: string]: string | undefined };
@@ -89,12 +88,8 @@ export const PAGE_PATHS: { readonly [K in PageName]: string } = {
 
 export const PAGE_NAMES = Object.keys(PAGE_PATHS) as PageName[];
 
-const TAB_PATHS: { readonly [K in TabName]: string } = {
-  home: '',
-  doctors: 'doctors',
-  clinics: 'clinics',
-  hospitals: 'hospitals',
-  labs: 'labs',
+const TAB_PATHS = Object.fromEntries(TABS.map((tab) => [tab.name, tab.path])) as {
+  readonly [K in TabName]: string;
 };
 
 /** The parameter that ties a route to the live page it was opened with; never in an address. */

@@ -30,6 +30,6 @@ const LOOKS: ReadonlyMap<string, Look> = new Map([
  * The badge of a ticket's priority or status: the key only chooses the colours (an unknown one
  * looks closed), the text is always the service's label.
  */
-export function _ticketBadge(key: string, label: string): TicketBadge {
+export function ticketBadge(key: string, label: string): TicketBadge {
   return { text: label, ...(LOOKS.get(key) ?? QUIET) };
 }

@@ -2,16 +2,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { gridCard } from '#/design/gridCard';
 import { Pill } from '#/design/Pill';
+import { LIGHT_BAND, placeSymbol } from '#/design/placeSymbol';
 import { SymbolText } from '#/design/SymbolText';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
-import { openPlace } from '#/main/openPages';
+import { openPlace } from '#/main/openPage';
 import type { JsonRecord } from 'vl_core/api';
 import { int, list, num, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette } from 'vl_core/theme';
 
-import { _PlaceCardFrame } from './PlaceCardFrame';
-import { LIGHT_BAND, placeSymbol } from './placeSymbol';
+import { PlaceCardFrame } from './PlaceCardFrame';
 
 /** The first mobile number, and how many more there are. */
 export function mobileText(mobiles: readonly unknown[]): string {
@@ -34,7 +34,7 @@ function facts(place: JsonRecord): (readonly [string, string])[] {
 type Props = { appState: AppState; place: JsonRecord };
 
 /** A clinic as a card of the directory's grid; a tap anywhere on it opens the profile. */
-export function _ClinicCard({ appState, place }: Props) {
+export function ClinicCard({ appState, place }: Props) {
   const open = () => void openPlace(appState, place);
   const name = txt(place.name);
   const typeLabel = txt(place.type_label);
@@ -42,7 +42,7 @@ export function _ClinicCard({ appState, place }: Props) {
   const reviews = int(place.review_count);
 
   return (
-    <_PlaceCardFrame
+    <PlaceCardFrame
       name={name}
       onPress={open}
       photo={txt(place.photo_url)}
@@ -83,7 +83,7 @@ export function _ClinicCard({ appState, place }: Props) {
           />
         </View>
       </View>
-    </_PlaceCardFrame>
+    </PlaceCardFrame>
   );
 }
 

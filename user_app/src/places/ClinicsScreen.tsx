@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { namedOptions, optionTotal, placesQuery } from '#/design/directory';
 import { useFilterOptions } from '#/design/FilterLoader';
-import { _PlaceDirectory } from '#/design/PlaceDirectory';
+import { PlaceDirectory } from '#/design/PlaceDirectory';
+import { ClinicRow } from '#/design/PlaceRow';
+import { PLACE_SYMBOL } from '#/design/placeSymbol';
 import { Select } from '#/design/Select';
 import { TagChip } from '#/design/TagChip';
 import { useAddressedDirectory, type AddressForm } from '#/design/useAddressedDirectory';
@@ -13,9 +15,7 @@ import { SitePage } from '#/shell/SitePage';
 import type { TabBodyProps } from '#/shell/tabBody';
 import { recs, txt } from 'vl_core/json';
 
-import { _ClinicCard } from './ClinicCard';
-import { _ClinicRow } from './PlaceRow';
-import { PLACE_SYMBOL } from './placeSymbol';
+import { ClinicCard } from './ClinicCard';
 
 const NO_FILTERS = { type: '', location: '' };
 
@@ -50,7 +50,7 @@ export function ClinicsScreen({ appState, q = '' }: Props) {
   const allLabel = total === null ? 'All' : `All (${txt(total)})`;
 
   return (
-    <_PlaceDirectory
+    <PlaceDirectory
       directory={directory}
       hero={{
         crumb: 'Clinics',
@@ -95,8 +95,8 @@ export function ClinicsScreen({ appState, q = '' }: Props) {
         api.get('clinics', placesQuery(page, sort, { ...filters, q: directory.q }))
       }
       noun="results"
-      card={(place) => <_ClinicCard appState={appState} place={place} />}
-      row={(place) => <_ClinicRow appState={appState} place={place} />}
+      card={(place) => <ClinicCard appState={appState} place={place} />}
+      row={(place) => <ClinicRow appState={appState} place={place} />}
       empty={{ symbol: PLACE_SYMBOL, title: 'No clinics found', actionLabel: 'View All Clinics →' }}
     />
   );

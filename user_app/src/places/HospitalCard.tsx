@@ -3,30 +3,30 @@ import { StyleSheet, Text, View } from 'react-native';
 import { gridCard } from '#/design/gridCard';
 import { PhoneLinks } from '#/design/PhoneLinks';
 import { Pill } from '#/design/Pill';
+import { HOSPITAL_SYMBOL } from '#/design/placeSymbol';
 import { SymbolText } from '#/design/SymbolText';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
-import { openPlace } from '#/main/openPages';
+import { openPlace } from '#/main/openPage';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette } from 'vl_core/theme';
 
-import { _PlaceCardFrame } from './PlaceCardFrame';
-import { HOSPITAL_SYMBOL } from './placeSymbol';
+import { PlaceCardFrame } from './PlaceCardFrame';
 
 const DARK_BAND = [palette.dusk, palette.duskLight] as const;
 
 type Props = { appState: AppState; place: JsonRecord };
 
 /** A hospital as a card of the directory's grid; a tap anywhere on it opens the profile. */
-export function _HospitalCard({ appState, place }: Props) {
+export function HospitalCard({ appState, place }: Props) {
   const open = () => void openPlace(appState, place);
   const name = txt(place.name);
   const hours = txt(place.open_hours);
   const phone = txt(place.phone);
 
   return (
-    <_PlaceCardFrame
+    <PlaceCardFrame
       name={name}
       onPress={open}
       photo={txt(place.photo_url)}
@@ -64,7 +64,7 @@ export function _HospitalCard({ appState, place }: Props) {
           />
         </View>
       </View>
-    </_PlaceCardFrame>
+    </PlaceCardFrame>
   );
 }
 

@@ -2,21 +2,21 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { namedOptions, optionTotal, placesQuery } from '#/design/directory';
 import { useFilterOptions } from '#/design/FilterLoader';
-import { _PlaceDirectory } from '#/design/PlaceDirectory';
+import { PlaceDirectory } from '#/design/PlaceDirectory';
+import { HospitalRow } from '#/design/PlaceRow';
+import { HOSPITAL_SYMBOL } from '#/design/placeSymbol';
 import { Select } from '#/design/Select';
 import { useAddressedDirectory, type AddressForm } from '#/design/useAddressedDirectory';
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
-import { openRegister } from '#/main/openPages';
+import { openPage } from '#/main/openPage';
 import { SitePage } from '#/shell/SitePage';
 import type { TabBodyProps } from '#/shell/tabBody';
 import { txt } from 'vl_core/json';
 import { palette, texts, vlHead } from 'vl_core/theme';
 
-import { _HospitalCard } from './HospitalCard';
-import { _HospitalRow } from './PlaceRow';
-import { HOSPITAL_SYMBOL } from './placeSymbol';
+import { HospitalCard } from './HospitalCard';
 
 const NO_FILTERS = { cat: '' };
 
@@ -45,7 +45,7 @@ export function HospitalsScreen({ appState, q = '' }: Props) {
   const categories = namedOptions(options.hospital_types);
 
   return (
-    <_PlaceDirectory
+    <PlaceDirectory
       directory={directory}
       hero={{
         crumb: 'Hospitals',
@@ -72,8 +72,8 @@ export function HospitalsScreen({ appState, q = '' }: Props) {
         )
       }
       noun="hospitals"
-      card={(place) => <_HospitalCard appState={appState} place={place} />}
-      row={(place) => <_HospitalRow appState={appState} place={place} />}
+      card={(place) => <HospitalCard appState={appState} place={place} />}
+      row={(place) => <HospitalRow appState={appState} place={place} />}
       empty={{
         symbol: HOSPITAL_SYMBOL,
         title: 'No hospitals found',
@@ -90,7 +90,7 @@ export function HospitalsScreen({ appState, q = '' }: Props) {
           <VlBtn
             label="Register your hospital"
             btnStyle="rose"
-            onPress={() => void openRegister(appState, 'clinic')}
+            onPress={() => void openPage(appState, 'Register', { type: 'clinic' })}
           />
         </View>
       }

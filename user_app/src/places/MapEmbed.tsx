@@ -14,7 +14,7 @@ type Props = {
 };
 
 /** The map service's own map of a place, embedded in the page. */
-export function _MapEmbed({ query }: Props) {
+export function MapEmbed({ query }: Props) {
   return <MapPage query={query} />;
 }
 

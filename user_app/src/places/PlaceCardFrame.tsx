@@ -27,7 +27,7 @@ type Props = {
  * screen readers and the keyboard the name is the one link, so the buttons among the details stay
  * controls of their own rather than buttons inside a button.
  */
-export function _PlaceCardFrame({ name, onPress, badge, gap, children, ...photo }: Props) {
+export function PlaceCardFrame({ name, onPress, badge, gap, children, ...photo }: Props) {
   return (
     <Pressable
       accessible={false}

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { linkKeys } from '#/design/keys';
 import { PhoneLinks } from '#/design/PhoneLinks';
 import { Pill } from '#/design/Pill';
-import { SectionCard } from '#/design/Sect';
+import { SectionCard } from '#/design/SectionCard';
 import { SymbolText } from '#/design/SymbolText';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { useStillShown } from '#/main/navigation';
-import { openLabBook, openLabTrack } from '#/main/openPages';
+import { openPage, labBookParams } from '#/main/openPage';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, txt } from 'vl_core/json';
 import { links } from 'vl_core/platform/links';
@@ -80,14 +80,16 @@ export function PlaceContact({ appState, place, lab, mapQuery }: Props) {
               label="🧪 Book a test / package"
               accessibilityLabel="Book a test / package"
               btnStyle="rose"
-              onPress={() => void openLabBook(appState, place)}
+              onPress={() =>
+                void openPage(appState, 'LabBook', labBookParams(place), { lab: place })
+              }
             />
             <Text style={styles.caption}>Pay at the lab · get your report online</Text>
             <VlBtn
               label="📄 Track booking / get report"
               accessibilityLabel="Track booking / get report"
               btnStyle="outInk"
-              onPress={() => void openLabTrack(appState)}
+              onPress={() => void openPage(appState, 'LabTrack', undefined)}
             />
           </>
         ) : null}

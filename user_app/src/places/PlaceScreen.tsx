@@ -1,26 +1,26 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { DetailTabs } from '#/design/DetailTabs';
+import { DoctorMini } from '#/design/DoctorMini';
 import { PhotoBox, photoFrame } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
-import { SectionCard } from '#/design/Sect';
+import { LAB_SYMBOL, LIGHT_BAND, placeSymbol } from '#/design/placeSymbol';
+import { SectionCard } from '#/design/SectionCard';
 import { ShareButtons } from '#/design/ShareButtons';
 import { VlBtn } from '#/design/VlBtn';
-import { DetailTabs } from '#/doctors/DetailTabs';
-import { _DoctorMini } from '#/doctors/DoctorMini';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
-import { openDirectory } from '#/main/openPages';
+import { directoryParams, openPage } from '#/main/openPage';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, num, rec, txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, radii, vlHead } from 'vl_core/theme';
 import { RemoteView } from 'vl_core/ui/RemoteView';
 
-import { _MapEmbed } from './MapEmbed';
+import { MapEmbed } from './MapEmbed';
 import { encodeMapQuery } from './mapLinks';
 import { PlaceContact } from './PlaceContact';
-import { LAB_SYMBOL, LIGHT_BAND, placeSymbol } from './placeSymbol';
 import { OverviewTab, ReviewsTab, ServicesTab } from './PlaceTabs';
 import {
   offersServices,
@@ -138,7 +138,7 @@ export function PlaceProfile({ appState, place, lab, tab, onTab }: ProfileProps)
           {doctors.length > 0 ? (
             <SectionCard title="Doctors Visiting Here">
               {doctors.map((doctor, at) => (
-                <_DoctorMini
+                <DoctorMini
                   key={at}
                   appState={appState}
                   doctor={doctor}
@@ -154,7 +154,7 @@ export function PlaceProfile({ appState, place, lab, tab, onTab }: ProfileProps)
           ) : null}
           {shown === 'reviews' ? <ReviewsTab place={place} lab={lab} /> : null}
           <SectionCard title="📍 Location">
-            <_MapEmbed query={mapQuery} />
+            <MapEmbed query={mapQuery} />
           </SectionCard>
           {wide ? null : contact}
           {doctors.length > 0 ? (
@@ -162,7 +162,7 @@ export function PlaceProfile({ appState, place, lab, tab, onTab }: ProfileProps)
               <VlBtn
                 label="Browse All Doctors →"
                 btnStyle="rose"
-                onPress={() => void openDirectory(appState, 'doctors')}
+                onPress={() => void openPage(appState, 'Directory', directoryParams('doctors'))}
               />
             </SectionCard>
           ) : null}

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Faq } from '#/design/Faq';
+import { PackageCard } from '#/design/PackageCard';
 import { Pill } from '#/design/Pill';
-import { SectionCard } from '#/design/Sect';
-import { ReviewList } from '#/doctors/ReviewList';
-import { _PackageCard } from '#/labs/PackageCard';
+import { ReviewList } from '#/design/ReviewList';
+import { SectionCard } from '#/design/SectionCard';
 import type { AppState } from '#/main/AppState';
-import { openLabBook } from '#/main/openPages';
+import { openPage, labBookParams } from '#/main/openPage';
 import type { JsonRecord } from 'vl_core/api';
 import { txt } from 'vl_core/json';
 import { palette, texts } from 'vl_core/theme';
@@ -57,10 +57,17 @@ export function ServicesTab({ appState, place, lab }: ServicesProps) {
       {packages.length > 0 ? (
         <SectionCard title="Packages & Products">
           {packages.map(({ pkg, position }) => (
-            <_PackageCard
+            <PackageCard
               key={position}
               pkg={pkg}
-              onBook={lab ? () => void openLabBook(appState, place, position) : undefined}
+              onBook={
+                lab
+                  ? () =>
+                      void openPage(appState, 'LabBook', labBookParams(place, position), {
+                        lab: place,
+                      })
+                  : undefined
+              }
             />
           ))}
         </SectionCard>

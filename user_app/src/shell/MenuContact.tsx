@@ -39,7 +39,7 @@ type Props = {
 };
 
 /** The site's phone, e-mail and social links at the foot of the site menu. */
-export function _MenuContact({ site, onAction }: Props) {
+export function MenuContact({ site, onAction }: Props) {
   const phone = txt(site.phone);
   const email = txt(site.email);
   const socials = rec(site.socials);

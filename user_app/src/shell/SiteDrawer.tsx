@@ -17,51 +17,41 @@ import { useDialogNaming } from '#/design/modalNaming';
 import { tooltip } from '#/design/tooltip';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
-import {
-  openAbout,
-  openAccount,
-  openBlog,
-  openContact,
-  openLabTrack,
-  openLegal,
-  openRegister,
-  openSignIn,
-} from '#/main/openPages';
+import { openPage } from '#/main/openPage';
+import { TABS, tabShown, type TabName } from '#/main/tabs';
 import { useObserved } from '#/main/useObserved';
 import { IS_ANDROID } from 'vl_core/platform/flags';
 import { atoms, bodyFont, inkShade, palette, radii, shadows, space } from 'vl_core/theme';
 import { BrandLogo } from 'vl_core/ui/BrandLogo';
 import { Icon } from 'vl_core/ui/Icon';
 
-import { _MenuContact } from './MenuContact';
+import { MenuContact } from './MenuContact';
 
 type Entry = {
   label: string;
   shown?: (app: AppState) => boolean;
-  act: (app: AppState, open: (key: string) => void) => void;
+  act: (app: AppState, open: (tab: TabName) => void) => void;
 };
 
 const labsOn = (app: AppState) => app.section('labs');
 
-const TAB_ENTRIES: readonly Entry[] = [
-  { label: 'Home', act: (_, open) => open('home') },
-  { label: 'Doctors', act: (_, open) => open('doctors') },
-  { label: 'Clinics', act: (_, open) => open('clinics') },
-  {
-    label: 'Hospitals',
-    shown: (app) => app.section('hospitals'),
-    act: (_, open) => open('hospitals'),
-  },
-  { label: 'Labs', shown: labsOn, act: (_, open) => open('labs') },
-];
+const TAB_ENTRIES: readonly Entry[] = TABS.map((tab) => ({
+  label: tab.label,
+  shown: (app) => tabShown(tab, app),
+  act: (_, open) => open(tab.name),
+}));
 
 const PAGE_ENTRIES: readonly Entry[] = [
-  { label: 'About Us', act: (app) => void openAbout(app) },
-  { label: 'Contact', act: (app) => void openContact(app) },
-  { label: 'Blog', act: (app) => void openBlog(app) },
-  { label: 'Track lab booking', shown: labsOn, act: (app) => void openLabTrack(app, '', '') },
-  { label: 'Privacy Policy', act: (app) => void openLegal(app, 'privacy') },
-  { label: 'Terms of Service', act: (app) => void openLegal(app, 'terms') },
+  { label: 'About Us', act: (app) => void openPage(app, 'About', undefined) },
+  { label: 'Contact', act: (app) => void openPage(app, 'Contact', undefined) },
+  { label: 'Blog', act: (app) => void openPage(app, 'Blog', undefined) },
+  {
+    label: 'Track lab booking',
+    shown: labsOn,
+    act: (app) => void openPage(app, 'LabTrack', undefined),
+  },
+  { label: 'Privacy Policy', act: (app) => void openPage(app, 'Privacy', undefined) },
+  { label: 'Terms of Service', act: (app) => void openPage(app, 'Terms', undefined) },
 ];
 
 const MENU = 'Menu';
@@ -72,7 +62,7 @@ const CLOSE_MS = 200;
 type Props = {
   appState: AppState;
   /** The shell's tab switcher. */
-  open: (key: string) => void;
+  open: (tab: TabName) => void;
   shown: boolean;
   onClose: () => void;
 };
@@ -186,7 +176,7 @@ export function SiteDrawer({ appState, open, shown, onClose }: Props) {
                   <VlBtn
                     label="My Account"
                     btnStyle="rose"
-                    onPress={run(() => void openAccount(appState))}
+                    onPress={run(() => void openPage(appState, 'Account', undefined))}
                     style={styles.button}
                   />
                   <VlBtn
@@ -201,13 +191,13 @@ export function SiteDrawer({ appState, open, shown, onClose }: Props) {
                   <VlBtn
                     label="Login"
                     btnStyle="outInk"
-                    onPress={run(() => void openSignIn(appState))}
+                    onPress={run(() => void openPage(appState, 'SignIn', undefined))}
                     style={styles.button}
                   />
                   <VlBtn
                     label="Join now"
                     btnStyle="rose"
-                    onPress={run(() => void openRegister(appState, 'doctor'))}
+                    onPress={run(() => void openPage(appState, 'Register', { type: 'doctor' }))}
                     style={styles.button}
                   />
                 </Fragment>
@@ -215,7 +205,7 @@ export function SiteDrawer({ appState, open, shown, onClose }: Props) {
             </View>
             <Divider />
             <View style={styles.contact}>
-              <_MenuContact site={appState.site} onAction={onClose} />
+              <MenuContact site={appState.site} onAction={onClose} />
             </View>
           </ScrollView>
         </Animated.View>

@@ -4,7 +4,7 @@ import { outset } from '#/design/hitArea';
 import { tooltip } from '#/design/tooltip';
 import type { AppState } from '#/main/AppState';
 import { popToShell, useClosePage } from '#/main/navigation';
-import { openAccount } from '#/main/openPages';
+import { openPage } from '#/main/openPage';
 import { useObserved } from '#/main/useObserved';
 import type { JsonRecord } from 'vl_core/api';
 import { txt } from 'vl_core/json';
@@ -93,7 +93,7 @@ export function SiteHeader({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="My Account"
-            onPress={() => void openAccount(appState)}
+            onPress={() => void openPage(appState, 'Account', undefined)}
             style={styles.avatarTarget}
           >
             <View style={styles.avatar}>

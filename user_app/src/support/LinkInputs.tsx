@@ -18,7 +18,7 @@ type Props = {
 };
 
 /** The growing list of web addresses sent with a ticket or a reply, at most five. */
-export function _LinkInputs({ links, onChange }: Props) {
+export function LinkInputs({ links, onChange }: Props) {
   const replace = (at: number, text: string) =>
     onChange(links.map((link, other) => (other === at ? text : link)));
   const remove = (at: number) => onChange(links.filter((_, other) => other !== at));

@@ -3,17 +3,17 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { AlertBox } from '#/design/AlertBox';
 import { Field } from '#/design/Field';
-import { SectionCard } from '#/design/Sect';
+import { measure } from '#/design/measure';
+import { SectionCard } from '#/design/SectionCard';
 import { Select, type SelectOption } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { fileNotes, uploadParts } from '#/main/attachments';
-import { _linkFields } from '#/main/linkFields';
+import { linkFields } from '#/main/linkFields';
 import { useClosePage } from '#/main/navigation';
 import { useErrorInView, useScrollTop } from '#/main/scrollTop';
 import { useSubmit } from '#/main/useSubmit';
-import { measure } from '#/pages/measure';
 import { SitePage, useBarScroll } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
 import { rec, txt } from 'vl_core/json';
@@ -21,7 +21,7 @@ import type { PickedFile } from 'vl_core/platform/files';
 import { space } from 'vl_core/theme';
 import { showMessage } from 'vl_core/ui/showMessage';
 
-import { _LinkInputs } from './LinkInputs';
+import { LinkInputs } from './LinkInputs';
 import { TicketAttachments } from './TicketAttachments';
 
 type Priority = 'low' | 'normal' | 'high' | 'urgent';
@@ -74,7 +74,7 @@ function TicketForm({ appState }: { appState: AppState }) {
         subject: subject.trim(),
         description: description.trim(),
         priority,
-        ..._linkFields(links),
+        ...linkFields(links),
       };
       const reply = await api.multipart('support', fields, uploadParts('files', files));
       if (!stillShown()) return;
@@ -114,7 +114,7 @@ function TicketForm({ appState }: { appState: AppState }) {
           lines={6}
           maxLength={5000}
         />
-        <_LinkInputs links={links} onChange={setLinks} />
+        <LinkInputs links={links} onChange={setLinks} />
         <TicketAttachments onChange={setFiles} />
         <VlBtn
           label={waiting ? 'Submitting…' : 'Submit ticket →'}

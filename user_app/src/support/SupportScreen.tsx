@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyState } from '#/design/EmptyState';
 import { Pill } from '#/design/Pill';
-import { SectionCard } from '#/design/Sect';
+import { SectionCard } from '#/design/SectionCard';
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { useStillShown } from '#/main/navigation';
-import { openNewTicket, openTicket } from '#/main/openPages';
-import { _ticketBadge } from '#/main/ticketBadge';
+import { openPage } from '#/main/openPage';
+import { ticketBadge } from '#/main/ticketBadge';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, int, recs, txt } from 'vl_core/json';
@@ -69,7 +69,7 @@ function TicketList({ appState }: { appState: AppState }) {
               <VlBtn
                 label="+ New ticket"
                 small
-                onPress={() => _open(() => openNewTicket(appState))}
+                onPress={() => _open(() => openPage(appState, 'NewTicket', undefined))}
               />
             </View>
             {tickets.length === 0 ? (
@@ -85,7 +85,7 @@ function TicketList({ appState }: { appState: AppState }) {
                     key={at}
                     ticket={ticket}
                     first={at === 0}
-                    onOpen={(id) => _open(() => openTicket(appState, id))}
+                    onOpen={(id) => _open(() => openPage(appState, 'Ticket', { id: String(id) }))}
                   />
                 ))}
               </SectionCard>
@@ -121,8 +121,8 @@ function TicketRow({ ticket, first, onOpen }: RowProps) {
         {replied ? <Text style={styles.replied}> · Support replied</Text> : null}
       </Text>
       <View style={[atoms.row, styles.badges]}>
-        <Pill {..._ticketBadge(txt(ticket.priority), txt(ticket.priority_label))} />
-        <Pill {..._ticketBadge(txt(ticket.status), txt(ticket.status_label))} />
+        <Pill {...ticketBadge(txt(ticket.priority), txt(ticket.priority_label))} />
+        <Pill {...ticketBadge(txt(ticket.status), txt(ticket.status_label))} />
       </View>
     </Pressable>
   );

@@ -6,18 +6,18 @@ import { confirm } from '#/design/Dialog';
 import { Field } from '#/design/Field';
 import { outset } from '#/design/hitArea';
 import { linkKeys } from '#/design/keys';
+import { PageTitle } from '#/design/PageTitle';
 import { Pill } from '#/design/Pill';
-import { SectionCard } from '#/design/Sect';
+import { SectionCard } from '#/design/SectionCard';
 import { SymbolText } from '#/design/SymbolText';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { fileNotes, uploadParts } from '#/main/attachments';
-import { _linkFields } from '#/main/linkFields';
+import { linkFields } from '#/main/linkFields';
 import { useStillShown } from '#/main/navigation';
 import { openPrivateFile, privateFilePath } from '#/main/openPrivateFile';
-import { _ticketBadge } from '#/main/ticketBadge';
+import { ticketBadge } from '#/main/ticketBadge';
 import { useSubmit } from '#/main/useSubmit';
-import { PageTitle } from '#/pages/PageTitle';
 import { SitePage } from '#/shell/SitePage';
 import { ApiException, type JsonRecord } from 'vl_core/api';
 import { list, rec, recs, txt } from 'vl_core/json';
@@ -27,7 +27,7 @@ import { openWeb } from 'vl_core/ui/openWeb';
 import { RemoteView } from 'vl_core/ui/RemoteView';
 import { showMessage } from 'vl_core/ui/showMessage';
 
-import { _LinkInputs } from './LinkInputs';
+import { LinkInputs } from './LinkInputs';
 import { TicketAttachments } from './TicketAttachments';
 
 type Action = 'close' | 'reopen';
@@ -69,7 +69,7 @@ function Thread({ appState, id }: Props) {
 
   const _reply = () =>
     run(async () => {
-      const fields = { body: message.trim(), ..._linkFields(links) };
+      const fields = { body: message.trim(), ...linkFields(links) };
       const reply = await api.multipart(`support/${id}/reply`, fields, uploadParts('files', files));
       if (!stillShown()) return;
       setMessage('');
@@ -125,8 +125,8 @@ function Thread({ appState, id }: Props) {
               </Text>
               <Text style={styles.raised}>{`Raised ${txt(ticket.created_at)}`}</Text>
               <View style={[atoms.row, styles.badges]}>
-                <Pill {..._ticketBadge(txt(ticket.priority), txt(ticket.priority_label))} />
-                <Pill {..._ticketBadge(txt(ticket.status), txt(ticket.status_label))} />
+                <Pill {...ticketBadge(txt(ticket.priority), txt(ticket.priority_label))} />
+                <Pill {...ticketBadge(txt(ticket.status), txt(ticket.status_label))} />
                 <VlBtn
                   label={closed ? '↩ Reopen' : '✔ Close ticket'}
                   btnStyle="outInk"
@@ -155,7 +155,7 @@ function Thread({ appState, id }: Props) {
                   lines={4}
                   maxLength={5000}
                 />
-                <_LinkInputs links={links} onChange={setLinks} />
+                <LinkInputs links={links} onChange={setLinks} />
                 <TicketAttachments identity={`files${counter}`} onChange={setFiles} />
                 <VlBtn
                   label={busy ? 'Sending…' : 'Send reply →'}

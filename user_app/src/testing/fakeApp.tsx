@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
+import { UserApp } from '#/app/UserApp';
 import { AppState } from '#/main/AppState';
-import { UserApp } from '#/main/UserApp';
 import {
   Api,
   ApiException,

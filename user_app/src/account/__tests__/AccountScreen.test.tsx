@@ -1,26 +1,22 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { openPage } from '#/main/openPage';
 import { answers, deferred, fakeApp, ok, refuses, signIn, type Routes } from '#/testing/fakeApp';
 import type { JsonRecord } from 'vl_core/api';
 
 import { AccountScreen } from '../AccountScreen';
 import { appointment, ASHA, MEMBERS } from './fixtures';
 
-jest.mock('#/main/openPages', () => ({
-  openAccount: jest.fn(),
-  openAppointments: jest.fn(),
-  openDirectory: jest.fn(),
-  openEditProfile: jest.fn(),
-  openLabReports: jest.fn(),
-  openMembers: jest.fn(),
-  openStarred: jest.fn(),
-  openTickets: jest.fn(),
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
+  openPlace: jest.fn(),
 }));
 
-const pages = jest.requireMock<Record<string, jest.Mock>>('#/main/openPages');
+const opened = () => jest.mocked(openPage).mock.calls;
 
 beforeEach(() => {
-  for (const opener of Object.values(pages)) opener.mockReset().mockResolvedValue(undefined);
+  jest.mocked(openPage).mockReset().mockResolvedValue(undefined);
 });
 
 const APPOINTMENTS = [
@@ -174,20 +170,20 @@ describe('the navigation rows', () => {
   });
 
   it.each([
-    ['My Appointments', 'openAppointments'],
-    ['Edit Profile', 'openEditProfile'],
-    ['Family Members', 'openMembers'],
-    ['Starred Doctors', 'openStarred'],
-    ['Lab Reports', 'openLabReports'],
-    ['Support', 'openTickets'],
-  ])('open %s and reload everything when it closes', async (name, opener) => {
+    ['My Appointments', 'Appointments'],
+    ['Edit Profile', 'EditProfile'],
+    ['Family Members', 'Members'],
+    ['Starred Doctors', 'Starred'],
+    ['Lab Reports', 'LabReports'],
+    ['Support', 'Tickets'],
+  ])('open %s and reload everything when it closes', async (name, page) => {
     const closed = deferred<undefined>();
-    pages[opener]!.mockReturnValue(closed.promise);
+    jest.mocked(openPage).mockReturnValue(closed.promise);
     const { user, appState, sent } = await open({ routes: EMPTY });
     await welcome();
 
     await user.press(row(name));
-    expect(pages[opener]!.mock.calls[0]?.[0]).toBe(appState);
+    expect(opened()[0]?.slice(0, 2)).toEqual([appState, page]);
     expect(sent('GET', 'me')).toHaveLength(1);
 
     await act(async () => closed.resolve(undefined));
@@ -202,9 +198,9 @@ describe('the navigation rows', () => {
     await welcome();
     await user.press(row('My Appointments, 2'));
     await user.press(screen.getByRole('link', { name: 'View all →' }));
-    expect(pages.openAppointments!.mock.calls).toEqual([
-      [appState, APPOINTMENTS],
-      [appState, APPOINTMENTS],
+    expect(opened()).toEqual([
+      [appState, 'Appointments', undefined, { appointments: APPOINTMENTS }],
+      [appState, 'Appointments', undefined, { appointments: APPOINTMENTS }],
     ]);
   });
 
@@ -214,10 +210,10 @@ describe('the navigation rows', () => {
     await user.press(row('Find Doctors'));
     await user.press(row('Find Doctors: Browse specialists near you'));
     await user.press(row('Browse Clinics: Find clinics near you'));
-    expect(pages.openDirectory!.mock.calls).toEqual([
-      [appState, 'doctors'],
-      [appState, 'doctors'],
-      [appState, 'clinics'],
+    expect(opened()).toEqual([
+      [appState, 'Directory', { kind: 'doctors' }],
+      [appState, 'Directory', { kind: 'doctors' }],
+      [appState, 'Directory', { kind: 'clinics' }],
     ]);
     await act(async () => undefined);
     expect(sent('GET', 'me')).toHaveLength(1);
@@ -240,7 +236,7 @@ describe('the recent appointments', () => {
     await welcome();
     expect(screen.getByText('No appointments yet.')).toBeOnTheScreen();
     await user.press(row('Find a Doctor'));
-    expect(pages.openDirectory).toHaveBeenCalledWith(appState, 'doctors');
+    expect(openPage).toHaveBeenCalledWith(appState, 'Directory', { kind: 'doctors' });
   });
 });
 

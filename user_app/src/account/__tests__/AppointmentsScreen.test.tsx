@@ -1,15 +1,18 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
+import { openPage } from '#/main/openPage';
 import { fakeApp } from '#/testing/fakeApp';
 
 import { AppointmentsScreen } from '../AppointmentsScreen';
 import { appointment } from './fixtures';
 
-jest.mock('#/main/openPages', () => ({ openAccount: jest.fn(), openDirectory: jest.fn() }));
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
+  openPlace: jest.fn(),
+}));
 
-const { openDirectory } = jest.requireMock<{ openDirectory: jest.Mock }>('#/main/openPages');
-
-beforeEach(() => openDirectory.mockClear());
+beforeEach(() => jest.mocked(openPage).mockClear());
 
 describe('AppointmentsScreen', () => {
   it('shows every appointment it is given, in order and in detail, and asks for nothing', async () => {
@@ -38,6 +41,8 @@ describe('AppointmentsScreen', () => {
     await userEvent
       .setup()
       .press(screen.getByRole('button', { name: 'Book Your First Appointment →' }));
-    expect(openDirectory.mock.calls).toEqual([[appState, 'doctors']]);
+    expect(jest.mocked(openPage).mock.calls).toEqual([
+      [appState, 'Directory', { kind: 'doctors' }],
+    ]);
   });
 });

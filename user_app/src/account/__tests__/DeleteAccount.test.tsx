@@ -6,7 +6,7 @@ import { deferred, fakeApp, ok, refuses, signIn, type Routes } from '#/testing/f
 import type { JsonRecord } from 'vl_core/api';
 import { showMessage } from 'vl_core/ui/showMessage';
 
-import { _DeleteAccount } from '../DeleteAccount';
+import { DeleteAccount } from '../DeleteAccount';
 import { ASHA } from './fixtures';
 
 jest.mock('#/main/navigation', () => ({
@@ -31,7 +31,7 @@ async function open(routes: Routes = {}, site: JsonRecord = { retention_days: 30
   signIn(app.session, ASHA);
   await render(
     <>
-      <_DeleteAccount appState={app.appState} />
+      <DeleteAccount appState={app.appState} />
       <DialogHost />
     </>,
   );

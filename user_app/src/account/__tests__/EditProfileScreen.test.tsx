@@ -23,7 +23,11 @@ import { ApiException, type JsonRecord } from 'vl_core/api';
 import { EditProfileScreen } from '../EditProfileScreen';
 import { ASHA } from './fixtures';
 
-jest.mock('#/main/openPages', () => ({ openAccount: jest.fn() }));
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
+  openPlace: jest.fn(),
+}));
 
 const saved = (call: Call) =>
   ok({ user: { ...ASHA, ...call.body }, message: 'Profile updated successfully!' });

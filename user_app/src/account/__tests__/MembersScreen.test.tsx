@@ -8,7 +8,11 @@ import type { JsonRecord } from 'vl_core/api';
 import { MembersScreen } from '../MembersScreen';
 import { ASHA, MEMBERS } from './fixtures';
 
-jest.mock('#/main/openPages', () => ({ openAccount: jest.fn() }));
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
+  openPlace: jest.fn(),
+}));
 
 type Options = { routes?: Routes; site?: JsonRecord; members?: JsonRecord[] };
 

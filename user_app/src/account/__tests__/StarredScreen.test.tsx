@@ -1,21 +1,18 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
+import { openPage } from '#/main/openPage';
 import { FEMALE_DOCTOR, MALE_DOCTOR } from '#/main/symbols';
 import { answers, fakeApp, refuses } from '#/testing/fakeApp';
 
 import { StarredScreen } from '../StarredScreen';
 
-jest.mock('#/main/openPages', () => ({
-  openAccount: jest.fn(),
-  openDirectory: jest.fn(),
-  openDoctor: jest.fn(),
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
+  openPlace: jest.fn(),
 }));
 
-const pages = jest.requireMock<Record<string, jest.Mock>>('#/main/openPages');
-
-beforeEach(() => {
-  for (const opener of Object.values(pages)) opener.mockClear();
-});
+beforeEach(() => jest.mocked(openPage).mockClear());
 
 const ANANYA = {
   id: 7,
@@ -47,14 +44,18 @@ describe('StarredScreen', () => {
     expect(screen.getByText('⭐ 4.6')).toBeOnTheScreen();
 
     await user.press(screen.getByRole('button', { name: 'Book Dr. Ravi Sen' }));
-    expect(pages.openDoctor!.mock.calls).toEqual([[appState, RAVI]]);
+    expect(jest.mocked(openPage).mock.calls).toEqual([
+      [appState, 'Doctor', { id: String(RAVI.id) }],
+    ]);
   });
 
   it('offers the directory when the list is empty', async () => {
     const { user, appState } = await open({ 'GET doctors': answers([]) });
     expect(await screen.findByText('No starred doctors yet.')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Find Doctors →' }));
-    expect(pages.openDirectory!.mock.calls).toEqual([[appState, 'doctors']]);
+    expect(jest.mocked(openPage).mock.calls).toEqual([
+      [appState, 'Directory', { kind: 'doctors' }],
+    ]);
   });
 
   it('shows a failed load with "Try again", which loads again', async () => {

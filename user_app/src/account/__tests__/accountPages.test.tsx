@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { push } from '#/main/navigation';
-import { openAccount, openEditProfile, openMembers } from '#/main/openPages';
+import { openPage } from '#/main/openPage';
 import { answers, fakeApp, ok, renderApp, signIn } from '#/testing/fakeApp';
 
 import { AccountScreen } from '../AccountScreen';
@@ -10,25 +10,21 @@ import { MembersScreen } from '../MembersScreen';
 import { appointment, ASHA, MEMBERS } from './fixtures';
 
 // The account pages as the page registry opens them.
-jest.mock('#/main/openPages', () => ({
-  ...jest.requireActual('#/main/openPages'),
-  openAccount: jest.fn(),
-  openEditProfile: jest.fn(),
-  openMembers: jest.fn(),
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
+  openPlace: jest.fn(),
 }));
 
 beforeEach(() => {
-  jest
-    .mocked(openAccount)
-    .mockImplementation((app) => push(<AccountScreen appState={app} />, 'Account', undefined));
-  jest
-    .mocked(openEditProfile)
-    .mockImplementation((app) =>
-      push(<EditProfileScreen appState={app} />, 'EditProfile', undefined),
-    );
-  jest
-    .mocked(openMembers)
-    .mockImplementation((app) => push(<MembersScreen appState={app} />, 'Members', undefined));
+  jest.mocked(openPage).mockImplementation((app, name) => {
+    if (name === 'Account') return push(<AccountScreen appState={app} />, 'Account', undefined);
+    if (name === 'EditProfile') {
+      return push(<EditProfileScreen appState={app} />, 'EditProfile', undefined);
+    }
+    if (name === 'Members') return push(<MembersScreen appState={app} />, 'Members', undefined);
+    return Promise.resolve(undefined);
+  });
 });
 
 const DELETED = 'Your account has been deleted. Your data will be removed within 30 days.';

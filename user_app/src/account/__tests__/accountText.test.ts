@@ -1,4 +1,4 @@
-import { _cap, _relations, firstWord, initial } from '../accountText';
+import { genderLabel, relationChoices, firstWord, initial } from '../accountText';
 
 describe('initial', () => {
   it.each([
@@ -23,18 +23,18 @@ describe('firstWord', () => {
   });
 });
 
-describe('_cap', () => {
+describe('genderLabel', () => {
   it.each([
     ['male', 'Male'],
     ['other', 'Other'],
     ['', 'Gender not set'],
     ['non-binary', 'Non-binary'],
   ])('of %j is %j', (gender, shown) => {
-    expect(_cap(gender)).toBe(shown);
+    expect(genderLabel(gender)).toBe(shown);
   });
 });
 
-describe('_relations', () => {
+describe('relationChoices', () => {
   it.each([
     [
       'the site’s list, without blanks or repeats',
@@ -48,6 +48,6 @@ describe('_relations', () => {
       ['Spouse / Partner', 'Child', 'Parent', 'Sibling', 'Grandparent', 'Other'],
     ],
   ])('gives %s', (_case, site, relations) => {
-    expect(_relations(site)).toEqual(relations);
+    expect(relationChoices(site)).toEqual(relations);
   });
 });

@@ -8,7 +8,7 @@ import { dispatchDom, renderDom } from '#/testing/dom';
 import { DatePickerDialog } from '../DatePickerDialog';
 import { Field } from '../Field';
 import { PageHero } from '../PageHero';
-import { Sect, SectionCard } from '../Sect';
+import { Sect, SectionCard } from '../SectionCard';
 
 // Icon fonts are registered with the page through the asset system, which jsdom lacks.
 jest.mock('@expo/vector-icons/createIconSet', () => () => () => null);

@@ -3,21 +3,25 @@
  */
 import type { ReactElement } from 'react';
 
-import { _LabCard } from '#/labs/LabsScreen';
+import { LabCard } from '#/labs/LabsScreen';
 import type { AppState } from '#/main/AppState';
-import { openArticle, openPlace } from '#/main/openPages';
-import { BlogCard } from '#/pages/BlogCard';
-import { _ClinicCard } from '#/places/ClinicCard';
-import { _HospitalCard } from '#/places/HospitalCard';
+import { openPage, openPlace } from '#/main/openPage';
+import { ClinicCard } from '#/places/ClinicCard';
+import { HospitalCard } from '#/places/HospitalCard';
 import { dispatchDom, renderDom } from '#/testing/dom';
 import { fakeApp } from '#/testing/fakeApp';
 import { links } from 'vl_core/platform/links/fake';
 import { palette } from 'vl_core/theme';
 
+import { BlogCard } from '../BlogCard';
 import { PhoneLinks } from '../PhoneLinks';
 
 jest.mock('vl_core/ui/Icon', () => ({ Icon: () => null }));
-jest.mock('#/main/openPages', () => ({ openArticle: jest.fn(), openPlace: jest.fn() }));
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
+  openPlace: jest.fn(),
+}));
 
 const enter = () => new KeyboardEvent('keydown', { key: 'Enter', bubbles: true });
 
@@ -31,26 +35,26 @@ it.each<Case>([
   [
     'clinic',
     PLACE.name,
-    (app) => <_ClinicCard appState={app} place={PLACE} />,
+    (app) => <ClinicCard appState={app} place={PLACE} />,
     (app) => expect(openPlace).toHaveBeenCalledWith(app, PLACE),
   ],
   [
     'hospital',
     PLACE.name,
-    (app) => <_HospitalCard appState={app} place={PLACE} />,
+    (app) => <HospitalCard appState={app} place={PLACE} />,
     (app) => expect(openPlace).toHaveBeenCalledWith(app, PLACE),
   ],
   [
     'lab',
     PLACE.name,
-    (app) => <_LabCard appState={app} lab={PLACE} />,
+    (app) => <LabCard appState={app} lab={PLACE} />,
     (app) => expect(openPlace).toHaveBeenCalledWith(app, PLACE),
   ],
   [
     'blog',
     ARTICLE.title,
     (app) => <BlogCard appState={app} article={ARTICLE} />,
-    (app) => expect(openArticle).toHaveBeenCalledWith(app, 31),
+    (app) => expect(openPage).toHaveBeenCalledWith(app, 'Article', { id: '31' }),
   ],
 ])('opens a %s card from its title with Enter', (_, title, card, opened) => {
   jest.clearAllMocks();

@@ -8,7 +8,7 @@ import { deferred, fakeApp, ok, refuses, signIn, type Route } from '#/testing/fa
 import { choose, optionsOf } from '#/testing/menus';
 import type { JsonRecord } from 'vl_core/api';
 
-import { _BookingCard, type BookingCardHandle } from '../BookingCard';
+import { BookingCard, type BookingCardHandle } from '../BookingCard';
 import { scrollIntoView } from '../scrollIntoView';
 
 jest.mock('#/main/navigation', () => ({
@@ -42,7 +42,7 @@ async function open(overrides: JsonRecord = {}, options: Options = {}) {
   const doctor = doctorProfile(overrides);
   const handle = createRef<BookingCardHandle>();
   await render(
-    <_BookingCard
+    <BookingCard
       appState={app.appState}
       doctor={doctor}
       chambers={doctor.chambers as JsonRecord[]}
@@ -70,7 +70,7 @@ describe('the invitation', () => {
     expect(pages.map((page) => page.type)).toEqual([AuthScreen, AuthScreen]);
     expect(pages.map((page) => page.props)).toEqual([
       { appState, signup: true, fromBooking: true },
-      { appState, signup: false, fromBooking: true },
+      { appState, fromBooking: true },
     ]);
   });
 
@@ -100,7 +100,7 @@ describe('the invitation', () => {
   it('offers only self and someone new when the family cannot be loaded', async () => {
     const app = fakeApp({});
     signIn(app.session, { email: 'x@y.in' });
-    await render(<_BookingCard appState={app.appState} doctor={doctorProfile()} chambers={[]} />);
+    await render(<BookingCard appState={app.appState} doctor={doctorProfile()} chambers={[]} />);
     expect(await optionsOf(userEvent.setup(), 'Booking for')).toEqual([
       'Myself — ',
       '➕ Someone else…',

@@ -1,7 +1,7 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { usePageTitle } from '#/main/address';
-import { openDoctor, openPlace } from '#/main/openPages';
+import { openPage, openPlace } from '#/main/openPage';
 import { chamberRecord, doctorProfile } from '#/testing/doctors';
 import { fakeApp, ok, signIn } from '#/testing/fakeApp';
 import type { JsonRecord } from 'vl_core/api';
@@ -12,9 +12,9 @@ import { scrollIntoView } from '../scrollIntoView';
 jest.mock('#/main/address', () => ({ usePageTitle: jest.fn() }));
 jest.mock('vl_core/platform/flags', () => ({ IS_WEB: false, IS_ANDROID: true }));
 jest.mock('../scrollIntoView', () => ({ scrollIntoView: jest.fn() }));
-jest.mock('#/main/openPages', () => ({
-  ...jest.requireActual('#/main/openPages'),
-  openDoctor: jest.fn(),
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
   openPlace: jest.fn(),
 }));
 
@@ -22,7 +22,7 @@ const flags = jest.requireMock<{ IS_WEB: boolean }>('vl_core/platform/flags');
 
 beforeEach(() => {
   flags.IS_WEB = false;
-  jest.mocked(openDoctor).mockClear();
+  jest.mocked(openPage).mockClear();
   jest.mocked(openPlace).mockClear();
   jest.mocked(scrollIntoView).mockClear();
 });
@@ -204,7 +204,7 @@ describe('DoctorScreen', () => {
     expect(screen.getByRole('header', { name: 'Similar Cardiology Nearby' })).toBeOnTheScreen();
     await user.press(tab('Reviews (12)'));
     await user.press(screen.getByRole('button', { name: /Dr\. Mitra Das/ }));
-    expect(openDoctor).toHaveBeenCalledWith(appState, other);
+    expect(openPage).toHaveBeenCalledWith(appState, 'Doctor', { id: '9' });
   });
 
   it('keeps what was typed in the booking card across tab switches and reloads', async () => {

@@ -17,9 +17,10 @@ jest.mock('#/main/address', () => ({
   ],
   usePageTitle: (title: string | null) => mockTitle(title),
 }));
-jest.mock('#/main/openPages', () => ({
-  ...jest.requireActual('#/main/openPages'),
-  openDoctor: jest.fn(),
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
+  openPlace: jest.fn(),
 }));
 
 const FILTERS = {

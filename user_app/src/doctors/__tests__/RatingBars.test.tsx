@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { _RatingBars, barShare } from '../RatingBars';
+import { RatingBars, barShare } from '../RatingBars';
 
-describe('_RatingBars', () => {
+describe('RatingBars', () => {
   it.each([
     [8, 12, 8 / 12],
     [0, 12, 0],
@@ -14,7 +14,7 @@ describe('_RatingBars', () => {
   });
 
   it('draws at most five bars, labelled from five stars down', async () => {
-    await render(<_RatingBars rating="4.6" reviewCount={12} bars={[8, 2, 1, 1, 0, 9]} />);
+    await render(<RatingBars rating="4.6" reviewCount={12} bars={[8, 2, 1, 1, 0, 9]} />);
     const levels = screen.getAllByText(/^[1-5]★$/);
     expect(levels).toHaveLength(5);
     levels.forEach((level, at) => expect(level).toHaveTextContent(`${5 - at}★`));
@@ -23,9 +23,9 @@ describe('_RatingBars', () => {
   });
 
   it('draws fewer bars for a shorter list, and none for something that is not a list', async () => {
-    await render(<_RatingBars rating="4" reviewCount={3} bars={[3, 'x']} />);
+    await render(<RatingBars rating="4" reviewCount={3} bars={[3, 'x']} />);
     expect(screen.getAllByText(/^[1-5]★$/)).toHaveLength(2);
-    await screen.rerender(<_RatingBars rating="4" reviewCount={3} bars={{ five: 3 }} />);
+    await screen.rerender(<RatingBars rating="4" reviewCount={3} bars={{ five: 3 }} />);
     expect(screen.queryAllByText(/^[1-5]★$/)).toHaveLength(0);
   });
 });

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { DoctorCard, DoctorRow } from '#/design/DoctorCard';
+import { DoctorMini } from '#/design/DoctorMini';
 import { fakeApp, ok, signIn } from '#/testing/fakeApp';
 import { count, junk, listOf, partial, photoUrl, shortText as text } from '#/testing/malformed';
 
-import { _BookingCard } from '../BookingCard';
-import { DoctorCard, DoctorRow } from '../DoctorCard';
-import { _DoctorMini } from '../DoctorMini';
+import { BookingCard } from '../BookingCard';
 import { DoctorScreen, Profile } from '../DoctorScreen';
 import { DoctorsScreen } from '../DoctorsScreen';
 
@@ -72,7 +72,7 @@ describe('malformed records render without throwing', () => {
           <>
             <DoctorCard appState={appState} doctor={doctor} index={index} bookLabel="Book Now" />
             <DoctorRow appState={appState} doctor={doctor} />
-            <_DoctorMini appState={appState} doctor={doctor} placeCanBook />
+            <DoctorMini appState={appState} doctor={doctor} placeCanBook />
           </>,
         );
         expect(screen.getAllByRole('button', { name: 'Profile' }).length).toBeGreaterThan(0);
@@ -119,9 +119,7 @@ describe('malformed records render without throwing', () => {
           const app = fakeApp({ 'GET members': () => ok({ data: members }) });
           app.appState.site = { relations };
           signIn(app.session, { name: 'Asha', phone: 1, email: null });
-          await render(
-            <_BookingCard appState={app.appState} doctor={doctor} chambers={chambers} />,
-          );
+          await render(<BookingCard appState={app.appState} doctor={doctor} chambers={chambers} />);
           await act(async () => undefined);
           expect(screen.getByRole('combobox', { name: 'Booking for' })).toBeOnTheScreen();
           await screen.unmount();

@@ -1,27 +1,27 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { openPage, openPlace } from '#/main/openPage';
 import { drawnText } from '#/testing/drawn';
 import { answers, deferred, fakeApp, inTurn, refuses, type Routes } from '#/testing/fakeApp';
 import { junk, junkRecord, listOf } from '#/testing/malformed';
 import { choose, optionsOf } from '#/testing/menus';
 import type { JsonRecord } from 'vl_core/api';
 
-import { _HomePlaceCard } from '../HomePlaceCard';
+import { HomePlaceCard } from '../HomePlaceCard';
 import { HomeScreen } from '../HomeScreen';
 
-jest.mock('#/main/openPages', () => ({
-  openDirectory: jest.fn(),
-  openBlog: jest.fn(),
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
   openPlace: jest.fn(),
-  openDoctor: jest.fn(),
 }));
 
-const pages = jest.requireMock<{
-  openDirectory: jest.Mock;
-  openBlog: jest.Mock;
-  openPlace: jest.Mock;
-}>('#/main/openPages');
+/** The directory page a search opens, as the address names it. */
+const directory = (...[kind, q = '', spec = '']: readonly string[]) => [
+  'Directory',
+  { kind, ...(q ? { q } : {}), ...(spec ? { spec } : {}) },
+];
 
 /** A service whose GET home answers `payload`. */
 const home = (payload: unknown): Routes => ({ 'GET home': answers(payload) });
@@ -152,8 +152,8 @@ describe('HomeScreen layout', () => {
       ['labs'],
     ]);
     await user.press(screen.getByRole('button', { name: 'All articles' }));
-    expect(pages.openBlog).toHaveBeenCalledWith(appState);
-    expect(pages.openDirectory).not.toHaveBeenCalled();
+    expect(openPage).toHaveBeenCalledWith(appState, 'Blog', undefined);
+    expect(openPage).not.toHaveBeenCalledWith(expect.anything(), 'Directory', expect.anything());
   });
 });
 
@@ -177,7 +177,7 @@ describe('hero', () => {
       await chooseOption(user, option);
       await user.type(screen.getByPlaceholderText(hint), typed);
       await user.press(screen.getByRole('button', { name: 'Search' }));
-      expect(pages.openDirectory.mock.calls).toEqual([[appState, ...target]]);
+      expect(jest.mocked(openPage).mock.calls).toEqual([[appState, ...directory(...target)]]);
     },
   );
 
@@ -189,7 +189,10 @@ describe('hero', () => {
     const field = screen.getByPlaceholderText('Search lab or test name');
     expect(field).toHaveDisplayValue('thyroid');
     await user.type(field, ' test', { submitEditing: true });
-    expect(pages.openDirectory).toHaveBeenCalledWith(appState, 'labs', 'thyroid test');
+    expect(jest.mocked(openPage).mock.calls).toContainEqual([
+      appState,
+      ...directory('labs', 'thyroid test'),
+    ]);
   });
 
   it('opens the doctors of a popular specialty by its slug', async () => {
@@ -200,7 +203,10 @@ describe('hero', () => {
       ),
     ).toBe(true);
     await userEvent.setup().press(screen.getByRole('button', { name: 'Orthopedic' }));
-    expect(pages.openDirectory).toHaveBeenCalledWith(appState, 'doctors', '', 'orthopedic');
+    expect(jest.mocked(openPage).mock.calls).toContainEqual([
+      appState,
+      ...directory('doctors', '', 'orthopedic'),
+    ]);
   });
 
   it('keeps its text through a refresh and falls back to doctors when its option goes away', async () => {
@@ -219,7 +225,10 @@ describe('hero', () => {
     });
     expect(screen.getByPlaceholderText('Search doctor name')).toHaveDisplayValue('Ganga');
     await user.press(screen.getByRole('button', { name: 'Search' }));
-    expect(pages.openDirectory).toHaveBeenCalledWith(appState, 'doctors', 'Ganga', '');
+    expect(jest.mocked(openPage).mock.calls).toContainEqual([
+      appState,
+      ...directory('doctors', 'Ganga', ''),
+    ]);
   });
 });
 
@@ -229,13 +238,16 @@ describe('cards', () => {
     expect(screen.getByText('1 doctor')).toBeOnTheScreen();
     expect(screen.getAllByText('0 doctors')).toHaveLength(2);
     await userEvent.setup().press(screen.getByRole('button', { name: /Dermatology/ }));
-    expect(pages.openDirectory).toHaveBeenCalledWith(appState, 'doctors', '', 'dermatologist');
+    expect(jest.mocked(openPage).mock.calls).toContainEqual([
+      appState,
+      ...directory('doctors', '', 'dermatologist'),
+    ]);
   });
 
   it('shows a place’s NABL badge over its verified one, its facts and its rating', async () => {
     const { appState } = fakeApp();
     const [lab, clinic] = PAYLOAD.places;
-    await render(<_HomePlaceCard appState={appState} place={lab ?? {}} />);
+    await render(<HomePlaceCard appState={appState} place={lab ?? {}} />);
     expect(screen.getByText('✓ NABL')).toBeOnTheScreen();
     expect(screen.queryByText('✓ Verified')).not.toBeOnTheScreen();
     for (const text of ['Lab', '📍 Kalyani', '⏰ 7 AM – 9 PM', '★ 4.5 (12)', 'View details →']) {
@@ -243,7 +255,7 @@ describe('cards', () => {
     }
 
     await screen.unmount();
-    await render(<_HomePlaceCard appState={appState} place={clinic ?? {}} />);
+    await render(<HomePlaceCard appState={appState} place={clinic ?? {}} />);
     expect(screen.getByText('✓ Verified')).toBeOnTheScreen();
     expect(screen.getByText('New listing')).toBeOnTheScreen();
     expect(screen.queryByText(/📍|⏰/)).not.toBeOnTheScreen();
@@ -256,7 +268,7 @@ describe('cards', () => {
     expect(within(link).getByRole('header', { name: 'Care Point' })).toHaveProp('aria-level', 3);
     await user.press(link);
     await user.press(screen.getByText('Clinic'));
-    expect(pages.openPlace.mock.calls).toEqual([
+    expect(jest.mocked(openPlace).mock.calls).toEqual([
       [appState, PAYLOAD.places[1]],
       [appState, PAYLOAD.places[1]],
     ]);
@@ -278,7 +290,10 @@ describe('loading', () => {
     expect(await offeredOptions(user)).toEqual(['Doctors', 'Specialty', 'Clinics']);
     await user.type(screen.getByPlaceholderText('Search doctor name'), 'Asha');
     await user.press(screen.getByRole('button', { name: 'Search' }));
-    expect(pages.openDirectory).toHaveBeenCalledWith(appState, 'doctors', 'Asha', '');
+    expect(jest.mocked(openPage).mock.calls).toContainEqual([
+      appState,
+      ...directory('doctors', 'Asha', ''),
+    ]);
 
     await act(async () => reply.resolve({ ok: true, data: PAYLOAD }));
     expect(await screen.findByText('Browse by specialty')).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import { fakeApp, type Route } from '#/testing/fakeApp';
 import { ApiException, type JsonRecord, type Query } from 'vl_core/api';
 
-import { _load } from '../homeData';
+import { loadHome } from '../homeData';
 
 type Reply = JsonRecord | ApiException;
 
@@ -34,11 +34,11 @@ function fallback(lists: Partial<Record<string, unknown[]>>) {
 const numbered = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, at) => ({ id: at + 1, name: `${prefix} ${at + 1}` }));
 
-describe('_load', () => {
+describe('loadHome', () => {
   it('hands over the home reply as it came, asking nothing else', async () => {
     const reply = { ok: true, data: { posts: [{ id: 3 }] }, extra: 'kept' };
     const { api, asked } = apiAnswering(() => reply);
-    await expect(_load(api)).resolves.toBe(reply);
+    await expect(loadHome(api)).resolves.toBe(reply);
     expect(asked()).toBe(1);
   });
 
@@ -48,7 +48,7 @@ describe('_load', () => {
     ['a refusal', new ApiException('Not allowed.', 403)],
   ])('fails with the home request’s own error on %s', async (_, failure) => {
     const { api, asked } = apiAnswering(() => failure);
-    await expect(_load(api)).rejects.toBe(failure);
+    await expect(loadHome(api)).rejects.toBe(failure);
     expect(asked()).toBe(1);
   });
 
@@ -56,7 +56,7 @@ describe('_load', () => {
     const { api, sent } = apiAnswering((path) =>
       path === 'home' ? notFound : new Promise<JsonRecord>(() => {}),
     );
-    void _load(api);
+    void loadHome(api);
     await new Promise(setImmediate);
     // None of the lists answers, so all five must have been asked before any answer came.
     expect(['specialties', 'doctors', 'clinics', 'labs'].map((path) => sent('GET', path))).toEqual([
@@ -77,7 +77,7 @@ describe('_load', () => {
       if (path === 'labs') return failure;
       return { ok: true, data: [] };
     });
-    await expect(_load(api)).rejects.toBe(failure);
+    await expect(loadHome(api)).rejects.toBe(failure);
   });
 
   it('builds the payload: most-practised specialties, top and newest doctors', async () => {
@@ -87,7 +87,7 @@ describe('_load', () => {
     }));
     const doctors = [5, 12, 3, 9, 1, 11, 2, 8, 10, 4].map((id) => ({ id }));
     const { api } = fallback({ specialties, doctors });
-    const data = (await _load(api)).data as JsonRecord;
+    const data = (await loadHome(api)).data as JsonRecord;
 
     expect((data.specialties as JsonRecord[]).map((s) => s.doctors)).toEqual([
       40, 22, 12, 9, 7, 5, 3, 2,
@@ -104,7 +104,7 @@ describe('_load', () => {
       'clinics:hospital': numbered('Hospital', 5),
       labs: numbered('Lab', 5),
     });
-    const places = (await _load(api)).data as JsonRecord;
+    const places = (await loadHome(api)).data as JsonRecord;
     expect((places.places as JsonRecord[]).map((p) => `${p.type_label} ${p.id}`)).toEqual([
       'Clinic 5',
       'Hospital 5',
@@ -128,7 +128,7 @@ describe('_load', () => {
       'clinics:non_hospital': numbered('Clinic', 6),
       'clinics:hospital': numbered('Hospital', 1),
     });
-    const data = (await _load(api)).data as JsonRecord;
+    const data = (await loadHome(api)).data as JsonRecord;
     expect((data.places as JsonRecord[]).map((p) => `${p.kind} ${p.id}`)).toEqual([
       'clinic 6',
       'hospital 1',
@@ -142,7 +142,7 @@ describe('_load', () => {
     const { api } = fallback({
       'clinics:hospital': [{ id: 1, kind: 'clinic', type_label: 'Nursing home' }],
     });
-    const data = (await _load(api)).data as JsonRecord;
+    const data = (await loadHome(api)).data as JsonRecord;
     expect(data.places).toEqual([{ id: 1, kind: 'hospital', type_label: 'Hospital' }]);
   });
 
@@ -155,7 +155,7 @@ describe('_load', () => {
       if (path === 'doctors') return { ok: true, data: { not: 'a list' } };
       return { ok: true };
     });
-    const data = (await _load(api)).data as JsonRecord;
+    const data = (await loadHome(api)).data as JsonRecord;
     expect(data.specialties).toEqual([
       { slug: 'y', doctors: 2 },
       { slug: 'x', doctors: '9' },

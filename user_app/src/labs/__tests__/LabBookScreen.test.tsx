@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { useClosePage } from '#/main/navigation';
-import { openLabTrack, openSignIn } from '#/main/openPages';
+import { openPage } from '#/main/openPage';
 import { deferred, fakeApp, ok, signIn } from '#/testing/fakeApp';
 import { filePicker, uploadedParts } from '#/testing/filePicker';
 import { ApiException, type JsonRecord } from 'vl_core/api';
@@ -11,7 +11,11 @@ import { LabBookScreen } from '../LabBookScreen';
 import { ASHA, labRecord } from './labHarness';
 
 jest.mock('vl_core/ui/showMessage', () => ({ showMessage: jest.fn() }));
-jest.mock('#/main/openPages', () => ({ openLabTrack: jest.fn(), openSignIn: jest.fn() }));
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
+  openPlace: jest.fn(),
+}));
 jest.mock('#/main/navigation', () => {
   const close = jest.fn();
   return { ...jest.requireActual('#/main/navigation'), useClosePage: () => close };
@@ -72,8 +76,7 @@ async function menu(user: User, select: string) {
 }
 
 beforeEach(() => {
-  jest.mocked(openLabTrack).mockClear();
-  jest.mocked(openSignIn).mockClear();
+  jest.mocked(openPage).mockClear();
   jest.mocked(useClosePage()).mockClear();
 });
 
@@ -319,7 +322,7 @@ describe('signing in', () => {
     const { user, session, appState } = await open();
     await user.type(input('Mobile number'), '9000000001');
     await user.press(screen.getByRole('link', { name: /Have an account\? Sign in/ }));
-    expect(openSignIn).toHaveBeenCalledWith(appState);
+    expect(openPage).toHaveBeenCalledWith(appState, 'SignIn', undefined);
 
     await act(async () => signIn(session, ASHA));
     expect(screen.queryByRole('link', { name: /Sign in/ })).not.toBeOnTheScreen();
@@ -382,7 +385,12 @@ describe('the confirmation', () => {
     ).toBeOnTheScreen();
 
     await user.press(screen.getByRole('button', { name: 'Track booking & report →' }));
-    expect(openLabTrack).toHaveBeenCalledWith(appState, 'LB482915', '9830012345');
+    expect(openPage).toHaveBeenCalledWith(
+      appState,
+      'LabTrack',
+      { token: 'LB482915' },
+      { mobile: '9830012345' },
+    );
     await user.press(screen.getByRole('button', { name: 'Back to lab' }));
     expect(useClosePage()).toHaveBeenCalledTimes(1);
   });

@@ -1,13 +1,17 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { openDirectory } from '#/main/openPages';
+import { openPage } from '#/main/openPage';
 import { answers, fakeApp, ok, refuses } from '#/testing/fakeApp';
 
 import { LabReportsScreen } from '../LabReportsScreen';
 import { bookingRecord } from './labHarness';
 
 jest.mock('vl_core/platform/flags', () => ({ IS_WEB: false, IS_ANDROID: true }));
-jest.mock('#/main/openPages', () => ({ openDirectory: jest.fn(), openAccount: jest.fn() }));
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
+  openPlace: jest.fn(),
+}));
 
 async function open(route = answers([])) {
   const app = fakeApp({ 'GET lab-bookings': route });
@@ -36,7 +40,7 @@ describe('LabReportsScreen', () => {
     const { user, appState } = await open();
     expect(await screen.findByText('No lab bookings yet.')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Find a lab →' }));
-    expect(openDirectory).toHaveBeenCalledWith(appState, 'labs', '');
+    expect(openPage).toHaveBeenCalledWith(appState, 'Directory', { kind: 'labs' });
   });
 
   it('shows a failed load with a way to try again', async () => {

@@ -8,7 +8,11 @@ import { LabTrackScreen } from '../LabTrackScreen';
 import { ASHA, bookingRecord } from './labHarness';
 
 jest.mock('vl_core/ui/showMessage', () => ({ showMessage: jest.fn() }));
-jest.mock('#/main/openPages', () => ({ openAccount: jest.fn() }));
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
+  openPlace: jest.fn(),
+}));
 
 const FOUND = bookingRecord({
   reports: [{ id: 32, name: 'CBC report.pdf' }],

@@ -1,18 +1,20 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { _bookLab, openPlace } from '#/main/openPages';
+import { bookLab } from '#/main/bookLab';
+import { openPlace } from '#/main/openPage';
 import { openDirectory } from '#/places/__tests__/openDirectory';
 import { clinicRecord, FILTERS } from '#/places/__tests__/placeRecords';
 import { deferred, fakeApp, ok, refuses, type Route } from '#/testing/fakeApp';
 import { choose } from '#/testing/menus';
 import type { JsonRecord } from 'vl_core/api';
 
-import { _LabCard, LabsPage, LabsScreen, labsHeroText } from '../LabsScreen';
+import { LabCard, LabsPage, LabsScreen, labsHeroText } from '../LabsScreen';
 
-jest.mock('#/main/openPages', () => ({
-  ...jest.requireActual('#/main/openPages'),
+jest.mock('#/main/bookLab', () => ({ bookLab: jest.fn() }));
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
   openPlace: jest.fn(),
-  _bookLab: jest.fn(),
 }));
 
 const LONG_ADDRESS =
@@ -35,7 +37,7 @@ const open = (filters: Route = () => ok({ data: FILTERS }), records = [lab()]) =
 
 beforeEach(() => {
   jest.mocked(openPlace).mockClear();
-  jest.mocked(_bookLab).mockClear();
+  jest.mocked(bookLab).mockClear();
 });
 
 describe('LabsScreen', () => {
@@ -112,19 +114,19 @@ describe('LabsScreen', () => {
     expect(screen.getByText(LONG_ADDRESS)).toBeOnTheScreen();
     expect(screen.getByText('📞 9830044110')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: /^Book Test at / }));
-    expect(_bookLab).toHaveBeenCalledWith(appState, record);
+    expect(bookLab).toHaveBeenCalledWith(appState, record);
     await user.press(screen.getByRole('button', { name: /^View details of / }));
     expect(openPlace).toHaveBeenCalledWith(appState, record);
   });
 });
 
-describe('_LabCard', () => {
+describe('LabCard', () => {
   const { appState } = fakeApp();
 
   it('cuts the address hard, and acts only through its two buttons', async () => {
     const record = lab({ address: LONG_ADDRESS, photo_url: 'https://vellora.test/lab.jpg' });
     const user = userEvent.setup();
-    await render(<_LabCard appState={appState} lab={record} />);
+    await render(<LabCard appState={appState} lab={record} />);
     expect(
       screen.getByText('📍 12, Central Park Main Road, Block B, Near the Water Tank, Ka · Kalyani'),
     ).toBeOnTheScreen();
@@ -139,13 +141,13 @@ describe('_LabCard', () => {
     await user.press(screen.getByRole('button', { name: 'View details of Kalyani Diagnostics' }));
     expect(openPlace).toHaveBeenCalledWith(appState, record);
     await user.press(screen.getByRole('button', { name: /^Book Test at / }));
-    expect(_bookLab).toHaveBeenCalledWith(appState, record);
+    expect(bookLab).toHaveBeenCalledWith(appState, record);
   });
 
   it('cuts by whole characters, and shows no phone line or badges it has no exact reason for', async () => {
     const address = `${'🏥'.repeat(59)}🦷🩺`;
     await render(
-      <_LabCard
+      <LabCard
         appState={appState}
         lab={lab({ address, location: '', phone: '', is_nabl: 1, home_collection: 'true' })}
       />,

@@ -1,6 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { PackageCard } from '#/design/PackageCard';
 import { fakeApp, ok, signIn } from '#/testing/fakeApp';
 import { count, junk, listOf, partial, shortText } from '#/testing/malformed';
 import { rec } from 'vl_core/json';
@@ -9,14 +10,12 @@ import { LabBookingCard } from '../LabBookingCard';
 import { LabBookScreen } from '../LabBookScreen';
 import { LabReportsScreen } from '../LabReportsScreen';
 import { LabTrackScreen } from '../LabTrackScreen';
-import { _PackageCard } from '../PackageCard';
 
 jest.mock('vl_core/platform/flags', () => ({ IS_WEB: false, IS_ANDROID: true }));
-jest.mock('#/main/openPages', () => ({
-  openAccount: jest.fn(),
-  openDirectory: jest.fn(),
-  openLabTrack: jest.fn(),
-  openSignIn: jest.fn(),
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
+  openPlace: jest.fn(),
 }));
 
 const pkg = partial({
@@ -69,7 +68,7 @@ describe('malformed records render without throwing', () => {
   it('as package cards', async () => {
     await fc.assert(
       fc.asyncProperty(pkg, async (record) => {
-        await render(<_PackageCard pkg={record} onBook={() => undefined} />);
+        await render(<PackageCard pkg={record} onBook={() => undefined} />);
         expect(screen.getByRole('button', { name: /^Book/ })).toBeOnTheScreen();
         await screen.unmount();
       }),

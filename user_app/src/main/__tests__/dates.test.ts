@@ -1,4 +1,4 @@
-import { _iso, addDays, dayAllowed, fromIso, midnight, openingDay, weekdaysOf } from '../dates';
+import { iso, addDays, dayAllowed, fromIso, midnight, openingDay, weekdaysOf } from '../dates';
 
 // Sunday 9 March 2025.
 const SUNDAY = new Date(2025, 2, 9);
@@ -42,7 +42,7 @@ describe('days', () => {
     ['2025-03-07', new Date(2025, 2, 7)],
     ['2025-12-31', new Date(2025, 11, 31, 23, 59)],
   ])('writes %s', (text, date) => {
-    expect(_iso(date)).toBe(text);
+    expect(iso(date)).toBe(text);
   });
 
   it.each([
@@ -58,8 +58,8 @@ describe('days', () => {
   });
 
   it('counts a year ahead by calendar days, across a leap day', () => {
-    expect(_iso(addDays(SUNDAY, 365))).toBe('2026-03-09');
-    expect(_iso(addDays(new Date(2027, 2, 9), 365))).toBe('2028-03-08');
+    expect(iso(addDays(SUNDAY, 365))).toBe('2026-03-09');
+    expect(iso(addDays(new Date(2027, 2, 9), 365))).toBe('2028-03-08');
   });
 
   it('takes a moment to the start of its day, and steps across a month end', () => {

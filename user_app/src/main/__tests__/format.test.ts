@@ -1,4 +1,4 @@
-import { _first, money, stars } from '../format';
+import { firstPhone, money, stars } from '../format';
 
 describe('money', () => {
   it.each<[unknown, string]>([
@@ -41,7 +41,7 @@ describe('stars', () => {
   });
 });
 
-describe('_first', () => {
+describe('firstPhone', () => {
   it.each<[string, Record<string, unknown>, string]>([
     [
       'the first mobile',
@@ -54,6 +54,6 @@ describe('_first', () => {
     ['a number as text', { mobiles: [9830012345] }, '9830012345'],
     ['nothing', {}, ''],
   ])('gives %s', (_, place, expected) => {
-    expect(_first(place)).toBe(expected);
+    expect(firstPhone(place)).toBe(expected);
   });
 });

@@ -1,6 +1,6 @@
-import { _linkFields } from '../linkFields';
+import { linkFields } from '../linkFields';
 
-describe('_linkFields', () => {
+describe('linkFields', () => {
   it.each<[string, string[], Record<string, string>]>([
     ['no inputs', [], {}],
     ['one empty input', [''], {}],
@@ -17,12 +17,12 @@ describe('_linkFields', () => {
     ],
     ['a text that is no web address, as typed', ['not a link'], { 'links[0]': 'not a link' }],
   ])('of %s', (_, links, fields) => {
-    expect(_linkFields(links)).toEqual(fields);
+    expect(linkFields(links)).toEqual(fields);
   });
 
   it('keeps the input order', () => {
     const links = ['e', 'd', ' ', 'c', 'b'];
-    expect(Object.entries(_linkFields(links))).toEqual([
+    expect(Object.entries(linkFields(links))).toEqual([
       ['links[0]', 'e'],
       ['links[1]', 'd'],
       ['links[2]', 'c'],

@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { usePageTitle } from '#/main/address';
-import { openPlace } from '#/main/openPages';
+import { openPlace } from '#/main/openPage';
 import { openedAt, writes } from '#/testing/address';
 import { deferred, fakeApp, ok } from '#/testing/fakeApp';
 import { choose } from '#/testing/menus';
@@ -11,8 +11,9 @@ import { ClinicsPage, ClinicsScreen } from '../ClinicsScreen';
 import { clinicRecord, FILTERS } from './placeRecords';
 
 jest.mock('#/main/address', () => ({ usePageTitle: jest.fn(), useAddressQuery: jest.fn() }));
-jest.mock('#/main/openPages', () => ({
-  ...jest.requireActual('#/main/openPages'),
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
   openPlace: jest.fn(),
 }));
 

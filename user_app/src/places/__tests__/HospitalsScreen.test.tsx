@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { openPlace, openRegister } from '#/main/openPages';
+import { openPage, openPlace } from '#/main/openPage';
 import { fakeApp, ok, refuses, type Route } from '#/testing/fakeApp';
 import { choose } from '#/testing/menus';
 
@@ -8,10 +8,10 @@ import { HospitalsScreen } from '../HospitalsScreen';
 import { openDirectory } from './openDirectory';
 import { clinicRecord, FILTERS } from './placeRecords';
 
-jest.mock('#/main/openPages', () => ({
-  ...jest.requireActual('#/main/openPages'),
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
   openPlace: jest.fn(),
-  openRegister: jest.fn(),
 }));
 
 const hospital = clinicRecord({
@@ -30,7 +30,7 @@ const open = (filters: Route = () => ok({ data: FILTERS })) =>
 
 beforeEach(() => {
   jest.mocked(openPlace).mockClear();
-  jest.mocked(openRegister).mockClear();
+  jest.mocked(openPage).mockClear();
 });
 
 describe('HospitalsScreen', () => {
@@ -87,7 +87,7 @@ describe('HospitalsScreen', () => {
     const { user, appState } = await open();
     expect(screen.getByRole('header', { name: 'List your hospital on Vellora' })).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Register your hospital' }));
-    expect(openRegister).toHaveBeenCalledWith(appState, 'clinic');
+    expect(openPage).toHaveBeenCalledWith(appState, 'Register', { type: 'clinic' });
   });
 
   it('offers all hospitals again when nothing is found', async () => {

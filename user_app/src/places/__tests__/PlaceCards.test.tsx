@@ -1,24 +1,26 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 
-import { _bookLab, openPlace } from '#/main/openPages';
+import { ClinicRow, HospitalRow, LabRow } from '#/design/PlaceRow';
+import { placeSymbol } from '#/design/placeSymbol';
+import { bookLab } from '#/main/bookLab';
+import { openPlace } from '#/main/openPage';
 import { drawnText, enclosingRoles } from '#/testing/drawn';
 import { fakeApp } from '#/testing/fakeApp';
 import type { JsonRecord } from 'vl_core/api';
 
-import { _ClinicCard, mobileText } from '../ClinicCard';
-import { _ClinicRow, _HospitalRow, _LabRow } from '../PlaceRow';
-import { placeSymbol } from '../placeSymbol';
+import { ClinicCard, mobileText } from '../ClinicCard';
 import { clinicRecord } from './placeRecords';
 
-jest.mock('#/main/openPages', () => ({
-  ...jest.requireActual('#/main/openPages'),
+jest.mock('#/main/bookLab', () => ({ bookLab: jest.fn() }));
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
   openPlace: jest.fn(),
-  _bookLab: jest.fn(),
 }));
 
 beforeEach(() => {
   jest.mocked(openPlace).mockClear();
-  jest.mocked(_bookLab).mockClear();
+  jest.mocked(bookLab).mockClear();
 });
 
 const { appState } = fakeApp();
@@ -47,11 +49,11 @@ describe('place symbols', () => {
   });
 });
 
-describe('_ClinicCard', () => {
+describe('ClinicCard', () => {
   it('shows the clinic with its facts and rating, and opens it from anywhere', async () => {
     const clinic = clinicRecord({ mobiles: ['9830044110', '9433012345', '7003012345'] });
     const user = userEvent.setup();
-    await render(<_ClinicCard appState={appState} place={clinic} />);
+    await render(<ClinicCard appState={appState} place={clinic} />);
     expect(screen.getByText('🦷', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getAllByText('Dental Clinic')).toHaveLength(2);
     expect(screen.getByText('⏰ 9:00 AM – 9:00 PM')).toBeOnTheScreen();
@@ -71,7 +73,7 @@ describe('_ClinicCard', () => {
   });
 
   it('heads the card with the name as a link, with its button beside it, not inside', async () => {
-    await render(<_ClinicCard appState={appState} place={clinicRecord()} />);
+    await render(<ClinicCard appState={appState} place={clinicRecord()} />);
     const link = screen.getByRole('link', { name: 'Kalyani Care Clinic' });
     expect(within(link).getByRole('header')).toHaveProp('aria-level', 3);
     expect(within(link).queryByRole('button')).not.toBeOnTheScreen();
@@ -81,7 +83,7 @@ describe('_ClinicCard', () => {
 
   it('leaves out what the clinic does not have', async () => {
     await render(
-      <_ClinicCard
+      <ClinicCard
         appState={appState}
         place={{ id: 5, name: 'New Clinic', review_count: 0, rating: 0, mobiles: [] }}
       />,
@@ -102,12 +104,12 @@ describe('_ClinicCard', () => {
   });
 });
 
-describe('_PlaceRow', () => {
+describe('PlaceRow', () => {
   const metaOf = () => screen.queryAllByText(/^(⏰|📞|★) /).map(drawnText);
 
   it('shows a clinic with its rating and one button', async () => {
     const clinic = clinicRecord();
-    await render(<_ClinicRow appState={appState} place={clinic} />);
+    await render(<ClinicRow appState={appState} place={clinic} />);
     expect(screen.getByText('✓ Verified')).toBeOnTheScreen();
     expect(screen.getByText('Dental Clinic · Kalyani')).toBeOnTheScreen();
     expect(screen.getByText('B-7 Central Park, Kalyani')).toBeOnTheScreen();
@@ -123,7 +125,7 @@ describe('_PlaceRow', () => {
 
   it('gives an unreviewed clinic no rating and falls back to the phone text', async () => {
     await render(
-      <_ClinicRow
+      <ClinicRow
         appState={appState}
         place={clinicRecord({ review_count: 0, mobiles: [], location: '', open_hours: '' })}
       />,
@@ -133,7 +135,7 @@ describe('_PlaceRow', () => {
   });
 
   it('shows a hospital under its own symbol, without a rating', async () => {
-    await render(<_HospitalRow appState={appState} place={clinicRecord({ kind: 'hospital' })} />);
+    await render(<HospitalRow appState={appState} place={clinicRecord({ kind: 'hospital' })} />);
     expect(screen.getByText('🏨', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(metaOf()).toEqual(['⏰ 9:00 AM – 9:00 PM', '📞 9830044110']);
   });
@@ -144,12 +146,12 @@ describe('_PlaceRow', () => {
     ['no flags', {}, []],
   ])('gives a lab row its badges for %s, with booking', async (_, flags, badges) => {
     const lab = clinicRecord({ kind: 'lab', is_verified: true, ...flags });
-    await render(<_LabRow appState={appState} place={lab} />);
+    await render(<LabRow appState={appState} place={lab} />);
     expect(screen.getByText('🔬', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryAllByText(/^(✓|🏠) /).map(drawnText)).toEqual(badges);
     await userEvent
       .setup()
       .press(screen.getByRole('button', { name: 'Book Test at Kalyani Care Clinic' }));
-    expect(_bookLab).toHaveBeenCalledWith(appState, lab);
+    expect(bookLab).toHaveBeenCalledWith(appState, lab);
   });
 });

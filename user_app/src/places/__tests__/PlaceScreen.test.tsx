@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { usePageTitle } from '#/main/address';
-import { openDirectory, openDoctor, openLabBook, openLabTrack } from '#/main/openPages';
+import { openPage } from '#/main/openPage';
 import { fakeApp, ok, refuses } from '#/testing/fakeApp';
 import type { JsonRecord } from 'vl_core/api';
 import { links } from 'vl_core/platform/links/fake';
@@ -16,15 +16,13 @@ jest.mock('#/main/address', () => ({
   ...jest.requireActual('#/main/address'),
   usePageTitle: jest.fn(),
 }));
-jest.mock('#/main/openPages', () => ({
-  ...jest.requireActual('#/main/openPages'),
-  openDoctor: jest.fn(),
-  openDirectory: jest.fn(),
-  openLabBook: jest.fn(),
-  openLabTrack: jest.fn(),
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
+  openPlace: jest.fn(),
 }));
 
-const openers = [openDoctor, openDirectory, openLabBook, openLabTrack];
+const openers = [openPage];
 // The real form is a native web view; the fake records what it was given.
 const { webPages } = jest.requireMock<{
   webPages: { last: WebPageProps | null; created: number; reset: () => void };
@@ -100,9 +98,9 @@ describe('PlaceScreen', () => {
     const { user, appState } = await open(placeProfile());
     expect(screen.getByText('9 yrs · ₹400 · ⭐4.8')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Book Now' }));
-    expect(openDoctor).toHaveBeenCalledWith(appState, expect.objectContaining({ id: 7 }));
+    expect(openPage).toHaveBeenCalledWith(appState, 'Doctor', { id: '7' });
     await user.press(screen.getByRole('button', { name: 'Browse All Doctors →' }));
-    expect(openDirectory).toHaveBeenCalledWith(appState, 'doctors');
+    expect(openPage).toHaveBeenCalledWith(appState, 'Directory', { kind: 'doctors' });
   });
 
   it('offers a visiting doctor only a profile where the place takes no bookings', async () => {
@@ -155,7 +153,12 @@ describe('PlaceScreen', () => {
     const thyroid = screen.getAllByRole('button', { name: /^Book / })[1]!;
     await user.press(thyroid);
     // The position in the lab's own list, which is what the booking names.
-    expect(openLabBook).toHaveBeenCalledWith(appState, lab, 2);
+    expect(openPage).toHaveBeenCalledWith(
+      appState,
+      'LabBook',
+      { id: expect.any(String), package: '2' },
+      { lab },
+    );
   });
 
   it.each([
@@ -221,9 +224,9 @@ describe('PlaceScreen', () => {
     expect(screen.getByText('🚑 Emergency')).toBeOnTheScreen();
     expect(screen.getByText('Pay at the lab · get your report online')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Book a test / package' }));
-    expect(jest.mocked(openLabBook).mock.calls).toEqual([[appState, lab]]);
+    expect(jest.mocked(openPage).mock.calls).toEqual([[appState, 'LabBook', { id: '9' }, { lab }]]);
     await user.press(screen.getByRole('button', { name: 'Track booking / get report' }));
-    expect(openLabTrack).toHaveBeenCalledWith(appState);
+    expect(openPage).toHaveBeenCalledWith(appState, 'LabTrack', undefined);
   });
 
   describe('map', () => {

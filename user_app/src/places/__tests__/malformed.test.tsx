@@ -1,16 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { _LabCard, LabsScreen } from '#/labs/LabsScreen';
+import { ClinicRow, HospitalRow, LabRow } from '#/design/PlaceRow';
+import { LabCard, LabsScreen } from '#/labs/LabsScreen';
 import { fakeApp, ok } from '#/testing/fakeApp';
 import { count, junk, listOf, partial, photoUrl, shortText } from '#/testing/malformed';
 
-import { _ClinicCard } from '../ClinicCard';
+import { ClinicCard } from '../ClinicCard';
 import { ClinicsScreen } from '../ClinicsScreen';
-import { _HospitalCard } from '../HospitalCard';
+import { HospitalCard } from '../HospitalCard';
 import { HospitalsScreen } from '../HospitalsScreen';
 import { encodeMapQuery } from '../mapLinks';
-import { _ClinicRow, _HospitalRow, _LabRow } from '../PlaceRow';
 import { PlaceProfile, PlaceScreen } from '../PlaceScreen';
 
 const RUNS = { numRuns: 40 };
@@ -91,12 +91,12 @@ describe('malformed place records render without throwing', () => {
       fc.asyncProperty(summary, async (place) => {
         await render(
           <>
-            <_ClinicCard appState={appState} place={place} />
-            <_HospitalCard appState={appState} place={place} />
-            <_LabCard appState={appState} lab={place} />
-            <_ClinicRow appState={appState} place={place} />
-            <_HospitalRow appState={appState} place={place} />
-            <_LabRow appState={appState} place={place} />
+            <ClinicCard appState={appState} place={place} />
+            <HospitalCard appState={appState} place={place} />
+            <LabCard appState={appState} lab={place} />
+            <ClinicRow appState={appState} place={place} />
+            <HospitalRow appState={appState} place={place} />
+            <LabRow appState={appState} place={place} />
           </>,
         );
         expect(screen.getAllByRole('button', { name: /^View details/i })).toHaveLength(5);

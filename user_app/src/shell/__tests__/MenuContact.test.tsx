@@ -3,20 +3,20 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { inScreenOrder } from '#/testing/order';
 import { links } from 'vl_core/platform/links/fake';
 
-import { _MenuContact } from '../MenuContact';
+import { MenuContact } from '../MenuContact';
 
 beforeEach(() => links.reset());
 
 const NETWORKS = ['Facebook', 'Instagram', 'X', 'LinkedIn', 'YouTube', 'WhatsApp'];
 const tiles = () => inScreenOrder('link', NETWORKS);
 
-describe('_MenuContact', () => {
+describe('MenuContact', () => {
   it.each<[string, Record<string, unknown>]>([
     ['no settings yet', {}],
     ['empty phone and e-mail', { phone: '', email: '', socials: {} }],
     ['socials that are not a record', { socials: ['https://x.com/vellora'] }],
   ])('shows nothing with %s', async (_, site) => {
-    await render(<_MenuContact site={site} />);
+    await render(<MenuContact site={site} />);
     expect(screen.toJSON()).toBeNull();
   });
 
@@ -24,7 +24,7 @@ describe('_MenuContact', () => {
     const user = userEvent.setup();
     const before = jest.fn();
     await render(
-      <_MenuContact
+      <MenuContact
         site={{ phone: '+91 33 2582 1234', email: 'care@vellora.in' }}
         onAction={before}
       />,
@@ -46,7 +46,7 @@ describe('_MenuContact', () => {
       facebook: 'https://facebook.com/vellora',
       x: 'https://x.com/vellora',
     };
-    await render(<_MenuContact site={{ socials }} />);
+    await render(<MenuContact site={{ socials }} />);
     expect(tiles()).toEqual(['YouTube', 'Facebook', 'X']);
     expect(screen.queryByText(/📞|✉️/)).not.toBeOnTheScreen();
   });
@@ -54,14 +54,14 @@ describe('_MenuContact', () => {
   it('opens a network’s address in an outside app', async () => {
     const user = userEvent.setup();
     await render(
-      <_MenuContact site={{ socials: { linkedin: 'https://linkedin.com/company/v' } }} />,
+      <MenuContact site={{ socials: { linkedin: 'https://linkedin.com/company/v' } }} />,
     );
     await user.press(screen.getByRole('link', { name: 'LinkedIn' }));
     expect(links.opened).toEqual(['https://linkedin.com/company/v']);
   });
 
   it('shows the heading but no tiles when every network is unknown', async () => {
-    await render(<_MenuContact site={{ socials: { myspace: 'https://myspace.com/v' } }} />);
+    await render(<MenuContact site={{ socials: { myspace: 'https://myspace.com/v' } }} />);
     expect(screen.getByText('Contact Vellora')).toBeOnTheScreen();
     expect(tiles()).toEqual([]);
   });

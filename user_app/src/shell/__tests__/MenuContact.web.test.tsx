@@ -3,15 +3,15 @@
  */
 import { renderDom } from '#/testing/dom';
 
-import { _MenuContact } from '../MenuContact';
+import { MenuContact } from '../MenuContact';
 
 // Icon fonts are registered with the page through the asset system, which jsdom lacks.
 jest.mock('@expo/vector-icons/createIconSet', () => () => () => null);
 
-describe('_MenuContact in the browser', () => {
+describe('MenuContact in the browser', () => {
   it('gives every social tile its network as its hover tip', () => {
     const shown = renderDom(
-      <_MenuContact
+      <MenuContact
         site={{
           socials: { youtube: 'https://youtube.com/@v', linkedin: 'https://linkedin.com/v' },
         }}

@@ -1,26 +1,15 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import * as pages from '#/main/openPages';
+import { openPage } from '#/main/openPage';
 import { answers, fakeApp, ok, renderApp, signIn, type Routes } from '#/testing/fakeApp';
 import { inScreenOrder } from '#/testing/order';
 import { ApiException } from 'vl_core/api';
 
 // The pages themselves belong to their own subsystems; here it matters which one opens, and how.
-jest.mock('#/main/openPages', () => {
-  const actual = jest.requireActual<typeof pages>('#/main/openPages');
-  const opened = () => jest.fn(() => Promise.resolve(undefined));
-  return {
-    ...actual,
-    openAbout: opened(),
-    openAccount: opened(),
-    openBlog: opened(),
-    openContact: opened(),
-    openLabTrack: opened(),
-    openLegal: opened(),
-    openRegister: opened(),
-    openSignIn: opened(),
-  };
-});
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(() => Promise.resolve(undefined)),
+}));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -113,21 +102,21 @@ describe('SiteDrawer', () => {
     expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Clinics');
   });
 
-  it.each<[string, keyof typeof pages, unknown[]]>([
-    ['About Us', 'openAbout', []],
-    ['Contact', 'openContact', []],
-    ['Blog', 'openBlog', []],
-    ['Track lab booking', 'openLabTrack', ['', '']],
-    ['Privacy Policy', 'openLegal', ['privacy']],
-    ['Terms of Service', 'openLegal', ['terms']],
-    ['Login', 'openSignIn', []],
-    ['Join now', 'openRegister', ['doctor']],
-  ])('"%s" closes the menu and opens its page (%s)', async (entry, opener, args) => {
+  it.each<[string, string, unknown]>([
+    ['About Us', 'About', undefined],
+    ['Contact', 'Contact', undefined],
+    ['Blog', 'Blog', undefined],
+    ['Track lab booking', 'LabTrack', undefined],
+    ['Privacy Policy', 'Privacy', undefined],
+    ['Terms of Service', 'Terms', undefined],
+    ['Login', 'SignIn', undefined],
+    ['Join now', 'Register', { type: 'doctor' }],
+  ])('"%s" closes the menu and opens its page (%s)', async (entry, name, params) => {
     const { user, appState } = await openMenu();
     await user.press(menu().getByRole('button', { name: entry }));
     await menuClosed();
-    expect(pages[opener]).toHaveBeenCalledTimes(1);
-    expect(pages[opener]).toHaveBeenCalledWith(appState, ...args);
+    expect(openPage).toHaveBeenCalledTimes(1);
+    expect(openPage).toHaveBeenCalledWith(appState, name, params);
   });
 
   it('offers the account and sign-out to a signed-in patient', async () => {
@@ -138,7 +127,7 @@ describe('SiteDrawer', () => {
 
     await user.press(menu().getByRole('button', { name: 'My Account' }));
     await menuClosed();
-    expect(pages.openAccount).toHaveBeenCalledWith(harness.appState);
+    expect(openPage).toHaveBeenCalledWith(harness.appState, 'Account', undefined);
     expect(calls.filter((call) => call.method === 'POST')).toEqual([]);
   });
 

@@ -3,7 +3,7 @@ import { ScrollView, Text } from 'react-native';
 
 import type { AppState } from '#/main/AppState';
 import { push } from '#/main/navigation';
-import { openAccount } from '#/main/openPages';
+import { openPage } from '#/main/openPage';
 import { fakeApp, renderApp, signIn } from '#/testing/fakeApp';
 import { PlainPage } from '#/testing/plainPages';
 import { vlTheme } from 'vl_core/theme';
@@ -12,9 +12,10 @@ import { avatarLetter } from '../SiteHeader';
 import { SitePage, useBarScroll } from '../SitePage';
 
 // The dashboard belongs to the account pages; here it matters that the avatar opens it.
-jest.mock('#/main/openPages', () => ({
-  ...jest.requireActual('#/main/openPages'),
-  openAccount: jest.fn(() => Promise.resolve(undefined)),
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
+  openPlace: jest.fn(),
 }));
 
 describe('avatarLetter', () => {
@@ -49,7 +50,7 @@ describe('SiteHeader', () => {
     await renderApp(appState);
 
     await user.press(screen.getByRole('button', { name: 'My Account' }));
-    expect(openAccount).toHaveBeenCalledWith(appState);
+    expect(openPage).toHaveBeenCalledWith(appState, 'Account', undefined);
   });
 
   it('returns from a pushed page to the shell with the menu button, without opening the menu', async () => {

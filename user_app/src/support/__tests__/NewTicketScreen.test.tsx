@@ -10,7 +10,11 @@ import { NewTicketScreen } from '../NewTicketScreen';
 import { ASHA } from './fixtures';
 
 jest.mock('vl_core/ui/showMessage', () => ({ showMessage: jest.fn() }));
-jest.mock('#/main/openPages', () => ({ openAccount: jest.fn() }));
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
+  openPlace: jest.fn(),
+}));
 jest.mock('#/main/navigation', () => {
   const close = jest.fn();
   return { ...jest.requireActual('#/main/navigation'), useClosePage: () => close, close };

@@ -1,21 +1,20 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
-import { openNewTicket, openTicket } from '#/main/openPages';
+import { openPage } from '#/main/openPage';
 import { fillBehind } from '#/testing/drawn';
 import { answers, deferred, fakeApp, inTurn, refuses, signIn, type Route } from '#/testing/fakeApp';
 
 import { SupportScreen } from '../SupportScreen';
 import { ASHA, summary } from './fixtures';
 
-jest.mock('#/main/openPages', () => ({
-  openAccount: jest.fn(),
-  openTicket: jest.fn(),
-  openNewTicket: jest.fn(),
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
+  openPlace: jest.fn(),
 }));
 
 beforeEach(() => {
-  jest.mocked(openTicket).mockReset().mockResolvedValue(undefined);
-  jest.mocked(openNewTicket).mockReset().mockResolvedValue(undefined);
+  jest.mocked(openPage).mockReset().mockResolvedValue(undefined);
 });
 
 async function open(list: Route = answers([summary()]), { loaded = true } = {}) {
@@ -113,14 +112,14 @@ describe('the list', () => {
 describe('leaving the list', () => {
   it('opens a ticket’s thread by its id and loads the list again when it closes', async () => {
     const closed = deferred<unknown>();
-    jest.mocked(openTicket).mockReturnValue(closed.promise);
+    jest.mocked(openPage).mockReturnValue(closed.promise);
     const { user, appState, sent } = await open(
       inTurn(answers([summary()]), answers([summary({ has_reply: true })])),
     );
 
     await user.press(row('Unable to open my lab report'));
     await user.press(row('Unable to open my lab report'));
-    expect(jest.mocked(openTicket).mock.calls).toEqual([[appState, 41]]);
+    expect(jest.mocked(openPage).mock.calls).toEqual([[appState, 'Ticket', { id: '41' }]]);
     expect(sent('GET', 'support')).toHaveLength(1);
 
     await act(async () => closed.resolve(undefined));
@@ -130,13 +129,13 @@ describe('leaving the list', () => {
 
   it('opens the new-ticket form and shows the new ticket once the form closes', async () => {
     const closed = deferred<unknown>();
-    jest.mocked(openNewTicket).mockReturnValue(closed.promise);
+    jest.mocked(openPage).mockReturnValue(closed.promise);
     const { user, appState } = await open(
       inTurn(answers([]), answers([summary({ subject: 'My new problem' })])),
     );
 
     await user.press(screen.getByRole('button', { name: '+ New ticket' }));
-    expect(openNewTicket).toHaveBeenCalledWith(appState);
+    expect(openPage).toHaveBeenCalledWith(appState, 'NewTicket', undefined);
 
     await act(async () => closed.resolve(undefined));
     expect(await screen.findByText('My new problem')).toBeOnTheScreen();
@@ -145,6 +144,6 @@ describe('leaving the list', () => {
   it('leaves a row without an id inert', async () => {
     const { user } = await open(answers([summary({ id: 'x' })]));
     await user.press(row('Unable to open my lab report'));
-    expect(openTicket).not.toHaveBeenCalled();
+    expect(openPage).not.toHaveBeenCalledWith(expect.anything(), 'Ticket', expect.anything());
   });
 });

@@ -24,7 +24,11 @@ import { ASHA, PATIENT_MESSAGE, STAFF_MESSAGE, SYSTEM_MESSAGE, thread } from './
 
 jest.mock('vl_core/ui/showMessage', () => ({ showMessage: jest.fn() }));
 jest.mock('vl_core/ui/openWeb', () => ({ openWeb: jest.fn() }));
-jest.mock('#/main/openPages', () => ({ openAccount: jest.fn() }));
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
+  openPlace: jest.fn(),
+}));
 
 const GUIDE = new Uint8Array([37, 80, 68, 70]);
 const CLOSED = { status: 'closed', status_label: 'Closed', closed_at: '13 Mar 2025, 6:00 PM' };

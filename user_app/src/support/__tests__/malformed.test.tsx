@@ -8,7 +8,11 @@ import { SupportScreen } from '../SupportScreen';
 import { TicketScreen } from '../TicketScreen';
 import { ASHA } from './fixtures';
 
-jest.mock('#/main/openPages', () => ({ openAccount: jest.fn(), openTicket: jest.fn() }));
+jest.mock('#/main/openPage', () => ({
+  ...jest.requireActual('#/main/openPage'),
+  openPage: jest.fn(),
+  openPlace: jest.fn(),
+}));
 
 // Keys that a lookup table could mistake for its own.
 const priority = fc.constantFrom('low', 'normal', 'high', 'urgent', '', 'toString', '__proto__');

@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { gridCard } from '#/design/gridCard';
+import { PhotoBox } from '#/design/PhotoBox';
+import { TitleLink } from '#/design/TitleLink';
+import type { AppState } from '#/main/AppState';
+import { openPage } from '#/main/openPage';
+import type { JsonRecord } from 'vl_core/api';
+import { int, txt } from 'vl_core/json';
+import { atoms, bodyFont, palette, vlHead } from 'vl_core/theme';
+
+export const ARTICLE_COLORS = [palette.roseTint, palette.tealTint] as const;
+
+const EXCERPT_LIMIT = 100;
+
+/** The excerpt as a card shows it: whole up to the limit, else cut there with "…". */
+export function cutExcerpt(text: string): string {
+  // By code points, so that an emoji on the limit is not split in half.
+  const chars = Array.from(text);
+  return chars.length <= EXCERPT_LIMIT ? text : `${chars.slice(0, EXCERPT_LIMIT).join('')}…`;
+}
+
+export function byline(article: JsonRecord): string {
+  return `${txt(article.date)}  ·  By ${txt(article.author)}`;
+}
+
+type Props = { appState: AppState; article: JsonRecord };
+
+/** One article of a list; a tap anywhere on it, or its title link, opens the whole article. */
+export function BlogCard({ appState, article }: Props) {
+  const title = txt(article.title);
+  const category = txt(article.category);
+  const excerpt = txt(article.excerpt);
+  const open = () => void openPage(appState, 'Article', { id: String(int(article.id)) });
+  return (
+    // For screen readers and keys the title is the link; the card itself is only a wider target.
+    <Pressable
+      accessible={false}
+      focusable={false}
+      onPress={open}
+      style={({ pressed }) => [atoms.card, styles.card, gridCard.frame, pressed && styles.pressed]}
+    >
+      <PhotoBox
+        photo={txt(article.image_url)}
+        symbol="📰"
+        colors={ARTICLE_COLORS}
+        height={176}
+        symbolSize={44}
+      />
+      <View style={[styles.body, gridCard.body]}>
+        {category ? <Text style={styles.category}>{category}</Text> : null}
+        <TitleLink title={title} onPress={open} look={styles.title} />
+        {excerpt ? <Text style={styles.excerpt}>{cutExcerpt(excerpt)}</Text> : null}
+        <Text style={[styles.byline, gridCard.foot]}>{byline(article)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden' },
+  pressed: { opacity: 0.92 },
+  body: { padding: 16, gap: 6 },
+  category: { fontFamily: bodyFont(800), fontSize: 12, lineHeight: 16, color: palette.rose },
+  title: vlHead(18, { height: 1.25 }),
+  excerpt: { fontFamily: bodyFont(400), fontSize: 14, lineHeight: 21, color: palette.body },
+  byline: { fontFamily: bodyFont(500), fontSize: 12.5, lineHeight: 17, color: palette.muted },
+});

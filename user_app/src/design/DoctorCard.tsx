@@ -1,0 +1,209 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { gridCard } from '#/design/gridCard';
+import { PhotoBox } from '#/design/PhotoBox';
+import { Pill } from '#/design/Pill';
+import { Glyph, SymbolText } from '#/design/SymbolText';
+import { TitleLink } from '#/design/TitleLink';
+import { VlBtn } from '#/design/VlBtn';
+import type { AppState } from '#/main/AppState';
+import { money, stars } from '#/main/format';
+import { openPage } from '#/main/openPage';
+import type { JsonRecord } from 'vl_core/api';
+import { bool, num, txt, int } from 'vl_core/json';
+import { IS_WEB } from 'vl_core/platform/flags';
+import { atoms, bodyFont, cardBands, palette, radii, vlHead } from 'vl_core/theme';
+import { Icon } from 'vl_core/ui/Icon';
+
+import { doctorEmoji, reviewCount } from './doctorText';
+
+/** The photo band of the card at `index`: neighbouring cards take turns through the bands. */
+export function bandColors(index: number): readonly [string, string] {
+  const count = cardBands.length;
+  return cardBands[((index % count) + count) % count] ?? cardBands[0];
+}
+
+type CardProps = {
+  appState: AppState;
+  doctor: JsonRecord;
+  /** Position on the page; picks the photo band's colours. */
+  index: number;
+  /** "Book Now" in the directory, "Book now" on the home screen. */
+  bookLabel: string;
+};
+
+/**
+ * A doctor as a large card. A tap anywhere on its upper part opens the profile; keyboards and
+ * screen readers reach the same through the name's link, with the buttons beside it.
+ */
+export function DoctorCard({ appState, doctor, index, bookLabel }: CardProps) {
+  const open = () => void openPage(appState, 'Doctor', { id: String(int(doctor.id)) });
+  const name = txt(doctor.name);
+  const specialty = txt(doctor.specialty);
+  const count = reviewCount(doctor);
+  // A doctor nobody has reviewed yet is shown at full marks rather than at none.
+  const shownRating = count === 0 ? 5 : num(doctor.rating, null);
+  const ratingWord = shownRating === null ? '—' : txt(shownRating);
+  const experience = num(doctor.experience_years, null);
+  const days = txt(doctor.days);
+  const area = txt(doctor.area);
+  const facts = [experience === null ? '' : `${experience} yrs exp`, days]
+    .filter((part) => part !== '')
+    .join(' · ');
+
+  return (
+    <View style={[atoms.card, styles.card, gridCard.frame]}>
+      <Pressable accessible={false} tabIndex={-1} onPress={open}>
+        <PhotoBox
+          photo={txt(doctor.photo_url)}
+          symbol={doctorEmoji(doctor)}
+          colors={bandColors(index)}
+          height={150}
+          symbolSize={54}
+          alignTop
+        >
+          {bool(doctor.is_featured) ? (
+            <Pill
+              text="Featured"
+              fill={palette.ink}
+              color={palette.white}
+              style={[styles.corner, styles.left]}
+            />
+          ) : null}
+          {bool(doctor.is_verified) ? (
+            <Pill
+              text="✓ Verified"
+              fill={palette.white}
+              color={palette.greenText}
+              style={[styles.corner, styles.right]}
+            />
+          ) : null}
+        </PhotoBox>
+        <View style={styles.body}>
+          <TitleLink title={name} onPress={open} look={styles.name} />
+          <Text style={styles.specialty}>{specialty === '' ? '—' : specialty}</Text>
+          <Text
+            style={styles.rating}
+            // Android reads a text whole, hidden stars included: there it is named in words.
+            accessibilityLabel={IS_WEB ? undefined : `Rated ${ratingWord} of 5, ${count} reviews`}
+          >
+            <Text aria-hidden importantForAccessibility="no" style={styles.stars}>
+              {stars(shownRating ?? 0)}
+            </Text>
+            {` ${ratingWord} (${count})`}
+          </Text>
+          <SymbolText symbol="📍" text={area === '' ? 'Nearby' : area} style={styles.fact} />
+          {facts !== '' ? <Text style={styles.fact}>{facts}</Text> : null}
+          <Pill
+            text={`💰 ${money(doctor.fee)}`}
+            fill={palette.greenTint}
+            color={palette.greenText}
+            style={styles.fee}
+          />
+        </View>
+      </Pressable>
+      <View style={[styles.buttons, gridCard.foot]}>
+        {bool(doctor.can_book) ? (
+          <VlBtn label={bookLabel} btnStyle="rose" small onPress={open} style={atoms.fill} />
+        ) : null}
+        <VlBtn label="Profile" btnStyle="outInk" small onPress={open} style={atoms.fill} />
+      </View>
+    </View>
+  );
+}
+
+type RowProps = { appState: AppState; doctor: JsonRecord };
+
+/** A doctor as a compact row of the directory's list view. */
+export function DoctorRow({ appState, doctor }: RowProps) {
+  const open = () => void openPage(appState, 'Doctor', { id: String(int(doctor.id)) });
+  const area = txt(doctor.area);
+  const brief = txt(doctor.brief);
+  const count = reviewCount(doctor);
+  const experience = num(doctor.experience_years);
+  const fee = num(doctor.fee);
+  // Each fact with the symbol drawn before it, if any.
+  const facts: (readonly [string, string])[] = [];
+  if (area !== '') facts.push(['📍 ', area]);
+  if (count > 0) facts.push(['★ ', `${txt(doctor.rating)} (${count})`]);
+  if (experience > 0) facts.push(['', `${experience} yrs exp`]);
+  if (fee > 0) facts.push(['', money(fee)]);
+
+  return (
+    <View style={[atoms.card, styles.row]}>
+      <View style={styles.avatar}>
+        <Icon name="account-outline" size={28} color={palette.teal} />
+      </View>
+      <View style={atoms.fill}>
+        <View style={styles.nameLine}>
+          <Text accessibilityRole="header" aria-level={3} style={styles.rowName}>
+            {txt(doctor.name)}
+          </Text>
+          {bool(doctor.is_verified) ? (
+            <Pill text="✓ Verified" fill={palette.greenTint} color={palette.greenText} />
+          ) : null}
+        </View>
+        <Text style={styles.specialty}>{txt(doctor.specialty)}</Text>
+        {brief !== '' ? <Text style={styles.brief}>{brief}</Text> : null}
+        {facts.length > 0 ? (
+          <View style={styles.facts}>
+            {facts.map(([symbol, fact], at) => (
+              <Text key={at} style={styles.smallFact}>
+                {symbol !== '' ? <Glyph symbol={symbol} /> : null}
+                {fact}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.rowButtons}>
+          {bool(doctor.can_book) ? (
+            <VlBtn label="Book Now" btnStyle="rose" small onPress={open} />
+          ) : null}
+          <VlBtn label="Profile" btnStyle="outInk" small onPress={open} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden' },
+  corner: { position: 'absolute', top: 10 },
+  left: { left: 10 },
+  right: { right: 10 },
+  body: { paddingHorizontal: 14, paddingTop: 14, gap: 4 },
+  name: vlHead(16.5, { weight: 700 }),
+  specialty: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 18, color: palette.teal },
+  rating: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 18, color: palette.labelInk },
+  stars: { color: palette.amber, letterSpacing: 1 },
+  fact: { fontFamily: bodyFont(500), fontSize: 13, lineHeight: 18, color: palette.body },
+  fee: { marginTop: 4 },
+  buttons: {
+    flexDirection: 'row',
+    gap: 8,
+    paddingHorizontal: 14,
+    paddingTop: 14,
+    paddingBottom: 14,
+  },
+  row: { flexDirection: 'row', gap: 12, padding: 14 },
+  avatar: {
+    width: 52,
+    height: 52,
+    borderRadius: radii.round,
+    backgroundColor: palette.tealTint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
+  rowName: vlHead(16, { weight: 700 }),
+  brief: {
+    fontFamily: bodyFont(400),
+    fontSize: 13,
+    lineHeight: 19,
+    color: palette.body,
+    marginTop: 4,
+  },
+  facts: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 4, marginTop: 6 },
+  smallFact: { fontFamily: bodyFont(600), fontSize: 12, lineHeight: 17, color: palette.body },
+  rowButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10 },
+});

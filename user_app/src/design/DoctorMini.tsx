@@ -1,0 +1,81 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PhotoBox } from '#/design/PhotoBox';
+import { Glyph } from '#/design/SymbolText';
+import { TitleLink } from '#/design/TitleLink';
+import { VlBtn } from '#/design/VlBtn';
+import type { AppState } from '#/main/AppState';
+import { money } from '#/main/format';
+import { openPage } from '#/main/openPage';
+import { MALE_DOCTOR } from '#/main/symbols';
+import type { JsonRecord } from 'vl_core/api';
+import { bool, num, txt, int } from 'vl_core/json';
+import { atoms, bodyFont, palette, radii } from 'vl_core/theme';
+
+import { doctorEmoji } from './doctorText';
+
+const PICTURE = [palette.roseTint, palette.roseTint] as const;
+
+type Props = {
+  appState: AppState;
+  doctor: JsonRecord;
+  /** Whether the place that lists the doctor takes bookings. */
+  placeCanBook: boolean;
+};
+
+/** One doctor in a place's list: picture, name, a line of facts and one button. */
+export function DoctorMini({ appState, doctor, placeCanBook }: Props) {
+  const open = () => void openPage(appState, 'Doctor', { id: String(int(doctor.id)) });
+  const photo = txt(doctor.photo_url);
+  const fee = num(doctor.fee);
+  const rating = num(doctor.rating);
+  const years = `${txt(doctor.experience_years)} yrs`;
+  const feeFact = fee > 0 ? ` · ${money(fee)}` : '';
+  return (
+    <View style={styles.row}>
+      <Pressable accessible={false} tabIndex={-1} onPress={open} style={styles.about}>
+        <View style={styles.picture}>
+          <PhotoBox
+            photo={photo}
+            // A photo that fails to load leaves the generic doctor behind.
+            symbol={photo !== '' ? MALE_DOCTOR : doctorEmoji(doctor)}
+            colors={PICTURE}
+            height={44}
+            symbolSize={22}
+            alignTop
+          />
+        </View>
+        <View style={atoms.fill}>
+          <TitleLink title={txt(doctor.name)} onPress={open} look={styles.name} />
+          <Text style={styles.specialty}>{txt(doctor.specialty)}</Text>
+          <Text style={styles.facts}>
+            {years}
+            {feeFact}
+            {rating > 0 ? (
+              <>
+                {' · '}
+                <Glyph symbol="⭐" />
+                {txt(rating)}
+              </>
+            ) : null}
+          </Text>
+        </View>
+      </Pressable>
+      <VlBtn
+        label={placeCanBook && bool(doctor.can_book) ? 'Book Now' : 'Profile'}
+        btnStyle="rose"
+        small
+        onPress={open}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  about: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  picture: { width: 44, height: 44, borderRadius: radii.control, overflow: 'hidden' },
+  name: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 18, color: palette.ink },
+  specialty: { fontFamily: bodyFont(600), fontSize: 11, color: palette.teal },
+  facts: { fontFamily: bodyFont(500), fontSize: 11.5, color: palette.muted },
+});

@@ -1,0 +1,95 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Pill } from '#/design/Pill';
+import { VlBtn } from '#/design/VlBtn';
+import { money } from '#/main/format';
+import type { JsonRecord } from 'vl_core/api';
+import { txt } from 'vl_core/json';
+import { atoms, bodyFont, palette, radii, texts, tones, vlHead } from 'vl_core/theme';
+
+import { finalPrice, discountPercent, hasPrice } from './labPrices';
+
+type Badge = { color: string; symbol: string };
+
+const BADGES: Readonly<Record<string, Badge>> = {
+  Recommended: { color: palette.greenText, symbol: '👍 ' },
+  Featured: { color: palette.roseText, symbol: '⭐ ' },
+  // Deeper than the first amber, under which the white label read at 3.2:1.
+  'Best Value': { color: palette.amberDeep, symbol: '🏷️ ' },
+  Popular: { color: palette.blue, symbol: '🔥 ' },
+  New: { color: palette.violet, symbol: '✨ ' },
+};
+const OTHER_BADGE: Badge = { color: palette.slate, symbol: '✨ ' };
+
+export function badgeLook(badge: string): Badge {
+  return BADGES[badge] ?? OTHER_BADGE;
+}
+
+type Props = { pkg: JsonRecord; onBook?: () => void };
+
+/** One package or test of a lab, with its price and, where the lab takes bookings, "Book now". */
+export function PackageCard({ pkg, onBook }: Props) {
+  const badge = txt(pkg.badge);
+  const look = badge !== '' ? badgeLook(badge) : null;
+  const description = txt(pkg.description);
+  const saving = discountPercent(pkg);
+  const name = txt(pkg.name);
+
+  return (
+    <View style={[styles.card, look ? { borderColor: look.color } : null]}>
+      {look ? (
+        <Pill text={`${look.symbol}${badge}`} fill={look.color} color={palette.white} />
+      ) : null}
+      <Text accessibilityRole="header" aria-level={3} style={styles.name}>
+        {name}
+      </Text>
+      {description !== '' ? <Text style={texts.body}>{description}</Text> : null}
+      {hasPrice(pkg) ? (
+        <>
+          <View style={atoms.divider} />
+          <View style={[atoms.row, styles.prices]}>
+            <Text style={styles.price}>{money(finalPrice(pkg))}</Text>
+            {saving > 0 ? (
+              <>
+                <Text style={styles.struck}>{money(pkg.price)}</Text>
+                <Pill text={`${saving}% off`} fill={tones.saving.fill} color={tones.saving.text} />
+              </>
+            ) : null}
+          </View>
+        </>
+      ) : null}
+      {onBook ? (
+        <VlBtn
+          label="Book now"
+          accessibilityLabel={name !== '' ? `Book now, ${name}` : undefined}
+          btnStyle="teal"
+          small
+          onPress={onBook}
+          style={atoms.start}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    backgroundColor: palette.white,
+    borderRadius: radii.card,
+    borderWidth: 1.5,
+    borderColor: palette.line,
+    padding: 14,
+    gap: 8,
+    marginBottom: 12,
+  },
+  name: vlHead(16, { weight: 700 }),
+  prices: { flexWrap: 'wrap', gap: 8 },
+  price: vlHead(20, { weight: 800 }),
+  struck: {
+    fontFamily: bodyFont(500),
+    fontSize: 13.5,
+    color: palette.muted,
+    textDecorationLine: 'line-through',
+  },
+});

@@ -1,0 +1,207 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Pill } from '#/design/Pill';
+import { SymbolText } from '#/design/SymbolText';
+import { VlBtn, type BtnStyle } from '#/design/VlBtn';
+import type { AppState } from '#/main/AppState';
+import { bookLab } from '#/main/bookLab';
+import { firstPhone } from '#/main/format';
+import { openPlace } from '#/main/openPage';
+import type { JsonRecord } from 'vl_core/api';
+import { bool, int, num, txt } from 'vl_core/json';
+import { atoms, bodyFont, palette, radii, vlHead } from 'vl_core/theme';
+
+import { HOSPITAL_SYMBOL, LAB_SYMBOL, placeSymbol } from './placeSymbol';
+
+export type RowButton = {
+  label: string;
+  /** What a screen reader says: the label with the place it acts on. */
+  spoken: string;
+  btnStyle: BtnStyle;
+  onPress: () => void;
+};
+
+/** A fact of the row: its decorative symbol and its text. */
+export type RowFact = readonly [symbol: string, text: string];
+
+type Props = {
+  symbol: string;
+  name: string;
+  badges: readonly string[];
+  subtitle: string;
+  address: string;
+  meta: readonly RowFact[];
+  buttons: readonly RowButton[];
+};
+
+/** A place as a compact row of a directory's list view. */
+export function PlaceRow({ symbol, name, badges, subtitle, address, meta, buttons }: Props) {
+  return (
+    <View style={[atoms.card, styles.card]}>
+      <View style={styles.top}>
+        <View style={styles.disc} aria-hidden importantForAccessibility="no-hide-descendants">
+          <Text style={styles.symbol}>{symbol}</Text>
+        </View>
+        <View style={atoms.fill}>
+          <View style={styles.nameLine}>
+            <Text accessibilityRole="header" aria-level={3} style={styles.name}>
+              {name}
+            </Text>
+            {badges.map((badge) => (
+              <Pill key={badge} text={badge} fill={palette.greenTint} color={palette.greenText} />
+            ))}
+          </View>
+          <Text style={styles.subtitle}>{subtitle}</Text>
+          {address !== '' ? (
+            <Text style={styles.address} numberOfLines={3} ellipsizeMode="tail">
+              {address}
+            </Text>
+          ) : null}
+          {meta.length > 0 ? (
+            <View style={styles.meta}>
+              {meta.map(([factSymbol, text]) => (
+                <SymbolText key={text} symbol={factSymbol} text={text} style={styles.metaText} />
+              ))}
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.buttons}>
+        {buttons.map(({ label, spoken, btnStyle, onPress }) => (
+          <VlBtn
+            key={label}
+            label={label}
+            accessibilityLabel={spoken}
+            btnStyle={btnStyle}
+            small
+            onPress={onPress}
+            style={atoms.fill}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** A button's words for screen readers: what it does to which place, while it has a name. */
+function spoken(action: string, place: JsonRecord, plain: string): string {
+  const name = txt(place.name);
+  return name !== '' ? `${action} ${name}` : plain;
+}
+
+/** The practice type, then the locality when there is one. */
+function subtitleOf(place: JsonRecord): string {
+  const location = txt(place.location);
+  return location === '' ? txt(place.type_label) : `${txt(place.type_label)} · ${location}`;
+}
+
+function hoursAndPhone(place: JsonRecord): RowFact[] {
+  const hours = txt(place.open_hours);
+  const phone = firstPhone(place);
+  const facts: RowFact[] = [];
+  if (hours !== '') facts.push(['⏰', hours]);
+  if (phone !== '') facts.push(['📞', phone]);
+  return facts;
+}
+
+const verified = (place: JsonRecord) => (bool(place.is_verified) ? ['✓ Verified'] : []);
+
+type FormProps = { appState: AppState; place: JsonRecord };
+
+function viewDetails(appState: AppState, place: JsonRecord): RowButton {
+  return {
+    label: 'View Details',
+    spoken: spoken('View details of', place, 'View Details'),
+    btnStyle: 'teal',
+    onPress: () => void openPlace(appState, place),
+  };
+}
+
+export function ClinicRow({ appState, place }: FormProps) {
+  const reviews = int(place.review_count);
+  const rating: RowFact[] = reviews > 0 ? [['★', `${txt(num(place.rating))} (${reviews})`]] : [];
+  return (
+    <PlaceRow
+      symbol={placeSymbol(txt(place.type))}
+      name={txt(place.name)}
+      badges={verified(place)}
+      subtitle={subtitleOf(place)}
+      address={txt(place.address)}
+      meta={[...hoursAndPhone(place), ...rating]}
+      buttons={[viewDetails(appState, place)]}
+    />
+  );
+}
+
+export function HospitalRow({ appState, place }: FormProps) {
+  return (
+    <PlaceRow
+      symbol={HOSPITAL_SYMBOL}
+      name={txt(place.name)}
+      badges={verified(place)}
+      subtitle={subtitleOf(place)}
+      address={txt(place.address)}
+      meta={hoursAndPhone(place)}
+      buttons={[viewDetails(appState, place)]}
+    />
+  );
+}
+
+export function LabRow({ appState, place }: FormProps) {
+  const badges = [
+    bool(place.is_nabl) ? '✓ NABL' : '',
+    bool(place.home_collection) ? '🏠 Home collection' : '',
+  ].filter((badge) => badge !== '');
+  return (
+    <PlaceRow
+      symbol={LAB_SYMBOL}
+      name={txt(place.name)}
+      badges={badges}
+      subtitle={subtitleOf(place)}
+      address={txt(place.address)}
+      meta={hoursAndPhone(place)}
+      buttons={[
+        viewDetails(appState, place),
+        {
+          label: 'Book Test',
+          spoken: spoken('Book Test at', place, 'Book Test'),
+          btnStyle: 'outInk',
+          onPress: () => void bookLab(appState, place),
+        },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 16, gap: 12 },
+  top: { flexDirection: 'row', gap: 12 },
+  disc: {
+    width: 52,
+    height: 52,
+    borderRadius: radii.round,
+    backgroundColor: palette.tealTint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  symbol: { fontSize: 24, lineHeight: 30 },
+  nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
+  name: vlHead(16, { weight: 700 }),
+  subtitle: {
+    fontFamily: bodyFont(700),
+    fontSize: 13,
+    lineHeight: 18,
+    color: palette.teal,
+    marginTop: 3,
+  },
+  address: {
+    fontFamily: bodyFont(400),
+    fontSize: 13,
+    lineHeight: 19,
+    color: palette.body,
+    marginTop: 4,
+  },
+  meta: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 4, marginTop: 6 },
+  metaText: { fontFamily: bodyFont(600), fontSize: 12, lineHeight: 17, color: palette.muted },
+  buttons: { flexDirection: 'row', gap: 8 },
+});

@@ -1,0 +1,82 @@
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SectionCard } from '#/design/SectionCard';
+import { stars } from '#/main/format';
+import { num, recs, txt } from 'vl_core/json';
+import { atoms, bodyFont, palette, radii, texts } from 'vl_core/theme';
+
+type Props = {
+  /** Review records: `name`, `date`, `rating`, `text`. */
+  reviews: unknown;
+  emptyText: string;
+  title?: string;
+};
+
+/** Patients' reviews in the order received, or a line saying there are none. */
+export function ReviewList({ reviews, emptyText, title }: Props) {
+  const items = recs(reviews);
+  return (
+    <SectionCard title={title}>
+      {items.length === 0 ? <Text style={styles.empty}>{emptyText}</Text> : null}
+      {items.map((review, index) => {
+        const rating = num(review.rating);
+        return (
+          <Fragment key={index}>
+            {index > 0 ? <View style={[atoms.divider, styles.divider]} /> : null}
+            <View style={styles.review}>
+              <View style={styles.head}>
+                <View
+                  style={styles.face}
+                  aria-hidden
+                  importantForAccessibility="no-hide-descendants"
+                >
+                  <Text style={styles.faceText}>{rating >= 4 ? '😊' : '🙂'}</Text>
+                </View>
+                <View style={atoms.fill}>
+                  <Text style={styles.name}>{txt(review.name)}</Text>
+                  <Text style={styles.date}>{txt(review.date)}</Text>
+                </View>
+                <View
+                  accessible
+                  accessibilityRole="image"
+                  accessibilityLabel={`Rated ${txt(rating)} of 5`}
+                >
+                  <Text style={styles.stars}>{stars(rating)}</Text>
+                </View>
+              </View>
+              <Text style={styles.text}>{txt(review.text)}</Text>
+            </View>
+          </Fragment>
+        );
+      })}
+    </SectionCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: {
+    fontFamily: bodyFont(500),
+    fontSize: 14,
+    lineHeight: 21,
+    color: palette.muted,
+    textAlign: 'center',
+    paddingVertical: 10,
+  },
+  divider: { marginVertical: 12 },
+  review: { gap: 8 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  face: {
+    width: 38,
+    height: 38,
+    borderRadius: radii.round,
+    backgroundColor: palette.roseTint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  faceText: { fontSize: 18, lineHeight: 23 },
+  name: texts.strong,
+  date: { fontFamily: bodyFont(500), fontSize: 12, color: palette.muted },
+  stars: { fontSize: 14, color: palette.amber, letterSpacing: 1 },
+  text: { fontFamily: bodyFont(400), fontSize: 13.5, lineHeight: 20, color: palette.body },
+});

@@ -1,0 +1,300 @@
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Faq } from '#/design/Faq';
+import { PageHero } from '#/design/PageHero';
+import { Photo } from '#/design/Photo';
+import { Sect } from '#/design/SectionCard';
+import { VlBtn } from '#/design/VlBtn';
+import { usePageTitle } from '#/main/address';
+import type { AppState } from '#/main/AppState';
+import { useStillShown } from '#/main/navigation';
+import { directoryParams, openPage } from '#/main/openPage';
+import { useObserved } from '#/main/useObserved';
+import { SitePage } from '#/shell/SitePage';
+import type { JsonRecord } from 'vl_core/api';
+import { rec, recs, txt } from 'vl_core/json';
+import { atoms, bodyFont, palette, radii, space, texts, vlHead, withAlpha } from 'vl_core/theme';
+import { openWeb } from 'vl_core/ui/openWeb';
+import { RemoteView } from 'vl_core/ui/RemoteView';
+
+import {
+  FIGURES,
+  figureText,
+  OFFERS,
+  promises,
+  questions,
+  siteName,
+  STEPS,
+  VALUES,
+  type Figure,
+  type Offer,
+  type Point,
+} from './aboutContent';
+import { RoseBand } from './RoseBand';
+
+const GREY = palette.page;
+
+/** The page that presents the service: what it offers, how it verifies, who runs it. */
+export function AboutScreen({ appState }: { appState: AppState }) {
+  usePageTitle('About Us');
+  return (
+    <SitePage appState={appState}>
+      <AboutPage appState={appState} />
+    </SitePage>
+  );
+}
+
+function AboutPage({ appState }: { appState: AppState }) {
+  const api = appState.session.api;
+  const load = useCallback(() => api.get('about'), [api]);
+  const builder = useCallback(
+    (reply: JsonRecord) => <About appState={appState} about={rec(reply.data)} />,
+    [appState],
+  );
+  return <RemoteView load={load} builder={builder} />;
+}
+
+function About({ appState, about }: { appState: AppState; about: JsonRecord }) {
+  // The site name and the sections shown follow the settings as they arrive.
+  useObserved(appState);
+  const name = siteName(txt(appState.site.name));
+  const stats = rec(about.stats);
+  const team = recs(about.team);
+  const offers = OFFERS.filter((offer) => !offer.section || appState.section(offer.section));
+
+  return (
+    <View>
+      <PageHero
+        crumb="About Us"
+        title={`About ${name}`}
+        subtitle="A mission-driven healthcare discovery platform connecting patients with trusted doctors, clinics and labs."
+      />
+      <Sect title="Making quality healthcare accessible">
+        <Text style={[texts.body, styles.paragraph]}>
+          {`${name} was born out of a simple need: finding a good doctor was harder than it needed to be. We built this platform to change that — giving patients instant access to verified doctors, clinics and labs close to home.`}
+        </Text>
+        <Text style={[texts.body, styles.paragraph]}>
+          Every listing is manually verified. Every contact is kept private. The platform is free
+          for patients — always.
+        </Text>
+        <View style={styles.buttons}>
+          <VlBtn
+            label="Find Doctors →"
+            btnStyle="rose"
+            onPress={() => void openPage(appState, 'Directory', directoryParams('doctors'))}
+            style={atoms.fill}
+          />
+          <VlBtn
+            label="Contact Us"
+            btnStyle="outInk"
+            onPress={() => void openPage(appState, 'Contact', undefined)}
+            style={atoms.fill}
+          />
+        </View>
+        <View style={styles.grid}>
+          {FIGURES.map((figure) => (
+            <FigureTile key={figure.key} figure={figure} value={stats[figure.key]} />
+          ))}
+        </View>
+      </Sect>
+      <Sect
+        title="Everything you need to find care"
+        subtitle="One place to search, compare and reach out — whether you need a specialist, a facility or a diagnostic test."
+        background={GREY}
+      >
+        <View style={styles.cards}>
+          {offers.map((offer) => (
+            <OfferCard key={offer.opens} appState={appState} offer={offer} />
+          ))}
+        </View>
+      </Sect>
+      <Sect title="Built for patients">
+        <PointCards points={promises(name)} />
+      </Sect>
+      <Sect
+        title="How we verify every listing"
+        subtitle="Trust is the whole point. Nothing goes live until a real person on our team has checked it."
+        background={GREY}
+      >
+        <View style={styles.cards}>
+          {STEPS.map((step, at) => (
+            <View key={step.title} style={[atoms.row, styles.step]}>
+              <View style={[atoms.center, styles.number]}>
+                <Text style={styles.numberText}>{String(at + 1)}</Text>
+              </View>
+              <View style={atoms.fill}>
+                <Text style={styles.stepTitle}>{step.title}</Text>
+                <Text style={texts.body}>{step.text}</Text>
+              </View>
+            </View>
+          ))}
+        </View>
+      </Sect>
+      <Sect title="What we stand for">
+        <PointCards points={VALUES} />
+      </Sect>
+      {team.length > 0 ? (
+        <Sect
+          title={`The people behind ${name}`}
+          subtitle="A small, dedicated team working to make finding healthcare simpler for everyone."
+          background={GREY}
+        >
+          <View style={styles.cards}>
+            {team.map((member, at) => (
+              <TeamCard key={at} member={member} />
+            ))}
+          </View>
+        </Sect>
+      ) : null}
+      <Sect title="Questions we hear often">
+        {questions(name).map((item) => (
+          <Faq key={item.question} question={item.question} answer={item.answer} />
+        ))}
+      </Sect>
+      <RoseBand style={styles.band}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.bandTitle}>
+          Run a practice, clinic or lab?
+        </Text>
+        <Text style={styles.bandText}>
+          {`Join ${name} for free and put your services in front of patients who are searching for care right now.`}
+        </Text>
+        <View style={styles.bandButtons}>
+          <VlBtn
+            label="List your practice — free →"
+            btnStyle="outRose"
+            onPress={() => void openPage(appState, 'Register', { type: 'doctor' })}
+          />
+          <VlBtn
+            label="Talk to us"
+            btnStyle="outInk"
+            onPress={() => void openPage(appState, 'Contact', undefined)}
+          />
+        </View>
+      </RoseBand>
+    </View>
+  );
+}
+
+function FigureTile({ figure, value }: { figure: Figure; value: unknown }) {
+  return (
+    <View style={[styles.tile, { backgroundColor: figure.tile }]}>
+      <Text style={[styles.figure, { color: figure.color }]}>{figureText(value)}</Text>
+      <Text style={styles.figureLabel}>{figure.label}</Text>
+    </View>
+  );
+}
+
+function OfferCard({ appState, offer }: { appState: AppState; offer: Offer }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={offer.title}
+      onPress={() => void openPage(appState, 'Directory', directoryParams(offer.opens))}
+      style={({ pressed }) => [atoms.card, styles.card, pressed && styles.pressed]}
+    >
+      <Text style={styles.icon}>{offer.icon}</Text>
+      <Text style={styles.cardTitle}>{offer.title}</Text>
+      <Text style={texts.body}>{offer.text}</Text>
+      <Text style={styles.link}>{offer.link}</Text>
+    </Pressable>
+  );
+}
+
+function PointCards({ points }: { points: readonly Point[] }) {
+  return (
+    <View style={styles.cards}>
+      {points.map((point) => (
+        <View key={point.title} style={[atoms.card, styles.card]}>
+          <Text style={styles.icon}>{point.icon}</Text>
+          <Text style={styles.cardTitle}>{point.title}</Text>
+          <Text style={texts.body}>{point.text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function TeamCard({ member }: { member: JsonRecord }) {
+  const stillShown = useStillShown();
+  const name = txt(member.name);
+  const title = txt(member.title);
+  const bio = txt(member.bio);
+  const photo = txt(member.photo_url).trim();
+  const linkedin = txt(member.linkedin).trim();
+  const initial = Array.from(name.trim())[0]?.toUpperCase() ?? '';
+  return (
+    <View style={[atoms.card, styles.card, styles.member]}>
+      <View style={[atoms.center, styles.avatar]}>
+        {photo !== '' ? (
+          <Photo key={photo} address={photo} alignTop />
+        ) : (
+          <Text style={styles.initial}>{initial}</Text>
+        )}
+      </View>
+      <Text style={[styles.cardTitle, styles.centred]}>{name}</Text>
+      {title !== '' ? <Text style={[styles.memberTitle, styles.centred]}>{title}</Text> : null}
+      {bio !== '' ? <Text style={[texts.body, styles.centred]}>{bio}</Text> : null}
+      {linkedin !== '' ? (
+        <VlBtn
+          label="LinkedIn"
+          accessibilityLabel={`${name} on LinkedIn`}
+          btnStyle="outInk"
+          small
+          onPress={() => void openWeb(linkedin, stillShown)}
+          style={styles.linkedin}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const AVATAR = 84;
+
+const styles = StyleSheet.create({
+  paragraph: { fontSize: 15, lineHeight: 24, marginBottom: space.gutter },
+  buttons: { flexDirection: 'row', gap: space.l, marginTop: space.xs },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space.l, marginTop: space.section },
+  tile: {
+    flexGrow: 1,
+    flexBasis: '40%',
+    borderRadius: radii.card,
+    paddingVertical: space.section,
+    paddingHorizontal: space.xl,
+    alignItems: 'center',
+  },
+  figure: vlHead(30, { weight: 700, height: 1.15 }),
+  figureLabel: { ...texts.caption, color: palette.body, marginTop: space.xs, textAlign: 'center' },
+  cards: { gap: space.gutter },
+  card: { padding: space.section, gap: space.s },
+  pressed: { opacity: 0.92 },
+  icon: { fontSize: 30, lineHeight: 38 },
+  cardTitle: vlHead(17, { weight: 700 }),
+  link: { fontFamily: bodyFont(700), fontSize: 13.5, lineHeight: 19, color: palette.roseText },
+  step: { alignItems: 'flex-start', gap: space.gutter },
+  number: { width: 34, height: 34, borderRadius: 17, backgroundColor: palette.rose },
+  numberText: { fontFamily: bodyFont(800), fontSize: 15, lineHeight: 20, color: palette.white },
+  stepTitle: { ...vlHead(17, { weight: 700 }), marginBottom: space.xxs },
+  member: { alignItems: 'center' },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    overflow: 'hidden',
+    backgroundColor: palette.roseTint,
+    marginBottom: space.s,
+  },
+  initial: { ...vlHead(30, { weight: 700 }), color: palette.rose },
+  memberTitle: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 18, color: palette.teal },
+  centred: { textAlign: 'center' },
+  linkedin: { marginTop: space.s },
+  band: { paddingHorizontal: space.xxl, paddingVertical: 34, gap: space.xl },
+  bandTitle: vlHead(26, { color: palette.white, height: 1.15 }),
+  bandText: {
+    fontFamily: bodyFont(500),
+    fontSize: 15,
+    lineHeight: 23,
+    color: withAlpha(palette.white, 0.85),
+  },
+  bandButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: space.l, marginTop: space.xs },
+});

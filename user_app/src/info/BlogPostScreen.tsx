@@ -1,0 +1,163 @@
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ARTICLE_COLORS, BlogCard, byline } from '#/design/BlogCard';
+import { measure } from '#/design/measure';
+import { PhotoBox } from '#/design/PhotoBox';
+import { Pill } from '#/design/Pill';
+import { Sect } from '#/design/SectionCard';
+import { ShareButtons } from '#/design/ShareButtons';
+import { VlBtn } from '#/design/VlBtn';
+import { usePageTitle } from '#/main/address';
+import type { AppState } from '#/main/AppState';
+import { useStillShown } from '#/main/navigation';
+import { SitePage } from '#/shell/SitePage';
+import type { JsonRecord } from 'vl_core/api';
+import { rec, recs, txt } from 'vl_core/json';
+import { atoms, bodyFont, palette, vlHead } from 'vl_core/theme';
+import { openWeb } from 'vl_core/ui/openWeb';
+import { RemoteView } from 'vl_core/ui/RemoteView';
+
+import { ArticleHtml } from './ArticleHtml';
+
+/** The tags of an article: one text of comma-separated names. */
+export function splitTags(tags: string): string[] {
+  return tags
+    .split(',')
+    .map((tag) => tag.trim())
+    .filter((tag) => tag !== '');
+}
+
+/** The view count as sent, so that a count the service writes as text ("1.2k") reads as such. */
+export function viewCount(article: JsonRecord): string {
+  return txt(article.views).trim() || '0';
+}
+
+type Props = { appState: AppState; id: number };
+
+/** One article in full: picture, text, tags, sharing and related articles. */
+export function BlogPostScreen({ appState, id }: Props) {
+  const api = appState.session.api;
+  const load = useCallback(() => api.get(`blog/${id}`), [api, id]);
+  const builder = useCallback(
+    (reply: JsonRecord) => <Article appState={appState} article={rec(reply.data)} />,
+    [appState],
+  );
+  return (
+    <SitePage appState={appState}>
+      <RemoteView load={load} builder={builder} />
+    </SitePage>
+  );
+}
+
+function Article({ appState, article }: { appState: AppState; article: JsonRecord }) {
+  const stillShown = useStillShown();
+  const title = txt(article.title);
+  const category = txt(article.category);
+  const video = txt(article.video_url).trim();
+  const excerpt = txt(article.excerpt);
+  const tags = splitTags(txt(article.tags));
+  const url = txt(article.url);
+  const related = recs(article.related);
+  usePageTitle(title);
+
+  return (
+    <View>
+      {/* The picture heads the text column, as wide as its lines. */}
+      <View style={measure.column}>
+        <PhotoBox
+          photo={txt(article.image_url)}
+          symbol="📰"
+          colors={ARTICLE_COLORS}
+          height={220}
+          symbolSize={64}
+        />
+      </View>
+      <View style={[styles.panel, measure.column]}>
+        {category ? <Text style={styles.category}>{category.toUpperCase()}</Text> : null}
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+        <Text style={styles.meta}>{`${byline(article)}  ·  ${viewCount(article)} views`}</Text>
+        <View style={[atoms.divider, styles.divider]} />
+        {video ? (
+          <VlBtn
+            label="▶ Watch the video"
+            btnStyle="outRose"
+            onPress={() => void openWeb(video, stillShown)}
+            style={[atoms.start, styles.block]}
+          />
+        ) : null}
+        {excerpt ? (
+          <View style={[styles.excerpt, styles.block]}>
+            <Text style={styles.excerptText}>{excerpt}</Text>
+          </View>
+        ) : null}
+        <ArticleHtml html={txt(article.content)} baseUrl={url || undefined} />
+        {tags.length > 0 ? (
+          <View style={styles.tags}>
+            {tags.map((tag, index) => (
+              <Pill
+                key={`${index}:${tag}`}
+                text={`#${tag}`}
+                fill={palette.page}
+                color={palette.body}
+                borderColor={palette.line}
+              />
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.share}>
+          <ShareButtons link={url} body={`${title} — ${url}`} sms={false} />
+        </View>
+      </View>
+      {related.length > 0 ? (
+        <Sect title="Related articles" background={palette.page}>
+          <View style={styles.related}>
+            {related.map((summary, index) => (
+              <BlogCard key={index} appState={appState} article={summary} />
+            ))}
+          </View>
+        </Sect>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: palette.white, paddingHorizontal: 18, paddingVertical: 22 },
+  category: {
+    fontFamily: bodyFont(800),
+    fontSize: 12,
+    letterSpacing: 1.4,
+    color: palette.rose,
+    marginBottom: 8,
+  },
+  title: vlHead(28, { weight: 800, height: 1.15 }),
+  meta: {
+    fontFamily: bodyFont(500),
+    fontSize: 13,
+    lineHeight: 19,
+    color: palette.muted,
+    marginTop: 10,
+  },
+  divider: { marginVertical: 16 },
+  block: { marginBottom: 16 },
+  excerpt: {
+    backgroundColor: palette.roseTint,
+    borderLeftWidth: 4,
+    borderLeftColor: palette.rose,
+    borderRadius: 8,
+    padding: 14,
+  },
+  excerptText: {
+    fontFamily: bodyFont(500),
+    fontStyle: 'italic',
+    fontSize: 15,
+    lineHeight: 23,
+    color: palette.labelInk,
+  },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 18 },
+  share: { marginTop: 18 },
+  related: { gap: 14 },
+});

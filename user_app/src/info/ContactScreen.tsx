@@ -1,0 +1,393 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AlertBox } from '#/design/AlertBox';
+import { Faq } from '#/design/Faq';
+import { Field } from '#/design/Field';
+import { InfoIcon } from '#/design/InfoIcon';
+import { linkKeys } from '#/design/keys';
+import { measure } from '#/design/measure';
+import { PageHero } from '#/design/PageHero';
+import { SectionCard } from '#/design/SectionCard';
+import { Select, type SelectOption } from '#/design/Select';
+import { VlBtn } from '#/design/VlBtn';
+import { usePageTitle } from '#/main/address';
+import type { AppState } from '#/main/AppState';
+import { fileNotes, NOTE_AMBER, uploadParts } from '#/main/attachments';
+import { useStillShown } from '#/main/navigation';
+import { openPage } from '#/main/openPage';
+import { useErrorInView, useSentPage } from '#/main/scrollTop';
+import { MALE_DOCTOR } from '#/main/symbols';
+import { useObserved } from '#/main/useObserved';
+import { useSubmit } from '#/main/useSubmit';
+import { SitePage, useBarScroll } from '#/shell/SitePage';
+import type { Session } from 'vl_core/api';
+import { rec, txt } from 'vl_core/json';
+import type { PickedFile } from 'vl_core/platform/files';
+import {
+  atoms,
+  bodyFont,
+  palette,
+  radii,
+  space,
+  texts,
+  touchTarget,
+  vlHead,
+  withAlpha,
+} from 'vl_core/theme';
+import { callNumber } from 'vl_core/ui/callNumber';
+import { openWeb } from 'vl_core/ui/openWeb';
+
+import { INFO_EMAIL, LISTINGS_EMAIL } from './addresses';
+import { DocumentsFoot } from './DocumentsFoot';
+import { RoseBand } from './RoseBand';
+
+const SENDER_TYPES = [
+  'User / Visitor',
+  'Doctor wanting to list',
+  'Clinic / Hospital admin',
+  'Lab / Diagnostic centre',
+  'Media / Press',
+  'Other',
+] as const;
+
+type SenderType = (typeof SENDER_TYPES)[number];
+
+const SENDER_OPTIONS: readonly SelectOption<SenderType>[] = SENDER_TYPES.map(
+  (type) => [type, type] as const,
+);
+
+const QUICK_ANSWERS = [
+  {
+    question: 'How do I list my practice?',
+    answer:
+      "Click 'Join Now' and fill in the registration form. Our team reviews listings within 24 hours.",
+  },
+  {
+    question: 'How do I update my profile?',
+    answer: 'Log in to your doctor account and update all profile details from your dashboard.',
+  },
+  {
+    question: 'How do I report incorrect info?',
+    answer: `Email ${INFO_EMAIL} with the details. We verify and correct within 24 hours.`,
+  },
+] as const;
+
+/** A name as first name and the rest, split at the first space between words. */
+export function splitName(name: string): readonly [first: string, last: string] {
+  const [first = '', ...rest] = name.trim().split(/\s+/);
+  return [first, rest.join(' ')];
+}
+
+/** What the form knows of the signed-in patient, so that they need not type it; else nothing. */
+function personalDetails(session: Session) {
+  const signedIn = session.state === 'signedIn';
+  const user = signedIn ? rec(session.user) : {};
+  const [first, last] = splitName(txt(user.name));
+  return { signedIn, first, last, email: txt(user.email), phone: txt(user.phone) };
+}
+
+type Sent = { to: string; notes: string };
+
+/** The public "Contact Us" page: a message form, the service's contacts and quick answers. */
+export function ContactScreen({ appState }: { appState: AppState }) {
+  usePageTitle('Contact Us');
+  return (
+    <SitePage appState={appState}>
+      <ContactPage appState={appState} />
+    </SitePage>
+  );
+}
+
+// Inside the page's frame, so that its scrolling can lift the frame's top bar.
+function ContactPage({ appState }: { appState: AppState }) {
+  useObserved(appState);
+  const barScroll = useBarScroll();
+  const phone = txt(appState.site.phone).trim();
+  const email = txt(appState.site.email).trim();
+
+  const { scroller, toTop, sent, _sent } = useSentPage<Sent>();
+
+  return (
+    <ScrollView
+      {...barScroll}
+      ref={scroller}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.scroll}
+    >
+      <PageHero
+        crumb="Contact Us"
+        title="Get in Touch"
+        subtitle="Have a question, feedback, or want to list your practice on Vellora? We'd love to hear from you."
+      />
+      <View style={[measure.column, styles.page]}>
+        <SectionCard>
+          <Text accessibilityRole="header" aria-level={2} style={styles.cardTitle}>
+            Send us a Message
+          </Text>
+          <Text style={[texts.muted, styles.cardNote]}>
+            We typically respond within 2–4 hours on business days.
+          </Text>
+          {sent ? (
+            <SentNote sent={sent} />
+          ) : (
+            <MessageForm appState={appState} toTop={toTop} onSent={_sent} />
+          )}
+        </SectionCard>
+        {phone !== '' ? <PhoneCard phone={phone} /> : null}
+        {email !== '' ? <EmailCard email={email} /> : null}
+        <RoseBand style={styles.promo}>
+          <Text style={styles.promoSymbol}>{MALE_DOCTOR}</Text>
+          <Text accessibilityRole="header" aria-level={2} style={styles.promoTitle}>
+            Are You a Doctor?
+          </Text>
+          <Text style={styles.promoText}>
+            List your practice on Vellora for free and reach thousands of patients.
+          </Text>
+          <VlBtn
+            label="Join Free →"
+            btnStyle="outRose"
+            onPress={() => void openPage(appState, 'Register', { type: 'doctor' })}
+            style={atoms.start}
+          />
+        </RoseBand>
+        <SectionCard title="Quick Answers">
+          {QUICK_ANSWERS.map((item) => (
+            <Faq key={item.question} question={item.question} answer={item.answer} />
+          ))}
+        </SectionCard>
+      </View>
+    </ScrollView>
+  );
+}
+
+type FormProps = { appState: AppState; toTop: () => void; onSent: (sent: Sent) => void };
+
+function MessageForm({ appState, toTop, onSent }: FormProps) {
+  const session = appState.session;
+  useObserved(session);
+  const known = personalDetails(session);
+  const [first, setFirst] = useState(known.first);
+  const [last, setLast] = useState(known.last);
+  const [email, setEmail] = useState(known.email);
+  const [phone, setPhone] = useState(known.phone);
+  const typed = useRef(false);
+  const typing = (set: (text: string) => void) => (text: string) => {
+    typed.current = true;
+    set(text);
+  };
+
+  // A reload opens the page before the session is restored: its details come in then, unless
+  // the patient has begun to type their own.
+  useEffect(() => {
+    if (typed.current || !known.signedIn) return;
+    setFirst(known.first);
+    setLast(known.last);
+    setEmail(known.email);
+    setPhone(known.phone);
+  }, [known.signedIn, known.first, known.last, known.email, known.phone]);
+  const [senderType, setSenderType] = useState<SenderType>('User / Visitor');
+  const [subject, setSubject] = useState('');
+  const [message, setMessage] = useState('');
+  const [files, setFiles] = useState<readonly PickedFile[]>([]);
+  const { busy, error, run, stillShown } = useSubmit();
+
+  useErrorInView(error, toTop);
+
+  const _send = () =>
+    run(async () => {
+      const fields = {
+        first_name: first.trim(),
+        last_name: last.trim(),
+        email: email.trim(),
+        phone: phone.trim(),
+        type: senderType,
+        subject: subject.trim(),
+        message: message.trim(),
+      };
+      const reply = await session.api.multipart('contact', fields, uploadParts('documents', files));
+      if (stillShown()) onSent({ to: fields.email, notes: fileNotes(reply).join(' ') });
+    });
+
+  return (
+    <View>
+      {error !== null ? <AlertBox message={error} /> : null}
+      <Field
+        label="First Name"
+        autoComplete="given-name"
+        onSubmitEditing={() => void _send()}
+        required
+        hint="Arjun"
+        value={first}
+        onChangeText={typing(setFirst)}
+        capitalisation="words"
+      />
+      <Field
+        label="Last Name"
+        autoComplete="family-name"
+        onSubmitEditing={() => void _send()}
+        hint="Bose"
+        value={last}
+        onChangeText={typing(setLast)}
+        capitalisation="words"
+      />
+      <Field
+        label="Email Address"
+        autoComplete="email"
+        onSubmitEditing={() => void _send()}
+        required
+        hint="arjun.bose@example.com"
+        value={email}
+        onChangeText={typing(setEmail)}
+        keyboard="email"
+      />
+      <Field
+        label="Mobile Number"
+        autoComplete="tel"
+        onSubmitEditing={() => void _send()}
+        hint="+91 XXXXXXXXXX"
+        value={phone}
+        onChangeText={typing(setPhone)}
+        keyboard="phone"
+      />
+      <Select
+        label="I am a…"
+        value={senderType}
+        options={SENDER_OPTIONS}
+        onChange={setSenderType}
+      />
+      <Field
+        label="Subject"
+        onSubmitEditing={() => void _send()}
+        required
+        hint="How can we help you?"
+        value={subject}
+        onChangeText={setSubject}
+      />
+      <Field
+        label="Message"
+        required
+        hint="Write your message here…"
+        value={message}
+        onChangeText={setMessage}
+        lines={5}
+      />
+      <DocumentsFoot
+        label="Attach Files"
+        footnote="Screenshots, documents or photos — PDF, Word, JPG, PNG or WebP · up to 5 files, 5MB each."
+        onChange={setFiles}
+        sendLabel="Send Message →"
+        busy={busy}
+        onSend={() => void _send()}
+      />
+    </View>
+  );
+}
+
+function SentNote({ sent }: { sent: Sent }) {
+  return (
+    <View>
+      <AlertBox
+        success
+        message={`Message Sent! Thank you! We'll reply to ${sent.to} within 2–4 hours.`}
+      />
+      {sent.notes !== '' ? (
+        <Text style={styles.notes}>{`⚠️ Some files weren’t attached: ${sent.notes}`}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+function PhoneCard({ phone }: { phone: string }) {
+  const stillShown = useStillShown();
+  return (
+    <SectionCard>
+      <View style={[atoms.row, styles.contact]}>
+        <InfoIcon symbol="📞" fill={palette.tealTint} />
+        <View style={atoms.fill}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.contactTitle}>
+            Phone & WhatsApp
+          </Text>
+          <ContactLink
+            text={phone}
+            label={`Call ${phone}`}
+            onPress={() => void callNumber(phone, stillShown)}
+          />
+          <Text style={texts.footnote}>Mon–Sat · 9am to 6pm</Text>
+        </View>
+      </View>
+    </SectionCard>
+  );
+}
+
+function EmailCard({ email }: { email: string }) {
+  const stillShown = useStillShown();
+  const write = (address: string) => () => void openWeb(`mailto:${address}`, stillShown);
+  return (
+    <SectionCard>
+      <View style={[atoms.row, styles.contact]}>
+        <InfoIcon symbol="✉️" fill={palette.greenTint} />
+        <View style={atoms.fill}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.contactTitle}>
+            Email Us
+          </Text>
+          <ContactLink text={email} label={`Write to ${email}`} onPress={write(email)} />
+          <ContactLink
+            text={LISTINGS_EMAIL}
+            label={`Write to ${LISTINGS_EMAIL}`}
+            onPress={write(LISTINGS_EMAIL)}
+          />
+          <Text style={texts.footnote}>(for listing requests)</Text>
+        </View>
+      </View>
+    </SectionCard>
+  );
+}
+
+function ContactLink({
+  text,
+  label,
+  onPress,
+}: {
+  text: string;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      {...linkKeys(onPress)}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.contactTarget}
+    >
+      <Text style={styles.contactLink}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 32 },
+  page: { padding: space.gutter },
+  cardTitle: vlHead(22, { weight: 800 }),
+  cardNote: { fontSize: 13.5, lineHeight: 19, marginTop: space.xs, marginBottom: space.section },
+  notes: { fontFamily: bodyFont(600), fontSize: 13.5, lineHeight: 19, color: NOTE_AMBER },
+  contact: { alignItems: 'flex-start', gap: space.gutter },
+  contactTitle: { ...vlHead(16, { weight: 700 }), marginBottom: space.xs },
+  contactLink: {
+    fontFamily: bodyFont(700),
+    fontSize: 14.5,
+    lineHeight: 22,
+    color: palette.roseText,
+  },
+  contactTarget: { minHeight: touchTarget, justifyContent: 'center' },
+  promo: { borderRadius: radii.card, padding: 22, gap: space.l, marginBottom: space.gutter },
+  promoSymbol: { fontSize: 34, lineHeight: 42 },
+  promoTitle: vlHead(18, { weight: 800, color: palette.white }),
+  promoText: {
+    fontFamily: bodyFont(500),
+    fontSize: 14,
+    lineHeight: 21,
+    color: withAlpha(palette.white, 0.85),
+  },
+});
