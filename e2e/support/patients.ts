@@ -11,11 +11,18 @@ export function newPatient(name = 'Journey Patient'): Patient {
   return { name, email: `journey-${id}@example.in`, phone, password: `pass-${id}` };
 }
 
-async function call(request: APIRequestContext, path: string, data: object, token?: string) {
-  const reply = await request.post(`/api/mobile/${path}`, {
-    data,
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-  });
+/** The header that signs a request of the service's API in as a patient; none without a token. */
+export const bearer = (token?: string): Record<string, string> =>
+  token ? { Authorization: `Bearer ${token}` } : {};
+
+/** Posts JSON to the service's API and hands back its answer; a refusal fails the journey. */
+export async function postAccepted(
+  request: APIRequestContext,
+  path: string,
+  data: object,
+  token?: string,
+) {
+  const reply = await request.post(`/api/mobile/${path}`, { data, headers: bearer(token) });
   const body = (await reply.json()) as Record<string, unknown>;
   if (body.ok !== true) throw new Error(`${path} refused: ${String(body.error)}`);
   return body;
@@ -23,7 +30,7 @@ async function call(request: APIRequestContext, path: string, data: object, toke
 
 export async function signUp(request: APIRequestContext, patient: Patient): Promise<string> {
   const { name, email, phone, password } = patient;
-  const body = await call(request, 'auth/signup', {
+  const body = await postAccepted(request, 'auth/signup', {
     name,
     email,
     phone,
@@ -34,7 +41,7 @@ export async function signUp(request: APIRequestContext, patient: Patient): Prom
 }
 
 export async function signIn(request: APIRequestContext, patient: Patient): Promise<string> {
-  const body = await call(request, 'auth/login', {
+  const body = await postAccepted(request, 'auth/login', {
     audience: 'patient',
     login: patient.email,
     password: patient.password,
@@ -44,7 +51,12 @@ export async function signIn(request: APIRequestContext, patient: Patient): Prom
 }
 
 export async function deleteAccount(request: APIRequestContext, patient: Patient): Promise<void> {
-  await call(request, 'me/delete', { password: patient.password }, await signIn(request, patient));
+  await postAccepted(
+    request,
+    'me/delete',
+    { password: patient.password },
+    await signIn(request, patient),
+  );
 }
 
 /** The patient the service seeds, with appointments, bookings and tickets of its own. */

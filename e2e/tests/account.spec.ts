@@ -4,7 +4,15 @@ import { admin } from '../support/admin.ts';
 import { expectAccessible } from '../support/axe.ts';
 import { bookableDoctor } from '../support/doctors.ts';
 import { records, type Json } from '../support/json.ts';
-import { deleteAccount, DEMO, newPatient, signIn, signUp } from '../support/patients.ts';
+import {
+  bearer,
+  deleteAccount,
+  DEMO,
+  newPatient,
+  postAccepted,
+  signIn,
+  signUp,
+} from '../support/patients.ts';
 import { choose, shown, signInHere, spoken } from '../support/screen.ts';
 
 const STATUS_LABELS = {
@@ -19,20 +27,8 @@ const avatar = (page: Page) => page.getByRole('button', { name: 'My Account', ex
 const welcome = (page: Page) => page.getByText(/^Welcome, .*! 👋$/);
 
 async function api(request: APIRequestContext, path: string, token?: string): Promise<Json> {
-  const reply = await request.get(`/api/mobile/${path}`, {
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-  });
+  const reply = await request.get(`/api/mobile/${path}`, { headers: bearer(token) });
   return (await reply.json()) as Json;
-}
-
-async function post(request: APIRequestContext, path: string, data: object, token?: string) {
-  const reply = await request.post(`/api/mobile/${path}`, {
-    data,
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-  });
-  const body = (await reply.json()) as Json;
-  if (body.ok !== true) throw new Error(`${path} refused: ${String(body.error)}`);
-  return body;
 }
 
 async function openAccount(page: Page) {
@@ -96,7 +92,7 @@ test('an appointment confirmed by staff shows as confirmed with its serial numbe
   const patient = newPatient('Nila Sarkar');
   const token = await signUp(request, patient);
   const doctor = await bookableDoctor(request);
-  const booked = await post(
+  const booked = await postAccepted(
     request,
     'appointments',
     {
@@ -306,11 +302,11 @@ test('a token ended by a password reset elsewhere sends the patient from an acco
   await expect(page.getByRole('heading', { name: 'Family Members' })).toBeVisible();
 
   // On another device: the password is reset, which ends every session of the account.
-  await post(request, 'auth/forgot', { email: patient.email });
+  await postAccepted(request, 'auth/forgot', { email: patient.email });
   const code = /\b(\d{6})\b/.exec(admin('outbox', patient.email, '--last'))?.[1];
   expect(code).toBeDefined();
   const fresh = 'a-fresh-password-1';
-  await post(request, 'auth/reset', { email: patient.email, code, password: fresh });
+  await postAccepted(request, 'auth/reset', { email: patient.email, code, password: fresh });
 
   const refused = page.waitForResponse((r) => r.url().endsWith('/api/mobile/members'));
   await page.getByRole('button', { name: 'Refresh' }).click();

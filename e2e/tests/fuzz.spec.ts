@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page, type Request } from '@
 
 import { records, type Json } from '../support/json.ts';
 import { mutateReply, seedOf, type Change, type Reply } from '../support/mutations.ts';
-import { DEMO, signIn } from '../support/patients.ts';
+import { bearer, DEMO, signIn } from '../support/patients.ts';
 import { signInHere } from '../support/screen.ts';
 
 // Every screen is loaded again and again while a proxy rewrites the service's replies with
@@ -57,9 +57,7 @@ const SCREENS: readonly Screen[] = [
 ];
 
 const first = async (request: APIRequestContext, path: string, token?: string) => {
-  const reply = await request.get(`/api/mobile/${path}`, {
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-  });
+  const reply = await request.get(`/api/mobile/${path}`, { headers: bearer(token) });
   return records(((await reply.json()) as Json).data);
 };
 

@@ -4,7 +4,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { admin } from '../support/admin.ts';
 import { expectAccessible } from '../support/axe.ts';
-import { PNG } from '../support/files.ts';
+import { chooseFiles, PNG } from '../support/files.ts';
 import { getData, records, type Json } from '../support/json.ts';
 import { newPatient } from '../support/patients.ts';
 import { button, choose, dropDown, openDropDown, shown, text } from '../support/screen.ts';
@@ -33,9 +33,7 @@ async function fromMenu(page: Page, entry: string) {
 }
 
 async function attach(page: Page, name: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Choose files').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await chooseFiles(page, { name, mimeType: 'image/png', buffer: PNG });
   await expect(text(page, `📎 ${name}`)).toBeVisible();
 }
 

@@ -6,7 +6,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { admin } from '../support/admin.ts';
 import { expectAccessible } from '../support/axe.ts';
-import { bytesOpenedBy, PNG } from '../support/files.ts';
+import { bytesOpenedBy, chooseFiles, PNG } from '../support/files.ts';
 import { getData, records, type Json } from '../support/json.ts';
 import { deleteAccount, newPatient, signUp, type Patient } from '../support/patients.ts';
 import { spoken } from '../support/screen.ts';
@@ -103,9 +103,7 @@ test('a visitor books two packages with a prescription, and opens the report the
     page.getByLabel(`Estimated total: ${rupees(first!.price + second!.price)}`),
   ).toBeVisible();
 
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Choose files' }).click();
-  await (await chooser).setFiles({ name: 'rx.png', mimeType: 'image/png', buffer: PNG });
+  await chooseFiles(page, { name: 'rx.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByText('📎 rx.png')).toBeVisible();
 
   await page.getByLabel('Patient name').fill(visitor.name);

@@ -2,14 +2,15 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { expectAccessible } from '../support/axe.ts';
 import type { Json } from '../support/json.ts';
-import { deleteAccount, newPatient, signUp } from '../support/patients.ts';
+import { bearer, deleteAccount, newPatient, signUp } from '../support/patients.ts';
 import { signInHere, spoken } from '../support/screen.ts';
+import { raiseTicket } from '../support/tickets.ts';
 
 const STORED = { dob: '1992-05-14', gender: 'female', city: 'A-Block, Kalyani', pincode: '741235' };
 
 async function me(request: APIRequestContext, token: string): Promise<Json> {
   const reply = await request.get('/api/mobile/me', {
-    headers: { Authorization: `Bearer ${token}` },
+    headers: bearer(token),
   });
   return ((await reply.json()) as { user: Json }).user;
 }
@@ -31,7 +32,7 @@ test('a start-up whose "me" fails keeps the stored profile: the page asks again 
   const patient = newPatient('Riya Das');
   const token = await signUp(request, patient);
   const patched = await request.patch('/api/mobile/me', {
-    headers: { Authorization: `Bearer ${token}` },
+    headers: bearer(token),
     data: { name: patient.name, phone: patient.phone, ...STORED },
   });
   expect(patched.ok()).toBe(true);
@@ -89,15 +90,7 @@ test('a ticket opened from a list opened by its address leaves once the service 
 }) => {
   const patient = newPatient('Mira Ghosh');
   const token = await signUp(request, patient);
-  const raised = await request.post('/api/mobile/support', {
-    headers: { Authorization: `Bearer ${token}` },
-    multipart: {
-      subject: 'Report will not open',
-      description: 'Raised for a journey.',
-      priority: 'normal',
-    },
-  });
-  expect(((await raised.json()) as { ok?: unknown }).ok).toBe(true);
+  await raiseTicket(request, token, 'Report will not open');
   await signInHere(page, patient);
 
   await page.goto('/support');

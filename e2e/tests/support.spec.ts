@@ -2,14 +2,15 @@ import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { admin } from '../support/admin.ts';
 import { expectAccessible } from '../support/axe.ts';
-import { bytesOpenedBy, PNG } from '../support/files.ts';
+import { bytesOpenedBy, chooseFiles, PNG, type Upload } from '../support/files.ts';
 import { records, type Json } from '../support/json.ts';
-import { deleteAccount, DEMO, newPatient, signIn, signUp } from '../support/patients.ts';
+import { bearer, deleteAccount, DEMO, newPatient, signIn, signUp } from '../support/patients.ts';
 import { button, choose, dropDown, shown, signInHere, spoken, text } from '../support/screen.ts';
+import { raiseTicket } from '../support/tickets.ts';
 
 // Viewers ignore what follows the image's end, so each file can carry bytes of its own.
 const pngOf = (mark: string) => Buffer.concat([PNG, Buffer.from(mark)]);
@@ -35,14 +36,6 @@ async function openSupport(page: Page) {
   await expect(shown(page.getByRole('heading', { name: 'Support', exact: true }))).toBeVisible();
 }
 
-type Upload = { name: string; mimeType: string; buffer: Buffer };
-
-async function attach(page: Page, ...files: Upload[]) {
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Choose files').click();
-  await (await chooser).setFiles(files);
-}
-
 const png = (name: string, mark = name): Upload => ({
   name,
   mimeType: 'image/png',
@@ -61,17 +54,6 @@ const uploadSent = (page: Page, path: RegExp) =>
   page.waitForResponse(
     (r) => path.test(new URL(r.url()).pathname) && r.request().method() === 'POST',
   );
-
-/** Raises a ticket through the service itself, for journeys that need one to exist. */
-async function raiseTicket(request: APIRequestContext, token: string, subject: string) {
-  const reply = await request.post('/api/mobile/support', {
-    headers: { Authorization: `Bearer ${token}` },
-    multipart: { subject, description: 'Raised for a journey.', priority: 'normal' },
-  });
-  const body = (await reply.json()) as { ok?: unknown; data?: Json };
-  if (body.ok !== true) throw new Error('support refused the ticket');
-  return { id: Number(body.data?.id), number: String(body.data?.number) };
-}
 
 test('a patient raises a ticket, reads the staff reply and its file, replies, closes and reopens', async ({
   page,
@@ -93,11 +75,11 @@ test('a patient raises a ticket, reads the staff reply and its file, replies, cl
   await page.getByRole('textbox', { name: 'Link 1' }).fill(links[0]!);
   await button(page, spoken('Add link')).click();
   await page.getByRole('textbox', { name: 'Link 2' }).fill(links[1]!);
-  await attach(page, png('screenshot.png'));
+  await chooseFiles(page, png('screenshot.png'));
   await expect(text(page, '📎 screenshot.png')).toBeVisible();
 
   // A file over the limit is refused before anything is sent; the one already chosen stays.
-  await attach(page, {
+  await chooseFiles(page, {
     name: 'huge.pdf',
     mimeType: 'application/pdf',
     buffer: Buffer.alloc(10 * MB + 1),
@@ -163,7 +145,7 @@ test('a patient raises a ticket, reads the staff reply and its file, replies, cl
   const answer = 'It works now, thank you. This is what I see.';
   await page.getByLabel('Message').fill(answer);
   await page.getByRole('textbox', { name: 'Link 1' }).fill('not a link');
-  await attach(page, png('after.png'));
+  await chooseFiles(page, png('after.png'));
   await button(page, 'Send reply →').click();
   await expect(page.getByText(/^❌ Link 1 is not a web address/)).toBeVisible();
   await expect(page.getByLabel('Message')).toHaveValue(answer);
@@ -208,7 +190,7 @@ test('the demo patient’s seeded tickets show every priority and status they ho
 }) => {
   const token = await signIn(request, DEMO);
   const listed = await request.get('/api/mobile/support', {
-    headers: { Authorization: `Bearer ${token}` },
+    headers: bearer(token),
   });
   const tickets = records(((await listed.json()) as Json).data);
   const keys = new Set(tickets.flatMap((t) => [String(t.priority), String(t.status)]));
@@ -253,7 +235,7 @@ test('another patient’s ticket answers as not found, and the page says so', as
   const otherTicket = await raiseTicket(request, otherToken, 'Other’s problem');
 
   const direct = await request.get(`/api/mobile/support/${ownerTicket.id}`, {
-    headers: { Authorization: `Bearer ${otherToken}` },
+    headers: bearer(otherToken),
   });
   expect(direct.status()).toBe(404);
 

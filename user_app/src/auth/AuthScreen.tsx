@@ -1,116 +1,28 @@
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertBox } from '#/design/AlertBox';
 import { Field, FieldLabel } from '#/design/Field';
-import { checkboxKeys, linkKeys, useGroupKeys } from '#/design/keys';
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
-import { useClosePage } from '#/main/navigation';
-import { openPage } from '#/main/openPage';
-import { useSubmit } from '#/main/useSubmit';
 import { BackBar } from '#/shell/BackBar';
-import { bodyFont, inkShade, palette, texts, touchTarget, vlHead } from 'vl_core/theme';
+import { palette, texts, vlHead } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
-import { Icon } from 'vl_core/ui/Icon';
 
+import { AuthModeFooter, AuthModes } from './AuthModes';
+import { AuthTerms } from './AuthTerms';
 import { PasswordInput } from './PasswordInput';
+import { TextLink } from './TextLink';
+import { useAuthForm } from './useAuthForm';
 
 type Props = { appState: AppState; signup?: boolean; fromBooking?: boolean };
 
-type Checked = {
-  signup: boolean;
-  name: string;
-  email: string;
-  password: string;
-  confirm: string;
-  agreed: boolean;
-};
-
-/** What the checks before sending found: a field's own error under it, the rest above the form. */
-type Found = { name?: string; confirm?: string; form: string[] };
-
-const NOTHING_FOUND: Found = { form: [] };
-
-/** The few checks made before anything is sent, the form's messages in the order shown. */
-function localErrors({ signup, name, email, password, confirm, agreed }: Checked): Found {
-  if (!signup) {
-    return email.trim() === '' || password === ''
-      ? { form: ['Please enter your email and password.'] }
-      : NOTHING_FOUND;
-  }
-  return {
-    name: name.trim() === '' ? 'Full name is required.' : undefined,
-    confirm: password !== confirm ? 'Passwords do not match.' : undefined,
-    form: agreed ? [] : ['Please agree to the Terms of Service and Privacy Policy.'],
-  };
-}
-
-const anything = (found: Found) =>
-  found.name !== undefined || found.confirm !== undefined || found.form.length > 0;
-
 /** Signs a patient in, or creates an account; closes itself once the session is signed in. */
 export function AuthScreen({ appState, signup = false, fromBooking = false }: Props) {
-  const session = appState.session;
-  const close = useClosePage();
-  const [_signup, setSignup] = useState(signup);
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [mobile, setMobile] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirm, setConfirm] = useState('');
-  const [hidden, setHidden] = useState(true);
-  const [agreed, setAgreed] = useState(false);
-  // The local checks' messages; the service's refusal is the request's own error.
-  const [found, setFound] = useState<Found>(NOTHING_FOUND);
-  const [notice, setNotice] = useState<string | null>(null);
-  const { busy, error, setError, run, running, stillShown } = useSubmit();
-  const errors = error !== null ? [...found.form, error] : found.form;
+  const form = useAuthForm(appState, signup);
+  const { _signup, _submit, found } = form;
   usePageTitle(_signup ? 'Create account' : 'Sign in');
-
-  // Whoever signs the patient in, this page has done its work.
-  useEffect(() => {
-    const _closeWhenIn = () => {
-      if (session.state === 'signedIn' && stillShown()) close();
-    };
-    return session.subscribe(_closeWhenIn);
-  }, [session, close, stillShown]);
-
-  const _switch = (mode: boolean) => {
-    setSignup(mode);
-    setFound(NOTHING_FOUND);
-    setError(null);
-  };
-
-  const _submit = () => {
-    // The keyboard's submit key stays live while the busy button is not.
-    if (running()) return;
-    const checked = localErrors({ signup: _signup, name, email, password, confirm, agreed });
-    setFound(checked);
-    if (anything(checked)) {
-      setError(null);
-      return;
-    }
-    void run(async () => {
-      if (_signup) await session.signup(email, name, password, mobile);
-      else await session.login(email, password);
-    });
-  };
-
-  const _forgot = async () => {
-    const message = await openPage(appState, 'ForgotPassword', undefined, {
-      startEmail: email.trim(),
-    });
-    if (typeof message === 'string' && stillShown()) {
-      setNotice(message);
-      setPassword('');
-    }
-  };
-
-  const toggleAgreed = () => setAgreed(!agreed);
-  const segments = useGroupKeys(2, (at) => _switch(at === 1));
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} role="main">
@@ -122,36 +34,23 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
             message="Please sign in or create a free account to book. You will come straight back to this doctor."
           />
         ) : null}
-        <View style={styles.track} accessibilityRole="tablist">
-          <Segment
-            label="Sign in"
-            on={!_signup}
-            onPress={() => _switch(false)}
-            keys={segments(0)}
-          />
-          <Segment
-            label="Create account"
-            on={_signup}
-            onPress={() => _switch(true)}
-            keys={segments(1)}
-          />
-        </View>
+        <AuthModes form={form} />
         <Text style={vlHead(22, { weight: 800 })} accessibilityRole="header" aria-level={1}>
           {_signup ? 'Create account' : 'Welcome back'}
         </Text>
         <Text style={styles.subtitle}>
           {_signup ? 'Free account — takes under a minute' : 'Sign in to your account'}
         </Text>
-        {notice !== null ? <AlertBox success message={notice} /> : null}
-        {errors.map((message, index) => (
+        {form.notice !== null ? <AlertBox success message={form.notice} /> : null}
+        {form.errors.map((message, index) => (
           <AlertBox key={`${index}:${message}`} message={message} />
         ))}
         {_signup ? (
           <Field
             label="Full name"
             hint="e.g. Arjun Bose"
-            value={name}
-            onChangeText={setName}
+            value={form.name}
+            onChangeText={form.setName}
             capitalisation="words"
             autoComplete="name"
             onSubmitEditing={_submit}
@@ -161,8 +60,8 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
         <Field
           label="Email"
           hint="you@example.com"
-          value={email}
-          onChangeText={setEmail}
+          value={form.email}
+          onChangeText={form.setEmail}
           keyboard="email"
           autoComplete="email"
           onSubmitEditing={_submit}
@@ -171,8 +70,8 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
           <Field
             label="Mobile"
             hint="+91 9XXXXXXXXX"
-            value={mobile}
-            onChangeText={setMobile}
+            value={form.mobile}
+            onChangeText={form.setMobile}
             keyboard="phone"
             autoComplete="tel"
             onSubmitEditing={_submit}
@@ -180,15 +79,15 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
         ) : null}
         <View style={styles.labelRow}>
           <FieldLabel label="Password" />
-          {!_signup ? <TextLink label="Forgot?" onPress={() => void _forgot()} /> : null}
+          {!_signup ? <TextLink label="Forgot?" onPress={() => void form._forgot()} /> : null}
         </View>
         <PasswordInput
           label="Password"
-          value={password}
-          onChangeText={setPassword}
+          value={form.password}
+          onChangeText={form.setPassword}
           hint={_signup ? 'Min 8 characters' : '••••••••'}
-          hidden={hidden}
-          onToggleHidden={() => setHidden(!hidden)}
+          hidden={form.hidden}
+          onToggleHidden={form.toggleHidden}
           onSubmit={_submit}
           autoComplete={_signup ? 'new-password' : 'current-password'}
         />
@@ -197,114 +96,25 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
             <Field
               label="Confirm"
               hint="Repeat password"
-              value={confirm}
-              onChangeText={setConfirm}
+              value={form.confirm}
+              onChangeText={form.setConfirm}
               obscure
               autoComplete="new-password"
               onSubmitEditing={_submit}
               error={found.confirm}
             />
-            {/* A tap anywhere on the row ticks the box; the links open their pages instead. */}
-            <Pressable accessible={false} tabIndex={-1} onPress={toggleAgreed} style={styles.terms}>
-              <Pressable
-                {...checkboxKeys(toggleAgreed)}
-                accessibilityRole="checkbox"
-                accessibilityLabel="I agree to the Terms of Service and Privacy Policy"
-                aria-checked={agreed}
-                onPress={toggleAgreed}
-                style={styles.checkbox}
-              >
-                <Icon
-                  name={agreed ? 'checkbox-marked' : 'checkbox-blank-outline'}
-                  size={22}
-                  color={agreed ? palette.rose : palette.muted}
-                />
-              </Pressable>
-              <View style={styles.termsLine}>
-                <Text style={styles.termsText}>I agree to the </Text>
-                <TextLink
-                  label="Terms of Service"
-                  onPress={() => void openPage(appState, 'Terms', undefined)}
-                  look={styles.termsLink}
-                />
-                <Text style={styles.termsText}> and </Text>
-                <TextLink
-                  label="Privacy Policy"
-                  onPress={() => void openPage(appState, 'Privacy', undefined)}
-                  look={styles.termsLink}
-                />
-              </View>
-            </Pressable>
+            <AuthTerms appState={appState} form={form} />
           </>
         ) : null}
         <VlBtn
-          label={busy ? 'Please wait…' : _signup ? 'Create free account' : 'Sign in'}
+          label={form.busy ? 'Please wait…' : _signup ? 'Create free account' : 'Sign in'}
           btnStyle="rose"
-          busy={busy}
+          busy={form.busy}
           onPress={_submit}
         />
-        <Pressable
-          accessible={false}
-          tabIndex={-1}
-          onPress={() => _switch(!_signup)}
-          style={styles.footer}
-        >
-          <Text style={styles.footerText}>{_signup ? 'Already registered? ' : 'No account? '}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={_signup ? 'Sign in' : 'Create one free'}
-            onPress={() => _switch(!_signup)}
-            style={styles.footerTarget}
-          >
-            <Text style={[styles.footerText, styles.footerLink]}>
-              {_signup ? 'Sign in' : 'Create one free'}
-            </Text>
-          </Pressable>
-        </Pressable>
+        <AuthModeFooter form={form} />
       </PageScrollView>
     </SafeAreaView>
-  );
-}
-
-type SegmentProps = {
-  label: string;
-  on: boolean;
-  onPress: () => void;
-  keys: ReturnType<ReturnType<typeof useGroupKeys>>;
-};
-
-function Segment({ label, on, onPress, keys }: SegmentProps) {
-  return (
-    <Pressable
-      {...keys}
-      accessibilityRole="tab"
-      aria-selected={on}
-      tabIndex={on ? 0 : -1}
-      onPress={onPress}
-      style={[styles.segment, on && styles.segmentOn]}
-    >
-      <Text style={[styles.segmentLabel, { color: on ? palette.roseText : palette.muted }]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
-type LinkProps = { label: string; onPress: () => void; look?: TextStyle };
-
-/** A rose text link of its own, reachable by the keyboard, with a target of the smallest size. */
-function TextLink({ label, onPress, look = styles.link }: LinkProps) {
-  const extra = Math.max(0, (touchTarget - (look.lineHeight ?? 0)) / 2);
-  return (
-    <Pressable
-      {...linkKeys(onPress)}
-      accessibilityRole="link"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={{ paddingVertical: extra, marginVertical: -extra }}
-    >
-      <Text style={look}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -312,46 +122,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   // A readable measure on a wide screen; a phone is narrower than it.
   body: { padding: 20, paddingBottom: 40, width: '100%', maxWidth: 480, alignSelf: 'center' },
-  track: {
-    flexDirection: 'row',
-    backgroundColor: palette.track,
-    borderRadius: 14,
-    padding: 4,
-    marginBottom: 22,
-  },
-  segment: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: touchTarget,
-    paddingVertical: 10,
-    borderRadius: 10,
-  },
-  segmentOn: {
-    backgroundColor: palette.white,
-    boxShadow: `0px 2px 6px ${inkShade.hint}`,
-  },
-  segmentLabel: texts.action,
   subtitle: { ...texts.muted, marginTop: 4, marginBottom: 18 },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  link: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 18, color: palette.roseText },
-  terms: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 18 },
-  // The box's target reaches past its 22-point drawing on every side, into the row's gap.
-  checkbox: { padding: (touchTarget - 22) / 2, margin: -(touchTarget - 22) / 2 },
-  termsLine: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  termsText: { fontFamily: bodyFont(500), fontSize: 13, color: palette.body, lineHeight: 19 },
-  termsLink: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 19, color: palette.roseText },
-  footer: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: 18,
-  },
-  footerText: { ...texts.muted, lineHeight: 20 },
-  footerTarget: {
-    paddingVertical: (touchTarget - 20) / 2,
-    marginVertical: -(touchTarget - 20) / 2,
-  },
-  footerLink: { fontFamily: bodyFont(700), color: palette.roseText },
 });

@@ -3,9 +3,8 @@ import { FakeFilePicker } from 'vl_core/platform/files/fake';
 import type { Call } from './fakeApp';
 
 /**
- * The file picker of the forms under test. A test file hands it to the app with
- * `jest.mock('vl_core/platform/files', () => jest.requireActual('#/testing/filePicker'))`
- * and queues what the patient picks with `filePicker.willPick(…)`.
+ * The file picker of the forms under test, handed to the app by `jest.setup.ts`; a test queues
+ * what the patient picks with `filePicker.willPick(…)`.
  */
 export const filePicker = new FakeFilePicker();
 

@@ -6,10 +6,6 @@ import { fakeApp } from '#/testing/fakeApp';
 import { AppointmentsScreen } from '../AppointmentsScreen';
 import { appointment } from './fixtures';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('#/main/openPage', () => ({
   ...jest.requireActual('#/main/openPage'),
   openPage: jest.fn(),

@@ -23,10 +23,6 @@ import { ApiException, type JsonRecord } from 'vl_core/api';
 import { EditProfileScreen } from '../EditProfileScreen';
 import { ASHA } from './fixtures';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('#/main/openPage', () => ({
   ...jest.requireActual('#/main/openPage'),
   openPage: jest.fn(),

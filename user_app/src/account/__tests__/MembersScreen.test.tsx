@@ -8,10 +8,6 @@ import type { JsonRecord } from 'vl_core/api';
 import { MembersScreen } from '../MembersScreen';
 import { ASHA, MEMBERS } from './fixtures';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('#/main/openPage', () => ({
   ...jest.requireActual('#/main/openPage'),
   openPage: jest.fn(),

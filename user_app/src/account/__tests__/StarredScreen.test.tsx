@@ -6,10 +6,6 @@ import { answers, fakeApp, refuses } from '#/testing/fakeApp';
 
 import { StarredScreen } from '../StarredScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('#/main/openPage', () => ({
   ...jest.requireActual('#/main/openPage'),
   openPage: jest.fn(),

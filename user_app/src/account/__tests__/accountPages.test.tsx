@@ -9,10 +9,6 @@ import { EditProfileScreen } from '../EditProfileScreen';
 import { MembersScreen } from '../MembersScreen';
 import { appointment, ASHA, MEMBERS } from './fixtures';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 // The account pages as the page registry opens them.
 jest.mock('#/main/openPage', () => ({
   ...jest.requireActual('#/main/openPage'),

@@ -11,11 +11,6 @@ import { EditProfileScreen } from '../EditProfileScreen';
 import { MembersScreen } from '../MembersScreen';
 import { StarredScreen } from '../StarredScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const userRecord = fc.oneof(
   fc.constant(null),
   partial({

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 
@@ -8,11 +7,7 @@ import { navigationRef } from '#/main/navigation';
 import type * as SitePageModule from '#/shell/SitePage';
 import type * as FakeAppModule from '#/testing/fakeApp';
 import { answers, fakeApp, refuses, renderApp, signIn } from '#/testing/fakeApp';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+import { openAddress } from '#/testing/navigation';
 
 // The pages themselves are tested on their own; here they only show what they were built with.
 jest.mock('#/doctors/DoctorScreen', () => {
@@ -65,10 +60,6 @@ jest.mock('#/auth/AuthScreen', () => {
     },
   };
 });
-
-async function openAddress(name: string, params?: object) {
-  await act(async () => navigationRef.dispatch(StackActions.push(name, params)));
-}
 
 describe('a page opened from its address alone', () => {
   it('is built from the address, over the shell', async () => {

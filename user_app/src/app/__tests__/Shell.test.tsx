@@ -9,10 +9,6 @@ import type * as PlainPageModule from '#/testing/plainPages';
 import { onForeground } from 'vl_core/platform/lifecycle';
 import { vlTheme } from 'vl_core/theme';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('vl_core/platform/lifecycle', () => ({
   onForeground: jest.fn(() => () => undefined),
 }));

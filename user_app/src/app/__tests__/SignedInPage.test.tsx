@@ -1,8 +1,6 @@
-import { StackActions } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { appointment, ASHA, MEMBERS } from '#/account/__tests__/fixtures';
-import { navigationRef } from '#/main/navigation';
 import { summary, thread } from '#/support/__tests__/fixtures';
 import {
   answers,
@@ -15,20 +13,8 @@ import {
   type Call,
   type FakeApp,
 } from '#/testing/fakeApp';
+import { openAddress } from '#/testing/navigation';
 import { ApiException, messages } from 'vl_core/api';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('vl_core/platform/files', () => jest.requireActual('#/testing/filePicker'));
-jest.mock('vl_core/platform/fileViewer', () =>
-  jest.requireActual('vl_core/platform/fileViewer/fake'),
-);
-
-async function openAddress(name: string, params?: object) {
-  await act(async () => navigationRef.dispatch(StackActions.push(name, params)));
-}
 
 /** What the pages over the shell asked the service for, after the shell's own calls. */
 const pageCalls = (calls: readonly Call[]) =>

@@ -1,5 +1,6 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { drawnText } from '#/testing/drawn';
 import { deferred, fakeApp, ok, refuses, signIn, type Routes } from '#/testing/fakeApp';
 
 import { AuthScreen } from '../AuthScreen';
@@ -17,16 +18,9 @@ beforeEach(() => {
   mockPush.mockReset();
 });
 
-type Drawn = string | { children: readonly Drawn[] };
-
-/** All the text drawn inside an element, nested texts included. */
-function textOf(node: Drawn): string {
-  return typeof node === 'string' ? node : node.children.map(textOf).join('');
-}
-
 /** The error alerts shown, in order. */
 function alerts(): string[] {
-  return screen.queryAllByText(/^❌ /).map(textOf);
+  return screen.queryAllByText(/^❌ /).map(drawnText);
 }
 
 async function open(props: { signup?: boolean; fromBooking?: boolean } = {}, routes: Routes = {}) {

@@ -6,7 +6,6 @@ import { showMessage } from 'vl_core/ui/showMessage';
 
 import { ShareButtons } from '../ShareButtons';
 
-jest.mock('vl_core/platform/links', () => jest.requireActual('vl_core/platform/links/fake'));
 jest.mock('vl_core/platform/clipboard', () =>
   jest.requireActual('vl_core/platform/clipboard/fake'),
 );

@@ -22,7 +22,6 @@ jest.mock('#/main/openPage', () => ({
   openPage: jest.fn(),
   openPlace: jest.fn(),
 }));
-jest.mock('vl_core/platform/links', () => jest.requireActual('vl_core/platform/links/fake'));
 
 const enter = () => new KeyboardEvent('keydown', { key: 'Enter', bubbles: true });
 

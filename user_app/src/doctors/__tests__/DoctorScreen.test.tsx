@@ -9,10 +9,6 @@ import type { JsonRecord } from 'vl_core/api';
 import { DoctorScreen } from '../DoctorScreen';
 import { scrollIntoView } from '../scrollIntoView';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('#/main/address', () => ({ usePageTitle: jest.fn() }));
 jest.mock('vl_core/platform/flags', () => ({ IS_WEB: false, IS_ANDROID: true }));
 jest.mock('../scrollIntoView', () => ({ scrollIntoView: jest.fn() }));

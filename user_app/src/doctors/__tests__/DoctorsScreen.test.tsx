@@ -6,10 +6,6 @@ import type { JsonRecord } from 'vl_core/api';
 
 import { DoctorsPage, DoctorsScreen } from '../DoctorsScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 // The page's address: what it was opened with, and what it is rewritten to.
 let mockAddress: Record<string, string> = {};
 const mockSetAddress = jest.fn();

@@ -10,11 +10,6 @@ import { BookingCard } from '../BookingCard';
 import { DoctorScreen, Profile } from '../DoctorScreen';
 import { DoctorsScreen } from '../DoctorsScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const summaryKeys = {
   id: fc.nat(),
   name: text,

@@ -2,6 +2,7 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import * as fc from 'fast-check';
 
 import { openPage, openPlace } from '#/main/openPage';
+import { drawnText } from '#/testing/drawn';
 import { answers, deferred, fakeApp, inTurn, refuses, type Routes } from '#/testing/fakeApp';
 import { junk, junkRecord, listOf } from '#/testing/malformed';
 import { choose, optionsOf } from '#/testing/menus';
@@ -60,13 +61,6 @@ async function showHome(routes: Routes = home(PAYLOAD)) {
   return { appState, open };
 }
 
-type Drawn = string | { children: readonly Drawn[] };
-
-/** All the text drawn inside an element, nested texts included. */
-function textOf(node: Drawn): string {
-  return typeof node === 'string' ? node : node.children.map(textOf).join('');
-}
-
 /** What a pull on the home tab's scroll view does. */
 async function pullToRefresh() {
   let node = screen.getByText('HOW IT WORKS').parent;
@@ -79,7 +73,7 @@ const headers = () =>
   screen
     .getAllByRole('header')
     .filter((header) => header.props['aria-level'] !== 3)
-    .map(textOf);
+    .map(drawnText);
 
 const offeredOptions = (user: ReturnType<typeof userEvent.setup>) => optionsOf(user, 'Search for');
 
@@ -342,7 +336,7 @@ describe('loading', () => {
       'Labs',
     ]);
     // Both clinic requests answer with the same record here: once as a clinic, once as a hospital.
-    expect(screen.getAllByText(/^(Clinic|Hospital|Lab)$/).map(textOf)).toEqual([
+    expect(screen.getAllByText(/^(Clinic|Hospital|Lab)$/).map(drawnText)).toEqual([
       'Clinic',
       'Hospital',
       'Lab',

@@ -11,11 +11,6 @@ import { links } from 'vl_core/platform/links/fake';
 import { figureText } from '../aboutContent';
 import { AboutScreen } from '../AboutScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('vl_core/platform/links', () => jest.requireActual('vl_core/platform/links/fake'));
 jest.mock('#/main/openPage', () => ({
   ...jest.requireActual('#/main/openPage'),
   openPage: jest.fn(),

@@ -5,7 +5,6 @@ import { showMessage } from 'vl_core/ui/showMessage';
 
 import { ArticleHtml } from '../ArticleHtml';
 
-jest.mock('vl_core/platform/links', () => jest.requireActual('vl_core/platform/links/fake'));
 jest.mock('vl_core/ui/showMessage', () => ({ showMessage: jest.fn() }));
 
 beforeEach(() => {

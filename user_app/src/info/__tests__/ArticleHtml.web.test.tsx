@@ -10,7 +10,6 @@ import { showMessage } from 'vl_core/ui/showMessage';
 
 import { ArticleHtml, loadPurifier, prepareArticle } from '../ArticleHtml.web';
 
-jest.mock('vl_core/platform/links', () => jest.requireActual('vl_core/platform/links/fake'));
 jest.mock('vl_core/ui/showMessage', () => ({ showMessage: jest.fn() }));
 
 // jsdom's URL needs these, which jest's jsdom environment leaves out.

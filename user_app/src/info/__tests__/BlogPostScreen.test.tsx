@@ -8,11 +8,6 @@ import { links } from 'vl_core/platform/links/fake';
 
 import { BlogPostScreen, splitTags, viewCount } from '../BlogPostScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('vl_core/platform/links', () => jest.requireActual('vl_core/platform/links/fake'));
 jest.mock('#/main/openPage', () => ({
   ...jest.requireActual('#/main/openPage'),
   openPage: jest.fn(),

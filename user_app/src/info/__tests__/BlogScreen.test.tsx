@@ -1,32 +1,17 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
-import { useAddressQuery } from '#/main/address';
+import { openedAt, writes } from '#/testing/address';
 import { deferred, fakeApp, ok } from '#/testing/fakeApp';
 import { ApiException } from 'vl_core/api';
 
 import { BlogScreen } from '../BlogScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('#/main/openPage', () => ({
   ...jest.requireActual('#/main/openPage'),
   openPage: jest.fn(),
   openPlace: jest.fn(),
 }));
 jest.mock('#/main/address', () => ({ usePageTitle: jest.fn(), useAddressQuery: jest.fn() }));
-
-/** What the page's address held when it opened, and the changes written to it since. */
-const writes = jest.fn();
-function openedAt(address: Record<string, string>) {
-  jest
-    .mocked(useAddressQuery)
-    .mockImplementation((keys) => [
-      Object.fromEntries(keys.map((key) => [key, address[key] ?? ''])),
-      writes,
-    ]);
-}
 
 beforeEach(() => {
   writes.mockClear();

@@ -13,12 +13,6 @@ import { showMessage } from 'vl_core/ui/showMessage';
 import { INFO_EMAIL, LISTINGS_EMAIL } from '../addresses';
 import { ContactScreen, splitName } from '../ContactScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('vl_core/platform/files', () => jest.requireActual('#/testing/filePicker'));
-jest.mock('vl_core/platform/links', () => jest.requireActual('vl_core/platform/links/fake'));
 jest.mock('vl_core/ui/showMessage', () => ({ showMessage: jest.fn() }));
 jest.mock('#/main/openPage', () => ({
   ...jest.requireActual('#/main/openPage'),

@@ -14,11 +14,6 @@ import { INFO_EMAIL } from '../addresses';
 import { fillIn, headingColor, legalDoc, legalFillIns, type LegalKind } from '../legalDocument';
 import { LegalScreen } from '../LegalScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('vl_core/platform/links', () => jest.requireActual('vl_core/platform/links/fake'));
 jest.mock('#/main/openPage', () => ({
   ...jest.requireActual('#/main/openPage'),
   openPage: jest.fn(),

@@ -13,11 +13,6 @@ import { pickedFile } from 'vl_core/platform/files/fake';
 
 import { RegisterScreen } from '../RegisterScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('vl_core/platform/files', () => jest.requireActual('#/testing/filePicker'));
 jest.mock('vl_core/ui/showMessage', () => ({ showMessage: jest.fn() }));
 jest.mock('#/main/openPage', () => ({
   ...jest.requireActual('#/main/openPage'),

@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
+import { fillBehind } from '#/testing/drawn';
 import { deferred, fakeApp } from '#/testing/fakeApp';
 import { ApiException, type JsonRecord } from 'vl_core/api';
 import { fileViewer } from 'vl_core/platform/fileViewer/fake';
@@ -10,9 +10,6 @@ import { showMessage } from 'vl_core/ui/showMessage';
 import { LabBookingCard } from '../LabBookingCard';
 import { bookingRecord } from './labHarness';
 
-jest.mock('vl_core/platform/fileViewer', () =>
-  jest.requireActual('vl_core/platform/fileViewer/fake'),
-);
 jest.mock('vl_core/ui/showMessage', () => ({ showMessage: jest.fn() }));
 
 const PRESCRIPTION = { id: 31, name: 'rx.jpg' };
@@ -40,15 +37,6 @@ const shows = (...texts: string[]) => {
 const hides = (...texts: (string | RegExp)[]) => {
   for (const text of texts) expect(screen.queryByText(text)).not.toBeOnTheScreen();
 };
-
-/** The colour of the nearest box behind a text. */
-function fillBehind(text: string): unknown {
-  for (let node = screen.getByText(text).parent; node; node = node.parent) {
-    const fill = StyleSheet.flatten(node.props.style)?.backgroundColor;
-    if (fill !== undefined) return fill;
-  }
-  return undefined;
-}
 
 beforeEach(() => {
   fileViewer.reset();

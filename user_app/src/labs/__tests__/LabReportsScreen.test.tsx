@@ -6,13 +6,6 @@ import { answers, fakeApp, ok, refuses } from '#/testing/fakeApp';
 import { LabReportsScreen } from '../LabReportsScreen';
 import { bookingRecord } from './labHarness';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('vl_core/platform/fileViewer', () =>
-  jest.requireActual('vl_core/platform/fileViewer/fake'),
-);
 jest.mock('vl_core/platform/flags', () => ({ IS_WEB: false, IS_ANDROID: true }));
 jest.mock('#/main/openPage', () => ({
   ...jest.requireActual('#/main/openPage'),

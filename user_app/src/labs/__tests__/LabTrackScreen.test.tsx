@@ -7,13 +7,6 @@ import { fileViewer } from 'vl_core/platform/fileViewer/fake';
 import { LabTrackScreen } from '../LabTrackScreen';
 import { ASHA, bookingRecord } from './labHarness';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('vl_core/platform/fileViewer', () =>
-  jest.requireActual('vl_core/platform/fileViewer/fake'),
-);
 jest.mock('vl_core/ui/showMessage', () => ({ showMessage: jest.fn() }));
 jest.mock('#/main/openPage', () => ({
   ...jest.requireActual('#/main/openPage'),

@@ -10,10 +10,6 @@ import type { JsonRecord } from 'vl_core/api';
 
 import { LabCard, LabsPage, LabsScreen, labsHeroText } from '../LabsScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('#/main/bookLab', () => ({ bookLab: jest.fn() }));
 jest.mock('#/main/openPage', () => ({
   ...jest.requireActual('#/main/openPage'),

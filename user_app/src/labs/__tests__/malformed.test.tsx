@@ -11,13 +11,6 @@ import { LabBookScreen } from '../LabBookScreen';
 import { LabReportsScreen } from '../LabReportsScreen';
 import { LabTrackScreen } from '../LabTrackScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('vl_core/platform/fileViewer', () =>
-  jest.requireActual('vl_core/platform/fileViewer/fake'),
-);
 jest.mock('vl_core/platform/flags', () => ({ IS_WEB: false, IS_ANDROID: true }));
 jest.mock('#/main/openPage', () => ({
   ...jest.requireActual('#/main/openPage'),

@@ -8,11 +8,6 @@ import { fakeApp, renderApp } from '#/testing/fakeApp';
 import type { AppState } from '../AppState';
 import { navigationRef, popToShell, push, useClosePage, useStillShown } from '../navigation';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 let stillShownOf: Record<string, () => boolean> = {};
 
 function TestPage({ appState, name }: { appState: AppState; name: string }) {

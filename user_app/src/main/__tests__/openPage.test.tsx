@@ -7,11 +7,6 @@ import { fakeApp, renderApp } from '#/testing/fakeApp';
 import type { AppState } from '../AppState';
 import { openPage, openPlace, placeKind } from '../openPage';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 // The profiles themselves load from the service; here they only show what they were given.
 jest.mock('#/doctors/DoctorScreen', () => {
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');

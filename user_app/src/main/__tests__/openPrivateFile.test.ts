@@ -7,9 +7,6 @@ import { showMessage } from 'vl_core/ui/showMessage';
 import { AppState } from '../AppState';
 import { openPrivateFile, privateFilePath } from '../openPrivateFile';
 
-jest.mock('vl_core/platform/fileViewer', () =>
-  jest.requireActual('vl_core/platform/fileViewer/fake'),
-);
 jest.mock('vl_core/ui/showMessage', () => ({ showMessage: jest.fn() }));
 
 const REPORT = new Uint8Array([37, 80, 68, 70, 45]);

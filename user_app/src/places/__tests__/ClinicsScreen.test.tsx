@@ -1,7 +1,8 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { useAddressQuery, usePageTitle } from '#/main/address';
+import { usePageTitle } from '#/main/address';
 import { openPlace } from '#/main/openPage';
+import { openedAt, writes } from '#/testing/address';
 import { deferred, fakeApp, ok } from '#/testing/fakeApp';
 import { choose } from '#/testing/menus';
 import type { JsonRecord, Query } from 'vl_core/api';
@@ -9,10 +10,6 @@ import type { JsonRecord, Query } from 'vl_core/api';
 import { ClinicsPage, ClinicsScreen } from '../ClinicsScreen';
 import { clinicRecord, FILTERS } from './placeRecords';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('#/main/address', () => ({ usePageTitle: jest.fn(), useAddressQuery: jest.fn() }));
 jest.mock('#/main/openPage', () => ({
   ...jest.requireActual('#/main/openPage'),
@@ -57,17 +54,6 @@ async function entries(
   return labels;
 }
 const search = () => screen.getByPlaceholderText('Search clinic name…');
-
-/** What the page's address held when it opened, and the changes written to it since. */
-const writes = jest.fn();
-function openedAt(address: Record<string, string>) {
-  jest
-    .mocked(useAddressQuery)
-    .mockImplementation((keys) => [
-      Object.fromEntries(keys.map((key) => [key, address[key] ?? ''])),
-      writes,
-    ]);
-}
 
 beforeEach(() => {
   jest.mocked(openPlace).mockClear();

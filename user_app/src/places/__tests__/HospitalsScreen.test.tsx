@@ -8,10 +8,6 @@ import { HospitalsScreen } from '../HospitalsScreen';
 import { openDirectory } from './openDirectory';
 import { clinicRecord, FILTERS } from './placeRecords';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('#/main/openPage', () => ({
   ...jest.requireActual('#/main/openPage'),
   openPage: jest.fn(),

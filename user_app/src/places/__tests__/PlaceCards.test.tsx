@@ -4,11 +4,11 @@ import { ClinicRow, HospitalRow, LabRow } from '#/design/PlaceRow';
 import { placeSymbol } from '#/design/placeSymbol';
 import { bookLab } from '#/main/bookLab';
 import { openPlace } from '#/main/openPage';
+import { drawnText, enclosingRoles } from '#/testing/drawn';
 import { fakeApp } from '#/testing/fakeApp';
 import type { JsonRecord } from 'vl_core/api';
 
 import { ClinicCard, mobileText } from '../ClinicCard';
-import { drawnText, enclosingRoles } from './controls';
 import { clinicRecord } from './placeRecords';
 
 jest.mock('#/main/bookLab', () => ({ bookLab: jest.fn() }));

@@ -10,13 +10,7 @@ import type { WebPageProps } from 'vl_core/platform/webView';
 import { PlaceScreen } from '../PlaceScreen';
 import { labProfile, placeProfile } from './placeRecords';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('vl_core/platform/flags', () => ({ IS_WEB: false, IS_ANDROID: true }));
-jest.mock('vl_core/platform/links', () => jest.requireActual('vl_core/platform/links/fake'));
-jest.mock('vl_core/platform/webView', () => jest.requireActual('vl_core/platform/webView/fake'));
 jest.mock('vl_core/ui/showMessage', () => ({ showMessage: jest.fn() }));
 jest.mock('#/main/address', () => ({
   ...jest.requireActual('#/main/address'),

@@ -13,12 +13,6 @@ import { HospitalsScreen } from '../HospitalsScreen';
 import { encodeMapQuery } from '../mapLinks';
 import { PlaceProfile, PlaceScreen } from '../PlaceScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('vl_core/platform/webView', () => jest.requireActual('vl_core/platform/webView/fake'));
-
 const RUNS = { numRuns: 40 };
 
 const flag = fc.oneof(fc.boolean(), fc.constantFrom('true', 1, null));

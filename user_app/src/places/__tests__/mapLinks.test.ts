@@ -7,8 +7,6 @@ import {
   siteBaseUrl,
 } from '../mapLinks';
 
-jest.mock('vl_core/platform/webView', () => jest.requireActual('vl_core/platform/webView/fake'));
-
 const LOCAL_EMBED = 'http://127.0.0.1:8089/map/embed';
 const LOCAL_SEARCH = 'http://127.0.0.1:8089/map/search';
 

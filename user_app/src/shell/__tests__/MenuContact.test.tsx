@@ -5,8 +5,6 @@ import { links } from 'vl_core/platform/links/fake';
 
 import { MenuContact } from '../MenuContact';
 
-jest.mock('vl_core/platform/links', () => jest.requireActual('vl_core/platform/links/fake'));
-
 beforeEach(() => links.reset());
 
 const NETWORKS = ['Facebook', 'Instagram', 'X', 'LinkedIn', 'YouTube', 'WhatsApp'];

@@ -5,11 +5,6 @@ import { answers, fakeApp, ok, renderApp, signIn, type Routes } from '#/testing/
 import { inScreenOrder } from '#/testing/order';
 import { ApiException } from 'vl_core/api';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 // The pages themselves belong to their own subsystems; here it matters which one opens, and how.
 jest.mock('#/main/openPage', () => ({
   ...jest.requireActual('#/main/openPage'),

@@ -11,11 +11,6 @@ import { vlTheme } from 'vl_core/theme';
 import { avatarLetter } from '../SiteHeader';
 import { SitePage, useBarScroll } from '../SitePage';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 // The dashboard belongs to the account pages; here it matters that the avatar opens it.
 jest.mock('#/main/openPage', () => ({
   ...jest.requireActual('#/main/openPage'),

@@ -1,16 +1,12 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { openPage } from '#/main/openPage';
+import { fillBehind } from '#/testing/drawn';
 import { answers, deferred, fakeApp, inTurn, refuses, signIn, type Route } from '#/testing/fakeApp';
 
 import { SupportScreen } from '../SupportScreen';
 import { ASHA, summary } from './fixtures';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('#/main/openPage', () => ({
   ...jest.requireActual('#/main/openPage'),
   openPage: jest.fn(),
@@ -30,15 +26,6 @@ async function open(list: Route = answers([summary()]), { loaded = true } = {}) 
 }
 
 const row = (subject: string) => screen.getByRole('button', { name: new RegExp(subject) });
-
-/** The colour of the nearest box behind a text. */
-function fillBehind(text: string): unknown {
-  for (let node = screen.getByText(text).parent; node; node = node.parent) {
-    const fill = StyleSheet.flatten(node.props.style)?.backgroundColor;
-    if (fill !== undefined) return fill;
-  }
-  return undefined;
-}
 
 describe('the list', () => {
   it('shows the head and one row per ticket, in the order received', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, userEvent, within } from '@testing-libr
 import { StyleSheet } from 'react-native';
 
 import { DialogHost } from '#/design/Dialog';
-import { drawnText } from '#/places/__tests__/controls';
+import { drawnText } from '#/testing/drawn';
 import {
   answers,
   deferred,
@@ -22,14 +22,6 @@ import { showMessage } from 'vl_core/ui/showMessage';
 import { ticketTitle, TicketScreen } from '../TicketScreen';
 import { ASHA, PATIENT_MESSAGE, STAFF_MESSAGE, SYSTEM_MESSAGE, thread } from './fixtures';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('vl_core/platform/files', () => jest.requireActual('#/testing/filePicker'));
-jest.mock('vl_core/platform/fileViewer', () =>
-  jest.requireActual('vl_core/platform/fileViewer/fake'),
-);
 jest.mock('vl_core/ui/showMessage', () => ({ showMessage: jest.fn() }));
 jest.mock('vl_core/ui/openWeb', () => ({ openWeb: jest.fn() }));
 jest.mock('#/main/openPage', () => ({

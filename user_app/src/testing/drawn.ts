@@ -1,4 +1,5 @@
-import type { screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 type Element = ReturnType<typeof screen.getByText>;
 
@@ -17,4 +18,13 @@ export function drawnText(node: Element): string {
   return node.children
     .map((child) => (typeof child === 'string' ? child : drawnText(child)))
     .join('');
+}
+
+/** The colour of the nearest box behind a text. */
+export function fillBehind(text: string): unknown {
+  for (let node = screen.getByText(text).parent; node; node = node.parent) {
+    const fill = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (fill !== undefined) return fill;
+  }
+  return undefined;
 }

@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { checkboxKeys } from '#/design/keys';
+import type { AppState } from '#/main/AppState';
+import { openPage } from '#/main/openPage';
+import { bodyFont, palette, touchTarget } from 'vl_core/theme';
+import { Icon } from 'vl_core/ui/Icon';
+
+import { TextLink } from './TextLink';
+import type { AuthForm } from './useAuthForm';
+
+type Props = { appState: AppState; form: AuthForm };
+
+/** The agreement a new account needs, with links to the two documents it names. */
+export function AuthTerms({ appState, form }: Props) {
+  const { agreed, toggleAgreed } = form;
+  return (
+    // A tap anywhere on the row ticks the box; the links open their pages instead.
+    <Pressable accessible={false} tabIndex={-1} onPress={toggleAgreed} style={styles.terms}>
+      <Pressable
+        {...checkboxKeys(toggleAgreed)}
+        accessibilityRole="checkbox"
+        accessibilityLabel="I agree to the Terms of Service and Privacy Policy"
+        aria-checked={agreed}
+        onPress={toggleAgreed}
+        style={styles.checkbox}
+      >
+        <Icon
+          name={agreed ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={22}
+          color={agreed ? palette.rose : palette.muted}
+        />
+      </Pressable>
+      <View style={styles.termsLine}>
+        <Text style={styles.termsText}>I agree to the </Text>
+        <TextLink
+          label="Terms of Service"
+          onPress={() => void openPage(appState, 'Terms', undefined)}
+          look={styles.termsLink}
+        />
+        <Text style={styles.termsText}> and </Text>
+        <TextLink
+          label="Privacy Policy"
+          onPress={() => void openPage(appState, 'Privacy', undefined)}
+          look={styles.termsLink}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  terms: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 18 },
+  // The box's target reaches past its 22-point drawing on every side, into the row's gap.
+  checkbox: { padding: (touchTarget - 22) / 2, margin: -(touchTarget - 22) / 2 },
+  termsLine: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  termsText: { fontFamily: bodyFont(500), fontSize: 13, color: palette.body, lineHeight: 19 },
+  termsLink: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 19, color: palette.roseText },
+});

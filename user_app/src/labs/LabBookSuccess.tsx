@@ -1,0 +1,101 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SectionCard } from '#/design/SectionCard';
+import { VlBtn } from '#/design/VlBtn';
+import { NOTE_AMBER } from '#/main/attachments';
+import type { JsonRecord } from 'vl_core/api';
+import { list, present, txt } from 'vl_core/json';
+import { bodyFont, palette, radii, texts, vlHead } from 'vl_core/theme';
+
+import type { Booked } from './useLabBookingForm';
+
+type SuccessProps = {
+  lab: JsonRecord;
+  booked: Booked;
+  signedIn: boolean;
+  onTrack: () => void;
+  onBack: () => void;
+};
+
+/** The confirmation that replaces the form once the lab has the booking. */
+export function LabBookSuccess({ lab, booked, signedIn, onTrack, onBack }: SuccessProps) {
+  const { booking, notes } = booked;
+  const time = txt(booking.preferred_time);
+  const prescribed = list(booking.prescriptions).length > 0;
+  const lines = [
+    `🧪 ${txt(booking.tests)}`,
+    `📅 ${txt(booking.preferred_date)}${time !== '' ? ` · ${time}` : ''}`,
+    txt(booking.collection) === 'home'
+      ? `🏠 Home collection — ${txt(booking.address)}`
+      : `🏥 At the lab — ${txt(lab.address)}`,
+    ...(present(booking.total_text) ? [`💰 ${txt(booking.total_text)} payable at the lab`] : []),
+  ];
+
+  return (
+    <SectionCard>
+      <View style={styles.success}>
+        <Text style={styles.tick}>✅</Text>
+        <Text accessibilityRole="header" style={styles.successTitle}>
+          Booking received!
+        </Text>
+        <Text style={[texts.body, styles.centred]}>
+          {`${txt(lab.name)} will confirm your visit. Pay at the lab — no online payment needed.`}
+          {prescribed
+            ? '\n📋 Your prescription was received — the lab will send you an estimated cost, which you can see when you track your booking.'
+            : ''}
+        </Text>
+        {notes.length > 0 ? <Text style={styles.fileNotes}>{notes.join(' ')}</Text> : null}
+        <View style={styles.tokenBox}>
+          <Text style={styles.tokenLabel}>YOUR BOOKING TOKEN</Text>
+          <Text style={styles.token}>{txt(booking.token_no)}</Text>
+        </View>
+        <View style={styles.summary}>
+          {lines.map((line, at) => (
+            <Text key={at} style={styles.summaryLine}>
+              {line}
+            </Text>
+          ))}
+        </View>
+        <Text style={[texts.body, styles.centred]}>
+          {`When your report is ready, open it with this token and your mobile number${
+            signedIn ? ' — or from Lab Reports in your account' : ''
+          }.`}
+        </Text>
+        <VlBtn
+          label="Track booking & report →"
+          btnStyle="teal"
+          onPress={onTrack}
+          style={styles.wide}
+        />
+        <VlBtn label="Back to lab" btnStyle="outInk" onPress={onBack} style={styles.wide} />
+      </View>
+    </SectionCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  success: { alignItems: 'center', gap: 12 },
+  tick: { fontSize: 40, lineHeight: 48 },
+  successTitle: vlHead(22, { weight: 800 }),
+  centred: { textAlign: 'center' },
+  fileNotes: { fontFamily: bodyFont(600), fontSize: 13, color: NOTE_AMBER, textAlign: 'center' },
+  tokenBox: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderRadius: radii.field,
+    borderWidth: 1.5,
+    borderColor: palette.teal,
+  },
+  tokenLabel: { fontFamily: bodyFont(700), fontSize: 11, letterSpacing: 1, color: palette.muted },
+  token: vlHead(30, { color: palette.teal, weight: 700, spacing: 2 }),
+  summary: {
+    alignSelf: 'stretch',
+    backgroundColor: palette.page,
+    borderRadius: radii.field,
+    padding: 12,
+    gap: 4,
+  },
+  summaryLine: { fontFamily: bodyFont(500), fontSize: 13.5, lineHeight: 20, color: palette.body },
+  wide: { alignSelf: 'stretch' },
+});

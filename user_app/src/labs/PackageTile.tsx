@@ -1,0 +1,82 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { finalPrice, hasPrice, isReduced } from '#/design/labPrices';
+import { money } from '#/main/format';
+import type { JsonRecord } from 'vl_core/api';
+import { txt } from 'vl_core/json';
+import { atoms, bodyFont, palette, radii, texts } from 'vl_core/theme';
+import { Icon } from 'vl_core/ui/Icon';
+
+type TileProps = { pkg: JsonRecord; chosen: boolean; onToggle: () => void };
+
+/** One package of the booking form: a tap chooses it or lets it go. */
+export function PackageTile({ pkg, chosen, onToggle }: TileProps) {
+  const name = txt(pkg.name);
+  const badge = txt(pkg.badge);
+  const description = txt(pkg.description);
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={name}
+      aria-checked={chosen}
+      onPress={onToggle}
+      style={[styles.tile, chosen ? styles.tileChosen : null]}
+    >
+      <Icon
+        name={chosen ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={22}
+        color={chosen ? palette.teal : palette.muted}
+      />
+      <View style={atoms.fill}>
+        <View style={[atoms.row, styles.tileHead]}>
+          <Text style={styles.tileName}>{name}</Text>
+          {badge !== '' ? (
+            <View style={styles.tileBadge}>
+              <Text style={styles.tileBadgeText}>{badge}</Text>
+            </View>
+          ) : null}
+        </View>
+        {description !== '' ? <Text style={styles.tileText}>{description}</Text> : null}
+      </View>
+      {hasPrice(pkg) ? (
+        <View style={styles.tilePrices}>
+          <Text style={styles.tilePrice}>{money(finalPrice(pkg))}</Text>
+          {isReduced(pkg) ? <Text style={styles.struck}>{money(pkg.price)}</Text> : null}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 10,
+    borderWidth: 1.5,
+    borderColor: palette.line,
+    borderRadius: radii.field,
+    backgroundColor: palette.white,
+    padding: 12,
+    marginBottom: 10,
+  },
+  tileChosen: { backgroundColor: palette.tealTint, borderColor: palette.teal },
+  tileHead: { flexWrap: 'wrap', gap: 6 },
+  tileName: { fontFamily: bodyFont(800), fontSize: 14, lineHeight: 19, color: palette.ink },
+  tileBadge: {
+    backgroundColor: palette.teal,
+    borderRadius: radii.round,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  tileBadgeText: { fontFamily: bodyFont(700), fontSize: 10.5, color: palette.white },
+  tileText: { ...texts.footnote, marginTop: 3 },
+  tilePrices: { alignItems: 'flex-end' },
+  tilePrice: { fontFamily: bodyFont(800), fontSize: 14.5, color: palette.ink },
+  struck: {
+    fontFamily: bodyFont(500),
+    fontSize: 12,
+    color: palette.muted,
+    textDecorationLine: 'line-through',
+  },
+});
