@@ -12,7 +12,17 @@ import { useClosePage } from '#/main/navigation';
 import { openForgotPassword, openLegal } from '#/main/openPages';
 import { useSubmit } from '#/main/useSubmit';
 import { BackBar } from '#/shell/BackBar';
-import { bodyFont, inkShade, palette, texts, touchTarget, vlHead } from 'vl_core/theme';
+import {
+  bodyFont,
+  fontSizes,
+  inkShade,
+  lineHeights,
+  palette,
+  space,
+  texts,
+  touchTarget,
+  vlHead,
+} from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
 import { Icon } from 'vl_core/ui/Icon';
 
@@ -134,7 +144,11 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
             keys={segments(1)}
           />
         </View>
-        <Text style={vlHead(22, { weight: 800 })} accessibilityRole="header" aria-level={1}>
+        <Text
+          style={vlHead(fontSizes.x7l, { weight: 800 })}
+          accessibilityRole="header"
+          aria-level={1}
+        >
           {_signup ? 'Create account' : 'Welcome back'}
         </Text>
         <Text style={styles.subtitle}>
@@ -309,20 +323,26 @@ function TextLink({ label, onPress, look = styles.link }: LinkProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   // A readable measure on a wide screen; a phone is narrower than it.
-  body: { padding: 20, paddingBottom: 40, width: '100%', maxWidth: 480, alignSelf: 'center' },
+  body: {
+    padding: space.x3l,
+    paddingBottom: space.x11l,
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+  },
   track: {
     flexDirection: 'row',
     backgroundColor: palette.track,
     borderRadius: 14,
-    padding: 4,
-    marginBottom: 22,
+    padding: space.xxsPlus,
+    marginBottom: space.x4l,
   },
   segment: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: touchTarget,
-    paddingVertical: 10,
+    paddingVertical: space.l,
     borderRadius: 10,
   },
   segmentOn: {
@@ -330,23 +350,38 @@ const styles = StyleSheet.create({
     boxShadow: `0px 2px 6px ${inkShade.hint}`,
   },
   segmentLabel: texts.action,
-  subtitle: { ...texts.muted, marginTop: 4, marginBottom: 18 },
+  subtitle: { ...texts.muted, marginTop: space.xxsPlus, marginBottom: space.section },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  link: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 18, color: palette.roseText },
-  terms: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 18 },
+  link: {
+    fontFamily: bodyFont(700),
+    fontSize: fontSizes.s,
+    lineHeight: lineHeights.l,
+    color: palette.roseText,
+  },
+  terms: { flexDirection: 'row', alignItems: 'center', gap: space.l, marginBottom: space.section },
   // The box's target reaches past its 22-point drawing on every side, into the row's gap.
   checkbox: { padding: (touchTarget - 22) / 2, margin: -(touchTarget - 22) / 2 },
   termsLine: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  termsText: { fontFamily: bodyFont(500), fontSize: 13, color: palette.body, lineHeight: 19 },
-  termsLink: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 19, color: palette.roseText },
+  termsText: {
+    fontFamily: bodyFont(500),
+    fontSize: fontSizes.s,
+    color: palette.body,
+    lineHeight: lineHeights.xl,
+  },
+  termsLink: {
+    fontFamily: bodyFont(700),
+    fontSize: fontSizes.s,
+    lineHeight: lineHeights.xl,
+    color: palette.roseText,
+  },
   footer: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
-    marginTop: 18,
+    marginTop: space.section,
   },
-  footerText: { ...texts.muted, lineHeight: 20 },
+  footerText: { ...texts.muted, lineHeight: lineHeights.xxl },
   footerTarget: {
     paddingVertical: (touchTarget - 20) / 2,
     marginVertical: -(touchTarget - 20) / 2,

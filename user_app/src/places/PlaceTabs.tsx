@@ -9,7 +9,7 @@ import type { AppState } from '#/main/AppState';
 import { openLabBook } from '#/main/openPages';
 import type { JsonRecord } from 'vl_core/api';
 import { txt } from 'vl_core/json';
-import { palette, texts } from 'vl_core/theme';
+import { palette, space, texts } from 'vl_core/theme';
 
 import { packagesOf, servicesOf } from './placeText';
 
@@ -89,5 +89,5 @@ export function ReviewsTab({ place, lab }: { place: JsonRecord; lab: boolean }) 
 }
 
 const styles = StyleSheet.create({
-  services: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  services: { flexDirection: 'row', flexWrap: 'wrap', gap: space.m },
 });

@@ -4,7 +4,7 @@ import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { popToShell } from '#/main/navigation';
-import { space, texts, vlHead } from 'vl_core/theme';
+import { fontSizes, space, texts, vlHead } from 'vl_core/theme';
 
 import { SitePage } from './SitePage';
 
@@ -35,6 +35,6 @@ const styles = StyleSheet.create({
     padding: space.xxl,
     gap: space.xl,
   },
-  title: { ...vlHead(24, { weight: 800 }), textAlign: 'center' },
+  title: { ...vlHead(fontSizes.x8l, { weight: 800 }), textAlign: 'center' },
   detail: { textAlign: 'center', maxWidth: 420 },
 });
