@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   // The line is drawn 19 high; its target reaches above and below without moving the box.
   link: {
     alignSelf: 'flex-start',
-    marginTop: 10 - outset(19),
+    marginTop: space.l - outset(19),
     marginBottom: -outset(19),
     paddingVertical: outset(19),
     fontFamily: bodyFont(700),

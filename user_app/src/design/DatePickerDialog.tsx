@@ -366,7 +366,7 @@ export function pickDate(options: DatePickerOptions): Promise<Date | null> {
   );
 }
 
-const ARROW_PAD = 6;
+const ARROW_PAD = space.s;
 const ARROW_REACH = outset(24 + 2 * ARROW_PAD);
 // The month's name at 16 × 1.15 and 6 above and below it.
 const TITLE_REACH = outset(31);

@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
   textAction: {
     minWidth: touchTarget,
     paddingHorizontal: space.xl,
-    paddingVertical: 9 + outset(37),
+    paddingVertical: space.mPlus + outset(37),
     marginVertical: -outset(37),
     borderRadius: radii.control,
   },

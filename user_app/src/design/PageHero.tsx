@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   subtitle: {
     fontFamily: bodyFont(400),
     fontSize: fontSizes.l,
-    lineHeight: 15 * 1.55,
+    lineHeight: fontSizes.l * 1.55,
     color: palette.body,
     marginTop: space.l,
     textAlign: 'center',

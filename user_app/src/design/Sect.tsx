@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   subtitle: {
     fontFamily: bodyFont(400),
     fontSize: fontSizes.mPlus,
-    lineHeight: 14.5 * 1.55,
+    lineHeight: fontSizes.mPlus * 1.55,
     color: palette.body,
     marginTop: space.m,
   },

@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
     maxWidth: MEASURE,
     fontFamily: bodyFont(400),
     fontSize: fontSizes.xl,
-    lineHeight: 16 * 1.6,
+    lineHeight: fontSizes.xl * 1.6,
     color: palette.body,
     marginTop: space.gutter,
     textAlign: 'center',

@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   lead: {
     fontFamily: bodyFont(400),
     fontSize: fontSizes.l,
-    lineHeight: 15 * 1.55,
+    lineHeight: fontSizes.l * 1.55,
     color: white(0.62),
     marginTop: space.l,
     textAlign: 'center',

@@ -11,6 +11,7 @@ import {
   borders,
   brandColors,
   fontSizes,
+  lineHeights,
   palette,
   radii,
   space,
@@ -116,7 +117,7 @@ export function _MenuContact({ site, onAction }: Props) {
   );
 }
 
-const ROW_LINE = 20;
+const ROW_LINE = lineHeights.xxl;
 const LINE_REACH = (touchTarget - ROW_LINE) / 2;
 
 const styles = StyleSheet.create({

@@ -254,7 +254,7 @@ function FileLine({ appState, file }: FileProps) {
   );
 }
 
-const LINK_LINE = 19;
+const LINK_LINE = lineHeights.xl;
 
 const styles = StyleSheet.create({
   page: { padding: space.gutter, paddingBottom: space.x9l },
