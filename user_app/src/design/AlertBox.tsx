@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
   },
   success: { backgroundColor: palette.greenTint, borderColor: withAlpha(palette.green, 0.25) },
   failure: { backgroundColor: palette.redTint, borderColor: withAlpha(palette.red, 0.25) },
-  text: { fontFamily: bodyFont(600), fontSize: fontSizes.sPlus, lineHeight: 13.5 * 1.4 },
+  text: { fontFamily: bodyFont(600), fontSize: fontSizes.sPlus, lineHeight: fontSizes.sPlus * 1.4 },
 });

@@ -388,7 +388,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: space.nudge,
     paddingHorizontal: space.l,
-    paddingVertical: 6 + TITLE_REACH,
+    paddingVertical: space.s + TITLE_REACH,
     marginVertical: -TITLE_REACH,
     borderRadius: radii.control,
   },

@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     width: touchTarget,
     height: touchTarget,
     marginLeft: -AVATAR_REACH,
-    marginRight: 4 - AVATAR_REACH,
+    marginRight: space.xxsPlus - AVATAR_REACH,
     alignItems: 'center',
     justifyContent: 'center',
   },
