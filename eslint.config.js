@@ -43,6 +43,20 @@ const noColourLiterals = {
   message: 'Name the colour in vl_core/src/theme/palette.ts.',
 };
 
+// Sizes come from the theme's type scale and spacing steps; zero is no size to name.
+const SIZED = '/^(fontSize|lineHeight|(margin|padding)[A-Za-z]*|gap|rowGap|columnGap)$/';
+const sizeMessage = 'Name the size in vl_core/src/theme (fontSizes, lineHeights, space).';
+const noSizeLiterals = [
+  {
+    selector: `Property[key.name=${SIZED}]:matches([value.value=type(number)][value.value!=0], [value.operator='-'][value.argument.value=type(number)])`,
+    message: sizeMessage,
+  },
+  {
+    selector: "CallExpression[callee.name='vlHead'][arguments.0.value=type(number)]",
+    message: sizeMessage,
+  },
+];
+
 const restrict = (...bans) => restrictWith([], ...bans);
 
 /** `restrict`, with more syntax to refuse. */
@@ -175,14 +189,19 @@ module.exports = defineConfig([
   },
   { files: ['user_app/src/**'], ignores: startUp, rules: restrict(coreInternals, deviceModules) },
   { files: core, rules: restrict(appModules) },
-  // Tests may name the colours they expect, and the palette names them all.
+  // Tests may name the colours and sizes they expect, and the theme names them all.
   {
     files: ['user_app/src/**'],
     ignores: [...startUp, ...tests, 'user_app/src/testing/**'],
-    rules: restrictWith([noColourLiterals], coreInternals, deviceModules),
+    rules: restrictWith([noColourLiterals, ...noSizeLiterals], coreInternals, deviceModules),
   },
   {
     files: ['vl_core/src/**'],
+    ignores: [...tests, 'vl_core/src/theme/**'],
+    rules: restrictWith([noColourLiterals, ...noSizeLiterals], appModules),
+  },
+  {
+    files: ['vl_core/src/theme/**'],
     ignores: [...tests, 'vl_core/src/theme/palette.ts'],
     rules: restrictWith([noColourLiterals], appModules),
   },

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { EmptyState } from '#/design/EmptyState';
 import type { AppState } from '#/main/AppState';
 import { directoryParams, openPage } from '#/main/openPage';
-import { vlHead } from 'vl_core/theme';
+import { fontSizes, space, vlHead } from 'vl_core/theme';
 
 type Props = {
   appState: AppState;
@@ -39,5 +39,5 @@ export function AccountList({ appState, title, symbol, filled, empty, children }
 }
 
 const styles = StyleSheet.create({
-  title: { ...vlHead(22, { weight: 800 }), marginBottom: 14 },
+  title: { ...vlHead(fontSizes.x7l, { weight: 800 }), marginBottom: space.gutter },
 });

@@ -5,7 +5,16 @@ import { SymbolText } from '#/design/SymbolText';
 import { MALE_DOCTOR } from '#/main/symbols';
 import type { JsonRecord } from 'vl_core/api';
 import { present, txt } from 'vl_core/json';
-import { atoms, bodyFont, palette, radii, tones } from 'vl_core/theme';
+import {
+  atoms,
+  bodyFont,
+  fontSizes,
+  lineHeights,
+  palette,
+  radii,
+  space,
+  tones,
+} from 'vl_core/theme';
 
 type StatusLook = { label: string; fill: string; color: string };
 
@@ -107,32 +116,48 @@ export function AppointmentRow({ appointment, detailed, divided = false }: Props
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 14 },
+  row: {
+    flexDirection: 'row',
+    gap: space.xl,
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.gutter,
+  },
   divided: { borderTopWidth: 1, borderTopColor: palette.line },
   square: { width: 46, height: 46, borderRadius: radii.field, backgroundColor: palette.roseTint },
-  symbol: { fontSize: 22, lineHeight: 28 },
-  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  symbol: { fontSize: fontSizes.x7l, lineHeight: lineHeights.x10l },
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: space.m },
   doctor: {
     flex: 1,
     fontFamily: bodyFont(700),
-    fontSize: 15,
-    lineHeight: 20,
+    fontSize: fontSizes.l,
+    lineHeight: lineHeights.xxl,
     color: palette.ink,
   },
   where: {
-    marginTop: 2,
+    marginTop: space.nudge,
     fontFamily: bodyFont(600),
-    fontSize: 12,
-    lineHeight: 17,
+    fontSize: fontSizes.xs,
+    lineHeight: lineHeights.m,
     color: palette.teal,
   },
-  small: { fontFamily: bodyFont(500), fontSize: 12, lineHeight: 17, color: palette.muted },
-  facts: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, rowGap: 2, marginTop: 4 },
+  small: {
+    fontFamily: bodyFont(500),
+    fontSize: fontSizes.xs,
+    lineHeight: lineHeights.m,
+    color: palette.muted,
+  },
+  facts: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: space.l,
+    rowGap: space.nudge,
+    marginTop: space.xxsPlus,
+  },
   submitted: {
-    marginTop: 4,
+    marginTop: space.xxsPlus,
     fontFamily: bodyFont(400),
-    fontSize: 11,
-    lineHeight: 15,
+    fontSize: fontSizes.xxs,
+    lineHeight: lineHeights.xs,
     color: palette.muted,
   },
 });

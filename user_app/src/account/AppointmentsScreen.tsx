@@ -5,6 +5,7 @@ import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
+import { space } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
 
 import { AccountList } from './AccountList';
@@ -44,5 +45,5 @@ export function AppointmentsScreen({ appState, appointments }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16 },
+  body: { padding: space.xxl },
 });

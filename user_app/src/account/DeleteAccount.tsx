@@ -10,7 +10,18 @@ import { popToShell } from '#/main/navigation';
 import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
 import { int, txt } from 'vl_core/json';
-import { bodyFont, palette, radii, texts, touchTarget, vlHead, withAlpha } from 'vl_core/theme';
+import {
+  bodyFont,
+  fontSizes,
+  lineHeights,
+  palette,
+  radii,
+  space,
+  texts,
+  touchTarget,
+  vlHead,
+  withAlpha,
+} from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 import { showMessage } from 'vl_core/ui/showMessage';
 
@@ -122,40 +133,40 @@ function DeleteBlock({ appState }: { appState: AppState }) {
 
 const styles = StyleSheet.create({
   box: {
-    marginTop: 6,
-    padding: 16,
+    marginTop: space.s,
+    padding: space.xxl,
     borderRadius: radii.card,
     borderWidth: 1,
     borderColor: withAlpha(DANGER, 0.3),
     backgroundColor: withAlpha(DANGER, 0.03),
   },
-  heading: vlHead(17, { weight: 800, color: DANGER }),
-  text: { marginTop: 8 },
+  heading: vlHead(fontSizes.xxl, { weight: 800, color: DANGER }),
+  text: { marginTop: space.m },
   // The line is drawn 19 high; its target reaches above and below without moving the box.
   link: {
     alignSelf: 'flex-start',
-    marginTop: 10 - outset(19),
+    marginTop: space.l - outset(19),
     marginBottom: -outset(19),
     paddingVertical: outset(19),
     fontFamily: bodyFont(700),
-    fontSize: 14,
-    lineHeight: 19,
+    fontSize: fontSizes.m,
+    lineHeight: lineHeights.xl,
     color: DANGER,
   },
-  expanded: { marginTop: 14 },
+  expanded: { marginTop: space.gutter },
   check: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginBottom: 14,
+    gap: space.m,
+    marginBottom: space.gutter,
     minHeight: touchTarget,
   },
   checkText: { flex: 1 },
   button: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 14,
+    paddingVertical: space.gutter,
     borderRadius: radii.field,
   },
-  buttonText: { fontFamily: bodyFont(700), fontSize: 14, color: palette.white },
+  buttonText: { fontFamily: bodyFont(700), fontSize: fontSizes.m, color: palette.white },
 });

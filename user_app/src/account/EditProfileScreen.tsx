@@ -18,7 +18,7 @@ import { SitePage } from '#/shell/SitePage';
 import { WaitingPage } from '#/shell/WaitingPage';
 import { ApiException, messages, type JsonRecord } from 'vl_core/api';
 import { isRec, txt } from 'vl_core/json';
-import { vlHead } from 'vl_core/theme';
+import { fontSizes, space, vlHead } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
 
 import { GENDER_OPTIONS } from './accountText';
@@ -216,10 +216,10 @@ function ProfileForm({ appState, stored }: { appState: AppState; stored: JsonRec
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16 },
-  title: { ...vlHead(22, { weight: 800 }), marginBottom: 14 },
-  date: { marginBottom: 14 },
+  body: { padding: space.xxl },
+  title: { ...vlHead(fontSizes.x7l, { weight: 800 }), marginBottom: space.gutter },
+  date: { marginBottom: space.gutter },
   // Side by side while both labels fit whole, one above the other on a narrow phone.
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 4 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: space.l, marginTop: space.xxsPlus },
   button: { flexGrow: 1, flexBasis: BUTTON_WIDTH },
 });

@@ -15,7 +15,17 @@ import { useSubmit } from '#/main/useSubmit';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
 import { int, rec, recs, txt } from 'vl_core/json';
-import { atoms, bodyFont, palette, texts, touchTarget, vlHead } from 'vl_core/theme';
+import {
+  atoms,
+  bodyFont,
+  fontSizes,
+  lineHeights,
+  palette,
+  space,
+  texts,
+  touchTarget,
+  vlHead,
+} from 'vl_core/theme';
 import { RemoteView } from 'vl_core/ui/RemoteView';
 
 import {
@@ -237,26 +247,31 @@ function PersonCard({ name, line, own = false, onEdit, onRemove }: PersonProps) 
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16 },
-  title: vlHead(22, { weight: 800 }),
-  intro: { marginTop: 6, marginBottom: 16, color: palette.muted },
-  card: { padding: 14, marginBottom: 12 },
-  person: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  body: { padding: space.xxl },
+  title: vlHead(fontSizes.x7l, { weight: 800 }),
+  intro: { marginTop: space.s, marginBottom: space.xxl, color: palette.muted },
+  card: { padding: space.gutter, marginBottom: space.xl },
+  person: { flexDirection: 'row', alignItems: 'center', gap: space.xl },
   avatar: { width: 46, height: 46, borderRadius: 23 },
   avatarOwn: { backgroundColor: palette.rose },
   avatarMember: { backgroundColor: palette.tealTint },
-  letter: { fontFamily: bodyFont(800), fontSize: 18, lineHeight: 24 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
-  name: { fontFamily: bodyFont(800), fontSize: 15, lineHeight: 20, color: palette.ink },
-  actions: { flexDirection: 'row', gap: 18, marginTop: 6 },
+  letter: { fontFamily: bodyFont(800), fontSize: fontSizes.x3l, lineHeight: lineHeights.x6l },
+  nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.m },
+  name: {
+    fontFamily: bodyFont(800),
+    fontSize: fontSizes.l,
+    lineHeight: lineHeights.xxl,
+    color: palette.ink,
+  },
+  actions: { flexDirection: 'row', gap: space.section, marginTop: space.s },
   action: {
     minWidth: touchTarget,
     fontFamily: bodyFont(700),
-    fontSize: 13,
-    lineHeight: 18,
+    fontSize: fontSizes.s,
+    lineHeight: lineHeights.l,
     ...reach(18),
   },
-  addTitle: vlHead(16, { weight: 800 }),
-  form: { marginTop: 14 },
-  limit: { marginTop: 10, color: palette.muted },
+  addTitle: vlHead(fontSizes.xl, { weight: 800 }),
+  form: { marginTop: space.gutter },
+  limit: { marginTop: space.l, color: palette.muted },
 });

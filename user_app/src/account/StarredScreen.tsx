@@ -10,7 +10,7 @@ import { doctorSymbol } from '#/main/symbols';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
 import { num, recs, txt, int } from 'vl_core/json';
-import { atoms, bodyFont, palette, radii } from 'vl_core/theme';
+import { atoms, bodyFont, fontSizes, lineHeights, palette, radii, space } from 'vl_core/theme';
 import { RemoteView } from 'vl_core/ui/RemoteView';
 
 import { AccountList } from './AccountList';
@@ -80,21 +80,36 @@ function StarredDoctor({ appState, doctor }: { appState: AppState; doctor: JsonR
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16 },
-  list: { gap: 10 },
+  body: { padding: space.xxl },
+  list: { gap: space.l },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
+    gap: space.xl,
+    padding: space.xl,
     borderRadius: radii.field,
     borderWidth: 1,
     borderColor: palette.line,
     backgroundColor: palette.page,
   },
   square: { width: 44, height: 44, borderRadius: radii.control, backgroundColor: palette.roseTint },
-  symbol: { fontSize: 21, lineHeight: 27 },
-  name: { fontFamily: bodyFont(700), fontSize: 14, lineHeight: 19, color: palette.ink },
-  specialty: { fontFamily: bodyFont(600), fontSize: 12, lineHeight: 17, color: palette.teal },
-  rating: { fontFamily: bodyFont(600), fontSize: 11, lineHeight: 15, color: palette.amberText },
+  symbol: { fontSize: fontSizes.x6l, lineHeight: lineHeights.x9l },
+  name: {
+    fontFamily: bodyFont(700),
+    fontSize: fontSizes.m,
+    lineHeight: lineHeights.xl,
+    color: palette.ink,
+  },
+  specialty: {
+    fontFamily: bodyFont(600),
+    fontSize: fontSizes.xs,
+    lineHeight: lineHeights.m,
+    color: palette.teal,
+  },
+  rating: {
+    fontFamily: bodyFont(600),
+    fontSize: fontSizes.xxs,
+    lineHeight: lineHeights.xs,
+    color: palette.amberText,
+  },
 });

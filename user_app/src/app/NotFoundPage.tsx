@@ -5,7 +5,7 @@ import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { popToShell } from '#/main/navigation';
 import { SitePage } from '#/shell/SitePage';
-import { space, texts, vlHead } from 'vl_core/theme';
+import { fontSizes, space, texts, vlHead } from 'vl_core/theme';
 
 /** What an address that names nothing shows, with the way home. */
 export function NotFoundPage({ appState }: { appState: AppState }) {
@@ -34,6 +34,6 @@ const styles = StyleSheet.create({
     padding: space.xxl,
     gap: space.xl,
   },
-  title: { ...vlHead(24, { weight: 800 }), textAlign: 'center' },
+  title: { ...vlHead(fontSizes.x8l, { weight: 800 }), textAlign: 'center' },
   detail: { textAlign: 'center', maxWidth: 420 },
 });

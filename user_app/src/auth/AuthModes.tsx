@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGroupKeys } from '#/design/keys';
-import { bodyFont, inkShade, palette, texts, touchTarget } from 'vl_core/theme';
+import { bodyFont, inkShade, lineHeights, palette, space, texts, touchTarget } from 'vl_core/theme';
 
 import type { AuthForm } from './useAuthForm';
 
@@ -80,15 +80,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: palette.track,
     borderRadius: 14,
-    padding: 4,
-    marginBottom: 22,
+    padding: space.xxsPlus,
+    marginBottom: space.x4l,
   },
   segment: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: touchTarget,
-    paddingVertical: 10,
+    paddingVertical: space.l,
     borderRadius: 10,
   },
   segmentOn: {
@@ -101,9 +101,9 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
-    marginTop: 18,
+    marginTop: space.section,
   },
-  footerText: { ...texts.muted, lineHeight: 20 },
+  footerText: { ...texts.muted, lineHeight: lineHeights.xxl },
   footerTarget: {
     paddingVertical: (touchTarget - 20) / 2,
     marginVertical: -(touchTarget - 20) / 2,

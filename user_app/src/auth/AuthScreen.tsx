@@ -7,7 +7,7 @@ import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { BackBar } from '#/shell/BackBar';
-import { palette, texts, vlHead } from 'vl_core/theme';
+import { fontSizes, palette, space, texts, vlHead } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
 
 import { AuthModeFooter, AuthModes } from './AuthModes';
@@ -35,7 +35,11 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
           />
         ) : null}
         <AuthModes form={form} />
-        <Text style={vlHead(22, { weight: 800 })} accessibilityRole="header" aria-level={1}>
+        <Text
+          style={vlHead(fontSizes.x7l, { weight: 800 })}
+          accessibilityRole="header"
+          aria-level={1}
+        >
           {_signup ? 'Create account' : 'Welcome back'}
         </Text>
         <Text style={styles.subtitle}>
@@ -121,7 +125,13 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   // A readable measure on a wide screen; a phone is narrower than it.
-  body: { padding: 20, paddingBottom: 40, width: '100%', maxWidth: 480, alignSelf: 'center' },
-  subtitle: { ...texts.muted, marginTop: 4, marginBottom: 18 },
+  body: {
+    padding: space.x3l,
+    paddingBottom: space.x11l,
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+  },
+  subtitle: { ...texts.muted, marginTop: space.xxsPlus, marginBottom: space.section },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { checkboxKeys } from '#/design/keys';
 import type { AppState } from '#/main/AppState';
 import { openPage } from '#/main/openPage';
-import { bodyFont, palette, touchTarget } from 'vl_core/theme';
+import { bodyFont, fontSizes, lineHeights, palette, space, touchTarget } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
 import { TextLink } from './TextLink';
@@ -50,10 +50,20 @@ export function AuthTerms({ appState, form }: Props) {
 }
 
 const styles = StyleSheet.create({
-  terms: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 18 },
+  terms: { flexDirection: 'row', alignItems: 'center', gap: space.l, marginBottom: space.section },
   // The box's target reaches past its 22-point drawing on every side, into the row's gap.
   checkbox: { padding: (touchTarget - 22) / 2, margin: -(touchTarget - 22) / 2 },
   termsLine: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  termsText: { fontFamily: bodyFont(500), fontSize: 13, color: palette.body, lineHeight: 19 },
-  termsLink: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 19, color: palette.roseText },
+  termsText: {
+    fontFamily: bodyFont(500),
+    fontSize: fontSizes.s,
+    color: palette.body,
+    lineHeight: lineHeights.xl,
+  },
+  termsLink: {
+    fontFamily: bodyFont(700),
+    fontSize: fontSizes.s,
+    lineHeight: lineHeights.xl,
+    color: palette.roseText,
+  },
 });

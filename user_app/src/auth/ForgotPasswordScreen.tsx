@@ -11,7 +11,7 @@ import { useClosePage } from '#/main/navigation';
 import { useSubmit } from '#/main/useSubmit';
 import { BackBar } from '#/shell/BackBar';
 import { txt } from 'vl_core/json';
-import { bodyFont, palette, texts, vlHead } from 'vl_core/theme';
+import { bodyFont, fontSizes, lineHeights, palette, space, texts, vlHead } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
 
 type Props = { appState: AppState; startEmail: string };
@@ -68,7 +68,11 @@ export function ForgotPasswordScreen({ appState, startEmail }: Props) {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} role="main">
       <BackBar />
       <PageScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={vlHead(22, { weight: 800 })} accessibilityRole="header" aria-level={1}>
+        <Text
+          style={vlHead(fontSizes.x7l, { weight: 800 })}
+          accessibilityRole="header"
+          aria-level={1}
+        >
           Reset password
         </Text>
         <Text style={styles.subtitle}>
@@ -153,15 +157,21 @@ export function ForgotPasswordScreen({ appState, startEmail }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   // A readable measure on a wide screen; a phone is narrower than it.
-  body: { padding: 20, paddingBottom: 40, width: '100%', maxWidth: 480, alignSelf: 'center' },
-  subtitle: { ...texts.muted, marginTop: 4, marginBottom: 18 },
+  body: {
+    padding: space.x3l,
+    paddingBottom: space.x11l,
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+  },
+  subtitle: { ...texts.muted, marginTop: space.xxsPlus, marginBottom: space.section },
   // The link's line grows to a 44-point target; the 16 above it stays as drawn.
-  resendTarget: { marginTop: 4, paddingVertical: 12 },
+  resendTarget: { marginTop: space.xxsPlus, paddingVertical: space.xl },
   resend: {
     textAlign: 'center',
-    lineHeight: 20,
+    lineHeight: lineHeights.xxl,
     fontFamily: bodyFont(700),
-    fontSize: 14,
+    fontSize: fontSizes.m,
     color: palette.rose,
   },
   resendBusy: { opacity: 0.5 },

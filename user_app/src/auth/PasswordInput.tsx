@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { tooltip } from '#/design/tooltip';
-import { bodyFont, palette } from 'vl_core/theme';
+import { bodyFont, fontSizes, lineHeights, palette, space } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
 type Props = {
@@ -70,18 +70,23 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: palette.line,
-    marginBottom: 14,
+    marginBottom: space.gutter,
   },
-  focused: { borderWidth: 1.5, borderColor: palette.rose, margin: -0.5, marginBottom: 13.5 },
+  focused: {
+    borderWidth: 1.5,
+    borderColor: palette.rose,
+    margin: -space.half,
+    marginBottom: space.gutter - space.half,
+  },
   input: {
     flex: 1,
     fontFamily: bodyFont(500),
-    fontSize: 14.5,
-    lineHeight: 20,
+    fontSize: fontSizes.mPlus,
+    lineHeight: lineHeights.xxl,
     color: palette.ink,
-    paddingHorizontal: 14,
-    paddingVertical: 13,
+    paddingHorizontal: space.gutter,
+    paddingVertical: space.xlPlus,
   },
   // 44 across around the 20-point eye; the phone's extra reach comes from the hit slop.
-  eye: { padding: 12 },
+  eye: { padding: space.xl },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { linkKeys } from '#/design/keys';
-import { bodyFont, palette, touchTarget } from 'vl_core/theme';
+import { bodyFont, fontSizes, lineHeights, palette, touchTarget } from 'vl_core/theme';
 
 type LinkProps = { label: string; onPress: () => void; look?: TextStyle };
 
@@ -22,5 +22,10 @@ export function TextLink({ label, onPress, look = styles.link }: LinkProps) {
 }
 
 const styles = StyleSheet.create({
-  link: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 18, color: palette.roseText },
+  link: {
+    fontFamily: bodyFont(700),
+    fontSize: fontSizes.s,
+    lineHeight: lineHeights.l,
+    color: palette.roseText,
+  },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyFont, palette, radii, space, withAlpha } from 'vl_core/theme';
+import { bodyFont, fontSizes, palette, radii, space, withAlpha } from 'vl_core/theme';
 
 type Props = { message: string; success?: boolean };
 
@@ -26,10 +26,10 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     borderRadius: radii.field,
     borderWidth: 1,
-    padding: 13,
+    padding: space.xlPlus,
     marginBottom: space.gutter,
   },
   success: { backgroundColor: palette.greenTint, borderColor: withAlpha(palette.green, 0.25) },
   failure: { backgroundColor: palette.redTint, borderColor: withAlpha(palette.red, 0.25) },
-  text: { fontFamily: bodyFont(600), fontSize: 13.5, lineHeight: 13.5 * 1.4 },
+  text: { fontFamily: bodyFont(600), fontSize: fontSizes.sPlus, lineHeight: fontSizes.sPlus * 1.4 },
 });

@@ -7,7 +7,7 @@ import type { AppState } from '#/main/AppState';
 import { openPage } from '#/main/openPage';
 import type { JsonRecord } from 'vl_core/api';
 import { int, txt } from 'vl_core/json';
-import { atoms, bodyFont, palette, vlHead } from 'vl_core/theme';
+import { atoms, bodyFont, fontSizes, lineHeights, palette, space, vlHead } from 'vl_core/theme';
 
 export const ARTICLE_COLORS = [palette.roseTint, palette.tealTint] as const;
 
@@ -60,9 +60,24 @@ export function BlogCard({ appState, article }: Props) {
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   pressed: { opacity: 0.92 },
-  body: { padding: 16, gap: 6 },
-  category: { fontFamily: bodyFont(800), fontSize: 12, lineHeight: 16, color: palette.rose },
-  title: vlHead(18, { height: 1.25 }),
-  excerpt: { fontFamily: bodyFont(400), fontSize: 14, lineHeight: 21, color: palette.body },
-  byline: { fontFamily: bodyFont(500), fontSize: 12.5, lineHeight: 17, color: palette.muted },
+  body: { padding: space.xxl, gap: space.s },
+  category: {
+    fontFamily: bodyFont(800),
+    fontSize: fontSizes.xs,
+    lineHeight: lineHeights.s,
+    color: palette.rose,
+  },
+  title: vlHead(fontSizes.x3l, { height: 1.25 }),
+  excerpt: {
+    fontFamily: bodyFont(400),
+    fontSize: fontSizes.m,
+    lineHeight: lineHeights.x3l,
+    color: palette.body,
+  },
+  byline: {
+    fontFamily: bodyFont(500),
+    fontSize: fontSizes.xsPlus,
+    lineHeight: lineHeights.m,
+    color: palette.muted,
+  },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   bodyFont,
+  fontSizes,
   palette,
   radii,
   space,
@@ -365,7 +366,7 @@ export function pickDate(options: DatePickerOptions): Promise<Date | null> {
   );
 }
 
-const ARROW_PAD = 6;
+const ARROW_PAD = space.s;
 const ARROW_REACH = outset(24 + 2 * ARROW_PAD);
 // The month's name at 16 × 1.15 and 6 above and below it.
 const TITLE_REACH = outset(31);
@@ -385,9 +386,9 @@ const styles = StyleSheet.create({
   titleButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 2,
-    paddingHorizontal: 10,
-    paddingVertical: 6 + TITLE_REACH,
+    gap: space.nudge,
+    paddingHorizontal: space.l,
+    paddingVertical: space.s + TITLE_REACH,
     marginVertical: -TITLE_REACH,
     borderRadius: radii.control,
   },
@@ -400,7 +401,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.s,
     textAlign: 'center',
     fontFamily: bodyFont(700),
-    fontSize: 12,
+    fontSize: fontSizes.xs,
     color: palette.muted,
   },
   cell: { flex: 1, height: touchTarget, alignItems: 'center', justifyContent: 'center' },
@@ -412,13 +413,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dayOn: { backgroundColor: palette.rose },
-  dayText: { fontFamily: bodyFont(600), fontSize: 14, color: palette.ink },
+  dayText: { fontFamily: bodyFont(600), fontSize: fontSizes.m, color: palette.ink },
   today: { color: palette.rose },
   dayOff: { color: withAlpha(palette.muted, 0.45) },
   dayTextOn: { color: palette.white },
-  monthTitle: vlHead(16, { weight: 700 }),
-  years: { maxHeight: 300, marginTop: 8 },
-  yearsGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
+  monthTitle: vlHead(fontSizes.xl, { weight: 700 }),
+  years: { maxHeight: 300, marginTop: space.m },
+  yearsGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.s },
   year: {
     width: 72,
     minHeight: touchTarget,

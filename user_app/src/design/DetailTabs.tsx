@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGroupKeys } from '#/design/keys';
-import { palette, texts } from 'vl_core/theme';
+import { palette, space, texts } from 'vl_core/theme';
 
 type Props<K extends string> = {
   current: K;
@@ -50,7 +50,7 @@ export function DetailTabs<K extends string>({ current, onSelect, tabs, accent }
 }
 
 const styles = StyleSheet.create({
-  strip: { alignSelf: 'stretch', marginBottom: 14 },
+  strip: { alignSelf: 'stretch', marginBottom: space.gutter },
   base: {
     position: 'absolute',
     left: 0,
@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
   tab: {
     minHeight: 48,
     justifyContent: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingHorizontal: space.gutter,
+    paddingVertical: space.xl,
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },

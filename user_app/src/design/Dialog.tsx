@@ -1,7 +1,16 @@
 import { Fragment, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { palette, radii, space, texts, touchTarget, vlHead, vlTheme } from 'vl_core/theme';
+import {
+  fontSizes,
+  palette,
+  radii,
+  space,
+  texts,
+  touchTarget,
+  vlHead,
+  vlTheme,
+} from 'vl_core/theme';
 
 import { headingLevel } from './a11y';
 import { outset } from './hitArea';
@@ -185,9 +194,9 @@ const styles = StyleSheet.create({
     maxWidth: 420,
     maxHeight: '90%',
     borderRadius: radii.card,
-    padding: 22,
+    padding: space.x4l,
   },
-  title: vlHead(19, { weight: 700 }),
+  title: vlHead(fontSizes.x4l, { weight: 700 }),
   message: { marginTop: space.l },
   // Shrinks, and scrolls, when the content is taller than the window leaves room for.
   content: { marginTop: space.xxl, flexGrow: 0, flexShrink: 1 },
@@ -196,13 +205,13 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
     gap: space.m,
-    marginTop: 20,
+    marginTop: space.x3l,
   },
   // Drawn 37 high; the target reaches above and below it without moving the row.
   textAction: {
     minWidth: touchTarget,
-    paddingHorizontal: 12,
-    paddingVertical: 9 + outset(37),
+    paddingHorizontal: space.xl,
+    paddingVertical: space.mPlus + outset(37),
     marginVertical: -outset(37),
     borderRadius: radii.control,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { atoms, bodyFont, palette, radii } from 'vl_core/theme';
+import { atoms, bodyFont, fontSizes, palette, radii, space } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
 import { VlBtn } from './VlBtn';
@@ -54,19 +54,19 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space.m,
     backgroundColor: palette.white,
     borderRadius: radii.field,
     borderWidth: 1,
     borderColor: palette.line,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.xl,
   },
   input: {
     flex: 1,
     minHeight: 46,
     fontFamily: bodyFont(500),
-    fontSize: 14.5,
+    fontSize: fontSizes.mPlus,
     color: palette.ink,
   },
-  buttons: { flexDirection: 'row', gap: 10 },
+  buttons: { flexDirection: 'row', gap: space.l },
 });

@@ -12,7 +12,17 @@ import { openPage } from '#/main/openPage';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, num, txt, int } from 'vl_core/json';
 import { IS_WEB } from 'vl_core/platform/flags';
-import { atoms, bodyFont, cardBands, palette, radii, vlHead } from 'vl_core/theme';
+import {
+  atoms,
+  bodyFont,
+  cardBands,
+  fontSizes,
+  lineHeights,
+  palette,
+  radii,
+  space,
+  vlHead,
+} from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
 import { doctorEmoji, reviewCount } from './doctorText';
@@ -168,24 +178,39 @@ export function DoctorRow({ appState, doctor }: RowProps) {
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
-  corner: { position: 'absolute', top: 10 },
-  left: { left: 10 },
-  right: { right: 10 },
-  body: { paddingHorizontal: 14, paddingTop: 14, gap: 4 },
-  name: vlHead(16.5, { weight: 700 }),
-  specialty: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 18, color: palette.teal },
-  rating: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 18, color: palette.labelInk },
+  corner: { position: 'absolute', top: space.l },
+  left: { left: space.l },
+  right: { right: space.l },
+  body: { paddingHorizontal: space.gutter, paddingTop: space.gutter, gap: space.xxsPlus },
+  name: vlHead(fontSizes.xlPlus, { weight: 700 }),
+  specialty: {
+    fontFamily: bodyFont(700),
+    fontSize: fontSizes.s,
+    lineHeight: lineHeights.l,
+    color: palette.teal,
+  },
+  rating: {
+    fontFamily: bodyFont(700),
+    fontSize: fontSizes.s,
+    lineHeight: lineHeights.l,
+    color: palette.labelInk,
+  },
   stars: { color: palette.amber, letterSpacing: 1 },
-  fact: { fontFamily: bodyFont(500), fontSize: 13, lineHeight: 18, color: palette.body },
-  fee: { marginTop: 4 },
+  fact: {
+    fontFamily: bodyFont(500),
+    fontSize: fontSizes.s,
+    lineHeight: lineHeights.l,
+    color: palette.body,
+  },
+  fee: { marginTop: space.xxsPlus },
   buttons: {
     flexDirection: 'row',
-    gap: 8,
-    paddingHorizontal: 14,
-    paddingTop: 14,
-    paddingBottom: 14,
+    gap: space.m,
+    paddingHorizontal: space.gutter,
+    paddingTop: space.gutter,
+    paddingBottom: space.gutter,
   },
-  row: { flexDirection: 'row', gap: 12, padding: 14 },
+  row: { flexDirection: 'row', gap: space.xl, padding: space.gutter },
   avatar: {
     width: 52,
     height: 52,
@@ -194,16 +219,27 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  rowName: vlHead(16, { weight: 700 }),
+  nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.s },
+  rowName: vlHead(fontSizes.xl, { weight: 700 }),
   brief: {
     fontFamily: bodyFont(400),
-    fontSize: 13,
-    lineHeight: 19,
+    fontSize: fontSizes.s,
+    lineHeight: lineHeights.xl,
     color: palette.body,
-    marginTop: 4,
+    marginTop: space.xxsPlus,
   },
-  facts: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 4, marginTop: 6 },
-  smallFact: { fontFamily: bodyFont(600), fontSize: 12, lineHeight: 17, color: palette.body },
-  rowButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10 },
+  facts: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: space.xl,
+    rowGap: space.xxsPlus,
+    marginTop: space.s,
+  },
+  smallFact: {
+    fontFamily: bodyFont(600),
+    fontSize: fontSizes.xs,
+    lineHeight: lineHeights.m,
+    color: palette.body,
+  },
+  rowButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: space.m, marginTop: space.l },
 });

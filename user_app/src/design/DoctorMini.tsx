@@ -10,7 +10,7 @@ import { openPage } from '#/main/openPage';
 import { MALE_DOCTOR } from '#/main/symbols';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, num, txt, int } from 'vl_core/json';
-import { atoms, bodyFont, palette, radii } from 'vl_core/theme';
+import { atoms, bodyFont, fontSizes, lineHeights, palette, radii, space } from 'vl_core/theme';
 
 import { doctorEmoji } from './doctorText';
 
@@ -72,10 +72,15 @@ export function DoctorMini({ appState, doctor, placeCanBook }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
-  about: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.l, paddingVertical: space.m },
+  about: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.l },
   picture: { width: 44, height: 44, borderRadius: radii.control, overflow: 'hidden' },
-  name: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 18, color: palette.ink },
-  specialty: { fontFamily: bodyFont(600), fontSize: 11, color: palette.teal },
-  facts: { fontFamily: bodyFont(500), fontSize: 11.5, color: palette.muted },
+  name: {
+    fontFamily: bodyFont(700),
+    fontSize: fontSizes.s,
+    lineHeight: lineHeights.l,
+    color: palette.ink,
+  },
+  specialty: { fontFamily: bodyFont(600), fontSize: fontSizes.xxs, color: palette.teal },
+  facts: { fontFamily: bodyFont(500), fontSize: fontSizes.xxsPlus, color: palette.muted },
 });

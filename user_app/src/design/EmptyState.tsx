@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { space, texts, vlHead } from 'vl_core/theme';
+import { fontSizes, lineHeights, space, texts, vlHead } from 'vl_core/theme';
 
 import { SectionCard } from './SectionCard';
 import { VlBtn } from './VlBtn';
@@ -40,8 +40,8 @@ export function EmptyState({ symbol, title, message, actionLabel, onAction, teal
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'center' },
-  symbol: { fontSize: 44, lineHeight: 54, textAlign: 'center' },
-  title: { ...vlHead(19), marginTop: space.l, textAlign: 'center' },
+  symbol: { fontSize: fontSizes.x17l, lineHeight: lineHeights.x17l, textAlign: 'center' },
+  title: { ...vlHead(fontSizes.x4l), marginTop: space.l, textAlign: 'center' },
   message: { marginTop: space.m, textAlign: 'center' },
   action: { marginTop: space.xxl },
 });

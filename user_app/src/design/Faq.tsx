@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bodyFont, borders, palette, space, texts } from 'vl_core/theme';
+import { bodyFont, borders, fontSizes, lineHeights, palette, space, texts } from 'vl_core/theme';
 
 type Props = { question: string; answer: string };
 
@@ -38,7 +38,12 @@ const styles = StyleSheet.create({
     paddingVertical: space.gutter,
     gap: space.xl,
   },
-  question: { ...texts.strong, flex: 1, lineHeight: 20 },
-  sign: { fontFamily: bodyFont(700), fontSize: 20, lineHeight: 22, color: palette.roseText },
+  question: { ...texts.strong, flex: 1, lineHeight: lineHeights.xxl },
+  sign: {
+    fontFamily: bodyFont(700),
+    fontSize: fontSizes.x5l,
+    lineHeight: lineHeights.x4l,
+    color: palette.roseText,
+  },
   answer: { paddingBottom: space.gutter },
 });

@@ -1,7 +1,7 @@
 import { createContext, useContext, useId, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { bodyFont, palette, space, texts, vlTheme } from 'vl_core/theme';
+import { bodyFont, fontSizes, palette, space, texts, vlTheme } from 'vl_core/theme';
 
 import { describedBy } from './a11y';
 
@@ -150,9 +150,9 @@ export function Field({
 }
 
 const styles = StyleSheet.create({
-  label: { ...texts.label, marginBottom: 7 },
+  label: { ...texts.label, marginBottom: space.sPlus },
   star: { color: palette.rose },
-  note: { fontFamily: bodyFont(400), fontSize: 12, color: palette.muted },
+  note: { fontFamily: bodyFont(400), fontSize: fontSizes.xs, color: palette.muted },
   field: { alignSelf: 'stretch', marginBottom: space.gutter },
   input: {
     ...texts.input,

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { filePicker, type FilePicker, type PickedFile } from 'vl_core/platform/files';
-import { atoms, bodyFont, palette, space, texts } from 'vl_core/theme';
+import { atoms, bodyFont, fontSizes, lineHeights, palette, space, texts } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 import { showMessage } from 'vl_core/ui/showMessage';
 
@@ -135,10 +135,10 @@ const styles = StyleSheet.create({
   name: {
     flex: 1,
     fontFamily: bodyFont(600),
-    fontSize: 13,
-    lineHeight: 18,
+    fontSize: fontSizes.s,
+    lineHeight: lineHeights.l,
     color: palette.ink,
   },
-  remove: { padding: 4 },
+  remove: { padding: space.xxsPlus },
   footnote: { marginTop: space.s },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { radii } from 'vl_core/theme';
+import { fontSizes, lineHeights, radii } from 'vl_core/theme';
 
 type Props = {
   /** An emoji. */
@@ -25,5 +25,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  symbol: { fontSize: 20, lineHeight: 26, textAlign: 'center' },
+  symbol: { fontSize: fontSizes.x5l, lineHeight: lineHeights.x8l, textAlign: 'center' },
 });

@@ -12,7 +12,7 @@ import {
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { useBackLayer } from '#/main/backLayer';
-import { inkShade, palette } from 'vl_core/theme';
+import { inkShade, palette, space } from 'vl_core/theme';
 
 import { useDialogNaming } from './modalNaming';
 import { placeMenu, type Rect, type Size } from './placement';
@@ -38,9 +38,9 @@ type Props = {
 };
 
 /** Anchored panels keep this far from the window's edges. */
-const EDGE = 8;
+const EDGE = space.m;
 /** A panel in the middle keeps this far from them. */
-const CENTRE_MARGIN = 24;
+const CENTRE_MARGIN = space.x5l;
 
 /**
  * The one frame of every dialog and menu: a named dialog over a backdrop. It appears at once:

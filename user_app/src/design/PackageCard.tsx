@@ -5,7 +5,17 @@ import { VlBtn } from '#/design/VlBtn';
 import { money } from '#/main/format';
 import type { JsonRecord } from 'vl_core/api';
 import { txt } from 'vl_core/json';
-import { atoms, bodyFont, palette, radii, texts, tones, vlHead } from 'vl_core/theme';
+import {
+  atoms,
+  bodyFont,
+  fontSizes,
+  palette,
+  radii,
+  space,
+  texts,
+  tones,
+  vlHead,
+} from 'vl_core/theme';
 
 import { finalPrice, discountPercent, hasPrice } from './labPrices';
 
@@ -79,16 +89,16 @@ const styles = StyleSheet.create({
     borderRadius: radii.card,
     borderWidth: 1.5,
     borderColor: palette.line,
-    padding: 14,
-    gap: 8,
-    marginBottom: 12,
+    padding: space.gutter,
+    gap: space.m,
+    marginBottom: space.xl,
   },
-  name: vlHead(16, { weight: 700 }),
-  prices: { flexWrap: 'wrap', gap: 8 },
-  price: vlHead(20, { weight: 800 }),
+  name: vlHead(fontSizes.xl, { weight: 700 }),
+  prices: { flexWrap: 'wrap', gap: space.m },
+  price: vlHead(fontSizes.x5l, { weight: 800 }),
   struck: {
     fontFamily: bodyFont(500),
-    fontSize: 13.5,
+    fontSize: fontSizes.sPlus,
     color: palette.muted,
     textDecorationLine: 'line-through',
   },

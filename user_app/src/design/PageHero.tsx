@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyFont, borders, palette, space, texts, vlHead } from 'vl_core/theme';
+import { bodyFont, borders, fontSizes, palette, space, texts, vlHead } from 'vl_core/theme';
 
 import { headingLevel } from './a11y';
 import { useShortWindow } from './shortWindow';
@@ -38,16 +38,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: palette.white,
     paddingHorizontal: space.section,
-    paddingVertical: 26,
+    paddingVertical: space.x6l,
   },
   short: { paddingVertical: space.l },
   closer: { marginTop: space.xs },
   crumb: { ...texts.caption, textAlign: 'center' },
-  title: { ...vlHead(31, { height: 1.08 }), marginTop: space.l, textAlign: 'center' },
+  title: { ...vlHead(fontSizes.x12l, { height: 1.08 }), marginTop: space.l, textAlign: 'center' },
   subtitle: {
     fontFamily: bodyFont(400),
-    fontSize: 15,
-    lineHeight: 15 * 1.55,
+    fontSize: fontSizes.l,
+    lineHeight: fontSizes.l * 1.55,
     color: palette.body,
     marginTop: space.l,
     textAlign: 'center',

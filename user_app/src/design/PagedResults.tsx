@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { ApiException, type JsonRecord } from 'vl_core/api';
 import { int, rec, recs } from 'vl_core/json';
-import { bodyFont, palette, radii, space, withAlpha } from 'vl_core/theme';
+import { bodyFont, fontSizes, lineHeights, palette, radii, space, withAlpha } from 'vl_core/theme';
 import { ErrorRetry } from 'vl_core/ui/ErrorRetry';
 import { Icon, type IconName } from 'vl_core/ui/Icon';
 
@@ -259,9 +259,9 @@ const TOGGLE_REACH = outset(TOGGLE);
 const TOGGLE_SIDE_REACH = 2 * TOGGLE_REACH;
 
 const styles = StyleSheet.create({
-  waiting: { padding: 60, alignItems: 'center', justifyContent: 'center' },
+  waiting: { padding: space.x12l, alignItems: 'center', justifyContent: 'center' },
   failed: { margin: space.gutter },
-  column: { paddingHorizontal: space.gutter, paddingBottom: 28 },
+  column: { paddingHorizontal: space.gutter, paddingBottom: space.x7l },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -271,8 +271,8 @@ const styles = StyleSheet.create({
   count: {
     flex: 1,
     fontFamily: bodyFont(600),
-    fontSize: 13.5,
-    lineHeight: 19,
+    fontSize: fontSizes.sPlus,
+    lineHeight: lineHeights.xl,
     color: palette.body,
   },
   number: { fontFamily: bodyFont(800), color: palette.ink },

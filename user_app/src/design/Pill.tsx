@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { bodyFont, radii } from 'vl_core/theme';
+import { bodyFont, fontSizes, lineHeights, radii, space } from 'vl_core/theme';
 
 type Props = {
   text: string;
@@ -31,8 +31,8 @@ const styles = StyleSheet.create({
   pill: {
     alignSelf: 'flex-start',
     borderRadius: radii.round,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: space.l,
+    paddingVertical: space.xxsPlus,
   },
-  text: { fontFamily: bodyFont(700), fontSize: 11.5, lineHeight: 15 },
+  text: { fontFamily: bodyFont(700), fontSize: fontSizes.xxsPlus, lineHeight: lineHeights.xs },
 });

@@ -9,7 +9,16 @@ import { firstPhone } from '#/main/format';
 import { openPlace } from '#/main/openPage';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, int, num, txt } from 'vl_core/json';
-import { atoms, bodyFont, palette, radii, vlHead } from 'vl_core/theme';
+import {
+  atoms,
+  bodyFont,
+  fontSizes,
+  lineHeights,
+  palette,
+  radii,
+  space,
+  vlHead,
+} from 'vl_core/theme';
 
 import { HOSPITAL_SYMBOL, LAB_SYMBOL, placeSymbol } from './placeSymbol';
 
@@ -174,8 +183,8 @@ export function LabRow({ appState, place }: FormProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16, gap: 12 },
-  top: { flexDirection: 'row', gap: 12 },
+  card: { padding: space.xxl, gap: space.xl },
+  top: { flexDirection: 'row', gap: space.xl },
   disc: {
     width: 52,
     height: 52,
@@ -184,24 +193,35 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  symbol: { fontSize: 24, lineHeight: 30 },
-  nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  name: vlHead(16, { weight: 700 }),
+  symbol: { fontSize: fontSizes.x8l, lineHeight: lineHeights.x11l },
+  nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.s },
+  name: vlHead(fontSizes.xl, { weight: 700 }),
   subtitle: {
     fontFamily: bodyFont(700),
-    fontSize: 13,
-    lineHeight: 18,
+    fontSize: fontSizes.s,
+    lineHeight: lineHeights.l,
     color: palette.teal,
-    marginTop: 3,
+    marginTop: space.xxs,
   },
   address: {
     fontFamily: bodyFont(400),
-    fontSize: 13,
-    lineHeight: 19,
+    fontSize: fontSizes.s,
+    lineHeight: lineHeights.xl,
     color: palette.body,
-    marginTop: 4,
+    marginTop: space.xxsPlus,
   },
-  meta: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 4, marginTop: 6 },
-  metaText: { fontFamily: bodyFont(600), fontSize: 12, lineHeight: 17, color: palette.muted },
-  buttons: { flexDirection: 'row', gap: 8 },
+  meta: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: space.xl,
+    rowGap: space.xxsPlus,
+    marginTop: space.s,
+  },
+  metaText: {
+    fontFamily: bodyFont(600),
+    fontSize: fontSizes.xs,
+    lineHeight: lineHeights.m,
+    color: palette.muted,
+  },
+  buttons: { flexDirection: 'row', gap: space.m },
 });

@@ -4,7 +4,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SectionCard } from '#/design/SectionCard';
 import { stars } from '#/main/format';
 import { num, recs, txt } from 'vl_core/json';
-import { atoms, bodyFont, palette, radii, texts } from 'vl_core/theme';
+import {
+  atoms,
+  bodyFont,
+  fontSizes,
+  lineHeights,
+  palette,
+  radii,
+  space,
+  texts,
+} from 'vl_core/theme';
 
 type Props = {
   /** Review records: `name`, `date`, `rating`, `text`. */
@@ -57,15 +66,15 @@ export function ReviewList({ reviews, emptyText, title }: Props) {
 const styles = StyleSheet.create({
   empty: {
     fontFamily: bodyFont(500),
-    fontSize: 14,
-    lineHeight: 21,
+    fontSize: fontSizes.m,
+    lineHeight: lineHeights.x3l,
     color: palette.muted,
     textAlign: 'center',
-    paddingVertical: 10,
+    paddingVertical: space.l,
   },
-  divider: { marginVertical: 12 },
-  review: { gap: 8 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  divider: { marginVertical: space.xl },
+  review: { gap: space.m },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space.l },
   face: {
     width: 38,
     height: 38,
@@ -74,9 +83,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  faceText: { fontSize: 18, lineHeight: 23 },
+  faceText: { fontSize: fontSizes.x3l, lineHeight: lineHeights.x5l },
   name: texts.strong,
-  date: { fontFamily: bodyFont(500), fontSize: 12, color: palette.muted },
-  stars: { fontSize: 14, color: palette.amber, letterSpacing: 1 },
-  text: { fontFamily: bodyFont(400), fontSize: 13.5, lineHeight: 20, color: palette.body },
+  date: { fontFamily: bodyFont(500), fontSize: fontSizes.xs, color: palette.muted },
+  stars: { fontSize: fontSizes.m, color: palette.amber, letterSpacing: 1 },
+  text: {
+    fontFamily: bodyFont(400),
+    fontSize: fontSizes.sPlus,
+    lineHeight: lineHeights.xxl,
+    color: palette.body,
+  },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { atoms, bodyFont, palette, space, vlHead } from 'vl_core/theme';
+import { atoms, bodyFont, fontSizes, palette, space, vlHead } from 'vl_core/theme';
 
 import { headingLevel } from './a11y';
 import { VlBtn } from './VlBtn';
@@ -63,7 +63,7 @@ export function SectionCard({ title, padding = space.xxl, level = 2, children }:
     <View style={[atoms.card, styles.card, { padding }]}>
       {title ? (
         <>
-          <Text accessibilityRole="header" {...headingLevel(level)} style={vlHead(18)}>
+          <Text accessibilityRole="header" {...headingLevel(level)} style={vlHead(fontSizes.x3l)}>
             {title}
           </Text>
           <View style={[atoms.divider, styles.divider]} />
@@ -75,12 +75,12 @@ export function SectionCard({ title, padding = space.xxl, level = 2, children }:
 }
 
 const styles = StyleSheet.create({
-  band: { alignSelf: 'stretch', paddingHorizontal: space.xxl, paddingVertical: 34 },
-  title: vlHead(26, { height: 1.12 }),
+  band: { alignSelf: 'stretch', paddingHorizontal: space.xxl, paddingVertical: space.x10l },
+  title: vlHead(fontSizes.x9l, { height: 1.12 }),
   subtitle: {
     fontFamily: bodyFont(400),
-    fontSize: 14.5,
-    lineHeight: 14.5 * 1.55,
+    fontSize: fontSizes.mPlus,
+    lineHeight: fontSizes.mPlus * 1.55,
     color: palette.body,
     marginTop: space.m,
   },

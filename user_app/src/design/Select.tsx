@@ -77,9 +77,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: space.m,
     minHeight: 48,
-    paddingLeft: 14,
+    paddingLeft: space.gutter,
     paddingRight: space.m,
-    paddingVertical: 11,
+    paddingVertical: space.lPlus,
   },
   shown: { ...texts.input, flex: 1 },
 });

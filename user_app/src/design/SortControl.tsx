@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { bodyFont, borders, palette, radii, shadows, space, texts } from 'vl_core/theme';
+import { bodyFont, borders, fontSizes, palette, radii, shadows, space, texts } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
 import { choice, choiceList, listOpener } from './a11y';
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     ...borders.card,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space.xxsPlus,
     maxWidth: 160,
     paddingLeft: space.l,
     paddingRight: space.s,
@@ -135,6 +135,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xxl,
   },
   entryPressed: { backgroundColor: palette.page },
-  entryLabel: { flexShrink: 1, fontFamily: bodyFont(600), fontSize: 14, color: palette.labelInk },
+  entryLabel: {
+    flexShrink: 1,
+    fontFamily: bodyFont(600),
+    fontSize: fontSizes.m,
+    color: palette.labelInk,
+  },
   chosen: { fontFamily: bodyFont(800), color: palette.rose },
 });

@@ -1,6 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bodyFont, borders, palette, radii, touchTarget } from 'vl_core/theme';
+import {
+  bodyFont,
+  borders,
+  fontSizes,
+  lineHeights,
+  palette,
+  radii,
+  space,
+  touchTarget,
+} from 'vl_core/theme';
 
 import { toggled } from './a11y';
 import { outset } from './hitArea';
@@ -50,8 +59,8 @@ const styles = StyleSheet.create({
     minWidth: touchTarget,
     alignItems: 'center',
     borderRadius: radii.round,
-    paddingHorizontal: 13,
-    paddingVertical: 7,
+    paddingHorizontal: space.xlPlus,
+    paddingVertical: space.sPlus,
   },
-  label: { fontFamily: bodyFont(600), fontSize: 12.5, lineHeight: 17 },
+  label: { fontFamily: bodyFont(600), fontSize: fontSizes.xsPlus, lineHeight: lineHeights.m },
 });

@@ -1,11 +1,11 @@
 import { Pressable, Text, type TextStyle } from 'react-native';
 
-import { vlHead } from 'vl_core/theme';
+import { fontSizes, vlHead } from 'vl_core/theme';
 
 import { reach } from './hitArea';
 import { linkKeys } from './keys';
 
-const NAME = vlHead(17, { weight: 700 });
+const NAME = vlHead(fontSizes.xxl, { weight: 700 });
 
 type Props = {
   title: string;

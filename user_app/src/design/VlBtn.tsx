@@ -1,6 +1,16 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { bodyFont, palette, radii, shadows, touchTarget, vlTheme } from 'vl_core/theme';
+import {
+  bodyFont,
+  fontSizes,
+  lineHeights,
+  palette,
+  radii,
+  shadows,
+  space,
+  touchTarget,
+  vlTheme,
+} from 'vl_core/theme';
 import { Icon, type IconName } from 'vl_core/ui/Icon';
 
 import { BusyFill } from './BusyFill';
@@ -107,16 +117,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
   },
-  regular: { ...theme.button.filled, paddingHorizontal: 20, paddingVertical: 14 },
+  regular: { ...theme.button.filled, paddingHorizontal: space.x3l, paddingVertical: space.gutter },
   small: {
     minWidth: touchTarget,
     borderRadius: radii.control,
-    paddingHorizontal: 11,
-    paddingVertical: 8,
+    paddingHorizontal: space.lPlus,
+    paddingVertical: space.m,
   },
   pressed: { opacity: 0.85 },
-  icon: { marginRight: 7 },
+  icon: { marginRight: space.sPlus },
   label: { fontFamily: bodyFont(700), textAlign: 'center', flexShrink: 1 },
-  regularLabel: { fontSize: 14, lineHeight: 19 },
-  smallLabel: { fontSize: 12.5, lineHeight: 17 },
+  regularLabel: { fontSize: fontSizes.m, lineHeight: lineHeights.xl },
+  smallLabel: { fontSize: fontSizes.xsPlus, lineHeight: lineHeights.m },
 });

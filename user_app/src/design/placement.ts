@@ -1,3 +1,5 @@
+import { space } from 'vl_core/theme';
+
 /** A rectangle in window coordinates. */
 export type Rect = { x: number; y: number; width: number; height: number };
 
@@ -7,7 +9,7 @@ export type Size = { width: number; height: number };
 export type Placement = { top: number; left: number; maxHeight: number; maxWidth: number };
 
 /** Space between the anchor and the menu. */
-export const MENU_GAP = 4;
+export const MENU_GAP = space.xxsPlus;
 
 /**
  * Places a menu opened from `anchor` inside `area`, the part of the window it may cover. It opens

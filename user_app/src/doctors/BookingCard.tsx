@@ -13,7 +13,17 @@ import { openPage } from '#/main/openPage';
 import { MALE_DOCTOR } from '#/main/symbols';
 import type { JsonRecord } from 'vl_core/api';
 import { txt } from 'vl_core/json';
-import { atoms, bodyFont, palette, radii, texts, vlHead } from 'vl_core/theme';
+import {
+  atoms,
+  bodyFont,
+  fontSizes,
+  lineHeights,
+  palette,
+  radii,
+  space,
+  texts,
+  vlHead,
+} from 'vl_core/theme';
 
 import { bookingBox, boxStyles } from './bookingBox';
 import { ChamberBox, ChamberChoice } from './BookingChamber';
@@ -203,22 +213,22 @@ function Invitation({ onSignUp, onSignIn }: { onSignUp: () => void; onSignIn: ()
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 18, marginBottom: 14 },
-  title: vlHead(18, { weight: 800 }),
+  card: { padding: space.section, marginBottom: space.gutter },
+  title: vlHead(fontSizes.x3l, { weight: 800 }),
   feeLine: {
-    marginTop: 6,
+    marginTop: space.s,
     fontFamily: bodyFont(600),
-    fontSize: 13,
+    fontSize: fontSizes.s,
     color: palette.muted,
   },
-  fee: vlHead(26, { color: palette.rose, weight: 700 }),
-  divider: { marginVertical: 14 },
+  fee: vlHead(fontSizes.x9l, { color: palette.rose, weight: 700 }),
+  divider: { marginVertical: space.gutter },
   smallPrint: {
-    marginTop: 12,
+    marginTop: space.xl,
     textAlign: 'center',
     fontFamily: bodyFont(500),
-    fontSize: 11.5,
-    lineHeight: 17,
+    fontSize: fontSizes.xxsPlus,
+    lineHeight: lineHeights.m,
     color: palette.muted,
   },
   italic: { fontStyle: 'italic' },
@@ -227,21 +237,21 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: palette.roseLine,
     borderRadius: radii.card,
-    padding: 18,
-    gap: 8,
+    padding: space.section,
+    gap: space.m,
   },
-  lock: { fontSize: 34, lineHeight: 42 },
-  inviteTitle: { ...vlHead(17, { weight: 700 }), textAlign: 'center' },
+  lock: { fontSize: fontSizes.x14l, lineHeight: lineHeights.x14l },
+  inviteTitle: { ...vlHead(fontSizes.xxl, { weight: 700 }), textAlign: 'center' },
   inviteText: { ...texts.bodySmall, textAlign: 'center' },
-  register: { alignSelf: 'stretch', marginVertical: 4 },
+  register: { alignSelf: 'stretch', marginVertical: space.xxsPlus },
   logInLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   // The link's target reaches past its 19-point line and its short word to 44 each way,
   // without moving the line.
   logInTarget: {
-    paddingVertical: 13,
-    marginVertical: -13,
-    paddingHorizontal: 4,
-    marginHorizontal: -4,
+    paddingVertical: space.xlPlus,
+    marginVertical: -space.xlPlus,
+    paddingHorizontal: space.xxsPlus,
+    marginHorizontal: -space.xxsPlus,
   },
   logIn: { fontFamily: bodyFont(700), color: palette.roseText },
 });

@@ -2,7 +2,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { JsonRecord } from 'vl_core/api';
 import { txt } from 'vl_core/json';
-import { bodyFont, palette, radii, texts, vlHead, withAlpha } from 'vl_core/theme';
+import {
+  bodyFont,
+  fontSizes,
+  lineHeights,
+  palette,
+  radii,
+  space,
+  texts,
+  vlHead,
+  withAlpha,
+} from 'vl_core/theme';
 
 /** The confirmation that replaces the form once the service has taken the request. */
 export function bookingSuccess(result: JsonRecord) {
@@ -40,19 +50,19 @@ export function bookingSuccess(result: JsonRecord) {
 const styles = StyleSheet.create({
   success: {
     alignItems: 'center',
-    gap: 10,
-    padding: 16,
+    gap: space.l,
+    padding: space.xxl,
     borderRadius: radii.card,
     backgroundColor: palette.greenTint,
     borderWidth: 1,
     borderColor: withAlpha(palette.green, 0.25),
   },
-  tick: { fontSize: 36, lineHeight: 44 },
-  title: { fontFamily: bodyFont(800), fontSize: 17, color: palette.greenText },
+  tick: { fontSize: fontSizes.x15l, lineHeight: lineHeights.x15l },
+  title: { fontFamily: bodyFont(800), fontSize: fontSizes.xxl, color: palette.greenText },
   tokenBox: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: space.xl,
     borderRadius: radii.field,
     borderWidth: 1.5,
     borderColor: palette.teal,
@@ -60,19 +70,29 @@ const styles = StyleSheet.create({
   },
   tokenLabel: {
     fontFamily: bodyFont(700),
-    fontSize: 11,
+    fontSize: fontSizes.xxs,
     letterSpacing: 1,
     color: palette.muted,
   },
-  token: vlHead(32, { color: palette.teal, weight: 700, spacing: 3 }),
+  token: vlHead(fontSizes.x13l, { color: palette.teal, weight: 700, spacing: 3 }),
   text: { ...texts.bodySmall, textAlign: 'center' },
-  saved: { fontFamily: bodyFont(700), fontSize: 13, color: palette.teal, textAlign: 'center' },
+  saved: {
+    fontFamily: bodyFont(700),
+    fontSize: fontSizes.s,
+    color: palette.teal,
+    textAlign: 'center',
+  },
   noteBox: {
     alignSelf: 'stretch',
-    padding: 12,
+    padding: space.xl,
     borderRadius: radii.field,
     backgroundColor: palette.white,
   },
-  note: { fontFamily: bodyFont(500), fontSize: 12.5, lineHeight: 18, color: palette.body },
+  note: {
+    fontFamily: bodyFont(500),
+    fontSize: fontSizes.xsPlus,
+    lineHeight: lineHeights.l,
+    color: palette.body,
+  },
   noteHead: { fontFamily: bodyFont(700), color: palette.ink },
 });

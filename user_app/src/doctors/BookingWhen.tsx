@@ -5,6 +5,7 @@ import { FieldLabel } from '#/design/Field';
 import { Select } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
 import { iso } from '#/main/dates';
+import { space } from 'vl_core/theme';
 
 import type { BookingForm } from './useBookingForm';
 
@@ -46,5 +47,5 @@ export function SlotChoice({ form }: { form: BookingForm }) {
 }
 
 const styles = StyleSheet.create({
-  date: { marginBottom: 14, alignItems: 'stretch' },
+  date: { marginBottom: space.gutter, alignItems: 'stretch' },
 });

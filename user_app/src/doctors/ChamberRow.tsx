@@ -9,7 +9,16 @@ import { money } from '#/main/format';
 import { openPlace } from '#/main/openPage';
 import type { JsonRecord } from 'vl_core/api';
 import { isRec, num, recs, txt } from 'vl_core/json';
-import { atoms, bodyFont, palette, radii, texts } from 'vl_core/theme';
+import {
+  atoms,
+  bodyFont,
+  fontSizes,
+  lineHeights,
+  palette,
+  radii,
+  space,
+  texts,
+} from 'vl_core/theme';
 
 type Props = {
   appState: AppState;
@@ -73,7 +82,7 @@ export function ChamberRow({ appState, chamber, canBook, onBook }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12, paddingVertical: 12 },
+  row: { flexDirection: 'row', gap: space.xl, paddingVertical: space.xl },
   icon: {
     width: 44,
     height: 44,
@@ -82,16 +91,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  iconText: { fontSize: 20, lineHeight: 25 },
-  details: { gap: 5 },
-  name: { fontFamily: bodyFont(800), fontSize: 15, lineHeight: 20, color: palette.ink },
+  iconText: { fontSize: fontSizes.x5l, lineHeight: lineHeights.x7l },
+  details: { gap: space.xs },
+  name: {
+    fontFamily: bodyFont(800),
+    fontSize: fontSizes.l,
+    lineHeight: lineHeights.xxl,
+    color: palette.ink,
+  },
   linkedName: {
     fontFamily: bodyFont(800),
-    fontSize: 15,
-    lineHeight: 20,
+    fontSize: fontSizes.l,
+    lineHeight: lineHeights.xxl,
     color: palette.roseText,
   },
   text: texts.bodySmall,
   days: { fontFamily: bodyFont(700), color: palette.labelInk },
-  note: { fontSize: 11.5, color: palette.muted },
+  note: { fontSize: fontSizes.xxsPlus, color: palette.muted },
 });

@@ -4,7 +4,7 @@ import { PhoneLinks } from '#/design/PhoneLinks';
 import { SectionCard } from '#/design/SectionCard';
 import type { JsonRecord } from 'vl_core/api';
 import { txt } from 'vl_core/json';
-import { palette, radii, texts } from 'vl_core/theme';
+import { palette, radii, space, texts } from 'vl_core/theme';
 
 /** Where a doctor cannot be booked online: the chambers' numbers to call instead. */
 export function ContactChamberCard({ chambers }: { chambers: readonly JsonRecord[] }) {
@@ -27,9 +27,9 @@ export function ContactChamberCard({ chambers }: { chambers: readonly JsonRecord
 
 const styles = StyleSheet.create({
   box: {
-    marginTop: 12,
-    padding: 12,
-    gap: 6,
+    marginTop: space.xl,
+    padding: space.xl,
+    gap: space.s,
     borderRadius: radii.field,
     backgroundColor: palette.page,
   },

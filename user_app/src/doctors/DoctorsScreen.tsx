@@ -16,7 +16,7 @@ import type { AppState } from '#/main/AppState';
 import { SitePage } from '#/shell/SitePage';
 import type { TabBodyProps } from '#/shell/tabBody';
 import { recs, txt } from 'vl_core/json';
-import { bodyFont, palette } from 'vl_core/theme';
+import { bodyFont, fontSizes, palette, space } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
 
 const PAGE_SIZE = 12;
@@ -223,13 +223,13 @@ export function DoctorsPage(props: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   // One line: the chips move with their label, never one of them alone.
-  genders: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  genders: { flexDirection: 'row', alignItems: 'center', gap: space.m },
   genderLabel: {
     fontFamily: bodyFont(700),
-    fontSize: 13,
+    fontSize: fontSizes.s,
     color: palette.labelInk,
-    marginRight: 2,
+    marginRight: space.nudge,
   },
-  buttons: { flexDirection: 'row', gap: 10 },
+  buttons: { flexDirection: 'row', gap: space.l },
   search: { flex: 1 },
 });

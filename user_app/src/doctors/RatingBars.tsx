@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { list, num } from 'vl_core/json';
-import { bodyFont, palette, radii, vlHead } from 'vl_core/theme';
+import { bodyFont, fontSizes, palette, radii, space, vlHead } from 'vl_core/theme';
 
 type Props = {
   rating: string;
@@ -44,14 +44,19 @@ export function RatingBars({ rating, reviewCount, bars }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 18 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.section },
   summary: { alignItems: 'center', minWidth: 96 },
-  value: vlHead(46, { color: palette.rose, weight: 800, height: 1.05 }),
-  stars: { fontSize: 14, color: palette.amber, letterSpacing: 1 },
-  count: { fontFamily: bodyFont(600), fontSize: 12, color: palette.muted, marginTop: 2 },
-  bars: { flex: 1, gap: 6 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  level: { width: 24, fontFamily: bodyFont(700), fontSize: 12, color: palette.labelInk },
+  value: vlHead(fontSizes.x18l, { color: palette.rose, weight: 800, height: 1.05 }),
+  stars: { fontSize: fontSizes.m, color: palette.amber, letterSpacing: 1 },
+  count: {
+    fontFamily: bodyFont(600),
+    fontSize: fontSizes.xs,
+    color: palette.muted,
+    marginTop: space.nudge,
+  },
+  bars: { flex: 1, gap: space.s },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space.m },
+  level: { width: 24, fontFamily: bodyFont(700), fontSize: fontSizes.xs, color: palette.labelInk },
   track: {
     flex: 1,
     height: 7,
@@ -64,7 +69,7 @@ const styles = StyleSheet.create({
     minWidth: 22,
     textAlign: 'right',
     fontFamily: bodyFont(600),
-    fontSize: 12,
+    fontSize: fontSizes.xs,
     color: palette.body,
   },
 });

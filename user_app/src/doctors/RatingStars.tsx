@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGroupKeys } from '#/design/keys';
-import { palette, space, touchTarget } from 'vl_core/theme';
+import { fontSizes, lineHeights, palette, space, touchTarget } from 'vl_core/theme';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   stars: {
     flexDirection: 'row',
     marginLeft: -OUTSET,
-    marginTop: -5,
+    marginTop: -space.xs,
     marginBottom: space.xxl - 5,
   },
   target: {
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  star: { fontSize: 32, lineHeight: 38 },
+  star: { fontSize: fontSizes.x13l, lineHeight: lineHeights.x13l },
 });

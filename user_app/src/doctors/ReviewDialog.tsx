@@ -9,7 +9,7 @@ import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { useSubmit } from '#/main/useSubmit';
 import { rec, txt } from 'vl_core/json';
-import { palette, radii, space, vlHead } from 'vl_core/theme';
+import { fontSizes, palette, radii, space, vlHead } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
 import { RatingStars } from './RatingStars';
@@ -130,14 +130,14 @@ const styles = StyleSheet.create({
     borderRadius: radii.card,
     overflow: 'hidden',
   },
-  content: { padding: 20 },
+  content: { padding: space.x3l },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginBottom: space.xxl,
   },
-  title: vlHead(20, { weight: 800 }),
+  title: vlHead(fontSizes.x5l, { weight: 800 }),
   // A 48-point target around the 22-point cross, drawn where the cross alone would sit.
-  close: { padding: 13, margin: -9, borderRadius: radii.round },
+  close: { padding: space.xlPlus, margin: -space.mPlus, borderRadius: radii.round },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { bodyFont, palette, radii, texts } from 'vl_core/theme';
+import { bodyFont, fontSizes, palette, radii, space, texts } from 'vl_core/theme';
 
 /** The booking card's light grey box; its lines take `boxStyles.head` and `boxStyles.text`. */
 export function bookingBox(lines: ReactNode) {
@@ -13,10 +13,10 @@ export const boxStyles = StyleSheet.create({
     alignSelf: 'stretch',
     backgroundColor: palette.page,
     borderRadius: radii.field,
-    padding: 12,
-    gap: 4,
-    marginBottom: 14,
+    padding: space.xl,
+    gap: space.xxsPlus,
+    marginBottom: space.gutter,
   },
-  head: { fontFamily: bodyFont(700), fontSize: 13.5, color: palette.ink },
+  head: { fontFamily: bodyFont(700), fontSize: fontSizes.sPlus, color: palette.ink },
   text: texts.bodySmall,
 });

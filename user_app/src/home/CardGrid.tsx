@@ -2,8 +2,9 @@ import { Children, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { gridColumns } from '#/design/PagedResults';
+import { space } from 'vl_core/theme';
 
-const GAP = 14;
+const GAP = space.gutter;
 
 /** Cards in as many columns as the width holds, up to four, 14 apart; one column on a phone. */
 export function CardGrid({ children }: { children: ReactNode }) {

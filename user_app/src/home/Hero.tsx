@@ -7,7 +7,18 @@ import { OptionMenu } from '#/design/OptionMenu';
 import { VlBtn } from '#/design/VlBtn';
 import type { JsonRecord } from 'vl_core/api';
 import { bool } from 'vl_core/json';
-import { atoms, bodyFont, palette, radii, shadows, vlHead, withAlpha } from 'vl_core/theme';
+import {
+  atoms,
+  bodyFont,
+  fontSizes,
+  lineHeights,
+  palette,
+  radii,
+  shadows,
+  space,
+  vlHead,
+  withAlpha,
+} from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
 export type SearchTarget = 'doctors' | 'clinics' | 'hospitals' | 'labs';
@@ -193,13 +204,23 @@ function OptionLabel({ label }: { label: string }) {
 }
 
 const styles = StyleSheet.create({
-  band: { alignSelf: 'stretch', paddingHorizontal: 18, paddingTop: 30, paddingBottom: 34 },
-  live: { alignSelf: 'center', gap: 7 },
+  band: {
+    alignSelf: 'stretch',
+    paddingHorizontal: space.section,
+    paddingTop: space.x8l,
+    paddingBottom: space.x10l,
+  },
+  live: { alignSelf: 'center', gap: space.sPlus },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.green },
-  liveText: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 18, color: palette.greenText },
+  liveText: {
+    fontFamily: bodyFont(700),
+    fontSize: fontSizes.s,
+    lineHeight: lineHeights.l,
+    color: palette.greenText,
+  },
   title: {
-    ...vlHead(40, { height: 1.03, spacing: -1.8 }),
-    marginTop: 14,
+    ...vlHead(fontSizes.x16l, { height: 1.03, spacing: -1.8 }),
+    marginTop: space.gutter,
     textAlign: 'center',
   },
   // On a wide screen the lead and the search keep a readable measure in the middle.
@@ -207,52 +228,62 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     maxWidth: MEASURE,
     fontFamily: bodyFont(400),
-    fontSize: 16,
-    lineHeight: 16 * 1.6,
+    fontSize: fontSizes.xl,
+    lineHeight: fontSizes.xl * 1.6,
     color: palette.body,
-    marginTop: 14,
+    marginTop: space.gutter,
     textAlign: 'center',
   },
   frame: {
     alignSelf: 'center',
     width: '100%',
     maxWidth: MEASURE,
-    marginTop: 22,
-    padding: 1.5,
+    marginTop: space.x4l,
+    padding: space.frame,
     borderRadius: 20,
     boxShadow: `0px 18px 40px ${withAlpha(palette.ink, 0.12)}`,
   },
-  card: { backgroundColor: palette.white, borderRadius: 18.5, padding: 8 },
-  field: { gap: 8, paddingHorizontal: 10 },
+  card: { backgroundColor: palette.white, borderRadius: 18.5, padding: space.m },
+  field: { gap: space.m, paddingHorizontal: space.l },
   input: {
     flex: 1,
     minHeight: 48,
     fontFamily: bodyFont(500),
-    fontSize: 15,
+    fontSize: fontSizes.l,
     color: palette.ink,
-    paddingVertical: 10,
+    paddingVertical: space.l,
   },
-  select: { minHeight: 48, paddingLeft: 10, paddingRight: 4 },
-  optionLabel: { gap: 8 },
-  optionText: { flexShrink: 1, fontFamily: bodyFont(600), fontSize: 14.5, color: palette.ink },
+  select: { minHeight: 48, paddingLeft: space.l, paddingRight: space.xxsPlus },
+  optionLabel: { gap: space.m },
+  optionText: {
+    flexShrink: 1,
+    fontFamily: bodyFont(600),
+    fontSize: fontSizes.mPlus,
+    color: palette.ink,
+  },
   search: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    marginTop: 4,
-    paddingHorizontal: 20,
-    paddingVertical: 14,
+    marginTop: space.xxsPlus,
+    paddingHorizontal: space.x3l,
+    paddingVertical: space.gutter,
     borderRadius: radii.field,
     backgroundColor: palette.rose,
   },
   searchPressed: { opacity: 0.85 },
-  searchLabel: { fontFamily: bodyFont(800), fontSize: 15, lineHeight: 20, color: palette.white },
+  searchLabel: {
+    fontFamily: bodyFont(800),
+    fontSize: fontSizes.l,
+    lineHeight: lineHeights.xxl,
+    color: palette.white,
+  },
   popular: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 8,
-    marginTop: 20,
+    gap: space.m,
+    marginTop: space.x3l,
   },
-  popularLabel: { fontFamily: bodyFont(700), fontSize: 13, color: palette.muted },
+  popularLabel: { fontFamily: bodyFont(700), fontSize: fontSizes.s, color: palette.muted },
 });

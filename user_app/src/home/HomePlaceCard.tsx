@@ -8,7 +8,7 @@ import type { AppState } from '#/main/AppState';
 import { openPlace } from '#/main/openPage';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, int, txt } from 'vl_core/json';
-import { atoms, bodyFont, palette, vlHead } from 'vl_core/theme';
+import { atoms, bodyFont, fontSizes, lineHeights, palette, space, vlHead } from 'vl_core/theme';
 
 type Look = { symbol: string; colors: readonly [string, string] };
 
@@ -84,12 +84,22 @@ export function HomePlaceCard({ appState, place }: Props) {
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   pressed: { opacity: 0.92 },
-  badge: { position: 'absolute', top: 10, right: 10 },
-  body: { padding: 16, gap: 4 },
-  name: vlHead(16, { weight: 700, height: 1.3 }),
-  type: { fontFamily: bodyFont(700), fontSize: 12.5, lineHeight: 17, color: palette.teal },
-  fact: { fontFamily: bodyFont(400), fontSize: 12.5, lineHeight: 18, color: palette.body },
-  footer: { marginTop: 6, gap: 8 },
-  rating: { fontFamily: bodyFont(600), fontSize: 12, color: palette.body },
-  more: { fontFamily: bodyFont(700), fontSize: 12, color: palette.roseText },
+  badge: { position: 'absolute', top: space.l, right: space.l },
+  body: { padding: space.xxl, gap: space.xxsPlus },
+  name: vlHead(fontSizes.xl, { weight: 700, height: 1.3 }),
+  type: {
+    fontFamily: bodyFont(700),
+    fontSize: fontSizes.xsPlus,
+    lineHeight: lineHeights.m,
+    color: palette.teal,
+  },
+  fact: {
+    fontFamily: bodyFont(400),
+    fontSize: fontSizes.xsPlus,
+    lineHeight: lineHeights.l,
+    color: palette.body,
+  },
+  footer: { marginTop: space.s, gap: space.m },
+  rating: { fontFamily: bodyFont(600), fontSize: fontSizes.xs, color: palette.body },
+  more: { fontFamily: bodyFont(700), fontSize: fontSizes.xs, color: palette.roseText },
 });

@@ -14,7 +14,7 @@ import type { TabName } from '#/main/tabs';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, rec, recs, txt } from 'vl_core/json';
 import { IS_WEB } from 'vl_core/platform/flags';
-import { palette } from 'vl_core/theme';
+import { palette, space } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
 import { ErrorRetry } from 'vl_core/ui/ErrorRetry';
 
@@ -231,9 +231,9 @@ function SpecialtyGrid({ specialties, onChoose }: GridProps) {
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
-  waiting: { alignItems: 'center', padding: 60 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 18 },
-  grid: { gap: 10 },
-  gridRow: { flexDirection: 'row', gap: 10 },
+  waiting: { alignItems: 'center', padding: space.x12l },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: space.m, marginBottom: space.section },
+  grid: { gap: space.l },
+  gridRow: { flexDirection: 'row', gap: space.l },
   gridGap: { flex: 1 },
 });

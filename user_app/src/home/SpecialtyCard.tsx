@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { JsonRecord } from 'vl_core/api';
 import { int, txt } from 'vl_core/json';
-import { atoms, bodyFont, palette, vlHead } from 'vl_core/theme';
+import { atoms, bodyFont, fontSizes, lineHeights, palette, space, vlHead } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
 export function doctorCount(n: number): string {
@@ -53,16 +53,16 @@ function SpecialtyIcon({ address }: { address: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, padding: 10, gap: 8 },
+  card: { flex: 1, padding: space.l, gap: space.m },
   pressed: { backgroundColor: palette.page },
   tile: { width: 34, height: 34, borderRadius: 10, backgroundColor: palette.page },
   icon: { width: 22, height: 22 },
-  name: vlHead(13),
+  name: vlHead(fontSizes.s),
   count: {
     fontFamily: bodyFont(600),
-    fontSize: 12,
-    lineHeight: 16,
+    fontSize: fontSizes.xs,
+    lineHeight: lineHeights.s,
     color: palette.muted,
-    marginTop: 2,
+    marginTop: space.nudge,
   },
 });

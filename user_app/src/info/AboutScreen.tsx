@@ -14,7 +14,18 @@ import { useObserved } from '#/main/useObserved';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
 import { rec, recs, txt } from 'vl_core/json';
-import { atoms, bodyFont, palette, radii, space, texts, vlHead, withAlpha } from 'vl_core/theme';
+import {
+  atoms,
+  bodyFont,
+  fontSizes,
+  lineHeights,
+  palette,
+  radii,
+  space,
+  texts,
+  vlHead,
+  withAlpha,
+} from 'vl_core/theme';
 import { openWeb } from 'vl_core/ui/openWeb';
 import { RemoteView } from 'vl_core/ui/RemoteView';
 
@@ -252,7 +263,7 @@ function TeamCard({ member }: { member: JsonRecord }) {
 const AVATAR = 84;
 
 const styles = StyleSheet.create({
-  paragraph: { fontSize: 15, lineHeight: 24, marginBottom: space.gutter },
+  paragraph: { fontSize: fontSizes.l, lineHeight: lineHeights.x6l, marginBottom: space.gutter },
   buttons: { flexDirection: 'row', gap: space.l, marginTop: space.xs },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space.l, marginTop: space.section },
   tile: {
@@ -263,18 +274,28 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xl,
     alignItems: 'center',
   },
-  figure: vlHead(30, { weight: 700, height: 1.15 }),
+  figure: vlHead(fontSizes.x11l, { weight: 700, height: 1.15 }),
   figureLabel: { ...texts.caption, color: palette.body, marginTop: space.xs, textAlign: 'center' },
   cards: { gap: space.gutter },
   card: { padding: space.section, gap: space.s },
   pressed: { opacity: 0.92 },
-  icon: { fontSize: 30, lineHeight: 38 },
-  cardTitle: vlHead(17, { weight: 700 }),
-  link: { fontFamily: bodyFont(700), fontSize: 13.5, lineHeight: 19, color: palette.roseText },
+  icon: { fontSize: fontSizes.x11l, lineHeight: lineHeights.x13l },
+  cardTitle: vlHead(fontSizes.xxl, { weight: 700 }),
+  link: {
+    fontFamily: bodyFont(700),
+    fontSize: fontSizes.sPlus,
+    lineHeight: lineHeights.xl,
+    color: palette.roseText,
+  },
   step: { alignItems: 'flex-start', gap: space.gutter },
   number: { width: 34, height: 34, borderRadius: 17, backgroundColor: palette.rose },
-  numberText: { fontFamily: bodyFont(800), fontSize: 15, lineHeight: 20, color: palette.white },
-  stepTitle: { ...vlHead(17, { weight: 700 }), marginBottom: space.xxs },
+  numberText: {
+    fontFamily: bodyFont(800),
+    fontSize: fontSizes.l,
+    lineHeight: lineHeights.xxl,
+    color: palette.white,
+  },
+  stepTitle: { ...vlHead(fontSizes.xxl, { weight: 700 }), marginBottom: space.xxs },
   member: { alignItems: 'center' },
   avatar: {
     width: AVATAR,
@@ -284,16 +305,21 @@ const styles = StyleSheet.create({
     backgroundColor: palette.roseTint,
     marginBottom: space.s,
   },
-  initial: { ...vlHead(30, { weight: 700 }), color: palette.rose },
-  memberTitle: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 18, color: palette.teal },
+  initial: { ...vlHead(fontSizes.x11l, { weight: 700 }), color: palette.rose },
+  memberTitle: {
+    fontFamily: bodyFont(700),
+    fontSize: fontSizes.s,
+    lineHeight: lineHeights.l,
+    color: palette.teal,
+  },
   centred: { textAlign: 'center' },
   linkedin: { marginTop: space.s },
-  band: { paddingHorizontal: space.xxl, paddingVertical: 34, gap: space.xl },
-  bandTitle: vlHead(26, { color: palette.white, height: 1.15 }),
+  band: { paddingHorizontal: space.xxl, paddingVertical: space.x10l, gap: space.xl },
+  bandTitle: vlHead(fontSizes.x9l, { color: palette.white, height: 1.15 }),
   bandText: {
     fontFamily: bodyFont(500),
-    fontSize: 15,
-    lineHeight: 23,
+    fontSize: fontSizes.l,
+    lineHeight: lineHeights.x5l,
     color: withAlpha(palette.white, 0.85),
   },
   bandButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: space.l, marginTop: space.xs },

@@ -9,7 +9,7 @@ import { useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { useStillShown } from '#/main/navigation';
-import { bodyFont, displayFont, palette } from 'vl_core/theme';
+import { bodyFont, displayFont, fontSizes, lineHeights, palette } from 'vl_core/theme';
 import { isOpenable, openWeb } from 'vl_core/ui/openWeb';
 
 // Nothing in an article may run or take input; what these hold goes with them.
@@ -62,8 +62,8 @@ const SYSTEM_FONTS = [...defaultSystemFonts, bodyFont(400), bodyFont(700), displ
 
 const BASE_STYLE: MixedStyleDeclaration = {
   fontFamily: bodyFont(400),
-  fontSize: 15,
-  lineHeight: 27,
+  fontSize: fontSizes.l,
+  lineHeight: lineHeights.x9l,
   color: palette.body,
 };
 

@@ -2,7 +2,7 @@ import type DOMPurify from 'dompurify';
 import { useEffect, useMemo, useState, type MouseEvent } from 'react';
 
 import { useStillShown } from '#/main/navigation';
-import { bodyFont, displayFont, palette } from 'vl_core/theme';
+import { bodyFont, displayFont, fontSizes, palette, proseLeading } from 'vl_core/theme';
 import { isOpenable, openWeb } from 'vl_core/ui/openWeb';
 
 // Scripts, event attributes and script addresses go by DOMPurify's own rules. Forms and frames
@@ -87,8 +87,8 @@ const SHEET = `
 
 const TEXT = {
   fontFamily: bodyFont(400),
-  fontSize: 15,
-  lineHeight: 1.8,
+  fontSize: fontSizes.l,
+  lineHeight: proseLeading,
   color: palette.body,
   overflowWrap: 'anywhere',
 } as const;

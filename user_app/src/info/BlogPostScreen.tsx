@@ -14,7 +14,7 @@ import { useStillShown } from '#/main/navigation';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
 import { rec, recs, txt } from 'vl_core/json';
-import { atoms, bodyFont, palette, vlHead } from 'vl_core/theme';
+import { atoms, bodyFont, fontSizes, lineHeights, palette, space, vlHead } from 'vl_core/theme';
 import { openWeb } from 'vl_core/ui/openWeb';
 import { RemoteView } from 'vl_core/ui/RemoteView';
 
@@ -125,39 +125,43 @@ function Article({ appState, article }: { appState: AppState; article: JsonRecor
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: palette.white, paddingHorizontal: 18, paddingVertical: 22 },
+  panel: {
+    backgroundColor: palette.white,
+    paddingHorizontal: space.section,
+    paddingVertical: space.x4l,
+  },
   category: {
     fontFamily: bodyFont(800),
-    fontSize: 12,
+    fontSize: fontSizes.xs,
     letterSpacing: 1.4,
     color: palette.rose,
-    marginBottom: 8,
+    marginBottom: space.m,
   },
-  title: vlHead(28, { weight: 800, height: 1.15 }),
+  title: vlHead(fontSizes.x10l, { weight: 800, height: 1.15 }),
   meta: {
     fontFamily: bodyFont(500),
-    fontSize: 13,
-    lineHeight: 19,
+    fontSize: fontSizes.s,
+    lineHeight: lineHeights.xl,
     color: palette.muted,
-    marginTop: 10,
+    marginTop: space.l,
   },
-  divider: { marginVertical: 16 },
-  block: { marginBottom: 16 },
+  divider: { marginVertical: space.xxl },
+  block: { marginBottom: space.xxl },
   excerpt: {
     backgroundColor: palette.roseTint,
     borderLeftWidth: 4,
     borderLeftColor: palette.rose,
     borderRadius: 8,
-    padding: 14,
+    padding: space.gutter,
   },
   excerptText: {
     fontFamily: bodyFont(500),
     fontStyle: 'italic',
-    fontSize: 15,
-    lineHeight: 23,
+    fontSize: fontSizes.l,
+    lineHeight: lineHeights.x5l,
     color: palette.labelInk,
   },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 18 },
-  share: { marginTop: 18 },
-  related: { gap: 14 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: space.m, marginTop: space.section },
+  share: { marginTop: space.section },
+  related: { gap: space.gutter },
 });

@@ -14,7 +14,7 @@ import { useStillShown } from '#/main/navigation';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
 import { list, txt } from 'vl_core/json';
-import { atoms, bodyFont, palette, radii } from 'vl_core/theme';
+import { atoms, bodyFont, fontSizes, palette, radii, space } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
 import { Icon } from 'vl_core/ui/Icon';
 
@@ -124,8 +124,8 @@ export function BlogScreen({ appState }: { appState: AppState }) {
 
 const styles = StyleSheet.create({
   search: {
-    gap: 8,
-    paddingHorizontal: 12,
+    gap: space.m,
+    paddingHorizontal: space.xl,
     borderRadius: radii.field,
     borderWidth: 1,
     borderColor: palette.line,
@@ -135,9 +135,9 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 46,
     fontFamily: bodyFont(500),
-    fontSize: 14.5,
+    fontSize: fontSizes.mPlus,
     color: palette.ink,
-    paddingVertical: 10,
+    paddingVertical: space.l,
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.m },
 });

@@ -27,6 +27,8 @@ import type { PickedFile } from 'vl_core/platform/files';
 import {
   atoms,
   bodyFont,
+  fontSizes,
+  lineHeights,
   palette,
   radii,
   space,
@@ -367,27 +369,37 @@ function ContactLink({
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingBottom: 32 },
+  scroll: { paddingBottom: space.x9l },
   page: { padding: space.gutter },
-  cardTitle: vlHead(22, { weight: 800 }),
-  cardNote: { fontSize: 13.5, lineHeight: 19, marginTop: space.xs, marginBottom: space.section },
-  notes: { fontFamily: bodyFont(600), fontSize: 13.5, lineHeight: 19, color: NOTE_AMBER },
+  cardTitle: vlHead(fontSizes.x7l, { weight: 800 }),
+  cardNote: {
+    fontSize: fontSizes.sPlus,
+    lineHeight: lineHeights.xl,
+    marginTop: space.xs,
+    marginBottom: space.section,
+  },
+  notes: {
+    fontFamily: bodyFont(600),
+    fontSize: fontSizes.sPlus,
+    lineHeight: lineHeights.xl,
+    color: NOTE_AMBER,
+  },
   contact: { alignItems: 'flex-start', gap: space.gutter },
-  contactTitle: { ...vlHead(16, { weight: 700 }), marginBottom: space.xs },
+  contactTitle: { ...vlHead(fontSizes.xl, { weight: 700 }), marginBottom: space.xs },
   contactLink: {
     fontFamily: bodyFont(700),
-    fontSize: 14.5,
-    lineHeight: 22,
+    fontSize: fontSizes.mPlus,
+    lineHeight: lineHeights.x4l,
     color: palette.roseText,
   },
   contactTarget: { minHeight: touchTarget, justifyContent: 'center' },
-  promo: { borderRadius: radii.card, padding: 22, gap: space.l, marginBottom: space.gutter },
-  promoSymbol: { fontSize: 34, lineHeight: 42 },
-  promoTitle: vlHead(18, { weight: 800, color: palette.white }),
+  promo: { borderRadius: radii.card, padding: space.x4l, gap: space.l, marginBottom: space.gutter },
+  promoSymbol: { fontSize: fontSizes.x14l, lineHeight: lineHeights.x14l },
+  promoTitle: vlHead(fontSizes.x3l, { weight: 800, color: palette.white }),
   promoText: {
     fontFamily: bodyFont(500),
-    fontSize: 14,
-    lineHeight: 21,
+    fontSize: fontSizes.m,
+    lineHeight: lineHeights.x3l,
     color: withAlpha(palette.white, 0.85),
   },
 });

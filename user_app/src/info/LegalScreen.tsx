@@ -11,7 +11,16 @@ import type { AppState } from '#/main/AppState';
 import { openPage } from '#/main/openPage';
 import { useObserved } from '#/main/useObserved';
 import { SitePage, useBarScroll } from '#/shell/SitePage';
-import { bodyFont, palette, radii, space, texts, vlHead } from 'vl_core/theme';
+import {
+  bodyFont,
+  fontSizes,
+  lineHeights,
+  palette,
+  radii,
+  space,
+  texts,
+  vlHead,
+} from 'vl_core/theme';
 
 import legal from '../../assets/legal.json';
 import { ArticleHtml } from './ArticleHtml';
@@ -122,13 +131,13 @@ function LegalPage({ appState, kind, document }: Required<Props>) {
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 60 },
-  page: { padding: space.gutter, paddingBottom: 32 },
-  title: { ...vlHead(30, { height: 1.1 }), marginTop: space.xl },
-  updated: { ...texts.footnote, fontSize: 13, marginTop: space.m },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.x12l },
+  page: { padding: space.gutter, paddingBottom: space.x9l },
+  title: { ...vlHead(fontSizes.x11l, { height: 1.1 }), marginTop: space.xl },
+  updated: { ...texts.footnote, fontSize: fontSizes.s, marginTop: space.m },
   bar: { height: 3, borderRadius: radii.round, marginTop: space.xxl, marginBottom: space.s },
   section: { marginTop: space.section },
-  heading: { ...vlHead(20, { weight: 800, height: 1.25 }), marginBottom: space.s },
+  heading: { ...vlHead(fontSizes.x5l, { weight: 800, height: 1.25 }), marginBottom: space.s },
   agreement: {
     backgroundColor: palette.page,
     borderRadius: radii.field,
@@ -138,5 +147,10 @@ const styles = StyleSheet.create({
     gap: space.m,
   },
   centred: { textAlign: 'center' },
-  contact: { fontFamily: bodyFont(700), fontSize: 14, lineHeight: 20, color: palette.rose },
+  contact: {
+    fontFamily: bodyFont(700),
+    fontSize: fontSizes.m,
+    lineHeight: lineHeights.xxl,
+    color: palette.rose,
+  },
 });

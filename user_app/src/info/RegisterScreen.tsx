@@ -18,7 +18,17 @@ import { useSubmit } from '#/main/useSubmit';
 import { SitePage, useBarScroll } from '#/shell/SitePage';
 import { recs, txt } from 'vl_core/json';
 import type { PickedFile } from 'vl_core/platform/files';
-import { atoms, bodyFont, palette, radii, space, texts, vlHead } from 'vl_core/theme';
+import {
+  atoms,
+  bodyFont,
+  fontSizes,
+  lineHeights,
+  palette,
+  radii,
+  space,
+  texts,
+  vlHead,
+} from 'vl_core/theme';
 
 import { DocumentsFoot } from './DocumentsFoot';
 
@@ -310,15 +320,15 @@ function Confirmation({ received }: { received: Received }) {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: space.gutter, paddingBottom: 32 },
-  card: { padding: 20, borderRadius: 20 },
-  heading: { ...vlHead(26, { weight: 700 }), textAlign: 'center' },
+  page: { padding: space.gutter, paddingBottom: space.x9l },
+  card: { padding: space.x3l, borderRadius: 20 },
+  heading: { ...vlHead(fontSizes.x9l, { weight: 700 }), textAlign: 'center' },
   free: { color: palette.rose },
   intro: { textAlign: 'center', marginTop: space.m, marginBottom: space.section },
   caption: {
     fontFamily: bodyFont(800),
-    fontSize: 11.5,
-    lineHeight: 16,
+    fontSize: fontSizes.xxsPlus,
+    lineHeight: lineHeights.s,
     letterSpacing: 1,
     color: palette.muted,
     marginBottom: space.m,
@@ -336,12 +346,17 @@ const styles = StyleSheet.create({
     paddingVertical: space.xl,
   },
   tileChosen: { backgroundColor: palette.roseTint, borderColor: palette.rose },
-  tileSymbol: { fontSize: 26, lineHeight: 32 },
-  tileTitle: { ...texts.strong, lineHeight: 20 },
+  tileSymbol: { fontSize: fontSizes.x9l, lineHeight: lineHeights.x12l },
+  tileTitle: { ...texts.strong, lineHeight: lineHeights.xxl },
   confirmation: { alignItems: 'center', gap: space.xl, paddingVertical: space.l },
-  tick: { fontSize: 52, lineHeight: 62 },
-  received: vlHead(24, { weight: 700, color: palette.greenText }),
+  tick: { fontSize: fontSizes.x19l, lineHeight: lineHeights.x18l },
+  received: vlHead(fontSizes.x8l, { weight: 700, color: palette.greenText }),
   centred: { textAlign: 'center' },
-  notes: { fontFamily: bodyFont(600), fontSize: 13.5, lineHeight: 19, color: NOTE_AMBER },
+  notes: {
+    fontFamily: bodyFont(600),
+    fontSize: fontSizes.sPlus,
+    lineHeight: lineHeights.xl,
+    color: NOTE_AMBER,
+  },
   home: { marginTop: space.s },
 });

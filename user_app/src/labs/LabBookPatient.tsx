@@ -6,7 +6,7 @@ import { SectionCard } from '#/design/SectionCard';
 import { Select, type SelectOption } from '#/design/Select';
 import type { AppState } from '#/main/AppState';
 import { openPage } from '#/main/openPage';
-import { bodyFont, palette, texts } from 'vl_core/theme';
+import { bodyFont, palette, space, texts } from 'vl_core/theme';
 
 import type { LabBookingForm } from './useLabBookingForm';
 
@@ -72,6 +72,6 @@ export function PatientDetails({ appState, form }: Props) {
 }
 
 const styles = StyleSheet.create({
-  signIn: { marginTop: 2 },
+  signIn: { marginTop: space.nudge },
   signInLink: { fontFamily: bodyFont(700), color: palette.roseText },
 });

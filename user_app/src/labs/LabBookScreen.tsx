@@ -13,7 +13,7 @@ import { useObserved } from '#/main/useObserved';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
 import { txt } from 'vl_core/json';
-import { bodyFont, palette, texts, vlHead } from 'vl_core/theme';
+import { bodyFont, fontSizes, palette, space, texts, vlHead } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
 
 import { PatientDetails } from './LabBookPatient';
@@ -119,9 +119,14 @@ function BookingForm({ appState, lab, preselected, toTop, onBooked }: FormProps)
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 14, paddingBottom: 32 },
-  crumb: { fontFamily: bodyFont(600), fontSize: 12.5, color: palette.muted, marginBottom: 10 },
-  title: vlHead(22, { weight: 800 }),
-  intro: { marginTop: 6, marginBottom: 14 },
-  noPayment: { textAlign: 'center', marginTop: 10 },
+  page: { padding: space.gutter, paddingBottom: space.x9l },
+  crumb: {
+    fontFamily: bodyFont(600),
+    fontSize: fontSizes.xsPlus,
+    color: palette.muted,
+    marginBottom: space.l,
+  },
+  title: vlHead(fontSizes.x7l, { weight: 800 }),
+  intro: { marginTop: space.s, marginBottom: space.gutter },
+  noPayment: { textAlign: 'center', marginTop: space.l },
 });

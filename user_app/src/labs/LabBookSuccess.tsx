@@ -5,7 +5,16 @@ import { VlBtn } from '#/design/VlBtn';
 import { NOTE_AMBER } from '#/main/attachments';
 import type { JsonRecord } from 'vl_core/api';
 import { list, present, txt } from 'vl_core/json';
-import { bodyFont, palette, radii, texts, vlHead } from 'vl_core/theme';
+import {
+  bodyFont,
+  fontSizes,
+  lineHeights,
+  palette,
+  radii,
+  space,
+  texts,
+  vlHead,
+} from 'vl_core/theme';
 
 import type { Booked } from './useLabBookingForm';
 
@@ -74,28 +83,43 @@ export function LabBookSuccess({ lab, booked, signedIn, onTrack, onBack }: Succe
 }
 
 const styles = StyleSheet.create({
-  success: { alignItems: 'center', gap: 12 },
-  tick: { fontSize: 40, lineHeight: 48 },
-  successTitle: vlHead(22, { weight: 800 }),
+  success: { alignItems: 'center', gap: space.xl },
+  tick: { fontSize: fontSizes.x16l, lineHeight: lineHeights.x16l },
+  successTitle: vlHead(fontSizes.x7l, { weight: 800 }),
   centred: { textAlign: 'center' },
-  fileNotes: { fontFamily: bodyFont(600), fontSize: 13, color: NOTE_AMBER, textAlign: 'center' },
+  fileNotes: {
+    fontFamily: bodyFont(600),
+    fontSize: fontSizes.s,
+    color: NOTE_AMBER,
+    textAlign: 'center',
+  },
   tokenBox: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: space.xl,
     borderRadius: radii.field,
     borderWidth: 1.5,
     borderColor: palette.teal,
   },
-  tokenLabel: { fontFamily: bodyFont(700), fontSize: 11, letterSpacing: 1, color: palette.muted },
-  token: vlHead(30, { color: palette.teal, weight: 700, spacing: 2 }),
+  tokenLabel: {
+    fontFamily: bodyFont(700),
+    fontSize: fontSizes.xxs,
+    letterSpacing: 1,
+    color: palette.muted,
+  },
+  token: vlHead(fontSizes.x11l, { color: palette.teal, weight: 700, spacing: 2 }),
   summary: {
     alignSelf: 'stretch',
     backgroundColor: palette.page,
     borderRadius: radii.field,
-    padding: 12,
-    gap: 4,
+    padding: space.xl,
+    gap: space.xxsPlus,
   },
-  summaryLine: { fontFamily: bodyFont(500), fontSize: 13.5, lineHeight: 20, color: palette.body },
+  summaryLine: {
+    fontFamily: bodyFont(500),
+    fontSize: fontSizes.sPlus,
+    lineHeight: lineHeights.xxl,
+    color: palette.body,
+  },
   wide: { alignSelf: 'stretch' },
 });

@@ -6,7 +6,7 @@ import { packagesTotal } from '#/design/labPrices';
 import { SectionCard } from '#/design/SectionCard';
 import { money } from '#/main/format';
 import { isRec } from 'vl_core/json';
-import { atoms, bodyFont, palette, radii, texts, vlHead } from 'vl_core/theme';
+import { atoms, bodyFont, fontSizes, palette, radii, space, texts, vlHead } from 'vl_core/theme';
 
 import { PackageTile } from './PackageTile';
 import type { LabBookingForm } from './useLabBookingForm';
@@ -76,16 +76,16 @@ const styles = StyleSheet.create({
   prescription: {
     backgroundColor: palette.tealTint,
     borderRadius: radii.field,
-    padding: 12,
-    marginBottom: 14,
+    padding: space.xl,
+    marginBottom: space.gutter,
   },
-  prescriptionText: { marginBottom: 10 },
+  prescriptionText: { marginBottom: space.l },
   total: {
     justifyContent: 'space-between',
     backgroundColor: palette.page,
     borderRadius: radii.field,
-    padding: 12,
+    padding: space.xl,
   },
-  totalLabel: { fontFamily: bodyFont(700), fontSize: 14, color: palette.labelInk },
-  totalValue: vlHead(18, { weight: 800 }),
+  totalLabel: { fontFamily: bodyFont(700), fontSize: fontSizes.m, color: palette.labelInk },
+  totalValue: vlHead(fontSizes.x3l, { weight: 800 }),
 });

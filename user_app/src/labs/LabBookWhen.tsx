@@ -5,7 +5,7 @@ import { SectionCard } from '#/design/SectionCard';
 import { Select } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
 import { iso } from '#/main/dates';
-import { atoms, bodyFont, palette, radii, touchTarget } from 'vl_core/theme';
+import { atoms, bodyFont, fontSizes, palette, radii, space, touchTarget } from 'vl_core/theme';
 
 import type { Collection, LabBookingForm } from './useLabBookingForm';
 
@@ -91,9 +91,9 @@ function Radio({ label, chosen, onPress }: RadioProps) {
 }
 
 const styles = StyleSheet.create({
-  dateField: { marginBottom: 14, alignItems: 'stretch' },
-  radios: { gap: 8, marginBottom: 14 },
-  radio: { gap: 10, paddingVertical: 6, minHeight: touchTarget },
+  dateField: { marginBottom: space.gutter, alignItems: 'stretch' },
+  radios: { gap: space.m, marginBottom: space.gutter },
+  radio: { gap: space.l, paddingVertical: space.s, minHeight: touchTarget },
   ring: {
     width: 20,
     height: 20,
@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   },
   ringOn: { borderColor: palette.teal },
   dot: { width: 10, height: 10, borderRadius: radii.round, backgroundColor: palette.teal },
-  radioLabel: { fontFamily: bodyFont(600), fontSize: 14, color: palette.ink },
+  radioLabel: { fontFamily: bodyFont(600), fontSize: fontSizes.m, color: palette.ink },
 });

@@ -10,7 +10,17 @@ import { useStillShown } from '#/main/navigation';
 import { openPrivateFile, privateFilePath } from '#/main/openPrivateFile';
 import type { JsonRecord, Query } from 'vl_core/api';
 import { bool, isRec, num, present, recs, txt } from 'vl_core/json';
-import { atoms, bodyFont, palette, radii, tones, vlHead } from 'vl_core/theme';
+import {
+  atoms,
+  bodyFont,
+  fontSizes,
+  lineHeights,
+  palette,
+  radii,
+  space,
+  tones,
+  vlHead,
+} from 'vl_core/theme';
 
 type Look = { fill: string; text: string };
 
@@ -202,21 +212,31 @@ function FileButton({ appState, file, query }: FileProps) {
 const styles = StyleSheet.create({
   token: {
     fontFamily: bodyFont(800),
-    fontSize: 12.5,
+    fontSize: fontSizes.xsPlus,
     letterSpacing: 0.5,
     color: palette.teal,
   },
-  labFull: { ...vlHead(22, { weight: 700 }), marginTop: 4 },
-  labCompact: { ...vlHead(16, { weight: 700 }), marginTop: 4 },
-  pills: { flexWrap: 'wrap', gap: 6, marginTop: 10, marginBottom: 4 },
-  line: { marginTop: 10, gap: 3 },
-  caption: { fontFamily: bodyFont(700), fontSize: 11.5, color: palette.muted },
-  value: { fontFamily: bodyFont(500), fontSize: 14, lineHeight: 20, color: palette.ink },
-  small: { fontFamily: bodyFont(500), fontSize: 12, lineHeight: 17, color: palette.body },
+  labFull: { ...vlHead(fontSizes.x7l, { weight: 700 }), marginTop: space.xxsPlus },
+  labCompact: { ...vlHead(fontSizes.xl, { weight: 700 }), marginTop: space.xxsPlus },
+  pills: { flexWrap: 'wrap', gap: space.s, marginTop: space.l, marginBottom: space.xxsPlus },
+  line: { marginTop: space.l, gap: space.xxs },
+  caption: { fontFamily: bodyFont(700), fontSize: fontSizes.xxsPlus, color: palette.muted },
+  value: {
+    fontFamily: bodyFont(500),
+    fontSize: fontSizes.m,
+    lineHeight: lineHeights.xxl,
+    color: palette.ink,
+  },
+  small: {
+    fontFamily: bodyFont(500),
+    fontSize: fontSizes.xs,
+    lineHeight: lineHeights.m,
+    color: palette.body,
+  },
   quote: {
-    marginTop: 12,
-    padding: 12,
-    gap: 4,
+    marginTop: space.xl,
+    padding: space.xl,
+    gap: space.xxsPlus,
     borderRadius: radii.field,
     borderWidth: 1,
     backgroundColor: palette.mintWash,
@@ -224,20 +244,25 @@ const styles = StyleSheet.create({
   },
   quoteHead: {
     fontFamily: bodyFont(800),
-    fontSize: 11,
+    fontSize: fontSizes.xxs,
     letterSpacing: 1,
     color: palette.greenText,
   },
-  quoteAmount: vlHead(24, { weight: 800 }),
-  files: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
-  divider: { marginVertical: 14 },
-  reportHead: { ...vlHead(16, { weight: 700 }), marginBottom: 8 },
+  quoteAmount: vlHead(fontSizes.x8l, { weight: 800 }),
+  files: { flexDirection: 'row', flexWrap: 'wrap', gap: space.s, marginTop: space.xxsPlus },
+  divider: { marginVertical: space.gutter },
+  reportHead: { ...vlHead(fontSizes.xl, { weight: 700 }), marginBottom: space.m },
   delivered: {
     fontFamily: bodyFont(700),
-    fontSize: 13.5,
+    fontSize: fontSizes.sPlus,
     color: palette.greenText,
-    marginBottom: 6,
+    marginBottom: space.s,
   },
-  noteBox: { marginTop: 10, padding: 12, borderRadius: radii.field, backgroundColor: palette.page },
+  noteBox: {
+    marginTop: space.l,
+    padding: space.xl,
+    borderRadius: radii.field,
+    backgroundColor: palette.page,
+  },
   noteLead: { fontFamily: bodyFont(800) },
 });

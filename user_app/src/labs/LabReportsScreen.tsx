@@ -7,7 +7,7 @@ import type { AppState } from '#/main/AppState';
 import { directoryParams, openPage } from '#/main/openPage';
 import { SitePage } from '#/shell/SitePage';
 import { recs } from 'vl_core/json';
-import { texts, vlHead } from 'vl_core/theme';
+import { fontSizes, space, texts, vlHead } from 'vl_core/theme';
 import { RemoteView } from 'vl_core/ui/RemoteView';
 
 import { LabBookingCard } from './LabBookingCard';
@@ -57,7 +57,7 @@ export function LabReportsScreen({ appState }: { appState: AppState }) {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 14, paddingBottom: 32 },
-  title: vlHead(22, { weight: 800 }),
-  intro: { marginTop: 6, marginBottom: 14 },
+  page: { padding: space.gutter, paddingBottom: space.x9l },
+  title: vlHead(fontSizes.x7l, { weight: 800 }),
+  intro: { marginTop: space.s, marginBottom: space.gutter },
 });

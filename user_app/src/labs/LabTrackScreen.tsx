@@ -13,7 +13,7 @@ import { useSubmit } from '#/main/useSubmit';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord, Query } from 'vl_core/api';
 import { rec } from 'vl_core/json';
-import { texts, vlHead } from 'vl_core/theme';
+import { fontSizes, space, texts, vlHead } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
 
 import { LabBookingCard } from './LabBookingCard';
@@ -109,8 +109,8 @@ export function LabTrackScreen({ appState, token: tokenPrefill = '', mobile = ''
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 14, paddingBottom: 32 },
-  title: vlHead(22, { weight: 800 }),
-  intro: { marginTop: 6, marginBottom: 14 },
-  signedIn: { marginTop: 12, textAlign: 'center' },
+  page: { padding: space.gutter, paddingBottom: space.x9l },
+  title: vlHead(fontSizes.x7l, { weight: 800 }),
+  intro: { marginTop: space.s, marginBottom: space.gutter },
+  signedIn: { marginTop: space.xl, textAlign: 'center' },
 });

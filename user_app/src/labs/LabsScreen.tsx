@@ -22,7 +22,7 @@ import { SitePage } from '#/shell/SitePage';
 import type { TabBodyProps } from '#/shell/tabBody';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, isRec, num, txt } from 'vl_core/json';
-import { atoms, bodyFont, palette, vlHead } from 'vl_core/theme';
+import { atoms, bodyFont, fontSizes, lineHeights, palette, space, vlHead } from 'vl_core/theme';
 
 const NO_FILTERS = { cat: '', location: '' };
 
@@ -187,15 +187,30 @@ export function LabCard({ appState, lab }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  footer: { gap: 5 },
+  footer: { gap: space.xs },
   card: { overflow: 'hidden' },
-  corner: { position: 'absolute', top: 10 },
-  left: { left: 10 },
-  right: { right: 10 },
-  body: { padding: 14, gap: 5 },
-  name: vlHead(16, { weight: 700 }),
-  type: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 18, color: palette.teal },
-  line: { fontFamily: bodyFont(500), fontSize: 13, lineHeight: 19, color: palette.body },
-  divider: { marginTop: 6, marginBottom: 3 },
-  foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  corner: { position: 'absolute', top: space.l },
+  left: { left: space.l },
+  right: { right: space.l },
+  body: { padding: space.gutter, gap: space.xs },
+  name: vlHead(fontSizes.xl, { weight: 700 }),
+  type: {
+    fontFamily: bodyFont(700),
+    fontSize: fontSizes.s,
+    lineHeight: lineHeights.l,
+    color: palette.teal,
+  },
+  line: {
+    fontFamily: bodyFont(500),
+    fontSize: fontSizes.s,
+    lineHeight: lineHeights.xl,
+    color: palette.body,
+  },
+  divider: { marginTop: space.s, marginBottom: space.xxs },
+  foot: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.m,
+  },
 });

@@ -4,7 +4,16 @@ import { finalPrice, hasPrice, isReduced } from '#/design/labPrices';
 import { money } from '#/main/format';
 import type { JsonRecord } from 'vl_core/api';
 import { txt } from 'vl_core/json';
-import { atoms, bodyFont, palette, radii, texts } from 'vl_core/theme';
+import {
+  atoms,
+  bodyFont,
+  fontSizes,
+  lineHeights,
+  palette,
+  radii,
+  space,
+  texts,
+} from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
 type TileProps = { pkg: JsonRecord; chosen: boolean; onToggle: () => void };
@@ -52,30 +61,35 @@ const styles = StyleSheet.create({
   tile: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 10,
+    gap: space.l,
     borderWidth: 1.5,
     borderColor: palette.line,
     borderRadius: radii.field,
     backgroundColor: palette.white,
-    padding: 12,
-    marginBottom: 10,
+    padding: space.xl,
+    marginBottom: space.l,
   },
   tileChosen: { backgroundColor: palette.tealTint, borderColor: palette.teal },
-  tileHead: { flexWrap: 'wrap', gap: 6 },
-  tileName: { fontFamily: bodyFont(800), fontSize: 14, lineHeight: 19, color: palette.ink },
+  tileHead: { flexWrap: 'wrap', gap: space.s },
+  tileName: {
+    fontFamily: bodyFont(800),
+    fontSize: fontSizes.m,
+    lineHeight: lineHeights.xl,
+    color: palette.ink,
+  },
   tileBadge: {
     backgroundColor: palette.teal,
     borderRadius: radii.round,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: space.m,
+    paddingVertical: space.nudge,
   },
-  tileBadgeText: { fontFamily: bodyFont(700), fontSize: 10.5, color: palette.white },
-  tileText: { ...texts.footnote, marginTop: 3 },
+  tileBadgeText: { fontFamily: bodyFont(700), fontSize: fontSizes.x3s, color: palette.white },
+  tileText: { ...texts.footnote, marginTop: space.xxs },
   tilePrices: { alignItems: 'flex-end' },
-  tilePrice: { fontFamily: bodyFont(800), fontSize: 14.5, color: palette.ink },
+  tilePrice: { fontFamily: bodyFont(800), fontSize: fontSizes.mPlus, color: palette.ink },
   struck: {
     fontFamily: bodyFont(500),
-    fontSize: 12,
+    fontSize: fontSizes.xs,
     color: palette.muted,
     textDecorationLine: 'line-through',
   },

@@ -9,7 +9,7 @@ import type { AppState } from '#/main/AppState';
 import { openPlace } from '#/main/openPage';
 import type { JsonRecord } from 'vl_core/api';
 import { int, list, num, txt } from 'vl_core/json';
-import { atoms, bodyFont, palette } from 'vl_core/theme';
+import { atoms, bodyFont, fontSizes, lineHeights, palette, space } from 'vl_core/theme';
 
 import { PlaceCardFrame } from './PlaceCardFrame';
 
@@ -88,29 +88,39 @@ export function ClinicCard({ appState, place }: Props) {
 }
 
 const styles = StyleSheet.create({
-  footer: { gap: 8 },
+  footer: { gap: space.m },
   // At the foot's bottom, so the buttons of a row line up when one card's line beside takes two.
   action: { alignSelf: 'flex-end' },
-  corner: { position: 'absolute', top: 10, left: 10 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10, marginTop: 2 },
+  corner: { position: 'absolute', top: space.l, left: space.l },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: space.l, marginTop: space.nudge },
   // Two columns, each half the card less 4, with 8 between them.
   cell: { width: '50%' },
-  left: { paddingRight: 4 },
-  right: { paddingLeft: 4 },
-  caption: { fontFamily: bodyFont(600), fontSize: 11.5, lineHeight: 16, color: palette.muted },
-  value: { fontFamily: bodyFont(700), fontSize: 13.5, lineHeight: 19, color: palette.labelInk },
-  divider: { marginTop: 4 },
+  left: { paddingRight: space.xxsPlus },
+  right: { paddingLeft: space.xxsPlus },
+  caption: {
+    fontFamily: bodyFont(600),
+    fontSize: fontSizes.xxsPlus,
+    lineHeight: lineHeights.s,
+    color: palette.muted,
+  },
+  value: {
+    fontFamily: bodyFont(700),
+    fontSize: fontSizes.sPlus,
+    lineHeight: lineHeights.xl,
+    color: palette.labelInk,
+  },
+  divider: { marginTop: space.xxsPlus },
   foot: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 8,
+    gap: space.m,
   },
   rating: {
     flexShrink: 1,
     fontFamily: bodyFont(700),
-    fontSize: 13,
-    lineHeight: 18,
+    fontSize: fontSizes.s,
+    lineHeight: lineHeights.l,
     color: palette.labelInk,
   },
 });

@@ -14,6 +14,7 @@ import { useObserved } from '#/main/useObserved';
 import { SitePage } from '#/shell/SitePage';
 import type { TabBodyProps } from '#/shell/tabBody';
 import { recs, txt } from 'vl_core/json';
+import { space } from 'vl_core/theme';
 
 import { ClinicCard } from './ClinicCard';
 
@@ -129,8 +130,8 @@ const styles = StyleSheet.create({
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: 8,
-    paddingHorizontal: 14,
-    paddingBottom: 14,
+    gap: space.m,
+    paddingHorizontal: space.gutter,
+    paddingBottom: space.gutter,
   },
 });

@@ -10,7 +10,7 @@ import type { AppState } from '#/main/AppState';
 import { openPlace } from '#/main/openPage';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, txt } from 'vl_core/json';
-import { atoms, bodyFont, palette } from 'vl_core/theme';
+import { atoms, bodyFont, fontSizes, lineHeights, palette, space } from 'vl_core/theme';
 
 import { PlaceCardFrame } from './PlaceCardFrame';
 
@@ -69,12 +69,22 @@ export function HospitalCard({ appState, place }: Props) {
 }
 
 const styles = StyleSheet.create({
-  footer: { gap: 5 },
+  footer: { gap: space.xs },
   // At the foot's bottom, so the buttons of a row line up when one card's line beside takes two.
   action: { alignSelf: 'flex-end' },
-  corner: { position: 'absolute', top: 10, right: 10 },
-  type: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 18, color: palette.teal },
-  line: { fontFamily: bodyFont(500), fontSize: 13, lineHeight: 19, color: palette.body },
-  divider: { marginTop: 6, marginBottom: 3 },
-  foot: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  corner: { position: 'absolute', top: space.l, right: space.l },
+  type: {
+    fontFamily: bodyFont(700),
+    fontSize: fontSizes.s,
+    lineHeight: lineHeights.l,
+    color: palette.teal,
+  },
+  line: {
+    fontFamily: bodyFont(500),
+    fontSize: fontSizes.s,
+    lineHeight: lineHeights.xl,
+    color: palette.body,
+  },
+  divider: { marginTop: space.s, marginBottom: space.xxs },
+  foot: { flexDirection: 'row', alignItems: 'center', gap: space.m },
 });

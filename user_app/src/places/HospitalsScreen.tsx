@@ -14,7 +14,7 @@ import { openPage } from '#/main/openPage';
 import { SitePage } from '#/shell/SitePage';
 import type { TabBodyProps } from '#/shell/tabBody';
 import { txt } from 'vl_core/json';
-import { palette, texts, vlHead } from 'vl_core/theme';
+import { fontSizes, palette, space, texts, vlHead } from 'vl_core/theme';
 
 import { HospitalCard } from './HospitalCard';
 
@@ -116,13 +116,13 @@ const styles = StyleSheet.create({
   band: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    gap: 12,
+    gap: space.xl,
     backgroundColor: palette.white,
     borderTopWidth: 1,
     borderTopColor: palette.line,
-    paddingHorizontal: 18,
-    paddingVertical: 30,
+    paddingHorizontal: space.section,
+    paddingVertical: space.x8l,
   },
-  heading: { ...vlHead(22, { weight: 700 }), textAlign: 'center' },
+  heading: { ...vlHead(fontSizes.x7l, { weight: 700 }), textAlign: 'center' },
   centred: { textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { gridCard } from '#/design/gridCard';
 import { PhotoBox } from '#/design/PhotoBox';
 import { TitleLink } from '#/design/TitleLink';
-import { atoms } from 'vl_core/theme';
+import { atoms, space } from 'vl_core/theme';
 
 type Props = {
   name: string;
@@ -48,5 +48,5 @@ export function PlaceCardFrame({ name, onPress, badge, gap, children, ...photo }
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
-  body: { padding: 14 },
+  body: { padding: space.gutter },
 });

@@ -12,7 +12,7 @@ import { openPage, labBookParams } from '#/main/openPage';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, txt } from 'vl_core/json';
 import { links } from 'vl_core/platform/links';
-import { bodyFont, palette, radii, texts } from 'vl_core/theme';
+import { bodyFont, fontSizes, lineHeights, palette, radii, space, texts } from 'vl_core/theme';
 import { openWeb } from 'vl_core/ui/openWeb';
 
 import { directionsUrl } from './mapLinks';
@@ -105,11 +105,26 @@ export function PlaceContact({ appState, place, lab, mapQuery }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 12 },
-  email: { fontFamily: bodyFont(600), fontSize: 14, lineHeight: 20, color: palette.labelInk },
-  timings: { backgroundColor: palette.page, borderRadius: radii.field, padding: 12, gap: 4 },
-  timingsHead: { fontFamily: bodyFont(700), fontSize: 13.5, color: palette.ink },
-  timing: { fontFamily: bodyFont(500), fontSize: 13, lineHeight: 19, color: palette.body },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  caption: { ...texts.footnote, textAlign: 'center', marginTop: -4 },
+  column: { gap: space.xl },
+  email: {
+    fontFamily: bodyFont(600),
+    fontSize: fontSizes.m,
+    lineHeight: lineHeights.xxl,
+    color: palette.labelInk,
+  },
+  timings: {
+    backgroundColor: palette.page,
+    borderRadius: radii.field,
+    padding: space.xl,
+    gap: space.xxsPlus,
+  },
+  timingsHead: { fontFamily: bodyFont(700), fontSize: fontSizes.sPlus, color: palette.ink },
+  timing: {
+    fontFamily: bodyFont(500),
+    fontSize: fontSizes.s,
+    lineHeight: lineHeights.xl,
+    color: palette.body,
+  },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: space.s },
+  caption: { ...texts.footnote, textAlign: 'center', marginTop: -space.xxsPlus },
 });

@@ -15,7 +15,16 @@ import { directoryParams, openPage } from '#/main/openPage';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, num, rec, txt } from 'vl_core/json';
-import { atoms, bodyFont, palette, radii, vlHead } from 'vl_core/theme';
+import {
+  atoms,
+  bodyFont,
+  fontSizes,
+  lineHeights,
+  palette,
+  radii,
+  space,
+  vlHead,
+} from 'vl_core/theme';
 import { RemoteView } from 'vl_core/ui/RemoteView';
 
 import { MapEmbed } from './MapEmbed';
@@ -237,39 +246,54 @@ function Figures({ place, doctors, beside }: FiguresProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 14, paddingBottom: 28 },
-  columns: { flexDirection: 'row', alignItems: 'flex-start', gap: 20 },
+  page: { padding: space.gutter, paddingBottom: space.x7l },
+  columns: { flexDirection: 'row', alignItems: 'flex-start', gap: space.x3l },
   mainColumn: { flex: 1, minWidth: 0 },
   sideColumn: { width: 400 },
-  sidePhoto: { borderRadius: radii.card, overflow: 'hidden', marginBottom: 14 },
-  nameRow: { flexDirection: 'row', gap: 14 },
+  sidePhoto: { borderRadius: radii.card, overflow: 'hidden', marginBottom: space.gutter },
+  nameRow: { flexDirection: 'row', gap: space.gutter },
   besideName: { width: 280, alignSelf: 'stretch', alignContent: 'center' },
-  crumb: { fontFamily: bodyFont(600), fontSize: 12.5, color: palette.muted, marginBottom: 12 },
+  crumb: {
+    fontFamily: bodyFont(600),
+    fontSize: fontSizes.xsPlus,
+    color: palette.muted,
+    marginBottom: space.xl,
+  },
   crumbName: { color: palette.teal },
-  card: { padding: 16, gap: 8, marginBottom: 14 },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  name: vlHead(24, { weight: 800 }),
-  address: { fontFamily: bodyFont(500), fontSize: 13.5, lineHeight: 20, color: palette.body },
+  card: { padding: space.xxl, gap: space.m, marginBottom: space.gutter },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: space.s },
+  name: vlHead(fontSizes.x8l, { weight: 800 }),
+  address: {
+    fontFamily: bodyFont(500),
+    fontSize: fontSizes.sPlus,
+    lineHeight: lineHeights.xxl,
+    color: palette.body,
+  },
   badge: {
     alignSelf: 'flex-start',
     backgroundColor: palette.amber,
     borderRadius: radii.round,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.s,
   },
-  badgeText: { fontFamily: bodyFont(800), fontSize: 15, color: palette.ink },
-  badgeSmall: { fontFamily: bodyFont(700), fontSize: 11.5 },
+  badgeText: { fontFamily: bodyFont(800), fontSize: fontSizes.l, color: palette.ink },
+  badgeSmall: { fontFamily: bodyFont(700), fontSize: fontSizes.xxsPlus },
   figures: {
     width: '100%',
     maxWidth: FIGURES_MAX_WIDTH,
     alignSelf: 'flex-start',
     flexDirection: 'row',
     flexWrap: 'wrap',
-    rowGap: 14,
-    paddingVertical: 16,
-    marginBottom: 14,
+    rowGap: space.gutter,
+    paddingVertical: space.xxl,
+    marginBottom: space.gutter,
   },
   figure: { width: '50%', alignItems: 'center' },
-  figureValue: vlHead(24, { color: palette.rose, weight: 800 }),
-  figureCaption: { fontFamily: bodyFont(600), fontSize: 12, color: palette.muted, marginTop: 2 },
+  figureValue: vlHead(fontSizes.x8l, { color: palette.rose, weight: 800 }),
+  figureCaption: {
+    fontFamily: bodyFont(600),
+    fontSize: fontSizes.xs,
+    color: palette.muted,
+    marginTop: space.nudge,
+  },
 });

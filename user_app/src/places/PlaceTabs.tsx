@@ -9,7 +9,7 @@ import type { AppState } from '#/main/AppState';
 import { openPage, labBookParams } from '#/main/openPage';
 import type { JsonRecord } from 'vl_core/api';
 import { txt } from 'vl_core/json';
-import { palette, texts } from 'vl_core/theme';
+import { palette, space, texts } from 'vl_core/theme';
 
 import { packagesOf, servicesOf } from './placeText';
 
@@ -96,5 +96,5 @@ export function ReviewsTab({ place, lab }: { place: JsonRecord; lab: boolean }) 
 }
 
 const styles = StyleSheet.create({
-  services: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  services: { flexDirection: 'row', flexWrap: 'wrap', gap: space.m },
 });

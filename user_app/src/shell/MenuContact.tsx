@@ -10,6 +10,8 @@ import {
   bodyFont,
   borders,
   brandColors,
+  fontSizes,
+  lineHeights,
   palette,
   radii,
   space,
@@ -115,20 +117,25 @@ export function MenuContact({ site, onAction }: Props) {
   );
 }
 
-const ROW_LINE = 20;
+const ROW_LINE = lineHeights.xxl;
 const LINE_REACH = (touchTarget - ROW_LINE) / 2;
 
 const styles = StyleSheet.create({
   column: { gap: space.l },
-  heading: vlHead(14, { weight: 700 }),
-  row: { fontFamily: bodyFont(600), fontSize: 14, lineHeight: ROW_LINE, color: palette.labelInk },
+  heading: vlHead(fontSizes.m, { weight: 700 }),
+  row: {
+    fontFamily: bodyFont(600),
+    fontSize: fontSizes.m,
+    lineHeight: ROW_LINE,
+    color: palette.labelInk,
+  },
   // One line of text in a full target's height.
   line: { minHeight: touchTarget, justifyContent: 'center' },
   // The first line's room above its text and the last's below are the column's gap already.
   lines: { marginVertical: -LINE_REACH },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: space.m, marginTop: 2 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: space.m, marginTop: space.nudge },
   // A pixel all round the drawn tile makes the smallest target; the margin keeps the layout.
-  tileTarget: { padding: 1, margin: -1 },
+  tileTarget: { padding: space.hair, margin: -space.hair },
   tile: {
     ...borders.hair,
     width: 42,

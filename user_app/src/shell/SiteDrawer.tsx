@@ -18,7 +18,17 @@ import type { AppState } from '#/main/AppState';
 import { openPage } from '#/main/openPage';
 import { TABS, tabShown, type TabName } from '#/main/tabs';
 import { useObserved } from '#/main/useObserved';
-import { atoms, bodyFont, inkShade, palette, radii, shadows, space } from 'vl_core/theme';
+import {
+  atoms,
+  bodyFont,
+  fontSizes,
+  inkShade,
+  lineHeights,
+  palette,
+  radii,
+  shadows,
+  space,
+} from 'vl_core/theme';
 import { BrandLogo } from 'vl_core/ui/BrandLogo';
 import { Icon } from 'vl_core/ui/Icon';
 
@@ -200,7 +210,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: palette.white,
   },
-  content: { paddingHorizontal: space.m, paddingBottom: 24 },
+  content: { paddingHorizontal: space.m, paddingBottom: space.x5l },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -218,7 +228,12 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: palette.page },
   divider: { marginVertical: space.m, marginHorizontal: space.xl },
   entry: { paddingHorizontal: space.xl, paddingVertical: space.xl, borderRadius: radii.control },
-  entryLabel: { fontFamily: bodyFont(700), fontSize: 15, lineHeight: 20, color: palette.labelInk },
+  entryLabel: {
+    fontFamily: bodyFont(700),
+    fontSize: fontSizes.l,
+    lineHeight: lineHeights.xxl,
+    color: palette.labelInk,
+  },
   buttons: { gap: space.l, paddingHorizontal: space.xl, paddingVertical: space.m },
   button: { alignSelf: 'stretch' },
   contact: { paddingHorizontal: space.xl, paddingTop: space.m },

@@ -8,7 +8,7 @@ import { openPage } from '#/main/openPage';
 import { useObserved } from '#/main/useObserved';
 import type { JsonRecord } from 'vl_core/api';
 import { txt } from 'vl_core/json';
-import { bodyFont, borders, palette, space, touchTarget, vlTheme } from 'vl_core/theme';
+import { bodyFont, borders, fontSizes, palette, space, touchTarget, vlTheme } from 'vl_core/theme';
 import { BrandLogo } from 'vl_core/ui/BrandLogo';
 import { Icon } from 'vl_core/ui/Icon';
 
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingRight: space.s,
   },
-  back: { marginLeft: 4 },
+  back: { marginLeft: space.xxsPlus },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   brand: {
     flexDirection: 'row',
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     width: touchTarget,
     height: touchTarget,
     marginLeft: -AVATAR_REACH,
-    marginRight: 4 - AVATAR_REACH,
+    marginRight: space.xxsPlus - AVATAR_REACH,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -165,5 +165,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatarLetter: { color: palette.white, fontSize: 12, fontFamily: bodyFont(800) },
+  avatarLetter: { color: palette.white, fontSize: fontSizes.xs, fontFamily: bodyFont(800) },
 });

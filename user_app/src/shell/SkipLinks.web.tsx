@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type MouseEvent } from 'react';
 
-import { bodyFont, palette, radii, space } from 'vl_core/theme';
+import { bodyFont, fontSizes, palette, radii, space } from 'vl_core/theme';
 
 import type { SkipLinksProps } from './skipLinks.types';
 
@@ -77,7 +77,7 @@ const link: CSSProperties = {
   backgroundColor: palette.ink,
   color: palette.white,
   fontFamily: bodyFont(700),
-  fontSize: 14,
+  fontSize: fontSizes.m,
   textDecoration: 'none',
 };
 

@@ -127,5 +127,5 @@ function TicketForm({ appState }: { appState: AppState }) {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: space.gutter, paddingBottom: 32 },
+  page: { padding: space.gutter, paddingBottom: space.x9l },
 });

@@ -13,7 +13,7 @@ import { ticketBadge } from '#/main/ticketBadge';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
 import { bool, int, recs, txt } from 'vl_core/json';
-import { atoms, bodyFont, palette, radii, space, texts, vlHead } from 'vl_core/theme';
+import { atoms, bodyFont, fontSizes, palette, radii, space, texts, vlHead } from 'vl_core/theme';
 import { RemoteView } from 'vl_core/ui/RemoteView';
 
 type Open = (page: () => Promise<unknown>) => void;
@@ -129,17 +129,17 @@ function TicketRow({ ticket, first, onOpen }: RowProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: space.gutter, paddingBottom: 32 },
+  page: { padding: space.gutter, paddingBottom: space.x9l },
   head: { alignItems: 'flex-start', gap: space.l, marginBottom: space.gutter },
-  title: vlHead(22, { weight: 800 }),
+  title: vlHead(fontSizes.x7l, { weight: 800 }),
   intro: { marginTop: space.xs, color: palette.muted },
-  row: { paddingHorizontal: space.xxl, paddingVertical: 14 },
+  row: { paddingHorizontal: space.xxl, paddingVertical: space.gutter },
   rule: { borderTopWidth: 1, borderTopColor: palette.line },
   pressed: { backgroundColor: palette.softPage },
-  number: { fontFamily: bodyFont(800), fontSize: 12, color: palette.teal },
+  number: { fontFamily: bodyFont(800), fontSize: fontSizes.xs, color: palette.teal },
   subjectLine: { gap: space.s, marginTop: space.xxs },
   dot: { width: 8, height: 8, borderRadius: radii.round, backgroundColor: palette.rose },
-  subject: { ...texts.strong, flexShrink: 1, fontSize: 15 },
+  subject: { ...texts.strong, flexShrink: 1, fontSize: fontSizes.l },
   updated: { ...texts.footnote, marginTop: space.xxs },
   replied: { fontFamily: bodyFont(700), color: palette.rose },
   badges: { flexWrap: 'wrap', gap: space.s, marginTop: space.m },

@@ -22,7 +22,17 @@ import { SitePage } from '#/shell/SitePage';
 import { ApiException, type JsonRecord } from 'vl_core/api';
 import { list, rec, recs, txt } from 'vl_core/json';
 import type { PickedFile } from 'vl_core/platform/files';
-import { atoms, bodyFont, palette, radii, space, texts, touchTarget } from 'vl_core/theme';
+import {
+  atoms,
+  bodyFont,
+  fontSizes,
+  lineHeights,
+  palette,
+  radii,
+  space,
+  texts,
+  touchTarget,
+} from 'vl_core/theme';
 import { openWeb } from 'vl_core/ui/openWeb';
 import { RemoteView } from 'vl_core/ui/RemoteView';
 import { showMessage } from 'vl_core/ui/showMessage';
@@ -244,12 +254,17 @@ function FileLine({ appState, file }: FileProps) {
   );
 }
 
-const LINK_LINE = 19;
+const LINK_LINE = lineHeights.xl;
 
 const styles = StyleSheet.create({
-  page: { padding: space.gutter, paddingBottom: 32 },
-  number: { fontFamily: bodyFont(800), fontSize: 12, color: palette.teal },
-  subject: { fontFamily: bodyFont(800), fontSize: 17, lineHeight: 23, color: palette.ink },
+  page: { padding: space.gutter, paddingBottom: space.x9l },
+  number: { fontFamily: bodyFont(800), fontSize: fontSizes.xs, color: palette.teal },
+  subject: {
+    fontFamily: bodyFont(800),
+    fontSize: fontSizes.xxl,
+    lineHeight: lineHeights.x5l,
+    color: palette.ink,
+  },
   raised: { ...texts.footnote, marginTop: space.xxs },
   badges: { flexWrap: 'wrap', gap: space.s, marginTop: space.l },
   divider: { marginVertical: space.gutter },
@@ -263,12 +278,17 @@ const styles = StyleSheet.create({
   },
   staff: { alignSelf: 'flex-start', backgroundColor: palette.tealTint },
   patient: { alignSelf: 'flex-end', backgroundColor: palette.roseTint },
-  author: { fontFamily: bodyFont(800), fontSize: 12.5, color: palette.ink },
-  date: { fontFamily: bodyFont(500), fontSize: 11, color: palette.muted, marginTop: 1 },
+  author: { fontFamily: bodyFont(800), fontSize: fontSizes.xsPlus, color: palette.ink },
+  date: {
+    fontFamily: bodyFont(500),
+    fontSize: fontSizes.xxs,
+    color: palette.muted,
+    marginTop: space.hair,
+  },
   body: {
     fontFamily: bodyFont(400),
-    fontSize: 14,
-    lineHeight: 21,
+    fontSize: fontSizes.m,
+    lineHeight: lineHeights.x3l,
     color: palette.ink,
     marginTop: space.s,
   },
@@ -277,12 +297,12 @@ const styles = StyleSheet.create({
     minHeight: touchTarget,
     paddingVertical: outset(LINK_LINE),
     fontFamily: bodyFont(500),
-    fontSize: 13,
+    fontSize: fontSizes.s,
     lineHeight: LINK_LINE,
     color: palette.teal,
   },
   fileLine: { minHeight: touchTarget, justifyContent: 'center', alignSelf: 'flex-start' },
   resting: { opacity: 0.6 },
-  file: { fontFamily: bodyFont(700), fontSize: 13, color: palette.teal },
-  closed: { ...texts.muted, textAlign: 'center', lineHeight: 21 },
+  file: { fontFamily: bodyFont(700), fontSize: fontSizes.s, color: palette.teal },
+  closed: { ...texts.muted, textAlign: 'center', lineHeight: lineHeights.x3l },
 });

@@ -1,5 +1,6 @@
 export { bodyFont, displayFont, type FontWeight } from './fonts';
 export { brandColors, cardBands, palette, type PaletteName } from './palette';
+export { fontSizes, lineHeights, proseLeading } from './typeScale';
 export { vlHead, type HeadOptions } from './vlHead';
 export { vlTheme, type VlTheme } from './vlTheme';
 export {

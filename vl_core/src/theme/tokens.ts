@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { IS_WEB } from '../platform/flags';
 import { bodyFont } from './fonts';
 import { palette } from './palette';
+import { fontSizes, lineHeights } from './typeScale';
 
 /** A `#RRGGBB` colour of the palette at the given opacity, as an `rgba()` colour. */
 export function withAlpha(color: string, opacity: number): string {
@@ -30,17 +31,40 @@ export const tones = {
   closed: { fill: palette.track, text: palette.slateText },
 } as const satisfies Record<string, Tone>;
 
-/** The spacing steps the kit and the screens share. */
+/**
+ * The spacing steps the kit and the screens share, smallest first; a `Plus` step is one point
+ * above its name. `half`, `hair` and `frame` are the sub-point nudges that keep a thicker border
+ * from moving what is beside it.
+ */
 export const space = {
+  half: 0.5,
+  hair: 1,
+  frame: 1.5,
+  nudge: 2,
   xxs: 3,
+  xxsPlus: 4,
   xs: 5,
   s: 6,
+  sPlus: 7,
   m: 8,
+  mPlus: 9,
   l: 10,
+  lPlus: 11,
   xl: 12,
+  xlPlus: 13,
   gutter: 14,
   xxl: 16,
   section: 18,
+  x3l: 20,
+  x4l: 22,
+  x5l: 24,
+  x6l: 26,
+  x7l: 28,
+  x8l: 30,
+  x9l: 32,
+  x10l: 34,
+  x11l: 40,
+  x12l: 60,
 } as const;
 
 /**
@@ -116,20 +140,45 @@ export const atoms = StyleSheet.create({
 });
 
 export const texts = StyleSheet.create({
-  body: { fontFamily: bodyFont(400), fontSize: 14, lineHeight: 21, color: palette.body },
+  body: {
+    fontFamily: bodyFont(400),
+    fontSize: fontSizes.m,
+    lineHeight: lineHeights.x3l,
+    color: palette.body,
+  },
   /** The smaller body line of cards and notes. */
-  bodySmall: { fontFamily: bodyFont(500), fontSize: 13, lineHeight: 19, color: palette.body },
-  footnote: { fontFamily: bodyFont(400), fontSize: 12, lineHeight: 17, color: palette.muted },
+  bodySmall: {
+    fontFamily: bodyFont(500),
+    fontSize: fontSizes.s,
+    lineHeight: lineHeights.xl,
+    color: palette.body,
+  },
+  footnote: {
+    fontFamily: bodyFont(400),
+    fontSize: fontSizes.xs,
+    lineHeight: lineHeights.m,
+    color: palette.muted,
+  },
   /** Secondary lines under a heading or at the foot of a form. */
-  muted: { fontFamily: bodyFont(500), fontSize: 14, color: palette.muted },
+  muted: { fontFamily: bodyFont(500), fontSize: fontSizes.m, color: palette.muted },
   /** Breadcrumbs and small captions. */
-  caption: { fontFamily: bodyFont(600), fontSize: 12.5, color: palette.muted },
+  caption: { fontFamily: bodyFont(600), fontSize: fontSizes.xsPlus, color: palette.muted },
   /** Field labels and the labels of small controls. */
-  label: { fontFamily: bodyFont(700), fontSize: 13, lineHeight: 18, color: palette.labelInk },
+  label: {
+    fontFamily: bodyFont(700),
+    fontSize: fontSizes.s,
+    lineHeight: lineHeights.l,
+    color: palette.labelInk,
+  },
   /** What is typed or chosen in an input, a drop-down or its menu. */
-  input: { fontFamily: bodyFont(500), fontSize: 14.5, lineHeight: 20, color: palette.ink },
+  input: {
+    fontFamily: bodyFont(500),
+    fontSize: fontSizes.mPlus,
+    lineHeight: lineHeights.xxl,
+    color: palette.ink,
+  },
   /** The label of a text or outlined button; the colour comes from the button. */
-  action: { fontFamily: bodyFont(700), fontSize: 14 },
+  action: { fontFamily: bodyFont(700), fontSize: fontSizes.m },
   /** A bold line of ink: a name, a question. */
-  strong: { fontFamily: bodyFont(700), fontSize: 14, color: palette.ink },
+  strong: { fontFamily: bodyFont(700), fontSize: fontSizes.m, color: palette.ink },
 });

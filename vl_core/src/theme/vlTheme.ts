@@ -3,6 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { bodyFont } from './fonts';
 import { palette } from './palette';
 import { borders, radii, shadows, texts, withAlpha } from './tokens';
+import { fontSizes } from './typeScale';
 import { vlHead } from './vlHead';
 
 const theme = {
@@ -12,7 +13,7 @@ const theme = {
     background: palette.page,
     text: palette.ink,
   },
-  text: { title: vlHead(18) },
+  text: { title: vlHead(fontSizes.x3l) },
   topBar: {
     rest: { backgroundColor: palette.white } satisfies ViewStyle,
     /** While content is scrolled under the bar. */
@@ -44,7 +45,7 @@ const theme = {
   bottomBar: {
     backgroundColor: palette.white,
     indicator: withAlpha(palette.rose, 0.12),
-    label: { fontFamily: bodyFont(700), fontSize: 12 } satisfies TextStyle,
+    label: { fontFamily: bodyFont(700), fontSize: fontSizes.xs } satisfies TextStyle,
   },
 } as const;
 

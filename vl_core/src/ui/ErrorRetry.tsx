@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bodyFont, palette, space, vlTheme } from '../theme';
+import { bodyFont, fontSizes, lineHeights, palette, space, vlTheme } from '../theme';
 import { Icon } from './Icon';
 
 type Props = { message: string; onRetry: () => void };
@@ -28,20 +28,20 @@ export function ErrorRetry({ message, onRetry }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', justifyContent: 'center', padding: 28 },
+  column: { alignItems: 'center', justifyContent: 'center', padding: space.x7l },
   message: {
     marginTop: space.xl,
     textAlign: 'center',
     fontFamily: bodyFont(500),
-    fontSize: 14.5,
-    lineHeight: 21,
+    fontSize: fontSizes.mPlus,
+    lineHeight: lineHeights.x3l,
     color: palette.ink,
   },
   button: {
     marginTop: space.gutter,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: space.x3l,
     backgroundColor: palette.white,
   },
   pressed: { backgroundColor: palette.page },

@@ -11,7 +11,7 @@ import {
 
 import { ApiException, type JsonRecord } from '../api';
 import { IS_WEB } from '../platform/flags';
-import { palette, radii, texts, touchTarget } from '../theme';
+import { palette, radii, space, texts, touchTarget } from '../theme';
 import { useBarScroll } from './barScroll';
 import { ErrorRetry } from './ErrorRetry';
 import { Icon } from './Icon';
@@ -152,17 +152,17 @@ function WebReload({ refreshing, onPress }: { refreshing: boolean; onPress: () =
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 60 },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.x12l },
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
-  reloadRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 14 },
+  reloadRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: space.gutter },
   reload: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 5,
+    gap: space.xs,
     minHeight: touchTarget,
     minWidth: touchTarget,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.m,
     borderRadius: radii.small,
   },
   pressed: { backgroundColor: palette.line },

@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bodyFont, palette, radii, shadows } from '../theme';
+import { bodyFont, fontSizes, lineHeights, palette, radii, shadows, space } from '../theme';
 
 /** About as long as the platform's own short bottom messages stay up. */
 export const MESSAGE_MS = 4000;
@@ -74,14 +74,19 @@ export function MessageHost() {
 }
 
 const styles = StyleSheet.create({
-  region: { position: 'absolute', left: 12, right: 12, alignItems: 'center' },
+  region: { position: 'absolute', left: space.xl, right: space.xl, alignItems: 'center' },
   bar: {
     width: '100%',
     maxWidth: 560,
     backgroundColor: palette.ink,
     borderRadius: radii.control,
-    paddingHorizontal: 16,
-    paddingVertical: 13,
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.xlPlus,
   },
-  text: { color: palette.white, fontFamily: bodyFont(600), fontSize: 14, lineHeight: 20 },
+  text: {
+    color: palette.white,
+    fontFamily: bodyFont(600),
+    fontSize: fontSizes.m,
+    lineHeight: lineHeights.xxl,
+  },
 });

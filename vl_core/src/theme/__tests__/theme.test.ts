@@ -1,4 +1,4 @@
-import { palette, vlHead, withAlpha } from '..';
+import { fontSizes, lineHeights, palette, space, vlHead, withAlpha } from '..';
 
 describe('withAlpha', () => {
   it.each([
@@ -30,5 +30,18 @@ describe('vlHead', () => {
       lineHeight: 41.2,
       letterSpacing: -1.8,
     });
+  });
+});
+
+describe('the size scales', () => {
+  // Screens pick a step by its name; a step out of order would draw a "larger" name smaller.
+  it.each([
+    ['fontSizes', fontSizes],
+    ['lineHeights', lineHeights],
+    ['space', space],
+  ])('%s run from the smallest step to the largest', (_name, scale) => {
+    const steps = Object.values(scale);
+    expect(steps).toEqual([...steps].sort((a, b) => a - b));
+    expect(new Set(steps).size).toBe(steps.length);
   });
 });
