@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Dialog } from '#/design/Dialog';
 import { Field } from '#/design/Field';
 import { Select } from '#/design/Select';
+
 import { GENDER_OPTIONS, relationOptions } from './accountText';
 import type { Member, MemberInput } from './records';
 
