@@ -14,8 +14,6 @@ import { directoryParams, openPage } from '#/main/openPage';
 import { FAMILY } from '#/main/symbols';
 import { useObserved } from '#/main/useObserved';
 import { SitePage } from '#/shell/SitePage';
-import type { JsonRecord } from 'vl_core/api';
-import { int, rec, recs, txt } from 'vl_core/json';
 import { IS_WEB } from 'vl_core/platform/flags';
 import {
   atoms,
@@ -32,7 +30,8 @@ import { RemoteView } from 'vl_core/ui/RemoteView';
 
 import { firstWord, initial } from './accountText';
 import { AppointmentRow } from './AppointmentRow';
-import { APPOINTMENTS_QUERY } from './appointmentsQuery';
+import { readDashboard, readProfile, type Dashboard as DashboardData } from './records';
+import { loadDashboard } from './requests';
 
 const PREVIEWED = 3;
 
@@ -48,14 +47,7 @@ export function AccountScreen({ appState }: { appState: AppState }) {
   const [counter, setCounter] = useState(0);
   usePageTitle('My Account');
 
-  const _load = useCallback(async (): Promise<JsonRecord> => {
-    const [me, appointments, members] = await Promise.all([
-      api.get('me'),
-      api.get('appointments', APPOINTMENTS_QUERY),
-      api.get('members'),
-    ]);
-    return { me, appointments: recs(appointments.data), members: recs(members.data) };
-  }, [api]);
+  const _load = useCallback(() => loadDashboard(api), [api]);
 
   // Whatever changed on the page opened from here shows in the counts when the patient is back.
   const _open = useCallback<Open>(
@@ -72,29 +64,28 @@ export function AccountScreen({ appState }: { appState: AppState }) {
       <RemoteView
         identity={counter}
         load={_load}
-        builder={(data) => <Dashboard appState={appState} data={data} open={_open} />}
+        builder={(data) => (
+          <Dashboard appState={appState} data={readDashboard(data)} open={_open} />
+        )}
       />
     </SitePage>
   );
 }
 
-type DashboardProps = { appState: AppState; data: JsonRecord; open: Open };
+type DashboardProps = { appState: AppState; data: DashboardData; open: Open };
 
 function Dashboard({ appState, data, open }: DashboardProps) {
   const session = appState.session;
-  const user = rec(session.user);
-  const name = txt(user.name);
-  const appointments = recs(data.appointments);
-  const memberCount = recs(data.members).length;
-  const supportPending = int(rec(data.me).support_pending);
-  const confirmed = appointments.filter((item) => txt(item.status) === 'confirmed').length;
-  const pending = appointments.filter((item) => {
-    const status = txt(item.status);
-    return status === 'new' || status === 'in_progress';
-  }).length;
+  const user = readProfile(session.user);
+  const name = user.name;
+  const { appointments, appointmentRecords, memberCount, supportPending } = data;
+  const confirmed = appointments.filter((item) => item.status === 'confirmed').length;
+  const pending = appointments.filter(
+    (item) => item.status === 'new' || item.status === 'in_progress',
+  ).length;
 
   const toAppointments = () =>
-    open(() => openPage(appState, 'Appointments', undefined, { appointments: appointments }));
+    open(() => openPage(appState, 'Appointments', undefined, { appointments: appointmentRecords }));
   const findDoctors = () => void openPage(appState, 'Directory', directoryParams('doctors'));
 
   return (
@@ -110,7 +101,7 @@ function Dashboard({ appState, data, open }: DashboardProps) {
             <Text style={styles.avatarLetter}>{initial(name, 'P')}</Text>
           </View>
           <Text style={styles.name}>{name}</Text>
-          <Text style={styles.email}>{txt(user.email)}</Text>
+          <Text style={styles.email}>{user.email}</Text>
           <Pill
             text="✓ Verified User"
             fill={palette.greenTint}

@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Pill } from '#/design/Pill';
 import { SymbolText } from '#/design/SymbolText';
 import { MALE_DOCTOR } from '#/main/symbols';
-import type { JsonRecord } from 'vl_core/api';
-import { present, txt } from 'vl_core/json';
+import { txt } from 'vl_core/json';
 import {
   atoms,
   bodyFont,
@@ -15,6 +14,8 @@ import {
   space,
   tones,
 } from 'vl_core/theme';
+
+import type { Appointment } from './records';
 
 type StatusLook = { label: string; fill: string; color: string };
 
@@ -48,27 +49,23 @@ export function shortReason(reason: string): string {
   return characters.length > REASON_LIMIT ? characters.slice(0, REASON_LIMIT).join('') : reason;
 }
 
-/** Token and serial number count whenever the service sent them, even as empty text. */
-
 /** A fact under an appointment: its decorative symbol ('' for none) and its text. */
 export type Fact = readonly [symbol: string, text: string];
 
 /** The small facts under an appointment, in the order they are shown. */
-export function appointmentFacts(appointment: JsonRecord, detailed: boolean): Fact[] {
+export function appointmentFacts(appointment: Appointment, detailed: boolean): Fact[] {
   const facts: Fact[] = [];
-  const date = txt(appointment.preferred_date);
-  const time = txt(appointment.preferred_time);
-  const reason = txt(appointment.reason);
+  const { preferredDate: date, preferredTime: time, reason, tokenNo, serialNo } = appointment;
   if (date !== '') facts.push(['📅', date]);
   if (time !== '') facts.push(['⏰', time]);
-  if (present(appointment.token_no)) facts.push(['🎟', `Token ${txt(appointment.token_no)}`]);
-  if (present(appointment.serial_no)) facts.push(['', `Serial #${txt(appointment.serial_no)}`]);
+  if (tokenNo !== null) facts.push(['🎟', `Token ${tokenNo}`]);
+  if (serialNo !== null) facts.push(['', `Serial #${serialNo}`]);
   if (detailed && reason !== '') facts.push(['💬', shortReason(reason)]);
   return facts;
 }
 
 type Props = {
-  appointment: JsonRecord;
+  appointment: Appointment;
   /** The full form of the appointments page; the dashboard's preview is compact. */
   detailed: boolean;
   /** The thin line that separates it from the row above. */
@@ -78,8 +75,8 @@ type Props = {
 /** One appointment request: doctor, status, where, for whom and when. */
 export function AppointmentRow({ appointment, detailed, divided = false }: Props) {
   const look = statusLook(appointment.status);
-  const clinic = txt(appointment.clinic_name);
-  const submitted = txt(appointment.created_at);
+  const clinic = appointment.clinicName;
+  const submitted = appointment.createdAt;
   const facts = appointmentFacts(appointment, detailed);
 
   return (
@@ -93,13 +90,13 @@ export function AppointmentRow({ appointment, detailed, divided = false }: Props
       </View>
       <View style={atoms.fill}>
         <View style={styles.head}>
-          <Text style={styles.doctor}>{txt(appointment.doctor_name)}</Text>
+          <Text style={styles.doctor}>{appointment.doctorName}</Text>
           <Pill text={look.label} fill={look.fill} color={look.color} />
         </View>
         <Text style={styles.where}>
-          {txt(appointment.specialty) + (clinic !== '' ? ` · ${clinic}` : '')}
+          {appointment.specialty + (clinic !== '' ? ` · ${clinic}` : '')}
         </Text>
-        <Text style={styles.small}>{`For ${txt(appointment.patient_name)}`}</Text>
+        <Text style={styles.small}>{`For ${appointment.patientName}`}</Text>
         {facts.length > 0 ? (
           <View style={styles.facts}>
             {facts.map(([symbol, text], index) => (

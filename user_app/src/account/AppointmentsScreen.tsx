@@ -10,10 +10,11 @@ import { PageScrollView } from 'vl_core/ui/barScroll';
 
 import { AccountList } from './AccountList';
 import { AppointmentRow } from './AppointmentRow';
+import { readAppointment } from './records';
 
 type Props = {
   appState: AppState;
-  /** What the dashboard loaded; this page shows it as it was and asks for nothing. */
+  /** What the dashboard loaded, as sent; this page shows it as it was and asks for nothing. */
   appointments: readonly JsonRecord[];
 };
 
@@ -35,7 +36,12 @@ export function AppointmentsScreen({ appState, appointments }: Props) {
         >
           <SectionCard padding={0}>
             {appointments.map((appointment, index) => (
-              <AppointmentRow key={index} appointment={appointment} detailed divided={index > 0} />
+              <AppointmentRow
+                key={index}
+                appointment={readAppointment(appointment)}
+                detailed
+                divided={index > 0}
+              />
             ))}
           </SectionCard>
         </AccountList>

@@ -9,7 +9,6 @@ import type { AppState } from '#/main/AppState';
 import { popToShell } from '#/main/navigation';
 import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
-import { int, txt } from 'vl_core/json';
 import {
   bodyFont,
   fontSizes,
@@ -25,10 +24,11 @@ import {
 import { Icon } from 'vl_core/ui/Icon';
 import { showMessage } from 'vl_core/ui/showMessage';
 
+import { retentionDays } from './records';
+import { deleteAccount } from './requests';
 import { DANGER } from './tones';
 import { useOneQuestion } from './useOneQuestion';
 
-const DEFAULT_RETENTION_DAYS = 15;
 const UNDERSTOOD = 'I understand my account and data will be deleted.';
 
 /** The block under the profile form that deletes the account, after a password and a tick. */
@@ -44,7 +44,7 @@ function DeleteBlock({ appState }: { appState: AppState }) {
   const [understood, setUnderstood] = useState(false);
   const { busy, error, run } = useSubmit();
   const ask = useOneQuestion();
-  const days = int(appState.site.retention_days, DEFAULT_RETENTION_DAYS);
+  const days = retentionDays(appState.site);
   const armed = understood && !busy;
 
   const _delete = async () => {
@@ -59,11 +59,10 @@ function DeleteBlock({ appState }: { appState: AppState }) {
     );
     if (sure !== true) return;
     await run(async () => {
-      const reply = await session.api.post('me/delete', { password });
+      const message = await deleteAccount(session.api, password);
       // The service has already ended every session of the account; no sign-out request.
       session._ended();
       popToShell();
-      const message = txt(reply.message);
       if (message !== '') showMessage(message);
     });
   };

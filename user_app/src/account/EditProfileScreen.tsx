@@ -17,28 +17,18 @@ import { useSubmit } from '#/main/useSubmit';
 import { SitePage } from '#/shell/SitePage';
 import { WaitingPage } from '#/shell/WaitingPage';
 import { ApiException, messages, type JsonRecord } from 'vl_core/api';
-import { isRec, txt } from 'vl_core/json';
 import { fontSizes, space, vlHead } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
 
 import { GENDER_OPTIONS } from './accountText';
 import { DeleteAccount } from './DeleteAccount';
+import { namesPatient, readProfile } from './records';
+import { fetchOwnRecord, saveProfile } from './requests';
 
 const EARLIEST_BIRTH = new Date(1900, 0, 1);
 const PICKER_START = new Date(1990, 0, 1);
 /** The narrowest a form button gets beside another: "💾 Save Changes" whole, with room to spare. */
 const BUTTON_WIDTH = 170;
-
-/** A text of the user record, or `fallback` when it is missing or empty. */
-const orElse = (value: unknown, fallback: string) => txt(value) || fallback;
-
-/**
- * Whether a record names the patient at all. One that names nobody (a reply of nulls) would
- * show the form empty, and saving that would erase the stored profile.
- */
-function namesPatient(user: unknown): user is JsonRecord {
-  return isRec(user) && ['name', 'email', 'phone'].some((key) => txt(user[key]).trim() !== '');
-}
 
 /** The patient's own details, and the way to delete the account. */
 export function EditProfileScreen({ appState }: { appState: AppState }) {
@@ -58,11 +48,11 @@ function AwaitRecord({ appState }: { appState: AppState }) {
 
   useEffect(() => {
     let current = true;
-    void session.api.get('me').then(
-      (reply) => {
+    void fetchOwnRecord(session.api).then(
+      (user) => {
         if (!current) return;
-        if (!namesPatient(reply.user)) setFailure(messages.unexpected);
-        else if (session.state === 'signedIn') session.updateUser(reply.user);
+        if (!namesPatient(user)) setFailure(messages.unexpected);
+        else if (session.state === 'signedIn') session.updateUser(user);
       },
       (error: unknown) => {
         if (!(error instanceof ApiException)) throw error;
@@ -90,15 +80,15 @@ function ProfileForm({ appState, stored }: { appState: AppState; stored: JsonRec
   const session = appState.session;
   const close = useClosePage();
   // The form starts from the record once; what the patient types is theirs from then on.
-  const [user] = useState(stored);
-  const [_name, setName] = useState(() => txt(user.name));
-  const [_phone, setPhone] = useState(() => txt(user.phone));
-  const [_dob, setDob] = useState(() => txt(user.dob));
-  const [_gender, setGender] = useState(() => txt(user.gender));
-  const [_city, setCity] = useState(() => txt(user.city));
-  const [_district, setDistrict] = useState(() => orElse(user.district, 'Nadia'));
-  const [_state, setStateText] = useState(() => orElse(user.state, 'West Bengal'));
-  const [_pin, setPin] = useState(() => txt(user.pincode));
+  const [user] = useState(() => readProfile(stored));
+  const [_name, setName] = useState(user.name);
+  const [_phone, setPhone] = useState(user.phone);
+  const [_dob, setDob] = useState(user.dob);
+  const [_gender, setGender] = useState(user.gender);
+  const [_city, setCity] = useState(user.city);
+  const [_district, setDistrict] = useState(user.district || 'Nadia');
+  const [_state, setStateText] = useState(user.state || 'West Bengal');
+  const [_pin, setPin] = useState(user.pincode);
   const [notice, setNotice] = useState<string | null>(null);
   // The date picker is drawn with the page, so that it goes when the page does.
   const [picking, setPicking] = useState(false);
@@ -107,7 +97,7 @@ function ProfileForm({ appState, stored }: { appState: AppState; stored: JsonRec
   const _save = () =>
     run(async () => {
       setNotice(null);
-      const reply = await session.api.patch('me', {
+      const saved = await saveProfile(session.api, {
         name: _name.trim(),
         phone: _phone.trim(),
         dob: _dob,
@@ -118,7 +108,7 @@ function ProfileForm({ appState, stored }: { appState: AppState; stored: JsonRec
         pincode: _pin.trim(),
       });
       // A reply that lands after a sign-out must not bring the patient's record back.
-      if (isRec(reply.user) && session.state === 'signedIn') session.updateUser(reply.user);
+      if (saved !== null && session.state === 'signedIn') session.updateUser(saved);
       if (stillShown()) setNotice('Profile updated successfully!');
     });
 
@@ -144,7 +134,7 @@ function ProfileForm({ appState, stored }: { appState: AppState; stored: JsonRec
           />
           <Field
             label="Email Address"
-            value={txt(user.email)}
+            value={user.email}
             onChangeText={() => undefined}
             footnote="Email cannot be changed."
             enabled={false}

@@ -3,15 +3,12 @@ import { useState } from 'react';
 import { Dialog } from '#/design/Dialog';
 import { Field } from '#/design/Field';
 import { Select } from '#/design/Select';
-import type { JsonRecord } from 'vl_core/api';
-import { txt } from 'vl_core/json';
 
 import { GENDER_OPTIONS, relationOptions } from './accountText';
-
-export type MemberInput = { name: string; gender: string; relation: string };
+import type { Member, MemberInput } from './records';
 
 type Props = {
-  member: JsonRecord;
+  member: Member;
   relations: readonly string[];
   /** The edited values for "Save"; null when the patient cancels or dismisses. */
   onDone: (edited: MemberInput | null) => void;
@@ -22,9 +19,9 @@ type Props = {
  * choices do not list shows as no choice and is kept as stored.
  */
 export function MemberDialog({ member, relations, onDone }: Props) {
-  const [name, setName] = useState(() => txt(member.name));
-  const [gender, setGender] = useState(() => txt(member.gender));
-  const [relation, setRelation] = useState(() => txt(member.relation));
+  const [name, setName] = useState(member.name);
+  const [gender, setGender] = useState(member.gender);
+  const [relation, setRelation] = useState(member.relation);
 
   return (
     <Dialog

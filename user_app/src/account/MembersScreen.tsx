@@ -13,8 +13,6 @@ import type { AppState } from '#/main/AppState';
 import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
 import { SitePage } from '#/shell/SitePage';
-import type { JsonRecord } from 'vl_core/api';
-import { int, rec, recs, txt } from 'vl_core/json';
 import {
   atoms,
   bodyFont,
@@ -35,7 +33,9 @@ import {
   initial,
   relationOptions,
 } from './accountText';
-import { MemberDialog, type MemberInput } from './MemberDialog';
+import { MemberDialog } from './MemberDialog';
+import { readMembers, readProfile, type Member, type MemberInput } from './records';
+import { addMember, editMember, loadMembers, removeMember } from './requests';
 import { DANGER } from './tones';
 import { useOneQuestion } from './useOneQuestion';
 
@@ -54,11 +54,11 @@ export function MembersScreen({ appState }: { appState: AppState }) {
   const [relation, setRelation] = useState('');
   const [notice, setNotice] = useState<string | null>(null);
   // Drawn with the page, so that it goes when the page does.
-  const [editing, setEditing] = useState<JsonRecord | null>(null);
+  const [editing, setEditing] = useState<Member | null>(null);
   const { error, run, stillShown } = useSubmit();
   const ask = useOneQuestion();
   const relations = relationChoices(appState.site);
-  const load = useCallback(() => api.get('members'), [api]);
+  const load = useCallback(() => loadMembers(api), [api]);
 
   // One change at a time; each success reloads the whole list under its note.
   const _run = (action: () => Promise<unknown>, success: string) =>
@@ -72,37 +72,29 @@ export function MembersScreen({ appState }: { appState: AppState }) {
 
   const _add = () =>
     _run(async () => {
-      await api.post('members', { name: name.trim(), gender, relation });
+      await addMember(api, { name: name.trim(), gender, relation });
       if (!stillShown()) return;
       setName('');
       setGender('');
       setRelation('');
     }, 'Member added.');
 
-  const _edit = (member: JsonRecord, edited: MemberInput) =>
-    _run(
-      () =>
-        api.patch(`members/${int(member.id)}`, {
-          name: edited.name.trim(),
-          gender: edited.gender,
-          relation: edited.relation,
-        }),
-      'Member updated.',
-    );
+  const _edit = (member: Member, edited: MemberInput) =>
+    _run(() => editMember(api, member, { ...edited, name: edited.name.trim() }), 'Member updated.');
 
-  const _remove = async (member: JsonRecord) => {
+  const _remove = async (member: Member) => {
     const sure = await ask(() =>
       confirm({
-        title: `Remove ${txt(member.name)} from your members?`,
+        title: `Remove ${member.name} from your members?`,
         confirmLabel: 'Remove',
         destructive: true,
       }),
     );
     if (sure !== true) return;
-    await _run(() => api.delete(`members/${int(member.id)}`), 'Member removed.');
+    await _run(() => removeMember(api, member), 'Member removed.');
   };
 
-  const user = rec(session.user);
+  const user = readProfile(session.user);
 
   return (
     <SitePage appState={appState}>
@@ -110,7 +102,7 @@ export function MembersScreen({ appState }: { appState: AppState }) {
         identity={counter}
         load={load}
         builder={(reply) => {
-          const members = recs(reply.data);
+          const members = readMembers(reply);
           return (
             <View style={styles.body}>
               <Text accessibilityRole="header" style={styles.title}>
@@ -122,11 +114,11 @@ export function MembersScreen({ appState }: { appState: AppState }) {
               </Text>
               {notice !== null ? <AlertBox success message={notice} /> : null}
               {error !== null ? <AlertBox message={error} /> : null}
-              <PersonCard name={txt(user.name)} line={genderLabel(txt(user.gender))} own />
+              <PersonCard name={user.name} line={genderLabel(user.gender)} own />
               {members.map((member, index) => (
                 <PersonCard
                   key={index}
-                  name={txt(member.name)}
+                  name={member.name}
                   line={memberLine(member)}
                   onEdit={() => setEditing((was) => was ?? member)}
                   onRemove={() => void _remove(member)}
@@ -191,9 +183,8 @@ export function MembersScreen({ appState }: { appState: AppState }) {
 }
 
 /** "Female · Child"; the relation only when there is one. */
-function memberLine(member: JsonRecord): string {
-  const relation = txt(member.relation);
-  return genderLabel(txt(member.gender)) + (relation !== '' ? ` · ${relation}` : '');
+function memberLine({ gender, relation }: Member): string {
+  return genderLabel(gender) + (relation !== '' ? ` · ${relation}` : '');
 }
 
 type PersonProps = {

@@ -8,33 +8,30 @@ import type { AppState } from '#/main/AppState';
 import { openPage } from '#/main/openPage';
 import { doctorSymbol } from '#/main/symbols';
 import { SitePage } from '#/shell/SitePage';
-import type { JsonRecord } from 'vl_core/api';
-import { num, recs, txt, int } from 'vl_core/json';
 import { atoms, bodyFont, fontSizes, lineHeights, palette, radii, space } from 'vl_core/theme';
 import { RemoteView } from 'vl_core/ui/RemoteView';
 
 import { AccountList } from './AccountList';
-
-// Nothing marks a doctor as starred yet: the page offers the directory's first six.
-const STARRED_QUERY = { per_page: '6' };
+import { readStarredDoctors, type StarredDoctor as Doctor } from './records';
+import { loadStarredDoctors } from './requests';
 
 /** A short list of doctors with a quick way to book each. */
 export function StarredScreen({ appState }: { appState: AppState }) {
   usePageTitle('Starred Doctors');
   const api = appState.session.api;
-  const load = useCallback(() => api.get('doctors', STARRED_QUERY), [api]);
+  const load = useCallback(() => loadStarredDoctors(api), [api]);
 
   return (
     <SitePage appState={appState}>
       <RemoteView
         load={load}
-        builder={(reply) => <Starred appState={appState} doctors={recs(reply.data)} />}
+        builder={(reply) => <Starred appState={appState} doctors={readStarredDoctors(reply)} />}
       />
     </SitePage>
   );
 }
 
-function Starred({ appState, doctors }: { appState: AppState; doctors: JsonRecord[] }) {
+function Starred({ appState, doctors }: { appState: AppState; doctors: Doctor[] }) {
   return (
     <View style={styles.body}>
       <AccountList
@@ -56,9 +53,8 @@ function Starred({ appState, doctors }: { appState: AppState; doctors: JsonRecor
   );
 }
 
-function StarredDoctor({ appState, doctor }: { appState: AppState; doctor: JsonRecord }) {
-  const name = txt(doctor.name);
-  const rating = num(doctor.rating);
+function StarredDoctor({ appState, doctor }: { appState: AppState; doctor: Doctor }) {
+  const { name, rating } = doctor;
   return (
     <View style={styles.box}>
       <View style={[atoms.center, styles.square]}>
@@ -66,14 +62,14 @@ function StarredDoctor({ appState, doctor }: { appState: AppState; doctor: JsonR
       </View>
       <View style={atoms.fill}>
         <Text style={styles.name}>{name}</Text>
-        <Text style={styles.specialty}>{txt(doctor.specialty)}</Text>
-        {rating > 0 ? <Text style={styles.rating}>{`⭐ ${txt(doctor.rating)}`}</Text> : null}
+        <Text style={styles.specialty}>{doctor.specialty}</Text>
+        {rating > 0 ? <Text style={styles.rating}>{`⭐ ${doctor.ratingText}`}</Text> : null}
       </View>
       <VlBtn
         label="Book"
         accessibilityLabel={name === '' ? 'Book' : `Book ${name}`}
         small
-        onPress={() => void openPage(appState, 'Doctor', { id: String(int(doctor.id)) })}
+        onPress={() => void openPage(appState, 'Doctor', { id: String(doctor.id) })}
       />
     </View>
   );

@@ -10,9 +10,10 @@ import type { AppState } from '#/main/AppState';
 import { useClosePage } from '#/main/navigation';
 import { useSubmit } from '#/main/useSubmit';
 import { BackBar } from '#/shell/BackBar';
-import { txt } from 'vl_core/json';
 import { bodyFont, fontSizes, lineHeights, palette, space, texts, vlHead } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
+
+import { requestResetCode, resetPassword } from './requests';
 
 type Props = { appState: AppState; startEmail: string };
 
@@ -36,10 +37,10 @@ export function ForgotPasswordScreen({ appState, startEmail }: Props) {
 
   const _send = () =>
     _run(async () => {
-      const reply = await api.post('auth/forgot', { email: _email.trim() });
+      const message = await requestResetCode(api, _email.trim());
       if (!stillShown()) return;
       setCodeSent(true);
-      setInfo(`${txt(reply.message)} It may take a minute. Please check your spam folder too.`);
+      setInfo(`${message} It may take a minute. Please check your spam folder too.`);
     });
 
   // Enter in the e-mail field asks for a code, unless one is being asked for already.
@@ -55,12 +56,12 @@ export function ForgotPasswordScreen({ appState, startEmail }: Props) {
       return;
     }
     void _run(async () => {
-      const reply = await api.post('auth/reset', {
+      const message = await resetPassword(api, {
         email: _email.trim(),
         code: code.trim(),
         password,
       });
-      if (stillShown()) close(txt(reply.message));
+      if (stillShown()) close(message);
     });
   };
 

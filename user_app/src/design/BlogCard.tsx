@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ArticleSummary } from '#/design/articleRecords';
 import { gridCard } from '#/design/gridCard';
 import { PhotoBox } from '#/design/PhotoBox';
 import { TitleLink } from '#/design/TitleLink';
 import type { AppState } from '#/main/AppState';
 import { openPage } from '#/main/openPage';
-import type { JsonRecord } from 'vl_core/api';
-import { int, txt } from 'vl_core/json';
 import { atoms, bodyFont, fontSizes, lineHeights, palette, space, vlHead } from 'vl_core/theme';
 
 export const ARTICLE_COLORS = [palette.roseTint, palette.tealTint] as const;
@@ -20,18 +19,16 @@ export function cutExcerpt(text: string): string {
   return chars.length <= EXCERPT_LIMIT ? text : `${chars.slice(0, EXCERPT_LIMIT).join('')}…`;
 }
 
-export function byline(article: JsonRecord): string {
-  return `${txt(article.date)}  ·  By ${txt(article.author)}`;
+export function byline(article: ArticleSummary): string {
+  return `${article.date}  ·  By ${article.author}`;
 }
 
-type Props = { appState: AppState; article: JsonRecord };
+type Props = { appState: AppState; article: ArticleSummary };
 
 /** One article of a list; a tap anywhere on it, or its title link, opens the whole article. */
 export function BlogCard({ appState, article }: Props) {
-  const title = txt(article.title);
-  const category = txt(article.category);
-  const excerpt = txt(article.excerpt);
-  const open = () => void openPage(appState, 'Article', { id: String(int(article.id)) });
+  const { title, category, excerpt } = article;
+  const open = () => void openPage(appState, 'Article', { id: String(article.id) });
   return (
     // For screen readers and keys the title is the link; the card itself is only a wider target.
     <Pressable
@@ -41,7 +38,7 @@ export function BlogCard({ appState, article }: Props) {
       style={({ pressed }) => [atoms.card, styles.card, gridCard.frame, pressed && styles.pressed]}
     >
       <PhotoBox
-        photo={txt(article.image_url)}
+        photo={article.imageUrl}
         symbol="📰"
         colors={ARTICLE_COLORS}
         height={176}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { readArticleSummary } from '#/design/articleRecords';
 import { BlogCard } from '#/design/BlogCard';
 import { DoctorCard } from '#/design/DoctorCard';
 import { EmptyState } from '#/design/EmptyState';
@@ -170,7 +171,7 @@ function HomeSections({ appState, open, payload, onDoctors }: SectionsProps) {
         >
           <CardGrid>
             {posts.map((post, index) => (
-              <BlogCard key={index} appState={appState} article={post} />
+              <BlogCard key={index} appState={appState} article={readArticleSummary(post)} />
             ))}
           </CardGrid>
         </Sect>

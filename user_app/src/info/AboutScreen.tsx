@@ -13,7 +13,6 @@ import { directoryParams, openPage } from '#/main/openPage';
 import { useObserved } from '#/main/useObserved';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
-import { rec, recs, txt } from 'vl_core/json';
 import {
   atoms,
   bodyFont,
@@ -31,7 +30,6 @@ import { RemoteView } from 'vl_core/ui/RemoteView';
 
 import {
   FIGURES,
-  figureText,
   OFFERS,
   promises,
   questions,
@@ -42,6 +40,8 @@ import {
   type Offer,
   type Point,
 } from './aboutContent';
+import { readAbout, readSiteContacts, type AboutFacts, type TeamMember } from './records';
+import { loadAbout } from './requests';
 import { RoseBand } from './RoseBand';
 
 const GREY = palette.page;
@@ -58,20 +58,19 @@ export function AboutScreen({ appState }: { appState: AppState }) {
 
 function AboutPage({ appState }: { appState: AppState }) {
   const api = appState.session.api;
-  const load = useCallback(() => api.get('about'), [api]);
+  const load = useCallback(() => loadAbout(api), [api]);
   const builder = useCallback(
-    (reply: JsonRecord) => <About appState={appState} about={rec(reply.data)} />,
+    (reply: JsonRecord) => <About appState={appState} about={readAbout(reply)} />,
     [appState],
   );
   return <RemoteView load={load} builder={builder} />;
 }
 
-function About({ appState, about }: { appState: AppState; about: JsonRecord }) {
+function About({ appState, about }: { appState: AppState; about: AboutFacts }) {
   // The site name and the sections shown follow the settings as they arrive.
   useObserved(appState);
-  const name = siteName(txt(appState.site.name));
-  const stats = rec(about.stats);
-  const team = recs(about.team);
+  const name = siteName(readSiteContacts(appState.site).name);
+  const { figures, team } = about;
   const offers = OFFERS.filter((offer) => !offer.section || appState.section(offer.section));
 
   return (
@@ -105,7 +104,7 @@ function About({ appState, about }: { appState: AppState; about: JsonRecord }) {
         </View>
         <View style={styles.grid}>
           {FIGURES.map((figure) => (
-            <FigureTile key={figure.key} figure={figure} value={stats[figure.key]} />
+            <FigureTile key={figure.key} figure={figure} text={figures[figure.key]} />
           ))}
         </View>
       </Sect>
@@ -187,10 +186,10 @@ function About({ appState, about }: { appState: AppState; about: JsonRecord }) {
   );
 }
 
-function FigureTile({ figure, value }: { figure: Figure; value: unknown }) {
+function FigureTile({ figure, text }: { figure: Figure; text: string }) {
   return (
     <View style={[styles.tile, { backgroundColor: figure.tile }]}>
-      <Text style={[styles.figure, { color: figure.color }]}>{figureText(value)}</Text>
+      <Text style={[styles.figure, { color: figure.color }]}>{text}</Text>
       <Text style={styles.figureLabel}>{figure.label}</Text>
     </View>
   );
@@ -226,13 +225,11 @@ function PointCards({ points }: { points: readonly Point[] }) {
   );
 }
 
-function TeamCard({ member }: { member: JsonRecord }) {
+function TeamCard({ member }: { member: TeamMember }) {
   const stillShown = useStillShown();
-  const name = txt(member.name);
-  const title = txt(member.title);
-  const bio = txt(member.bio);
-  const photo = txt(member.photo_url).trim();
-  const linkedin = txt(member.linkedin).trim();
+  const { name, title, bio } = member;
+  const photo = member.photoUrl.trim();
+  const linkedin = member.linkedin.trim();
   const initial = Array.from(name.trim())[0]?.toUpperCase() ?? '';
   return (
     <View style={[atoms.card, styles.card, styles.member]}>

@@ -13,12 +13,13 @@ import type { AppState } from '#/main/AppState';
 import { useStillShown } from '#/main/navigation';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
-import { rec, recs, txt } from 'vl_core/json';
 import { atoms, bodyFont, fontSizes, lineHeights, palette, space, vlHead } from 'vl_core/theme';
 import { openWeb } from 'vl_core/ui/openWeb';
 import { RemoteView } from 'vl_core/ui/RemoteView';
 
 import { ArticleHtml } from './ArticleHtml';
+import { readArticle, type Article as ArticleRecord } from './records';
+import { loadArticle } from './requests';
 
 /** The tags of an article: one text of comma-separated names. */
 export function splitTags(tags: string): string[] {
@@ -29,8 +30,8 @@ export function splitTags(tags: string): string[] {
 }
 
 /** The view count as sent, so that a count the service writes as text ("1.2k") reads as such. */
-export function viewCount(article: JsonRecord): string {
-  return txt(article.views).trim() || '0';
+export function viewCount(article: ArticleRecord): string {
+  return article.views.trim() || '0';
 }
 
 type Props = { appState: AppState; id: number };
@@ -38,9 +39,9 @@ type Props = { appState: AppState; id: number };
 /** One article in full: picture, text, tags, sharing and related articles. */
 export function BlogPostScreen({ appState, id }: Props) {
   const api = appState.session.api;
-  const load = useCallback(() => api.get(`blog/${id}`), [api, id]);
+  const load = useCallback(() => loadArticle(api, id), [api, id]);
   const builder = useCallback(
-    (reply: JsonRecord) => <Article appState={appState} article={rec(reply.data)} />,
+    (reply: JsonRecord) => <Article appState={appState} article={readArticle(reply.data)} />,
     [appState],
   );
   return (
@@ -50,15 +51,11 @@ export function BlogPostScreen({ appState, id }: Props) {
   );
 }
 
-function Article({ appState, article }: { appState: AppState; article: JsonRecord }) {
+function Article({ appState, article }: { appState: AppState; article: ArticleRecord }) {
   const stillShown = useStillShown();
-  const title = txt(article.title);
-  const category = txt(article.category);
-  const video = txt(article.video_url).trim();
-  const excerpt = txt(article.excerpt);
-  const tags = splitTags(txt(article.tags));
-  const url = txt(article.url);
-  const related = recs(article.related);
+  const { title, category, excerpt, url, related } = article;
+  const video = article.videoUrl.trim();
+  const tags = splitTags(article.tags);
   usePageTitle(title);
 
   return (
@@ -66,7 +63,7 @@ function Article({ appState, article }: { appState: AppState; article: JsonRecor
       {/* The picture heads the text column, as wide as its lines. */}
       <View style={measure.column}>
         <PhotoBox
-          photo={txt(article.image_url)}
+          photo={article.imageUrl}
           symbol="📰"
           colors={ARTICLE_COLORS}
           height={220}
@@ -93,7 +90,7 @@ function Article({ appState, article }: { appState: AppState; article: JsonRecor
             <Text style={styles.excerptText}>{excerpt}</Text>
           </View>
         ) : null}
-        <ArticleHtml html={txt(article.content)} baseUrl={url || undefined} />
+        <ArticleHtml html={article.content} baseUrl={url || undefined} />
         {tags.length > 0 ? (
           <View style={styles.tags}>
             {tags.map((tag, index) => (

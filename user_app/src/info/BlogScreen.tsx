@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { readArticleSummary } from '#/design/articleRecords';
 import { BlogCard } from '#/design/BlogCard';
 import { EmptyState } from '#/design/EmptyState';
 import { FilterBar } from '#/design/FilterBar';
@@ -13,10 +14,11 @@ import type { AppState } from '#/main/AppState';
 import { useStillShown } from '#/main/navigation';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
-import { list, txt } from 'vl_core/json';
 import { atoms, bodyFont, fontSizes, palette, radii, space } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
 import { Icon } from 'vl_core/ui/Icon';
+
+import { fetchArticlePage } from './requests';
 
 const PAGE_SIZE = 9;
 const SORT_OPTIONS = { '': 'Newest' } as const;
@@ -46,11 +48,13 @@ export function BlogScreen({ appState }: { appState: AppState }) {
 
   const fetch = useCallback(
     async (page: number) => {
-      const reply = await api.get('blog', blogQuery(page, query, category));
-      const names = list(reply.categories).map(txt);
+      const { listReply, categories: names } = await fetchArticlePage(
+        api,
+        blogQuery(page, query, category),
+      );
       // Only a change in the number of names redraws the chips, so paging leaves them alone.
       if (stillShown()) setCategories((known) => (names.length === known.length ? known : names));
-      return reply;
+      return listReply;
     },
     [api, query, category, stillShown],
   );
@@ -67,7 +71,9 @@ export function BlogScreen({ appState }: { appState: AppState }) {
     update({ q: query, category: name });
   };
 
-  const card = (article: JsonRecord) => <BlogCard appState={appState} article={article} />;
+  const card = (article: JsonRecord) => (
+    <BlogCard appState={appState} article={readArticleSummary(article)} />
+  );
 
   return (
     <SitePage appState={appState}>

@@ -13,7 +13,7 @@ import { Select, type SelectOption } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
-import { fileNotes, NOTE_AMBER, uploadParts } from '#/main/attachments';
+import { NOTE_AMBER } from '#/main/attachments';
 import { useStillShown } from '#/main/navigation';
 import { openPage } from '#/main/openPage';
 import { useErrorInView, useSentPage } from '#/main/scrollTop';
@@ -22,7 +22,6 @@ import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
 import { SitePage, useBarScroll } from '#/shell/SitePage';
 import type { Session } from 'vl_core/api';
-import { rec, txt } from 'vl_core/json';
 import type { PickedFile } from 'vl_core/platform/files';
 import {
   atoms,
@@ -42,6 +41,8 @@ import { openWeb } from 'vl_core/ui/openWeb';
 
 import { INFO_EMAIL, LISTINGS_EMAIL } from './addresses';
 import { DocumentsFoot } from './DocumentsFoot';
+import { readSender, readSiteContacts } from './records';
+import { sendContactMessage } from './requests';
 import { RoseBand } from './RoseBand';
 
 const SENDER_TYPES = [
@@ -84,9 +85,9 @@ export function splitName(name: string): readonly [first: string, last: string] 
 /** What the form knows of the signed-in patient, so that they need not type it; else nothing. */
 function personalDetails(session: Session) {
   const signedIn = session.state === 'signedIn';
-  const user = signedIn ? rec(session.user) : {};
-  const [first, last] = splitName(txt(user.name));
-  return { signedIn, first, last, email: txt(user.email), phone: txt(user.phone) };
+  const user = readSender(signedIn ? session.user : null);
+  const [first, last] = splitName(user.name);
+  return { signedIn, first, last, email: user.email, phone: user.phone };
 }
 
 type Sent = { to: string; notes: string };
@@ -105,8 +106,7 @@ export function ContactScreen({ appState }: { appState: AppState }) {
 function ContactPage({ appState }: { appState: AppState }) {
   useObserved(appState);
   const barScroll = useBarScroll();
-  const phone = txt(appState.site.phone).trim();
-  const email = txt(appState.site.email).trim();
+  const { phone, email } = readSiteContacts(appState.site);
 
   const { scroller, toTop, sent, _sent } = useSentPage<Sent>();
 
@@ -207,8 +207,8 @@ function MessageForm({ appState, toTop, onSent }: FormProps) {
         subject: subject.trim(),
         message: message.trim(),
       };
-      const reply = await session.api.multipart('contact', fields, uploadParts('documents', files));
-      if (stillShown()) onSent({ to: fields.email, notes: fileNotes(reply).join(' ') });
+      const notes = await sendContactMessage(session.api, fields, files);
+      if (stillShown()) onSent({ to: fields.email, notes: notes.join(' ') });
     });
 
   return (

@@ -9,14 +9,13 @@ import { Select, type SelectOption } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
-import { fileNotes, NOTE_AMBER, uploadParts } from '#/main/attachments';
+import { NOTE_AMBER } from '#/main/attachments';
 import { popToShell } from '#/main/navigation';
 import { useErrorInView, useSentPage } from '#/main/scrollTop';
 import { MALE_DOCTOR } from '#/main/symbols';
 import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
 import { SitePage, useBarScroll } from '#/shell/SitePage';
-import { recs, txt } from 'vl_core/json';
 import type { PickedFile } from 'vl_core/platform/files';
 import {
   atoms,
@@ -31,6 +30,8 @@ import {
 } from 'vl_core/theme';
 
 import { DocumentsFoot } from './DocumentsFoot';
+import { readFilterNames } from './records';
+import { sendRegistration } from './requests';
 
 type RegType = 'doctor' | 'clinic' | 'lab';
 
@@ -64,10 +65,7 @@ const NAME_FIELDS: Readonly<Record<RegType, { label: string; hint: string }>> = 
 
 /** A drop-down over the names of a filter list, after its empty first choice. */
 function nameOptions(entries: unknown, first: string): readonly SelectOption[] {
-  const names = recs(entries)
-    .map((entry) => txt(entry.name))
-    .filter((name) => name.trim() !== '');
-  return [['', first], ...[...new Set(names)].map((name) => [name, name] as const)];
+  return [['', first], ...readFilterNames(entries).map((name) => [name, name] as const)];
 }
 
 type Props = {
@@ -155,12 +153,8 @@ function RequestForm({ appState, type, toTop, onReceived }: FormProps) {
         location,
         message: message.trim(),
       };
-      const reply = await appState.session.api.multipart(
-        'register',
-        fields,
-        uploadParts('documents', files),
-      );
-      if (stillShown()) onReceived({ email: fields.email, notes: fileNotes(reply).join(' ') });
+      const notes = await sendRegistration(appState.session.api, fields, files);
+      if (stillShown()) onReceived({ email: fields.email, notes: notes.join(' ') });
     });
 
   return (

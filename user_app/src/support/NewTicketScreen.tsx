@@ -9,19 +9,17 @@ import { Select, type SelectOption } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
-import { fileNotes, uploadParts } from '#/main/attachments';
 import { linkFields } from '#/main/linkFields';
 import { useClosePage } from '#/main/navigation';
 import { useErrorInView, useScrollTop } from '#/main/scrollTop';
 import { useSubmit } from '#/main/useSubmit';
 import { SitePage, useBarScroll } from '#/shell/SitePage';
-import type { JsonRecord } from 'vl_core/api';
-import { rec, txt } from 'vl_core/json';
 import type { PickedFile } from 'vl_core/platform/files';
 import { space } from 'vl_core/theme';
 import { showMessage } from 'vl_core/ui/showMessage';
 
 import { LinkInputs } from './LinkInputs';
+import { raiseTicket, type RaisedTicket } from './requests';
 import { TicketAttachments } from './TicketAttachments';
 
 type Priority = 'low' | 'normal' | 'high' | 'urgent';
@@ -34,9 +32,9 @@ const PRIORITIES: readonly SelectOption<Priority>[] = [
 ];
 
 /** What the patient is told once the service has the ticket, with any file it did not keep. */
-function raisedMessage(reply: JsonRecord): string {
-  const number = txt(rec(reply.data).number);
-  const notes = fileNotes(reply).join(' ');
+function raisedMessage(raised: RaisedTicket): string {
+  const { number } = raised;
+  const notes = raised.fileNotes.join(' ');
   return `Your ticket ${number} has been raised. We will reply here soon. ${notes}`.trim();
 }
 
@@ -76,10 +74,10 @@ function TicketForm({ appState }: { appState: AppState }) {
         priority,
         ...linkFields(links),
       };
-      const reply = await api.multipart('support', fields, uploadParts('files', files));
+      const ticket = await raiseTicket(api, fields, files);
       if (!stillShown()) return;
       setRaised(true);
-      showMessage(raisedMessage(reply));
+      showMessage(raisedMessage(ticket));
       close();
     });
   };

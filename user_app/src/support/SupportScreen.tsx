@@ -11,10 +11,11 @@ import { useStillShown } from '#/main/navigation';
 import { openPage } from '#/main/openPage';
 import { ticketBadge } from '#/main/ticketBadge';
 import { SitePage } from '#/shell/SitePage';
-import type { JsonRecord } from 'vl_core/api';
-import { bool, int, recs, txt } from 'vl_core/json';
 import { atoms, bodyFont, fontSizes, palette, radii, space, texts, vlHead } from 'vl_core/theme';
 import { RemoteView } from 'vl_core/ui/RemoteView';
+
+import { readTicketSummaries, type TicketSummary } from './records';
+import { loadTickets } from './requests';
 
 type Open = (page: () => Promise<unknown>) => void;
 
@@ -34,7 +35,7 @@ function TicketList({ appState }: { appState: AppState }) {
   const [counter, setCounter] = useState(0);
   // One page at a time: a quick second tap must not push the same page twice.
   const opening = useRef(false);
-  const load = useCallback(() => api.get('support'), [api]);
+  const load = useCallback(() => loadTickets(api), [api]);
 
   // A new ticket, a reply, a close or a reopen all show in the list once the patient is back.
   const _open = useCallback<Open>(
@@ -54,7 +55,7 @@ function TicketList({ appState }: { appState: AppState }) {
       identity={counter}
       load={load}
       builder={(reply) => {
-        const tickets = recs(reply.data);
+        const tickets = readTicketSummaries(reply);
         return (
           <View style={styles.page}>
             <View style={[atoms.row, styles.head]}>
@@ -97,11 +98,10 @@ function TicketList({ appState }: { appState: AppState }) {
   );
 }
 
-type RowProps = { ticket: JsonRecord; first: boolean; onOpen: (id: number) => void };
+type RowProps = { ticket: TicketSummary; first: boolean; onOpen: (id: number) => void };
 
 function TicketRow({ ticket, first, onOpen }: RowProps) {
-  const id = int(ticket.id, null);
-  const replied = bool(ticket.has_reply);
+  const { id, hasReply: replied } = ticket;
   return (
     <Pressable
       accessibilityRole="button"
@@ -111,18 +111,18 @@ function TicketRow({ ticket, first, onOpen }: RowProps) {
       }}
       style={({ pressed }) => [styles.row, !first && styles.rule, pressed && styles.pressed]}
     >
-      <Text style={styles.number}>{txt(ticket.number)}</Text>
+      <Text style={styles.number}>{ticket.number}</Text>
       <View style={[atoms.row, styles.subjectLine]}>
         {replied ? <View testID="reply-dot" style={styles.dot} /> : null}
-        <Text style={styles.subject}>{txt(ticket.subject)}</Text>
+        <Text style={styles.subject}>{ticket.subject}</Text>
       </View>
       <Text style={styles.updated}>
-        {`Updated ${txt(ticket.updated)}`}
+        {`Updated ${ticket.updated}`}
         {replied ? <Text style={styles.replied}> · Support replied</Text> : null}
       </Text>
       <View style={[atoms.row, styles.badges]}>
-        <Pill {...ticketBadge(txt(ticket.priority), txt(ticket.priority_label))} />
-        <Pill {...ticketBadge(txt(ticket.status), txt(ticket.status_label))} />
+        <Pill {...ticketBadge(ticket.priority, ticket.priorityLabel)} />
+        <Pill {...ticketBadge(ticket.status, ticket.statusLabel)} />
       </View>
     </Pressable>
   );

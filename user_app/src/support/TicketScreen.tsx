@@ -12,15 +12,13 @@ import { SectionCard } from '#/design/SectionCard';
 import { SymbolText } from '#/design/SymbolText';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
-import { fileNotes, uploadParts } from '#/main/attachments';
 import { linkFields } from '#/main/linkFields';
 import { useStillShown } from '#/main/navigation';
 import { openPrivateFile, privateFilePath } from '#/main/openPrivateFile';
 import { ticketBadge } from '#/main/ticketBadge';
 import { useSubmit } from '#/main/useSubmit';
 import { SitePage } from '#/shell/SitePage';
-import { ApiException, type JsonRecord } from 'vl_core/api';
-import { list, rec, recs, txt } from 'vl_core/json';
+import { ApiException } from 'vl_core/api';
 import type { PickedFile } from 'vl_core/platform/files';
 import {
   atoms,
@@ -38,17 +36,17 @@ import { RemoteView } from 'vl_core/ui/RemoteView';
 import { showMessage } from 'vl_core/ui/showMessage';
 
 import { LinkInputs } from './LinkInputs';
+import { readTicket, type Ticket, type TicketFile, type TicketMessage } from './records';
+import { actOnTicket, loadTicket, replyToTicket, type TicketAction } from './requests';
 import { TicketAttachments } from './TicketAttachments';
-
-type Action = 'close' | 'reopen';
 
 type Props = { appState: AppState; id: number };
 
 /** One support ticket: its head, the conversation, and the reply form or the closed notice. */
 /** The ticket as the browser names it: "#VL-1042 Report not showing". */
-export function ticketTitle(ticket: JsonRecord): string {
-  const number = txt(ticket.number).replace(/^#/, '');
-  const parts = [number !== '' ? `#${number}` : '', txt(ticket.subject)];
+export function ticketTitle(ticket: Ticket): string {
+  const number = ticket.number.replace(/^#/, '');
+  const parts = [number !== '' ? `#${number}` : '', ticket.subject];
   return parts.filter((part) => part !== '').join(' ') || 'Support ticket';
 }
 
@@ -69,7 +67,7 @@ function Thread({ appState, id }: Props) {
   const [acting, setActing] = useState(false);
   const asking = useRef(false);
   const { busy, error, setError, run, stillShown } = useSubmit();
-  const load = useCallback(() => api.get(`support/${id}`), [api, id]);
+  const load = useCallback(() => loadTicket(api, id), [api, id]);
 
   // Every reload starts the file picker empty; the files it no longer shows are not sent either.
   const _reload = () => {
@@ -80,17 +78,17 @@ function Thread({ appState, id }: Props) {
   const _reply = () =>
     run(async () => {
       const fields = { body: message.trim(), ...linkFields(links) };
-      const reply = await api.multipart(`support/${id}/reply`, fields, uploadParts('files', files));
+      const sent = await replyToTicket(api, id, fields, files);
       if (!stillShown()) return;
       setMessage('');
       setLinks(['']);
       _reload();
       // The reply is in, but a file the service refused must not pass unnoticed.
-      const notes = fileNotes(reply);
+      const notes = sent.fileNotes;
       if (notes.length > 0) setError(notes.join(' '));
     });
 
-  const _action = async (kind: Action) => {
+  const _action = async (kind: TicketAction) => {
     if (asking.current) return;
     asking.current = true;
     try {
@@ -104,7 +102,7 @@ function Thread({ appState, id }: Props) {
         if (!sure || !stillShown()) return;
       }
       setActing(true);
-      await api.post(`support/${id}/${kind}`);
+      await actOnTicket(api, id, kind);
       if (!stillShown()) return;
       // A refusal of the last reply no longer applies to the ticket that comes back.
       setError(null);
@@ -123,20 +121,20 @@ function Thread({ appState, id }: Props) {
       identity={counter}
       load={load}
       builder={(reply) => {
-        const ticket = rec(reply.data);
-        const closed = txt(ticket.status) === 'closed';
+        const ticket = readTicket(reply.data);
+        const closed = ticket.status === 'closed';
         return (
           <View style={styles.page}>
             <PageTitle title={ticketTitle(ticket)} />
             <SectionCard>
-              <Text style={styles.number}>{txt(ticket.number)}</Text>
+              <Text style={styles.number}>{ticket.number}</Text>
               <Text accessibilityRole="header" style={styles.subject}>
-                {txt(ticket.subject)}
+                {ticket.subject}
               </Text>
-              <Text style={styles.raised}>{`Raised ${txt(ticket.created_at)}`}</Text>
+              <Text style={styles.raised}>{`Raised ${ticket.createdAt}`}</Text>
               <View style={[atoms.row, styles.badges]}>
-                <Pill {...ticketBadge(txt(ticket.priority), txt(ticket.priority_label))} />
-                <Pill {...ticketBadge(txt(ticket.status), txt(ticket.status_label))} />
+                <Pill {...ticketBadge(ticket.priority, ticket.priorityLabel)} />
+                <Pill {...ticketBadge(ticket.status, ticket.statusLabel)} />
                 <VlBtn
                   label={closed ? '↩ Reopen' : '✔ Close ticket'}
                   btnStyle="outInk"
@@ -146,7 +144,7 @@ function Thread({ appState, id }: Props) {
                 />
               </View>
               <View style={[atoms.divider, styles.divider]} />
-              {recs(ticket.messages).map((item, at) => (
+              {ticket.messages.map((item, at) => (
                 <Fragment key={at}>{_bubble(item, appState, stillShown)}</Fragment>
               ))}
             </SectionCard>
@@ -181,29 +179,27 @@ function Thread({ appState, id }: Props) {
   );
 }
 
-function closedNotice(ticket: JsonRecord): string {
-  const when = txt(ticket.closed_at);
+function closedNotice(ticket: Ticket): string {
+  const when = ticket.closedAt;
   return `This ticket is closed${when !== '' ? ` on ${when}` : ''}. If the problem is back, press Reopen above.`;
 }
 
 /** One message: a centred line from the system, or a bubble from support or the patient. */
-function _bubble(message: JsonRecord, appState: AppState, stillShown: () => boolean): ReactElement {
-  const kind = txt(message.kind);
-  const date = txt(message.date);
+function _bubble(
+  message: TicketMessage,
+  appState: AppState,
+  stillShown: () => boolean,
+): ReactElement {
+  const { kind, date, links } = message;
   if (kind === 'system') {
-    return <Text style={styles.system}>{`— ${txt(message.body)} · ${date} —`}</Text>;
+    return <Text style={styles.system}>{`— ${message.body} · ${date} —`}</Text>;
   }
   const staff = kind === 'staff';
-  const links = list(message.links)
-    .map(txt)
-    .filter((link) => link.trim() !== '');
   return (
     <View style={[styles.bubble, staff ? styles.staff : styles.patient]}>
-      <Text style={styles.author}>
-        {staff ? `${txt(message.name)} · Support` : txt(message.name)}
-      </Text>
+      <Text style={styles.author}>{staff ? `${message.name} · Support` : message.name}</Text>
       <Text style={styles.date}>{date}</Text>
-      <Text style={styles.body}>{txt(message.body)}</Text>
+      <Text style={styles.body}>{message.body}</Text>
       {links.map((link, at) => (
         <Text
           key={at}
@@ -215,20 +211,20 @@ function _bubble(message: JsonRecord, appState: AppState, stillShown: () => bool
           {`🔗 ${link}`}
         </Text>
       ))}
-      {recs(message.files).map((file, at) => (
+      {message.files.map((file, at) => (
         <FileLine key={at} appState={appState} file={file} />
       ))}
     </View>
   );
 }
 
-type FileProps = { appState: AppState; file: JsonRecord };
+type FileProps = { appState: AppState; file: TicketFile };
 
 /** Opens one attachment; it rests while its file is on the way. */
 function FileLine({ appState, file }: FileProps) {
   const stillShown = useStillShown();
   const [opening, setOpening] = useState(false);
-  const name = txt(file.name);
+  const name = file.name;
 
   const open = async () => {
     if (opening) return;

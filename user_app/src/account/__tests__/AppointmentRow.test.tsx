@@ -3,7 +3,10 @@ import { render, screen } from '@testing-library/react-native';
 import type { JsonRecord } from 'vl_core/api';
 
 import { AppointmentRow, appointmentFacts, shortReason, statusLook } from '../AppointmentRow';
-import { appointment } from './fixtures';
+import { readAppointment } from '../records';
+import { appointment as appointmentRecord } from './fixtures';
+
+const appointment = (overrides?: JsonRecord) => readAppointment(appointmentRecord(overrides));
 
 describe('statusLook', () => {
   it.each([
@@ -43,12 +46,12 @@ describe('shortReason', () => {
 describe('appointmentFacts', () => {
   // Each fact as drawn: its symbol, then its text.
   const drawn = (record: JsonRecord, detailed: boolean) =>
-    appointmentFacts(record, detailed).map(([symbol, text]) =>
+    appointmentFacts(readAppointment(record), detailed).map(([symbol, text]) =>
       symbol === '' ? text : `${symbol} ${text}`,
     );
 
   it('lists date, time, token, serial and, in detail, the reason, in that order', () => {
-    const record = appointment({ serial_no: 4 });
+    const record = appointmentRecord({ serial_no: 4 });
     expect(drawn(record, true)).toEqual([
       '📅 2025-03-12',
       '⏰ 5:00 PM – 7:00 PM',

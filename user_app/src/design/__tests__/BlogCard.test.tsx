@@ -3,6 +3,7 @@ import { render, screen, userEvent, within } from '@testing-library/react-native
 import { openPage } from '#/main/openPage';
 import { fakeApp } from '#/testing/fakeApp';
 
+import { readArticleSummary } from '../articleRecords';
 import { BlogCard, cutExcerpt } from '../BlogCard';
 
 jest.mock('#/main/openPage', () => ({
@@ -38,7 +39,7 @@ describe('cutExcerpt', () => {
 describe('BlogCard', () => {
   it('shows category, title, excerpt and byline', async () => {
     const { appState } = fakeApp();
-    await render(<BlogCard appState={appState} article={ARTICLE} />);
+    await render(<BlogCard appState={appState} article={readArticleSummary(ARTICLE)} />);
     for (const text of [
       'Seasonal Health',
       'Beating the monsoon fever',
@@ -53,7 +54,10 @@ describe('BlogCard', () => {
   it('leaves out an empty category and excerpt', async () => {
     const { appState } = fakeApp();
     await render(
-      <BlogCard appState={appState} article={{ ...ARTICLE, category: '', excerpt: null }} />,
+      <BlogCard
+        appState={appState}
+        article={readArticleSummary({ ...ARTICLE, category: '', excerpt: null })}
+      />,
     );
     expect(screen.queryByText('Seasonal Health')).not.toBeOnTheScreen();
     expect(screen.queryByText(/Dengue/)).not.toBeOnTheScreen();
@@ -62,7 +66,7 @@ describe('BlogCard', () => {
   it('opens the whole article from its title link or a tap anywhere on it', async () => {
     const { appState } = fakeApp();
     const user = userEvent.setup();
-    await render(<BlogCard appState={appState} article={ARTICLE} />);
+    await render(<BlogCard appState={appState} article={readArticleSummary(ARTICLE)} />);
     const link = screen.getByRole('link', { name: ARTICLE.title });
     expect(within(link).getByRole('header')).toHaveProp('aria-level', 3);
     await user.press(link);

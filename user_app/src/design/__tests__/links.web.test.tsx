@@ -13,6 +13,7 @@ import { fakeApp } from '#/testing/fakeApp';
 import { links } from 'vl_core/platform/links/fake';
 import { palette } from 'vl_core/theme';
 
+import { readArticleSummary } from '../articleRecords';
 import { BlogCard } from '../BlogCard';
 import { PhoneLinks } from '../PhoneLinks';
 
@@ -53,7 +54,7 @@ it.each<Case>([
   [
     'blog',
     ARTICLE.title,
-    (app) => <BlogCard appState={app} article={ARTICLE} />,
+    (app) => <BlogCard appState={app} article={readArticleSummary(ARTICLE)} />,
     (app) => expect(openPage).toHaveBeenCalledWith(app, 'Article', { id: '31' }),
   ],
 ])('opens a %s card from its title with Enter', (_, title, card, opened) => {

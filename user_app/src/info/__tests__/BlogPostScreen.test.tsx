@@ -7,6 +7,7 @@ import { junk, junkRecord } from '#/testing/malformed';
 import { links } from 'vl_core/platform/links/fake';
 
 import { BlogPostScreen, splitTags, viewCount } from '../BlogPostScreen';
+import { readArticle } from '../records';
 
 jest.mock('#/main/openPage', () => ({
   ...jest.requireActual('#/main/openPage'),
@@ -68,7 +69,7 @@ describe('viewCount', () => {
     [undefined, '0'],
     [' ', '0'],
   ])('of %j reads %j', (views, shown) => {
-    expect(viewCount({ views })).toBe(shown);
+    expect(viewCount(readArticle({ views }))).toBe(shown);
   });
 });
 

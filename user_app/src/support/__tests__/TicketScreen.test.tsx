@@ -19,6 +19,7 @@ import { fileViewer } from 'vl_core/platform/fileViewer/fake';
 import { openWeb } from 'vl_core/ui/openWeb';
 import { showMessage } from 'vl_core/ui/showMessage';
 
+import { readTicket } from '../records';
 import { ticketTitle, TicketScreen } from '../TicketScreen';
 import { ASHA, PATIENT_MESSAGE, STAFF_MESSAGE, SYSTEM_MESSAGE, thread } from './fixtures';
 
@@ -82,7 +83,7 @@ describe('ticketTitle', () => {
     [{ subject: 'Report not showing' }, 'Report not showing'],
     [{}, 'Support ticket'],
   ])('names %j as %j', (ticket, title) => {
-    expect(ticketTitle(ticket)).toBe(title);
+    expect(ticketTitle(readTicket(ticket))).toBe(title);
   });
 });
 
