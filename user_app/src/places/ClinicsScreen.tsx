@@ -16,6 +16,7 @@ import type { TabBodyProps } from '#/shell/tabBody';
 import { recs, txt } from 'vl_core/json';
 
 import { ClinicCard } from './ClinicCard';
+import { fetchClinicsPage } from './requests';
 
 const NO_FILTERS = { type: '', location: '' };
 
@@ -92,7 +93,7 @@ export function ClinicsScreen({ appState, q = '' }: Props) {
         </View>
       }
       fetch={(page, sort) =>
-        api.get('clinics', placesQuery(page, sort, { ...filters, q: directory.q }))
+        fetchClinicsPage(api, placesQuery(page, sort, { ...filters, q: directory.q }))
       }
       noun="results"
       card={(place) => <ClinicCard appState={appState} place={place} />}
