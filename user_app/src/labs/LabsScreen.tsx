@@ -7,6 +7,7 @@ import { PhoneLinks } from '#/design/PhoneLinks';
 import { PhotoBox } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
 import { PlaceDirectory } from '#/design/PlaceDirectory';
+import type { PlaceSummary } from '#/design/placeRecords';
 import { LabRow } from '#/design/PlaceRow';
 import { LAB_SYMBOL } from '#/design/placeSymbol';
 import { Select } from '#/design/Select';
@@ -20,7 +21,6 @@ import { bookLab } from '#/main/bookLab';
 import { openPlace } from '#/main/openPage';
 import { SitePage } from '#/shell/SitePage';
 import type { TabBodyProps } from '#/shell/tabBody';
-import type { PlaceSummary } from '#/design/placeRecords';
 import { txt } from 'vl_core/json';
 import { atoms, bodyFont, palette, vlHead } from 'vl_core/theme';
 

@@ -2,12 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { gridCard } from '#/design/gridCard';
 import { Pill } from '#/design/Pill';
+import type { PlaceSummary } from '#/design/placeRecords';
 import { LIGHT_BAND, placeSymbol } from '#/design/placeSymbol';
 import { SymbolText } from '#/design/SymbolText';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { openPlace } from '#/main/openPage';
-import type { PlaceSummary } from '#/design/placeRecords';
 import { txt } from 'vl_core/json';
 import { atoms, bodyFont, palette } from 'vl_core/theme';
 

@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { gridCard } from '#/design/gridCard';
 import { PhoneLinks } from '#/design/PhoneLinks';
 import { Pill } from '#/design/Pill';
+import type { PlaceSummary } from '#/design/placeRecords';
 import { HOSPITAL_SYMBOL } from '#/design/placeSymbol';
 import { SymbolText } from '#/design/SymbolText';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { openPlace } from '#/main/openPage';
-import type { PlaceSummary } from '#/design/placeRecords';
 import { atoms, bodyFont, palette } from 'vl_core/theme';
 
 import { PlaceCardFrame } from './PlaceCardFrame';
