@@ -14,7 +14,7 @@ import { bodyFont, palette, radii, texts } from 'vl_core/theme';
 import { openWeb } from 'vl_core/ui/openWeb';
 
 import { directionsUrl } from './mapLinks';
-import type { PlaceProfile } from './records';
+import type { PlaceDetails } from './records';
 
 // An address is written into the link whole: "?" or "&" in it must not start a subject or body.
 function mailto(email: string): string {
@@ -23,7 +23,7 @@ function mailto(email: string): string {
 
 type Props = {
   appState: AppState;
-  place: PlaceProfile;
+  place: PlaceDetails;
   lab: boolean;
   /** The map query, already percent-encoded. */
   mapQuery: string;

@@ -22,7 +22,7 @@ import { encodeMapQuery } from './mapLinks';
 import { PlaceContact } from './PlaceContact';
 import { OverviewTab, ReviewsTab, ServicesTab } from './PlaceTabs';
 import { offersServices, ratingText, type PlaceTab } from './placeText';
-import { readPlaceReply, type PlaceProfile as Profile } from './records';
+import { readPlaceReply, type PlaceDetails } from './records';
 import { fetchPlaceReply } from './requests';
 
 /** The width from which the details and the contact card stand side by side. */
@@ -72,7 +72,7 @@ export function PlaceScreen({ appState, id, kind }: Props) {
 
 type ProfileProps = {
   appState: AppState;
-  place: Profile;
+  place: PlaceDetails;
   lab: boolean;
   tab: PlaceTab;
   onTab: (tab: PlaceTab) => void;
@@ -175,7 +175,7 @@ export function PlaceProfile({ appState, place, lab, tab, onTab }: ProfileProps)
   );
 }
 
-function NameCard({ place }: { place: Profile }) {
+function NameCard({ place }: { place: PlaceDetails }) {
   const { name, url, typeLabel, location } = place;
   return (
     <View style={[atoms.card, styles.card]}>
@@ -208,7 +208,7 @@ function NameCard({ place }: { place: Profile }) {
   );
 }
 
-type FiguresProps = { place: Profile; doctors: number; beside: boolean };
+type FiguresProps = { place: PlaceDetails; doctors: number; beside: boolean };
 
 function Figures({ place, doctors, beside }: FiguresProps) {
   const figures: readonly (readonly [string, string])[] = [

@@ -9,7 +9,7 @@ import type { AppState } from '#/main/AppState';
 import { openPage, labBookParams } from '#/main/openPage';
 import { palette, texts } from 'vl_core/theme';
 
-import type { PlaceProfile } from './records';
+import type { PlaceDetails } from './records';
 
 const FAQS: readonly (readonly [string, string])[] = [
   [
@@ -26,7 +26,7 @@ const FAQS: readonly (readonly [string, string])[] = [
   ],
 ];
 
-export function OverviewTab({ place }: { place: PlaceProfile }) {
+export function OverviewTab({ place }: { place: PlaceDetails }) {
   const { description } = place;
   return (
     <>
@@ -44,7 +44,7 @@ export function OverviewTab({ place }: { place: PlaceProfile }) {
   );
 }
 
-type ServicesProps = { appState: AppState; place: PlaceProfile; lab: boolean };
+type ServicesProps = { appState: AppState; place: PlaceDetails; lab: boolean };
 
 /** Packages, booked from here on a lab's page only, then the services offered. */
 export function ServicesTab({ appState, place, lab }: ServicesProps) {
@@ -82,7 +82,7 @@ export function ServicesTab({ appState, place, lab }: ServicesProps) {
   );
 }
 
-export function ReviewsTab({ place, lab }: { place: PlaceProfile; lab: boolean }) {
+export function ReviewsTab({ place, lab }: { place: PlaceDetails; lab: boolean }) {
   return (
     <ReviewList
       reviews={place.reviews}

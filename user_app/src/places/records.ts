@@ -11,7 +11,7 @@ import { bool, isRec, list, num, rec, recs, txt } from 'vl_core/json';
 export type PlacedPackage = { pkg: LabPackage; position: number };
 
 /** One clinic, hospital or lab's profile page. */
-export type PlaceProfile = PlaceSummary & {
+export type PlaceDetails = PlaceSummary & {
   url: string;
   description: string;
   /** The text the map looks the place up by, not yet encoded. */
@@ -38,7 +38,7 @@ function packagesOf(packages: unknown): PlacedPackage[] {
   return placed;
 }
 
-export function readPlaceProfile(json: unknown): PlaceProfile {
+export function readPlaceDetails(json: unknown): PlaceDetails {
   const place = rec(json);
   return {
     ...readPlaceSummary(place),
@@ -59,6 +59,6 @@ export function readPlaceProfile(json: unknown): PlaceProfile {
 }
 
 /** The profile in a reply of GET clinics/<id> or labs/<id>. */
-export function readPlaceReply(reply: JsonRecord): PlaceProfile {
-  return readPlaceProfile(reply.data);
+export function readPlaceReply(reply: JsonRecord): PlaceDetails {
+  return readPlaceDetails(reply.data);
 }

@@ -13,7 +13,7 @@ import { HospitalCard } from '../HospitalCard';
 import { HospitalsScreen } from '../HospitalsScreen';
 import { encodeMapQuery } from '../mapLinks';
 import { PlaceProfile, PlaceScreen } from '../PlaceScreen';
-import { readPlaceProfile } from '../records';
+import { readPlaceDetails } from '../records';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -126,7 +126,7 @@ describe('malformed place records render without throwing', () => {
         await render(
           <PlaceProfile
             appState={appState}
-            place={readPlaceProfile(record)}
+            place={readPlaceDetails(record)}
             lab={lab}
             tab={tab}
             onTab={() => {}}

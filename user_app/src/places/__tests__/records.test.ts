@@ -1,13 +1,13 @@
-import { readPlaceProfile, readPlaceReply } from '../records';
+import { readPlaceDetails, readPlaceReply } from '../records';
 import { labProfile } from './placeRecords';
 
-describe('readPlaceProfile', () => {
+describe('readPlaceDetails', () => {
   it('reads a lab profile, packages at their positions in the list', () => {
     const sent = labProfile({
       packages: ['junk', { name: 'Full Body Checkup', price: 1999, offer_price: 0 }, null],
       services: ['Digital X-Ray', '  ', 7, null],
     });
-    const profile = readPlaceProfile(sent);
+    const profile = readPlaceDetails(sent);
     expect(profile).toMatchObject({
       id: 9,
       kind: 'lab',
@@ -52,7 +52,7 @@ describe('readPlaceProfile', () => {
     ],
     ['numbers JSON cannot hold', { patients: Infinity, rating: NaN }],
   ])('reads %s as an empty profile', (_, json) => {
-    expect(readPlaceProfile(json)).toMatchObject({
+    expect(readPlaceDetails(json)).toMatchObject({
       url: '',
       mapQuery: '',
       patients: 0,
