@@ -3,8 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Pill } from '#/design/Pill';
 import { VlBtn } from '#/design/VlBtn';
 import { money } from '#/main/format';
-import type { JsonRecord } from 'vl_core/api';
-import { txt } from 'vl_core/json';
 import {
   atoms,
   bodyFont,
@@ -17,7 +15,8 @@ import {
   vlHead,
 } from 'vl_core/theme';
 
-import { finalPrice, discountPercent, hasPrice } from './labPrices';
+import { priceToPay, savingPercent, showsPrice } from './labPrices';
+import type { LabPackage } from './placeRecords';
 
 type Badge = { color: string; symbol: string };
 
@@ -35,15 +34,13 @@ export function badgeLook(badge: string): Badge {
   return BADGES[badge] ?? OTHER_BADGE;
 }
 
-type Props = { pkg: JsonRecord; onBook?: () => void };
+type Props = { pkg: LabPackage; onBook?: () => void };
 
 /** One package or test of a lab, with its price and, where the lab takes bookings, "Book now". */
 export function PackageCard({ pkg, onBook }: Props) {
-  const badge = txt(pkg.badge);
+  const { badge, description, name } = pkg;
   const look = badge !== '' ? badgeLook(badge) : null;
-  const description = txt(pkg.description);
-  const saving = discountPercent(pkg);
-  const name = txt(pkg.name);
+  const saving = savingPercent(pkg);
 
   return (
     <View style={[styles.card, look ? { borderColor: look.color } : null]}>
@@ -54,11 +51,11 @@ export function PackageCard({ pkg, onBook }: Props) {
         {name}
       </Text>
       {description !== '' ? <Text style={texts.body}>{description}</Text> : null}
-      {hasPrice(pkg) ? (
+      {showsPrice(pkg) ? (
         <>
           <View style={atoms.divider} />
           <View style={[atoms.row, styles.prices]}>
-            <Text style={styles.price}>{money(finalPrice(pkg))}</Text>
+            <Text style={styles.price}>{money(priceToPay(pkg))}</Text>
             {saving > 0 ? (
               <>
                 <Text style={styles.struck}>{money(pkg.price)}</Text>

@@ -11,9 +11,10 @@ import { EmptyState } from './EmptyState';
 import { FilterBar } from './FilterBar';
 import { PagedResults, type ListView } from './PagedResults';
 import { PageHero } from './PageHero';
+import { readPlaceSummary, type PlaceSummary } from './placeRecords';
 import type { useAddressedDirectory } from './useAddressedDirectory';
 
-type Builder = (place: JsonRecord) => ReactNode;
+type Builder = (place: PlaceSummary) => ReactNode;
 
 type Props = {
   directory: Pick<
@@ -31,6 +32,7 @@ type Props = {
   above?: ReactNode;
   /** After the results. */
   below?: ReactNode;
+  /** One page of results as the service sends it; the results read its paging. */
   fetch: (page: number, sort: string) => Promise<JsonRecord>;
   noun: string;
   card: Builder;
@@ -67,8 +69,8 @@ export function PlaceDirectory({ directory, hero, hint, empty, ...props }: Props
         pageSize={PLACE_PAGE_SIZE}
         noun={props.noun}
         sortOptions={PLACE_SORTS}
-        gridBuilder={props.card}
-        listBuilder={props.row}
+        gridBuilder={(place) => props.card(readPlaceSummary(place))}
+        listBuilder={(place) => props.row(readPlaceSummary(place))}
         emptyView={<EmptyState {...empty} onAction={directory._clear} teal />}
       />
       {props.below}

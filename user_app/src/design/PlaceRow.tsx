@@ -5,10 +5,8 @@ import { SymbolText } from '#/design/SymbolText';
 import { VlBtn, type BtnStyle } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { bookLab } from '#/main/bookLab';
-import { firstPhone } from '#/main/format';
 import { openPlace } from '#/main/openPage';
-import type { JsonRecord } from 'vl_core/api';
-import { bool, int, num, txt } from 'vl_core/json';
+import { txt } from 'vl_core/json';
 import {
   atoms,
   bodyFont,
@@ -20,6 +18,7 @@ import {
   vlHead,
 } from 'vl_core/theme';
 
+import { firstNumber, type PlaceSummary } from './placeRecords';
 import { HOSPITAL_SYMBOL, LAB_SYMBOL, placeSymbol } from './placeSymbol';
 
 export type RowButton = {
@@ -93,31 +92,28 @@ export function PlaceRow({ symbol, name, badges, subtitle, address, meta, button
 }
 
 /** A button's words for screen readers: what it does to which place, while it has a name. */
-function spoken(action: string, place: JsonRecord, plain: string): string {
-  const name = txt(place.name);
-  return name !== '' ? `${action} ${name}` : plain;
+function spoken(action: string, place: PlaceSummary, plain: string): string {
+  return place.name !== '' ? `${action} ${place.name}` : plain;
 }
 
 /** The practice type, then the locality when there is one. */
-function subtitleOf(place: JsonRecord): string {
-  const location = txt(place.location);
-  return location === '' ? txt(place.type_label) : `${txt(place.type_label)} · ${location}`;
+function subtitleOf({ typeLabel, location }: PlaceSummary): string {
+  return location === '' ? typeLabel : `${typeLabel} · ${location}`;
 }
 
-function hoursAndPhone(place: JsonRecord): RowFact[] {
-  const hours = txt(place.open_hours);
-  const phone = firstPhone(place);
+function hoursAndPhone(place: PlaceSummary): RowFact[] {
+  const phone = firstNumber(place);
   const facts: RowFact[] = [];
-  if (hours !== '') facts.push(['⏰', hours]);
+  if (place.openHours !== '') facts.push(['⏰', place.openHours]);
   if (phone !== '') facts.push(['📞', phone]);
   return facts;
 }
 
-const verified = (place: JsonRecord) => (bool(place.is_verified) ? ['✓ Verified'] : []);
+const verified = (place: PlaceSummary) => (place.verified ? ['✓ Verified'] : []);
 
-type FormProps = { appState: AppState; place: JsonRecord };
+type FormProps = { appState: AppState; place: PlaceSummary };
 
-function viewDetails(appState: AppState, place: JsonRecord): RowButton {
+function viewDetails(appState: AppState, place: PlaceSummary): RowButton {
   return {
     label: 'View Details',
     spoken: spoken('View details of', place, 'View Details'),
@@ -127,15 +123,15 @@ function viewDetails(appState: AppState, place: JsonRecord): RowButton {
 }
 
 export function ClinicRow({ appState, place }: FormProps) {
-  const reviews = int(place.review_count);
-  const rating: RowFact[] = reviews > 0 ? [['★', `${txt(num(place.rating))} (${reviews})`]] : [];
+  const reviews = place.reviewCount;
+  const rating: RowFact[] = reviews > 0 ? [['★', `${txt(place.rating)} (${reviews})`]] : [];
   return (
     <PlaceRow
-      symbol={placeSymbol(txt(place.type))}
-      name={txt(place.name)}
+      symbol={placeSymbol(place.type)}
+      name={place.name}
       badges={verified(place)}
       subtitle={subtitleOf(place)}
-      address={txt(place.address)}
+      address={place.address}
       meta={[...hoursAndPhone(place), ...rating]}
       buttons={[viewDetails(appState, place)]}
     />
@@ -146,10 +142,10 @@ export function HospitalRow({ appState, place }: FormProps) {
   return (
     <PlaceRow
       symbol={HOSPITAL_SYMBOL}
-      name={txt(place.name)}
+      name={place.name}
       badges={verified(place)}
       subtitle={subtitleOf(place)}
-      address={txt(place.address)}
+      address={place.address}
       meta={hoursAndPhone(place)}
       buttons={[viewDetails(appState, place)]}
     />
@@ -158,16 +154,16 @@ export function HospitalRow({ appState, place }: FormProps) {
 
 export function LabRow({ appState, place }: FormProps) {
   const badges = [
-    bool(place.is_nabl) ? '✓ NABL' : '',
-    bool(place.home_collection) ? '🏠 Home collection' : '',
+    place.nabl ? '✓ NABL' : '',
+    place.homeCollection ? '🏠 Home collection' : '',
   ].filter((badge) => badge !== '');
   return (
     <PlaceRow
       symbol={LAB_SYMBOL}
-      name={txt(place.name)}
+      name={place.name}
       badges={badges}
       subtitle={subtitleOf(place)}
-      address={txt(place.address)}
+      address={place.address}
       meta={hoursAndPhone(place)}
       buttons={[
         viewDetails(appState, place),

@@ -1,30 +1,47 @@
 import type { JsonRecord } from 'vl_core/api';
-import { isRec, num } from 'vl_core/json';
+import { isRec } from 'vl_core/json';
+
+import { readPackagePrice, type PackagePrice } from './placeRecords';
 
 /** What a package costs: its offer price when it has one, else its list price, else nothing. */
-export function finalPrice(pkg: JsonRecord): number {
-  const offer = num(pkg.offer_price);
-  if (offer > 0) return offer;
-  return Math.max(0, num(pkg.price));
+export function priceToPay({ price, offerPrice }: PackagePrice): number {
+  if (offerPrice > 0) return offerPrice;
+  return Math.max(0, price);
 }
 
 /** Whether the package is on offer below its list price, which is then shown struck through. */
-export function isReduced(pkg: JsonRecord): boolean {
-  const offer = num(pkg.offer_price);
-  return offer > 0 && num(pkg.price) > offer;
+export function onOffer({ price, offerPrice }: PackagePrice): boolean {
+  return offerPrice > 0 && price > offerPrice;
 }
 
 /** The saving as a whole percentage of the list price, or 0 when there is no saving. */
-export function discountPercent(pkg: JsonRecord): number {
-  if (!isReduced(pkg)) return 0;
-  const price = num(pkg.price);
+export function savingPercent(pkg: PackagePrice): number {
+  if (!onOffer(pkg)) return 0;
   // Multiplying first keeps exact halves exact, so they round away from zero as they should.
-  return Math.round(((price - num(pkg.offer_price)) * 100) / price);
+  return Math.round(((pkg.price - pkg.offerPrice) * 100) / pkg.price);
 }
 
 /** Whether the package shows a price at all. */
+export function showsPrice({ price, offerPrice }: PackagePrice): boolean {
+  return offerPrice > 0 || price > 0;
+}
+
+// The booking form holds the lab's packages as the service sent them.
+
+export function finalPrice(pkg: JsonRecord): number {
+  return priceToPay(readPackagePrice(pkg));
+}
+
+export function isReduced(pkg: JsonRecord): boolean {
+  return onOffer(readPackagePrice(pkg));
+}
+
+export function discountPercent(pkg: JsonRecord): number {
+  return savingPercent(readPackagePrice(pkg));
+}
+
 export function hasPrice(pkg: JsonRecord): boolean {
-  return num(pkg.offer_price) > 0 || num(pkg.price) > 0;
+  return showsPrice(readPackagePrice(pkg));
 }
 
 /** The sum of the chosen packages' prices; positions without a package count nothing. */

@@ -8,8 +8,7 @@ import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { useStillShown } from '#/main/navigation';
 import { openPrivateFile, privateFilePath } from '#/main/openPrivateFile';
-import type { JsonRecord, Query } from 'vl_core/api';
-import { bool, isRec, num, present, recs, txt } from 'vl_core/json';
+import type { Query } from 'vl_core/api';
 import {
   atoms,
   bodyFont,
@@ -21,6 +20,8 @@ import {
   tones,
   vlHead,
 } from 'vl_core/theme';
+
+import type { LabBooking, LabFile } from './records';
 
 type Look = { fill: string; text: string };
 
@@ -43,7 +44,7 @@ export function statusLook(status: string): Look {
 
 type Props = {
   appState: AppState;
-  booking: JsonRecord;
+  booking: LabBooking;
   /** Added to every file download: the token and mobile number on the tracking screen. */
   query?: Query;
   /** Everything on the tracking screen; the essentials in the reports list. */
@@ -52,22 +53,15 @@ type Props = {
 
 /** One lab booking: its status, what was booked, the lab's estimate and the files. */
 export function LabBookingCard({ appState, booking, query, full }: Props) {
-  const status = txt(booking.status);
+  const { status, paid, quote, prescriptions, reports, labPhone, reportNote } = booking;
   const look = statusLook(status);
-  const paid = bool(booking.paid);
-  const time = txt(booking.preferred_time);
-  const home = txt(booking.collection) === 'home';
-  const quote = isRec(booking.quote) ? booking.quote : null;
-  const prescriptions = recs(booking.prescriptions);
-  const reports = recs(booking.reports);
-  const labPhone = txt(booking.lab_phone);
-  const reportNote = txt(booking.report_note);
-  const quoteNote = quote ? txt(quote.note) : '';
+  const time = booking.preferredTime;
+  const quoteNote = quote ? quote.note : '';
 
-  const sample = home
-    ? `🏠 Home collection${full ? ` — ${txt(booking.address)}` : ''}`
-    : `🏥 At the lab${full ? ` — ${txt(booking.lab_address)}` : ''}`;
-  const files = (list: readonly JsonRecord[]) => (
+  const sample = booking.homeCollection
+    ? `🏠 Home collection${full ? ` — ${booking.address}` : ''}`
+    : `🏥 At the lab${full ? ` — ${booking.labAddress}` : ''}`;
+  const files = (list: readonly LabFile[]) => (
     <View style={styles.files}>
       {list.map((file, at) => (
         <FileButton key={at} appState={appState} file={file} query={query} />
@@ -77,16 +71,16 @@ export function LabBookingCard({ appState, booking, query, full }: Props) {
 
   return (
     <SectionCard>
-      <Text style={styles.token}>{txt(booking.token_no)}</Text>
+      <Text style={styles.token}>{booking.tokenNo}</Text>
       <Text
         accessibilityRole="header"
         aria-level={2}
         style={full ? styles.labFull : styles.labCompact}
       >
-        {txt(booking.lab_name)}
+        {booking.labName}
       </Text>
       <View style={[atoms.row, styles.pills]}>
-        <Pill text={txt(booking.status_label)} fill={look.fill} color={look.text} />
+        <Pill text={booking.statusLabel} fill={look.fill} color={look.text} />
         <Pill
           text={paid ? 'Paid' : 'Pay at lab'}
           fill={(paid ? GREEN : AMBER).fill}
@@ -94,15 +88,15 @@ export function LabBookingCard({ appState, booking, query, full }: Props) {
         />
       </View>
 
-      {full ? <Line caption="Patient" value={txt(booking.patient_name)} /> : null}
-      <Line caption="Tests / packages" value={txt(booking.tests)} />
+      {full ? <Line caption="Patient" value={booking.patientName} /> : null}
+      <Line caption="Tests / packages" value={booking.tests} />
       <Line
         caption="When"
-        value={`${txt(booking.preferred_date) || '—'}${time !== '' ? ` · ${time}` : ''}`}
+        value={`${booking.preferredDate || '—'}${time !== '' ? ` · ${time}` : ''}`}
       />
       <Line caption="Sample" value={sample} />
-      {present(booking.total_text) && !quote ? (
-        <Line caption="Amount" value={txt(booking.total_text)} />
+      {booking.totalText !== null && !quote ? (
+        <Line caption="Amount" value={booking.totalText} />
       ) : null}
       {full && labPhone !== '' ? (
         <View style={styles.line}>
@@ -114,10 +108,10 @@ export function LabBookingCard({ appState, booking, query, full }: Props) {
       {quote ? (
         <View style={styles.quote}>
           <Text style={styles.quoteHead}>ESTIMATE FROM THE LAB</Text>
-          <Text style={styles.quoteAmount}>{txt(quote.amount)}</Text>
+          <Text style={styles.quoteAmount}>{quote.amount}</Text>
           {quoteNote !== '' ? <Text style={styles.value}>{quoteNote}</Text> : null}
           <Text style={styles.small}>
-            {`Based on your prescription · payable at the lab · ${txt(quote.date)}`}
+            {`Based on your prescription · payable at the lab · ${quote.date}`}
           </Text>
         </View>
       ) : null}
@@ -126,7 +120,7 @@ export function LabBookingCard({ appState, booking, query, full }: Props) {
         <View style={styles.line}>
           <Text style={styles.caption}>📋 Prescription you sent</Text>
           {files(prescriptions)}
-          {!quote && num(booking.total) <= 0 ? (
+          {!quote && booking.total <= 0 ? (
             <Text style={styles.small}>
               The lab is reviewing your prescription and will add an estimate here.
             </Text>
@@ -143,7 +137,7 @@ export function LabBookingCard({ appState, booking, query, full }: Props) {
       {reports.length > 0 ? (
         <>
           <Text style={styles.delivered}>
-            {`✓ ${full ? 'Delivered' : 'Report delivered'} ${txt(booking.report_delivered_at)}`.trimEnd()}
+            {`✓ ${full ? 'Delivered' : 'Report delivered'} ${booking.reportDeliveredAt}`.trimEnd()}
           </Text>
           {files(reports)}
           {reportNote !== '' ? (
@@ -175,13 +169,13 @@ function Line({ caption, value }: { caption: string; value: string }) {
   );
 }
 
-type FileProps = { appState: AppState; file: JsonRecord; query?: Query };
+type FileProps = { appState: AppState; file: LabFile; query?: Query };
 
 /** Opens one prescription or report; it rests while its file is on the way. */
 function FileButton({ appState, file, query }: FileProps) {
   const stillShown = useStillShown();
   const [opening, setOpening] = useState(false);
-  const name = txt(file.name);
+  const { name } = file;
 
   const open = async () => {
     setOpening(true);

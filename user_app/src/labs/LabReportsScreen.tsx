@@ -6,24 +6,25 @@ import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { directoryParams, openPage } from '#/main/openPage';
 import { SitePage } from '#/shell/SitePage';
-import { recs } from 'vl_core/json';
 import { fontSizes, space, texts, vlHead } from 'vl_core/theme';
 import { RemoteView } from 'vl_core/ui/RemoteView';
 
 import { LabBookingCard } from './LabBookingCard';
+import { readLabBookings } from './records';
+import { fetchLabBookingsReply } from './requests';
 
 /** The signed-in patient's own lab bookings, each with its reports once the lab delivers them. */
 export function LabReportsScreen({ appState }: { appState: AppState }) {
   usePageTitle('Lab reports');
   const api = appState.session.api;
-  const load = useCallback(() => api.get('lab-bookings'), [api]);
+  const load = useCallback(() => fetchLabBookingsReply(api), [api]);
 
   return (
     <SitePage appState={appState}>
       <RemoteView
         load={load}
         builder={(reply) => {
-          const bookings = recs(reply.data);
+          const bookings = readLabBookings(reply);
           return (
             <View style={styles.page}>
               <Text accessibilityRole="header" style={styles.title}>

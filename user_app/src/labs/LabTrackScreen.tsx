@@ -11,12 +11,13 @@ import type { AppState } from '#/main/AppState';
 import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
 import { SitePage } from '#/shell/SitePage';
-import type { JsonRecord, Query } from 'vl_core/api';
-import { rec } from 'vl_core/json';
+import type { Query } from 'vl_core/api';
 import { fontSizes, space, texts, vlHead } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
 
 import { LabBookingCard } from './LabBookingCard';
+import type { LabBooking } from './records';
+import { trackLabBooking } from './requests';
 
 type Props = {
   appState: AppState;
@@ -31,16 +32,13 @@ export function LabTrackScreen({ appState, token: tokenPrefill = '', mobile = ''
   const session = appState.session;
   const [token, setToken] = useState(tokenPrefill);
   const [phone, setPhone] = useState(mobile);
-  const [found, setFound] = useState<JsonRecord | null>(null);
+  const [found, setFound] = useState<LabBooking | null>(null);
   const { busy, error, run, stillShown } = useSubmit();
 
   const _submit = () =>
     run(async () => {
-      const reply = await session.api.post('lab-track', {
-        token: token.trim(),
-        phone: phone.trim(),
-      });
-      if (stillShown()) setFound(rec(reply.data));
+      const booking = await trackLabBooking(session.api, token.trim(), phone.trim());
+      if (stillShown()) setFound(booking);
     });
 
   // Runs once, with the prefills the screen opened with.

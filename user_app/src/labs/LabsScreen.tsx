@@ -7,6 +7,7 @@ import { PhoneLinks } from '#/design/PhoneLinks';
 import { PhotoBox } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
 import { PlaceDirectory } from '#/design/PlaceDirectory';
+import type { PlaceSummary } from '#/design/placeRecords';
 import { LabRow } from '#/design/PlaceRow';
 import { LAB_SYMBOL } from '#/design/placeSymbol';
 import { Select } from '#/design/Select';
@@ -20,9 +21,11 @@ import { bookLab } from '#/main/bookLab';
 import { openPlace } from '#/main/openPage';
 import { SitePage } from '#/shell/SitePage';
 import type { TabBodyProps } from '#/shell/tabBody';
-import type { JsonRecord } from 'vl_core/api';
-import { bool, isRec, num, txt } from 'vl_core/json';
+import { txt } from 'vl_core/json';
 import { atoms, bodyFont, fontSizes, lineHeights, palette, space, vlHead } from 'vl_core/theme';
+
+import { readLabTotals, type LabTotals } from './records';
+import { fetchLabsPage } from './requests';
 
 const NO_FILTERS = { cat: '', location: '' };
 
@@ -37,11 +40,10 @@ const CARD_BAND = [palette.tealTint, palette.page] as const;
 const ADDRESS_ON_CARD = 60;
 
 /** The hero's text: the lab figures once the filter options carry them. */
-export function labsHeroText(options: JsonRecord): string {
-  const totals = options.totals;
-  if (!isRec(totals)) return 'Find certified labs near you.';
-  const labs = txt(num(totals.labs));
-  const nabl = txt(num(totals.nabl));
+export function labsHeroText(totals: LabTotals | null): string {
+  if (!totals) return 'Find certified labs near you.';
+  const labs = txt(totals.labs);
+  const nabl = txt(totals.nabl);
   return `Find ${labs}+ certified labs. ${nabl} NABL-accredited centres with home sample collection.`;
 }
 
@@ -67,7 +69,7 @@ export function LabsScreen({ appState, q = '' }: Props) {
       hero={{
         crumb: 'Labs & Diagnostics',
         title: 'Labs & Diagnostics',
-        subtitle: labsHeroText(options),
+        subtitle: labsHeroText(readLabTotals(options)),
       }}
       hint="Search lab name or test…"
       filters={
@@ -91,7 +93,7 @@ export function LabsScreen({ appState, q = '' }: Props) {
         </>
       }
       fetch={(page, sort) =>
-        api.get('labs', placesQuery(page, sort, { q: directory.q, ...filters }))
+        fetchLabsPage(api, placesQuery(page, sort, { q: directory.q, ...filters }))
       }
       noun="labs"
       card={(lab) => <LabCard appState={appState} lab={lab} />}
@@ -120,22 +122,18 @@ function cutAddress(address: string): string {
   return Array.from(address).slice(0, ADDRESS_ON_CARD).join('');
 }
 
-type CardProps = { appState: AppState; lab: JsonRecord };
+type CardProps = { appState: AppState; lab: PlaceSummary };
 
 /** A lab as a card of the grid: its name and its two buttons act, the rest is read. */
 export function LabCard({ appState, lab }: CardProps) {
-  const typeLabel = txt(lab.type_label);
-  const location = txt(lab.location);
-  const hours = txt(lab.open_hours);
-  const phone = txt(lab.phone);
-  const name = txt(lab.name);
+  const { typeLabel, location, openHours: hours, phone, name } = lab;
   const open = () => void openPlace(appState, lab);
 
   return (
     <View style={[atoms.card, styles.card, gridCard.frame]}>
       {/* Lab cards never show a photo. */}
       <PhotoBox symbol={LAB_SYMBOL} colors={CARD_BAND} height={100} symbolSize={36}>
-        {bool(lab.home_collection) ? (
+        {lab.homeCollection ? (
           <Pill
             text="🏠 Home"
             fill={palette.tealTint}
@@ -143,7 +141,7 @@ export function LabCard({ appState, lab }: CardProps) {
             style={[styles.corner, styles.left]}
           />
         ) : null}
-        {bool(lab.is_nabl) ? (
+        {lab.nabl ? (
           <Pill
             text="✓ NABL"
             fill={palette.greenTint}
@@ -157,7 +155,7 @@ export function LabCard({ appState, lab }: CardProps) {
         {typeLabel !== '' ? <Text style={styles.type}>{typeLabel}</Text> : null}
         <SymbolText
           symbol="📍"
-          text={`${cutAddress(txt(lab.address))}${location !== '' ? ` · ${location}` : ''}`}
+          text={`${cutAddress(lab.address)}${location !== '' ? ` · ${location}` : ''}`}
           style={styles.line}
         />
         {hours !== '' ? <SymbolText symbol="⏰" text={hours} style={styles.line} /> : null}

@@ -2,51 +2,46 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { gridCard } from '#/design/gridCard';
 import { Pill } from '#/design/Pill';
+import type { PlaceSummary } from '#/design/placeRecords';
 import { LIGHT_BAND, placeSymbol } from '#/design/placeSymbol';
 import { SymbolText } from '#/design/SymbolText';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { openPlace } from '#/main/openPage';
-import type { JsonRecord } from 'vl_core/api';
-import { int, list, num, txt } from 'vl_core/json';
+import { txt } from 'vl_core/json';
 import { atoms, bodyFont, fontSizes, lineHeights, palette, space } from 'vl_core/theme';
 
 import { PlaceCardFrame } from './PlaceCardFrame';
 
 /** The first mobile number, and how many more there are. */
-export function mobileText(mobiles: readonly unknown[]): string {
-  const [first, ...more] = mobiles;
-  return more.length > 0 ? `${txt(first)} +${more.length} more` : txt(first);
+export function mobileText(mobiles: readonly string[]): string {
+  const [first = '', ...more] = mobiles;
+  return more.length > 0 ? `${first} +${more.length} more` : first;
 }
 
 /** The facts under a clinic's name, each a caption over a value; empty ones are left out. */
-function facts(place: JsonRecord): (readonly [string, string])[] {
-  const location = txt(place.location);
-  const days = txt(place.open_days);
-  const mobiles = list(place.mobiles);
+function facts(place: PlaceSummary): (readonly [string, string])[] {
+  const { location, openDays: days, mobiles } = place;
   const cells: (readonly [string, string])[] = [['Location', location === '' ? '—' : location]];
   if (days !== '') cells.push(['Days', days]);
   if (mobiles.length > 0) cells.push(['Mobile', mobileText(mobiles)]);
-  cells.push(['Type', txt(place.type_label)]);
+  cells.push(['Type', place.typeLabel]);
   return cells;
 }
 
-type Props = { appState: AppState; place: JsonRecord };
+type Props = { appState: AppState; place: PlaceSummary };
 
 /** A clinic as a card of the directory's grid; a tap anywhere on it opens the profile. */
 export function ClinicCard({ appState, place }: Props) {
   const open = () => void openPlace(appState, place);
-  const name = txt(place.name);
-  const typeLabel = txt(place.type_label);
-  const hours = txt(place.open_hours);
-  const reviews = int(place.review_count);
+  const { name, typeLabel, openHours: hours, reviewCount: reviews } = place;
 
   return (
     <PlaceCardFrame
       name={name}
       onPress={open}
-      photo={txt(place.photo_url)}
-      symbol={placeSymbol(txt(place.type))}
+      photo={place.photoUrl}
+      symbol={placeSymbol(place.type)}
       colors={LIGHT_BAND}
       height={150}
       badge={
@@ -70,7 +65,7 @@ export function ClinicCard({ appState, place }: Props) {
         <View style={styles.foot}>
           <SymbolText
             symbol="⭐"
-            text={reviews > 0 ? `${txt(num(place.rating))} · ${reviews} reviews` : 'New listing'}
+            text={reviews > 0 ? `${txt(place.rating)} · ${reviews} reviews` : 'New listing'}
             style={styles.rating}
           />
           <VlBtn

@@ -17,6 +17,7 @@ import { recs, txt } from 'vl_core/json';
 import { space } from 'vl_core/theme';
 
 import { ClinicCard } from './ClinicCard';
+import { fetchClinicsPage } from './requests';
 
 const NO_FILTERS = { type: '', location: '' };
 
@@ -93,7 +94,7 @@ export function ClinicsScreen({ appState, q = '' }: Props) {
         </View>
       }
       fetch={(page, sort) =>
-        api.get('clinics', placesQuery(page, sort, { ...filters, q: directory.q }))
+        fetchClinicsPage(api, placesQuery(page, sort, { ...filters, q: directory.q }))
       }
       noun="results"
       card={(place) => <ClinicCard appState={appState} place={place} />}

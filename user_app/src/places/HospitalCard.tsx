@@ -3,38 +3,35 @@ import { StyleSheet, Text, View } from 'react-native';
 import { gridCard } from '#/design/gridCard';
 import { PhoneLinks } from '#/design/PhoneLinks';
 import { Pill } from '#/design/Pill';
+import type { PlaceSummary } from '#/design/placeRecords';
 import { HOSPITAL_SYMBOL } from '#/design/placeSymbol';
 import { SymbolText } from '#/design/SymbolText';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { openPlace } from '#/main/openPage';
-import type { JsonRecord } from 'vl_core/api';
-import { bool, txt } from 'vl_core/json';
 import { atoms, bodyFont, fontSizes, lineHeights, palette, space } from 'vl_core/theme';
 
 import { PlaceCardFrame } from './PlaceCardFrame';
 
 const DARK_BAND = [palette.dusk, palette.duskLight] as const;
 
-type Props = { appState: AppState; place: JsonRecord };
+type Props = { appState: AppState; place: PlaceSummary };
 
 /** A hospital as a card of the directory's grid; a tap anywhere on it opens the profile. */
 export function HospitalCard({ appState, place }: Props) {
   const open = () => void openPlace(appState, place);
-  const name = txt(place.name);
-  const hours = txt(place.open_hours);
-  const phone = txt(place.phone);
+  const { name, openHours: hours, phone } = place;
 
   return (
     <PlaceCardFrame
       name={name}
       onPress={open}
-      photo={txt(place.photo_url)}
+      photo={place.photoUrl}
       symbol={HOSPITAL_SYMBOL}
       colors={DARK_BAND}
       height={140}
       badge={
-        bool(place.is_verified) ? (
+        place.verified ? (
           <Pill
             text="✓ Verified"
             fill={palette.greenText}
@@ -45,8 +42,8 @@ export function HospitalCard({ appState, place }: Props) {
       }
       gap={5}
     >
-      <Text style={styles.type}>{txt(place.type_label)}</Text>
-      <SymbolText symbol="📍" text={txt(place.address)} style={styles.line} />
+      <Text style={styles.type}>{place.typeLabel}</Text>
+      <SymbolText symbol="📍" text={place.address} style={styles.line} />
       {hours !== '' ? <SymbolText symbol="⏰" text={hours} style={styles.line} /> : null}
       <View style={[gridCard.foot, styles.footer]}>
         <View style={[atoms.divider, styles.divider]} />

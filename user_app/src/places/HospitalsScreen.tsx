@@ -17,6 +17,7 @@ import { txt } from 'vl_core/json';
 import { fontSizes, palette, space, texts, vlHead } from 'vl_core/theme';
 
 import { HospitalCard } from './HospitalCard';
+import { fetchClinicsPage } from './requests';
 
 const NO_FILTERS = { cat: '' };
 
@@ -66,8 +67,8 @@ export function HospitalsScreen({ appState, q = '' }: Props) {
       }
       // Only hospitals, whatever else is asked.
       fetch={(page, sort) =>
-        api.get(
-          'clinics',
+        fetchClinicsPage(
+          api,
           placesQuery(page, sort, { q: directory.q, ...filters, type: 'hospital' }),
         )
       }

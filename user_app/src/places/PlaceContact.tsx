@@ -9,13 +9,12 @@ import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { useStillShown } from '#/main/navigation';
 import { openPage, labBookParams } from '#/main/openPage';
-import type { JsonRecord } from 'vl_core/api';
-import { bool, txt } from 'vl_core/json';
 import { links } from 'vl_core/platform/links';
 import { bodyFont, fontSizes, lineHeights, palette, radii, space, texts } from 'vl_core/theme';
 import { openWeb } from 'vl_core/ui/openWeb';
 
 import { directionsUrl } from './mapLinks';
+import type { PlaceDetails } from './records';
 
 // An address is written into the link whole: "?" or "&" in it must not start a subject or body.
 function mailto(email: string): string {
@@ -24,7 +23,7 @@ function mailto(email: string): string {
 
 type Props = {
   appState: AppState;
-  place: JsonRecord;
+  place: PlaceDetails;
   lab: boolean;
   /** The map query, already percent-encoded. */
   mapQuery: string;
@@ -33,11 +32,7 @@ type Props = {
 /** How to reach the place: numbers, e-mail, address, timings, the lab's actions, directions. */
 export function PlaceContact({ appState, place, lab, mapQuery }: Props) {
   const stillShown = useStillShown();
-  const phone = txt(place.phone);
-  const email = txt(place.email);
-  const location = txt(place.location);
-  const days = txt(place.open_days);
-  const hours = txt(place.open_hours);
+  const { phone, email, location, openDays: days, openHours: hours } = place;
 
   return (
     <SectionCard title="Contact & Info">
@@ -55,7 +50,7 @@ export function PlaceContact({ appState, place, lab, mapQuery }: Props) {
         ) : null}
         <SymbolText
           symbol="📍"
-          text={`${txt(place.address)}${location !== '' ? `, ${location}` : ''}`}
+          text={`${place.address}${location !== '' ? `, ${location}` : ''}`}
           style={texts.body}
         />
         {days !== '' || hours !== '' ? (
@@ -66,10 +61,10 @@ export function PlaceContact({ appState, place, lab, mapQuery }: Props) {
           </View>
         ) : null}
         <View style={styles.pills}>
-          {bool(place.is_nabl) ? (
+          {place.nabl ? (
             <Pill text="✓ NABL Certified" fill={palette.greenTint} color={palette.greenText} />
           ) : null}
-          {bool(place.home_collection) ? (
+          {place.homeCollection ? (
             <Pill text="🏠 Home Collection" fill={palette.tealTint} color={palette.teal} />
           ) : null}
           <Pill text="🚑 Emergency" fill={palette.redTint} color={palette.redText} />
@@ -81,7 +76,7 @@ export function PlaceContact({ appState, place, lab, mapQuery }: Props) {
               accessibilityLabel="Book a test / package"
               btnStyle="rose"
               onPress={() =>
-                void openPage(appState, 'LabBook', labBookParams(place), { lab: place })
+                void openPage(appState, 'LabBook', labBookParams(place), { lab: place.asSent })
               }
             />
             <Text style={styles.caption}>Pay at the lab · get your report online</Text>

@@ -13,8 +13,7 @@ import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { directoryParams, openPage } from '#/main/openPage';
 import { SitePage } from '#/shell/SitePage';
-import type { JsonRecord } from 'vl_core/api';
-import { bool, num, rec, txt } from 'vl_core/json';
+import { txt } from 'vl_core/json';
 import {
   atoms,
   bodyFont,
@@ -31,13 +30,9 @@ import { MapEmbed } from './MapEmbed';
 import { encodeMapQuery } from './mapLinks';
 import { PlaceContact } from './PlaceContact';
 import { OverviewTab, ReviewsTab, ServicesTab } from './PlaceTabs';
-import {
-  offersServices,
-  ratingText,
-  reviewCount,
-  visitingDoctors,
-  type PlaceTab,
-} from './placeText';
+import { offersServices, ratingText, type PlaceTab } from './placeText';
+import { readPlaceReply, type PlaceDetails } from './records';
+import { fetchPlaceReply } from './requests';
 
 /** The width from which the details and the contact card stand side by side. */
 const TWO_COLUMNS_FROM = 1024;
@@ -61,21 +56,24 @@ export function PlaceScreen({ appState, id, kind }: Props) {
   const [tab, setTab] = useState<PlaceTab>('overview');
   const api = appState.session.api;
   const asLab = kind === 'lab';
-  const load = useCallback(() => api.get(`${asLab ? 'labs' : 'clinics'}/${id}`), [api, id, asLab]);
+  const load = useCallback(() => fetchPlaceReply(api, id, asLab), [api, id, asLab]);
 
   return (
     <SitePage appState={appState}>
       <RemoteView
         load={load}
-        builder={(reply) => (
-          <PlaceProfile
-            appState={appState}
-            place={rec(reply.data)}
-            lab={asLab || txt(rec(reply.data).kind) === 'lab'}
-            tab={tab}
-            onTab={setTab}
-          />
-        )}
+        builder={(reply) => {
+          const place = readPlaceReply(reply);
+          return (
+            <PlaceProfile
+              appState={appState}
+              place={place}
+              lab={asLab || place.kind === 'lab'}
+              tab={tab}
+              onTab={setTab}
+            />
+          );
+        }}
       />
     </SitePage>
   );
@@ -83,7 +81,7 @@ export function PlaceScreen({ appState, id, kind }: Props) {
 
 type ProfileProps = {
   appState: AppState;
-  place: JsonRecord;
+  place: PlaceDetails;
   lab: boolean;
   tab: PlaceTab;
   onTab: (tab: PlaceTab) => void;
@@ -91,18 +89,16 @@ type ProfileProps = {
 
 /** The loaded profile, top to bottom. */
 export function PlaceProfile({ appState, place, lab, tab, onTab }: ProfileProps) {
-  const name = txt(place.name);
-  const typeLabel = txt(place.type_label);
+  const { name, typeLabel, doctors } = place;
   usePageTitle(typeLabel !== '' ? `${name} · ${typeLabel}` : name);
-  const doctors = visitingDoctors(place);
   const services = offersServices(place);
   // A reload can take away the services the open tab was showing.
   const shown = tab === 'services' && !services ? 'overview' : tab;
-  const mapQuery = encodeMapQuery(txt(place.map_query));
-  const crumb = lab ? 'Labs' : txt(place.kind) === 'hospital' ? 'Hospitals' : 'Clinics';
+  const mapQuery = encodeMapQuery(place.mapQuery);
+  const crumb = lab ? 'Labs' : place.kind === 'hospital' ? 'Hospitals' : 'Clinics';
   const tabs: (readonly [PlaceTab, string])[] = [['overview', 'Overview']];
   if (services) tabs.push(['services', lab ? 'Tests & Services' : 'Services']);
-  tabs.push(['reviews', `Reviews (${reviewCount(place)})`]);
+  tabs.push(['reviews', `Reviews (${place.reviewCount})`]);
 
   // Details beside the photo, figures and contact once they fit; one column on a phone, with
   // the figures beside the name card on a tablet.
@@ -111,8 +107,8 @@ export function PlaceProfile({ appState, place, lab, tab, onTab }: ProfileProps)
   const tablet = !wide && windowWidth >= SIDE_FIGURES_FROM;
   const photo = (
     <PhotoBox
-      photo={txt(place.photo_url)}
-      symbol={lab ? LAB_SYMBOL : placeSymbol(txt(place.type))}
+      photo={place.photoUrl}
+      symbol={lab ? LAB_SYMBOL : placeSymbol(place.type)}
       colors={LIGHT_BAND}
       height={240}
       symbolSize={64}
@@ -151,7 +147,7 @@ export function PlaceProfile({ appState, place, lab, tab, onTab }: ProfileProps)
                   key={at}
                   appState={appState}
                   doctor={doctor}
-                  placeCanBook={bool(place.can_book)}
+                  placeCanBook={place.canBook}
                 />
               ))}
             </SectionCard>
@@ -188,11 +184,8 @@ export function PlaceProfile({ appState, place, lab, tab, onTab }: ProfileProps)
   );
 }
 
-function NameCard({ place }: { place: JsonRecord }) {
-  const name = txt(place.name);
-  const url = txt(place.url);
-  const typeLabel = txt(place.type_label);
-  const location = txt(place.location);
+function NameCard({ place }: { place: PlaceDetails }) {
+  const { name, url, typeLabel, location } = place;
   return (
     <View style={[atoms.card, styles.card]}>
       <View style={styles.pills}>
@@ -202,21 +195,21 @@ function NameCard({ place }: { place: JsonRecord }) {
         {location !== '' ? (
           <Pill text={`📍 ${location}`} fill={palette.roseTint} color={palette.roseText} />
         ) : null}
-        {bool(place.is_verified) ? (
+        {place.verified ? (
           <Pill text="✓ Verified" fill={palette.greenTint} color={palette.greenText} />
         ) : null}
       </View>
       <Text accessibilityRole="header" style={styles.name}>
         {name}
       </Text>
-      <Text style={styles.address}>{txt(place.address)}</Text>
+      <Text style={styles.address}>{place.address}</Text>
       <View style={styles.badge}>
         <Text style={styles.badgeText}>
           <Text aria-hidden importantForAccessibility="no">
             ⭐{' '}
           </Text>
           {ratingText(place)}
-          <Text style={styles.badgeSmall}>{`/5 (${reviewCount(place)})`}</Text>
+          <Text style={styles.badgeSmall}>{`/5 (${place.reviewCount})`}</Text>
         </Text>
       </View>
       <ShareButtons link={url} body={`${name} — ${url}`} sms={false} />
@@ -224,14 +217,14 @@ function NameCard({ place }: { place: JsonRecord }) {
   );
 }
 
-type FiguresProps = { place: JsonRecord; doctors: number; beside: boolean };
+type FiguresProps = { place: PlaceDetails; doctors: number; beside: boolean };
 
 function Figures({ place, doctors, beside }: FiguresProps) {
   const figures: readonly (readonly [string, string])[] = [
     [`${doctors}+`, 'Doctors'],
     [ratingText(place), 'Rating'],
-    [txt(num(place.patients)), 'Patients'],
-    [String(reviewCount(place)), 'Reviews'],
+    [txt(place.patients), 'Patients'],
+    [String(place.reviewCount), 'Reviews'],
   ];
   return (
     <View style={[atoms.card, styles.figures, beside && styles.besideName]}>

@@ -7,11 +7,9 @@ import { ReviewList } from '#/design/ReviewList';
 import { SectionCard } from '#/design/SectionCard';
 import type { AppState } from '#/main/AppState';
 import { openPage, labBookParams } from '#/main/openPage';
-import type { JsonRecord } from 'vl_core/api';
-import { txt } from 'vl_core/json';
 import { palette, space, texts } from 'vl_core/theme';
 
-import { packagesOf, servicesOf } from './placeText';
+import type { PlaceDetails } from './records';
 
 const FAQS: readonly (readonly [string, string])[] = [
   [
@@ -28,12 +26,12 @@ const FAQS: readonly (readonly [string, string])[] = [
   ],
 ];
 
-export function OverviewTab({ place }: { place: JsonRecord }) {
-  const description = txt(place.description);
+export function OverviewTab({ place }: { place: PlaceDetails }) {
+  const { description } = place;
   return (
     <>
       {description !== '' ? (
-        <SectionCard title={`About ${txt(place.name)}`}>
+        <SectionCard title={`About ${place.name}`}>
           <Text style={texts.body}>{description}</Text>
         </SectionCard>
       ) : null}
@@ -46,12 +44,11 @@ export function OverviewTab({ place }: { place: JsonRecord }) {
   );
 }
 
-type ServicesProps = { appState: AppState; place: JsonRecord; lab: boolean };
+type ServicesProps = { appState: AppState; place: PlaceDetails; lab: boolean };
 
 /** Packages, booked from here on a lab's page only, then the services offered. */
 export function ServicesTab({ appState, place, lab }: ServicesProps) {
-  const packages = packagesOf(place);
-  const services = servicesOf(place);
+  const { packages, services } = place;
   return (
     <>
       {packages.length > 0 ? (
@@ -64,7 +61,7 @@ export function ServicesTab({ appState, place, lab }: ServicesProps) {
                 lab
                   ? () =>
                       void openPage(appState, 'LabBook', labBookParams(place, position), {
-                        lab: place,
+                        lab: place.asSent,
                       })
                   : undefined
               }
@@ -85,7 +82,7 @@ export function ServicesTab({ appState, place, lab }: ServicesProps) {
   );
 }
 
-export function ReviewsTab({ place, lab }: { place: JsonRecord; lab: boolean }) {
+export function ReviewsTab({ place, lab }: { place: PlaceDetails; lab: boolean }) {
   return (
     <ReviewList
       reviews={place.reviews}

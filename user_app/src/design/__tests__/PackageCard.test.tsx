@@ -3,9 +3,10 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import type { JsonRecord } from 'vl_core/api';
 
 import { PackageCard } from '../PackageCard';
+import { readLabPackage } from '../placeRecords';
 
 const show = (pkg: JsonRecord, onBook?: () => void) =>
-  render(<PackageCard pkg={pkg} onBook={onBook} />);
+  render(<PackageCard pkg={readLabPackage(pkg)} onBook={onBook} />);
 
 describe('PackageCard', () => {
   it('shows a reduced price with the list price struck through and the saving', async () => {

@@ -16,6 +16,7 @@ import { palette } from 'vl_core/theme';
 import { readArticleSummary } from '../articleRecords';
 import { BlogCard } from '../BlogCard';
 import { PhoneLinks } from '../PhoneLinks';
+import { readPlaceSummary } from '../placeRecords';
 
 jest.mock('vl_core/ui/Icon', () => ({ Icon: () => null }));
 jest.mock('#/main/openPage', () => ({
@@ -36,20 +37,20 @@ it.each<Case>([
   [
     'clinic',
     PLACE.name,
-    (app) => <ClinicCard appState={app} place={PLACE} />,
-    (app) => expect(openPlace).toHaveBeenCalledWith(app, PLACE),
+    (app) => <ClinicCard appState={app} place={readPlaceSummary(PLACE)} />,
+    (app) => expect(openPlace).toHaveBeenCalledWith(app, readPlaceSummary(PLACE)),
   ],
   [
     'hospital',
     PLACE.name,
-    (app) => <HospitalCard appState={app} place={PLACE} />,
-    (app) => expect(openPlace).toHaveBeenCalledWith(app, PLACE),
+    (app) => <HospitalCard appState={app} place={readPlaceSummary(PLACE)} />,
+    (app) => expect(openPlace).toHaveBeenCalledWith(app, readPlaceSummary(PLACE)),
   ],
   [
     'lab',
     PLACE.name,
-    (app) => <LabCard appState={app} lab={PLACE} />,
-    (app) => expect(openPlace).toHaveBeenCalledWith(app, PLACE),
+    (app) => <LabCard appState={app} lab={readPlaceSummary(PLACE)} />,
+    (app) => expect(openPlace).toHaveBeenCalledWith(app, readPlaceSummary(PLACE)),
   ],
   [
     'blog',

@@ -8,6 +8,7 @@ import { palette } from 'vl_core/theme';
 import { showMessage } from 'vl_core/ui/showMessage';
 
 import { LabBookingCard } from '../LabBookingCard';
+import { readLabBooking } from '../records';
 import { bookingRecord } from './labHarness';
 
 jest.mock('vl_core/ui/showMessage', () => ({ showMessage: jest.fn() }));
@@ -23,7 +24,7 @@ async function show(overrides: JsonRecord = {}, full = true, query?: Record<stri
   await render(
     <LabBookingCard
       appState={app.appState}
-      booking={bookingRecord(overrides)}
+      booking={readLabBooking(bookingRecord(overrides))}
       query={query}
       full={full}
     />,
@@ -149,7 +150,7 @@ describe('LabBookingCard', () => {
     await render(
       <LabBookingCard
         appState={app.appState}
-        booking={bookingRecord({ reports: [REPORT] })}
+        booking={readLabBooking(bookingRecord({ reports: [REPORT] }))}
         query={{ token: 'LB482915', phone: '9830012345' }}
         full
       />,
@@ -187,7 +188,7 @@ describe('LabBookingCard', () => {
     await render(
       <LabBookingCard
         appState={app.appState}
-        booking={bookingRecord({ reports: [REPORT] })}
+        booking={readLabBooking(bookingRecord({ reports: [REPORT] }))}
         full
       />,
     );

@@ -1,5 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
+import { readPlaceSummary } from '#/design/placeRecords';
 import { bookLab } from '#/main/bookLab';
 import { openPlace } from '#/main/openPage';
 import { openDirectory } from '#/places/__tests__/openDirectory';
@@ -9,6 +10,7 @@ import { choose } from '#/testing/menus';
 import type { JsonRecord } from 'vl_core/api';
 
 import { LabCard, LabsPage, LabsScreen, labsHeroText } from '../LabsScreen';
+import { readLabTotals } from '../records';
 
 jest.mock('#/main/bookLab', () => ({ bookLab: jest.fn() }));
 jest.mock('#/main/openPage', () => ({
@@ -87,7 +89,7 @@ describe('LabsScreen', () => {
   it('keeps the short hero when the options fail', async () => {
     await open(refuses('No connection.', 0));
     expect(screen.getByText('Find certified labs near you.')).toBeOnTheScreen();
-    expect(labsHeroText({ totals: {} })).toBe(
+    expect(labsHeroText(readLabTotals({ totals: {} }))).toBe(
       'Find 0+ certified labs. 0 NABL-accredited centres with home sample collection.',
     );
   });
@@ -114,9 +116,9 @@ describe('LabsScreen', () => {
     expect(screen.getByText(LONG_ADDRESS)).toBeOnTheScreen();
     expect(screen.getByText('📞 9830044110')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: /^Book Test at / }));
-    expect(bookLab).toHaveBeenCalledWith(appState, record);
+    expect(bookLab).toHaveBeenCalledWith(appState, readPlaceSummary(record));
     await user.press(screen.getByRole('button', { name: /^View details of / }));
-    expect(openPlace).toHaveBeenCalledWith(appState, record);
+    expect(openPlace).toHaveBeenCalledWith(appState, readPlaceSummary(record));
   });
 });
 
@@ -126,7 +128,7 @@ describe('LabCard', () => {
   it('cuts the address hard, and acts only through its two buttons', async () => {
     const record = lab({ address: LONG_ADDRESS, photo_url: 'https://vellora.test/lab.jpg' });
     const user = userEvent.setup();
-    await render(<LabCard appState={appState} lab={record} />);
+    await render(<LabCard appState={appState} lab={readPlaceSummary(record)} />);
     expect(
       screen.getByText('📍 12, Central Park Main Road, Block B, Near the Water Tank, Ka · Kalyani'),
     ).toBeOnTheScreen();
@@ -139,9 +141,9 @@ describe('LabCard', () => {
     expect(screen.getByRole('link', { name: 'Kalyani Diagnostics' })).toBeOnTheScreen();
 
     await user.press(screen.getByRole('button', { name: 'View details of Kalyani Diagnostics' }));
-    expect(openPlace).toHaveBeenCalledWith(appState, record);
+    expect(openPlace).toHaveBeenCalledWith(appState, readPlaceSummary(record));
     await user.press(screen.getByRole('button', { name: /^Book Test at / }));
-    expect(bookLab).toHaveBeenCalledWith(appState, record);
+    expect(bookLab).toHaveBeenCalledWith(appState, readPlaceSummary(record));
   });
 
   it('cuts by whole characters, and shows no phone line or badges it has no exact reason for', async () => {
@@ -149,7 +151,9 @@ describe('LabCard', () => {
     await render(
       <LabCard
         appState={appState}
-        lab={lab({ address, location: '', phone: '', is_nabl: 1, home_collection: 'true' })}
+        lab={readPlaceSummary(
+          lab({ address, location: '', phone: '', is_nabl: 1, home_collection: 'true' }),
+        )}
       />,
     );
     expect(screen.getByText(`📍 ${'🏥'.repeat(59)}🦷`)).toBeOnTheScreen();

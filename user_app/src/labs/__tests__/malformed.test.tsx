@@ -2,6 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { PackageCard } from '#/design/PackageCard';
+import { readLabPackage } from '#/design/placeRecords';
 import { fakeApp, ok, signIn } from '#/testing/fakeApp';
 import { count, junk, listOf, partial, shortText } from '#/testing/malformed';
 import { rec } from 'vl_core/json';
@@ -10,6 +11,7 @@ import { LabBookingCard } from '../LabBookingCard';
 import { LabBookScreen } from '../LabBookScreen';
 import { LabReportsScreen } from '../LabReportsScreen';
 import { LabTrackScreen } from '../LabTrackScreen';
+import { readLabBooking } from '../records';
 
 jest.mock('vl_core/platform/flags', () => ({ IS_WEB: false, IS_ANDROID: true }));
 jest.mock('#/main/openPage', () => ({
@@ -68,7 +70,7 @@ describe('malformed records render without throwing', () => {
   it('as package cards', async () => {
     await fc.assert(
       fc.asyncProperty(pkg, async (record) => {
-        await render(<PackageCard pkg={record} onBook={() => undefined} />);
+        await render(<PackageCard pkg={readLabPackage(record)} onBook={() => undefined} />);
         expect(screen.getByRole('button', { name: /^Book/ })).toBeOnTheScreen();
         await screen.unmount();
       }),
@@ -118,7 +120,9 @@ describe('malformed records render without throwing', () => {
     const { appState } = fakeApp();
     await fc.assert(
       fc.asyncProperty(booking, async (record) => {
-        await render(<LabBookingCard appState={appState} booking={record} full={full} />);
+        await render(
+          <LabBookingCard appState={appState} booking={readLabBooking(record)} full={full} />,
+        );
         expect(screen.getByText(/Delivered|delivered|cancelled|not ready/)).toBeOnTheScreen();
         await screen.unmount();
       }),

@@ -1,5 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
+import { readPlaceSummary } from '#/design/placeRecords';
 import { usePageTitle } from '#/main/address';
 import { openPlace } from '#/main/openPage';
 import { openedAt, writes } from '#/testing/address';
@@ -183,12 +184,12 @@ describe('ClinicsScreen', () => {
   it('shows cards or rows, both opening the clinic', async () => {
     const { user, appState } = await open();
     await user.press(screen.getByRole('link', { name: String(clinicsOnPage(1)[0]?.name) }));
-    expect(openPlace).toHaveBeenLastCalledWith(appState, clinicsOnPage(1)[0]);
+    expect(openPlace).toHaveBeenLastCalledWith(appState, readPlaceSummary(clinicsOnPage(1)[0]));
 
     await user.press(screen.getByRole('button', { name: 'List view' }));
     expect(screen.queryByText('View Details →')).toBeNull();
     await user.press(screen.getAllByRole('button', { name: /^View details of / })[1]!);
-    expect(openPlace).toHaveBeenLastCalledWith(appState, clinicsOnPage(1)[1]);
+    expect(openPlace).toHaveBeenLastCalledWith(appState, readPlaceSummary(clinicsOnPage(1)[1]));
   });
 
   describe('in the page’s address', () => {

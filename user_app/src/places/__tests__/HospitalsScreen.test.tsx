@@ -1,5 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
+import { readPlaceSummary } from '#/design/placeRecords';
 import { openPage, openPlace } from '#/main/openPage';
 import { fakeApp, ok, refuses, type Route } from '#/testing/fakeApp';
 import { choose } from '#/testing/menus';
@@ -75,7 +76,7 @@ describe('HospitalsScreen', () => {
     expect(screen.getByRole('link', { name: 'Call 03473 210 100' })).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: 'Call 98300 22110' })).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: /^View / }));
-    expect(openPlace).toHaveBeenCalledWith(appState, hospital);
+    expect(openPlace).toHaveBeenCalledWith(appState, readPlaceSummary(hospital));
 
     await user.press(screen.getByRole('button', { name: 'List view' }));
     expect(screen.getByText('Mother & Child Hospital · Kalyani')).toBeOnTheScreen();

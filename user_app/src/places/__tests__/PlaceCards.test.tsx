@@ -1,5 +1,6 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 
+import { readPlaceSummary } from '#/design/placeRecords';
 import { ClinicRow, HospitalRow, LabRow } from '#/design/PlaceRow';
 import { placeSymbol } from '#/design/placeSymbol';
 import { bookLab } from '#/main/bookLab';
@@ -53,7 +54,7 @@ describe('ClinicCard', () => {
   it('shows the clinic with its facts and rating, and opens it from anywhere', async () => {
     const clinic = clinicRecord({ mobiles: ['9830044110', '9433012345', '7003012345'] });
     const user = userEvent.setup();
-    await render(<ClinicCard appState={appState} place={clinic} />);
+    await render(<ClinicCard appState={appState} place={readPlaceSummary(clinic)} />);
     expect(screen.getByText('🦷', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getAllByText('Dental Clinic')).toHaveLength(2);
     expect(screen.getByText('⏰ 9:00 AM – 9:00 PM')).toBeOnTheScreen();
@@ -65,15 +66,16 @@ describe('ClinicCard', () => {
     await user.press(screen.getByRole('button', { name: 'View details of Kalyani Care Clinic' }));
     await user.press(screen.getByRole('link', { name: 'Kalyani Care Clinic' }));
     await user.press(screen.getByText('Mon–Sat'));
+    const opened = readPlaceSummary(clinic);
     expect(jest.mocked(openPlace).mock.calls).toEqual([
-      [appState, clinic],
-      [appState, clinic],
-      [appState, clinic],
+      [appState, opened],
+      [appState, opened],
+      [appState, opened],
     ]);
   });
 
   it('heads the card with the name as a link, with its button beside it, not inside', async () => {
-    await render(<ClinicCard appState={appState} place={clinicRecord()} />);
+    await render(<ClinicCard appState={appState} place={readPlaceSummary(clinicRecord())} />);
     const link = screen.getByRole('link', { name: 'Kalyani Care Clinic' });
     expect(within(link).getByRole('header')).toHaveProp('aria-level', 3);
     expect(within(link).queryByRole('button')).not.toBeOnTheScreen();
@@ -85,7 +87,13 @@ describe('ClinicCard', () => {
     await render(
       <ClinicCard
         appState={appState}
-        place={{ id: 5, name: 'New Clinic', review_count: 0, rating: 0, mobiles: [] }}
+        place={readPlaceSummary({
+          id: 5,
+          name: 'New Clinic',
+          review_count: 0,
+          rating: 0,
+          mobiles: [],
+        })}
       />,
     );
     expect(cells()).toEqual(['Location', 'Type']);
@@ -109,7 +117,7 @@ describe('PlaceRow', () => {
 
   it('shows a clinic with its rating and one button', async () => {
     const clinic = clinicRecord();
-    await render(<ClinicRow appState={appState} place={clinic} />);
+    await render(<ClinicRow appState={appState} place={readPlaceSummary(clinic)} />);
     expect(screen.getByText('✓ Verified')).toBeOnTheScreen();
     expect(screen.getByText('Dental Clinic · Kalyani')).toBeOnTheScreen();
     expect(screen.getByText('B-7 Central Park, Kalyani')).toBeOnTheScreen();
@@ -120,14 +128,16 @@ describe('PlaceRow', () => {
     await userEvent
       .setup()
       .press(screen.getByRole('button', { name: 'View details of Kalyani Care Clinic' }));
-    expect(openPlace).toHaveBeenCalledWith(appState, clinic);
+    expect(openPlace).toHaveBeenCalledWith(appState, readPlaceSummary(clinic));
   });
 
   it('gives an unreviewed clinic no rating and falls back to the phone text', async () => {
     await render(
       <ClinicRow
         appState={appState}
-        place={clinicRecord({ review_count: 0, mobiles: [], location: '', open_hours: '' })}
+        place={readPlaceSummary(
+          clinicRecord({ review_count: 0, mobiles: [], location: '', open_hours: '' }),
+        )}
       />,
     );
     expect(metaOf()).toEqual(['📞 03473 222 410 / 98300 44110']);
@@ -135,7 +145,12 @@ describe('PlaceRow', () => {
   });
 
   it('shows a hospital under its own symbol, without a rating', async () => {
-    await render(<HospitalRow appState={appState} place={clinicRecord({ kind: 'hospital' })} />);
+    await render(
+      <HospitalRow
+        appState={appState}
+        place={readPlaceSummary(clinicRecord({ kind: 'hospital' }))}
+      />,
+    );
     expect(screen.getByText('🏨', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(metaOf()).toEqual(['⏰ 9:00 AM – 9:00 PM', '📞 9830044110']);
   });
@@ -146,12 +161,12 @@ describe('PlaceRow', () => {
     ['no flags', {}, []],
   ])('gives a lab row its badges for %s, with booking', async (_, flags, badges) => {
     const lab = clinicRecord({ kind: 'lab', is_verified: true, ...flags });
-    await render(<LabRow appState={appState} place={lab} />);
+    await render(<LabRow appState={appState} place={readPlaceSummary(lab)} />);
     expect(screen.getByText('🔬', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryAllByText(/^(✓|🏠) /).map(drawnText)).toEqual(badges);
     await userEvent
       .setup()
       .press(screen.getByRole('button', { name: 'Book Test at Kalyani Care Clinic' }));
-    expect(bookLab).toHaveBeenCalledWith(appState, lab);
+    expect(bookLab).toHaveBeenCalledWith(appState, readPlaceSummary(lab));
   });
 });

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { readPlaceSummary } from '#/design/placeRecords';
 import { ClinicRow, HospitalRow, LabRow } from '#/design/PlaceRow';
 import { LabCard, LabsScreen } from '#/labs/LabsScreen';
 import { fakeApp, ok } from '#/testing/fakeApp';
@@ -12,6 +13,7 @@ import { HospitalCard } from '../HospitalCard';
 import { HospitalsScreen } from '../HospitalsScreen';
 import { encodeMapQuery } from '../mapLinks';
 import { PlaceProfile, PlaceScreen } from '../PlaceScreen';
+import { readPlaceDetails } from '../records';
 
 const RUNS = { numRuns: 40 };
 
@@ -88,7 +90,8 @@ describe('malformed place records render without throwing', () => {
   it('as every card and row', async () => {
     const { appState } = fakeApp();
     await fc.assert(
-      fc.asyncProperty(summary, async (place) => {
+      fc.asyncProperty(summary, async (record) => {
+        const place = readPlaceSummary(record);
         await render(
           <>
             <ClinicCard appState={appState} place={place} />
@@ -113,9 +116,15 @@ describe('malformed place records render without throwing', () => {
   ] as const)('as a profile on its %s tab (lab: %s)', async (tab, lab) => {
     const { appState } = fakeApp();
     await fc.assert(
-      fc.asyncProperty(profile, async (place) => {
+      fc.asyncProperty(profile, async (record) => {
         await render(
-          <PlaceProfile appState={appState} place={place} lab={lab} tab={tab} onTab={() => {}} />,
+          <PlaceProfile
+            appState={appState}
+            place={readPlaceDetails(record)}
+            lab={lab}
+            tab={tab}
+            onTab={() => {}}
+          />,
         );
         expect(screen.getByRole('button', { name: 'Get Directions' })).toBeOnTheScreen();
         await screen.unmount();
