@@ -33,10 +33,10 @@ describe('browser web page', () => {
     expect(frame?.getAttribute('srcdoc')).toBe('<!doctype html><p>map</p>');
     expect(frame?.getAttribute('title')).toBe('Map of Kalyani Clinic');
     const sandbox = (frame?.getAttribute('sandbox') ?? '').split(' ');
-    expect(sandbox).toEqual(
-      expect.arrayContaining(['allow-scripts', 'allow-same-origin', 'allow-popups']),
-    );
+    expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-popups']));
     expect(sandbox.filter((flag) => flag.startsWith('allow-top-navigation'))).toEqual([]);
+    // The frame's text is the app's: on the app's origin it could reach the app's window.
+    expect(sandbox).not.toContain('allow-same-origin');
     expect(frame?.getAttribute('src')).toBeNull();
     act(() => root.unmount());
     host.remove();
