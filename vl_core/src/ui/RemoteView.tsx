@@ -18,22 +18,24 @@ import { Icon } from './Icon';
 
 export type Reload = () => Promise<void>;
 
-type Props = {
-  load: () => Promise<JsonRecord>;
-  /** Draws the loaded reply; `reload` lets the content refresh itself after an action. */
-  builder: (data: JsonRecord, reload: Reload) => ReactNode;
+type Props<T> = {
+  /** Loads the reply, or the record a request decoded from it. */
+  load: () => Promise<T>;
+  /** Draws what was loaded; `reload` lets the content refresh itself after an action. */
+  builder: (data: T, reload: Reload) => ReactNode;
   /** A new value drops what was loaded and starts over with the spinner. */
   identity?: number | string;
 };
 
 /** Loads one reply from the service, then shows it with a way to load it again. */
-export function RemoteView({ identity, ...props }: Props) {
-  return <Loaded key={identity} {...props} />;
+export function RemoteView<T = JsonRecord>({ identity, ...props }: Props<T>) {
+  return <Loaded<T> key={identity} {...props} />;
 }
 
-function Loaded({ load, builder }: Omit<Props, 'identity'>) {
+function Loaded<T>({ load, builder }: Omit<Props<T>, 'identity'>) {
   const barScroll = useBarScroll();
-  const [data, setData] = useState<JsonRecord | null>(null);
+  // Boxed, so that a loaded value is never mistaken for "nothing loaded yet".
+  const [data, setData] = useState<{ value: T } | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -51,7 +53,7 @@ function Loaded({ load, builder }: Omit<Props, 'identity'>) {
     try {
       const reply = await latestLoad.current();
       if (!shown.current || ticket !== newest.current) return;
-      setData(reply);
+      setData({ value: reply });
       setError(null);
     } catch (failure) {
       if (!(failure instanceof ApiException)) throw failure;
@@ -114,16 +116,16 @@ function Loaded({ load, builder }: Omit<Props, 'identity'>) {
       }
     >
       {IS_WEB ? <WebReload refreshing={refreshing} onPress={() => void refresh()} /> : null}
-      <Built builder={builder} data={data} reload={reload} />
+      <Built builder={builder} data={data.value} reload={reload} />
     </ScrollView>
   );
 }
 
-function Built({
+function Built<T>({
   builder,
   data,
   reload,
-}: Pick<Props, 'builder'> & { data: JsonRecord; reload: Reload }) {
+}: Pick<Props<T>, 'builder'> & { data: T; reload: Reload }) {
   return builder(data, reload);
 }
 
