@@ -13,6 +13,7 @@ import { palette, radii, space, vlHead } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
 import { RatingStars } from './RatingStars';
+import { sendReview } from './requests';
 
 const TITLE = 'Write a Review';
 
@@ -37,13 +38,13 @@ export function ReviewDialog({ appState, doctorId, open = true, onClose }: Props
 
   const _submit = () =>
     run(async () => {
-      const reply = await session.api.post(`doctors/${doctorId}/reviews`, {
+      const thanks = await sendReview(session.api, doctorId, {
         name: name.trim(),
         email: email.trim(),
         rating,
         text: text.trim(),
       });
-      if (stillShown()) setSuccess(txt(reply.message));
+      if (stillShown()) setSuccess(thanks);
     });
 
   // A review that was sent is done with: the next one starts afresh.

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DetailTabs } from '#/design/DetailTabs';
+import { readDoctorSummary } from '#/design/doctorRecords';
 import { DoctorMini } from '#/design/DoctorMini';
 import { PhotoBox, photoFrame } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
@@ -141,7 +142,7 @@ export function PlaceProfile({ appState, place, lab, tab, onTab }: ProfileProps)
                 <DoctorMini
                   key={at}
                   appState={appState}
-                  doctor={doctor}
+                  doctor={readDoctorSummary(doctor)}
                   placeCanBook={bool(place.can_book)}
                 />
               ))}

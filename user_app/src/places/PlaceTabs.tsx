@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Faq } from '#/design/Faq';
 import { PackageCard } from '#/design/PackageCard';
 import { Pill } from '#/design/Pill';
+import { readReviews } from '#/design/doctorRecords';
 import { ReviewList } from '#/design/ReviewList';
 import { SectionCard } from '#/design/SectionCard';
 import type { AppState } from '#/main/AppState';
@@ -88,7 +89,7 @@ export function ServicesTab({ appState, place, lab }: ServicesProps) {
 export function ReviewsTab({ place, lab }: { place: JsonRecord; lab: boolean }) {
   return (
     <ReviewList
-      reviews={place.reviews}
+      reviews={readReviews(place.reviews)}
       emptyText={`No reviews yet for this ${lab ? 'lab' : 'clinic'}.`}
       title="Patient Reviews"
     />
