@@ -120,7 +120,8 @@ export function DoctorRow({ appState, doctor }: RowProps) {
   // Each fact with the symbol drawn before it, if any.
   const facts: (readonly [string, string])[] = [];
   if (area !== '') facts.push(['📍 ', area]);
-  if (count > 0) facts.push(['★ ', `${doctor.rating === null ? '' : txt(doctor.rating)} (${count})`]);
+  if (count > 0)
+    facts.push(['★ ', `${doctor.rating === null ? '' : txt(doctor.rating)} (${count})`]);
   if (experience > 0) facts.push(['', `${experience} yrs exp`]);
   if (fee > 0) facts.push(['', money(fee)]);
 
@@ -151,9 +152,7 @@ export function DoctorRow({ appState, doctor }: RowProps) {
           </View>
         ) : null}
         <View style={styles.rowButtons}>
-          {doctor.canBook ? (
-            <VlBtn label="Book Now" btnStyle="rose" small onPress={open} />
-          ) : null}
+          {doctor.canBook ? <VlBtn label="Book Now" btnStyle="rose" small onPress={open} /> : null}
           <VlBtn label="Profile" btnStyle="outInk" small onPress={open} />
         </View>
       </View>

@@ -197,7 +197,9 @@ export function DoctorsScreen({ appState, q = '', spec = '' }: Props) {
             bookLabel="Book Now"
           />
         )}
-        listBuilder={(doctor) => <DoctorRow appState={appState} doctor={readDoctorSummary(doctor)} />}
+        listBuilder={(doctor) => (
+          <DoctorRow appState={appState} doctor={readDoctorSummary(doctor)} />
+        )}
         emptyView={
           <EmptyState
             symbol="🔍"

@@ -1,7 +1,12 @@
 import type { Api, JsonRecord } from 'vl_core/api';
 import { txt } from 'vl_core/json';
 
-import { readBookingResult, readFamilyMembers, type BookingResult, type FamilyMember } from './records';
+import {
+  readBookingResult,
+  readFamilyMembers,
+  type BookingResult,
+  type FamilyMember,
+} from './records';
 
 /** GET doctors/:id whole, as the profile's loader keeps it; `readDoctorReply` reads it. */
 export function fetchDoctor(api: Api, id: number): Promise<JsonRecord> {

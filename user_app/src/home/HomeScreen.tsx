@@ -101,10 +101,7 @@ function HomeSections({ appState, open, payload, onDoctors }: SectionsProps) {
         onAction={() => open('doctors')}
         background={palette.softPage}
       >
-        <SpecialtyGrid
-          specialties={payload.specialties}
-          onChoose={(slug) => onDoctors('', slug)}
-        />
+        <SpecialtyGrid specialties={payload.specialties} onChoose={(slug) => onDoctors('', slug)} />
       </Sect>
       <Sect
         title="Top-rated specialists"

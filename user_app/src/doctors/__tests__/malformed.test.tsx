@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { DoctorCard, DoctorRow } from '#/design/DoctorCard';
+import { readDoctorSummary } from '#/design/doctorRecords';
 import { DoctorMini } from '#/design/DoctorMini';
 import { fakeApp, ok, signIn } from '#/testing/fakeApp';
 import { count, junk, listOf, partial, photoUrl, shortText as text } from '#/testing/malformed';
@@ -9,6 +10,7 @@ import { count, junk, listOf, partial, photoUrl, shortText as text } from '#/tes
 import { BookingCard } from '../BookingCard';
 import { DoctorScreen, Profile } from '../DoctorScreen';
 import { DoctorsScreen } from '../DoctorsScreen';
+import { readChamber, readDoctorProfile } from '../records';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -72,7 +74,8 @@ describe('malformed records render without throwing', () => {
   it('as doctor cards, rows and minis', async () => {
     const { appState } = fakeApp();
     await fc.assert(
-      fc.asyncProperty(summary, fc.nat(20), async (doctor, index) => {
+      fc.asyncProperty(summary, fc.nat(20), async (json, index) => {
+        const doctor = readDoctorSummary(json);
         await render(
           <>
             <DoctorCard appState={appState} doctor={doctor} index={index} bookLabel="Book Now" />
@@ -97,7 +100,7 @@ describe('malformed records render without throwing', () => {
           await render(
             <Profile
               appState={app.appState}
-              doctor={doctor}
+              doctor={readDoctorProfile(doctor)}
               tab={tab}
               onTab={() => undefined}
               onReview={() => undefined}
@@ -124,7 +127,13 @@ describe('malformed records render without throwing', () => {
           const app = fakeApp({ 'GET members': () => ok({ data: members }) });
           app.appState.site = { relations };
           signIn(app.session, { name: 'Asha', phone: 1, email: null });
-          await render(<BookingCard appState={app.appState} doctor={doctor} chambers={chambers} />);
+          await render(
+            <BookingCard
+              appState={app.appState}
+              doctor={readDoctorProfile(doctor)}
+              chambers={chambers.map(readChamber)}
+            />,
+          );
           await act(async () => undefined);
           expect(screen.getByRole('combobox', { name: 'Booking for' })).toBeOnTheScreen();
           await screen.unmount();
