@@ -117,11 +117,11 @@ export function DoctorRow({ appState, doctor }: RowProps) {
   const { area, brief, fee } = doctor;
   const count = doctor.reviewCount;
   const experience = doctor.experienceYears ?? 0;
+  const ratingWord = doctor.rating === null ? '' : txt(doctor.rating);
   // Each fact with the symbol drawn before it, if any.
   const facts: (readonly [string, string])[] = [];
   if (area !== '') facts.push(['📍 ', area]);
-  if (count > 0)
-    facts.push(['★ ', `${doctor.rating === null ? '' : txt(doctor.rating)} (${count})`]);
+  if (count > 0) facts.push(['★ ', `${ratingWord} (${count})`]);
   if (experience > 0) facts.push(['', `${experience} yrs exp`]);
   if (fee > 0) facts.push(['', money(fee)]);
 

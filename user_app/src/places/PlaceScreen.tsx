@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DetailTabs } from '#/design/DetailTabs';
-import { readDoctorSummary } from '#/design/doctorRecords';
 import { DoctorMini } from '#/design/DoctorMini';
+import { readDoctorSummary } from '#/design/doctorRecords';
 import { PhotoBox, photoFrame } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
 import { LAB_SYMBOL, LIGHT_BAND, placeSymbol } from '#/design/placeSymbol';

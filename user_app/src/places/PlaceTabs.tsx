@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { readReviews } from '#/design/doctorRecords';
 import { Faq } from '#/design/Faq';
 import { PackageCard } from '#/design/PackageCard';
 import { Pill } from '#/design/Pill';
-import { readReviews } from '#/design/doctorRecords';
 import { ReviewList } from '#/design/ReviewList';
 import { SectionCard } from '#/design/SectionCard';
 import type { AppState } from '#/main/AppState';

@@ -9,8 +9,8 @@ import { choose, optionsOf } from '#/testing/menus';
 import type { JsonRecord } from 'vl_core/api';
 
 import { BookingCard, type BookingCardHandle } from '../BookingCard';
-import { scrollIntoView } from '../scrollIntoView';
 import { readDoctorProfile } from '../records';
+import { scrollIntoView } from '../scrollIntoView';
 
 jest.mock('#/main/navigation', () => ({
   ...jest.requireActual('#/main/navigation'),

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { DoctorCard, DoctorRow } from '#/design/DoctorCard';
-import { readDoctorSummary } from '#/design/doctorRecords';
 import { DoctorMini } from '#/design/DoctorMini';
+import { readDoctorSummary } from '#/design/doctorRecords';
 import { fakeApp, ok, signIn } from '#/testing/fakeApp';
 import { count, junk, listOf, partial, photoUrl, shortText as text } from '#/testing/malformed';
 
