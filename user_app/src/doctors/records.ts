@@ -72,8 +72,11 @@ export type BookingResult = {
 /** One entry of a directory filter: a specialty, a medical field or a location. */
 export type FilterChoice = { slug: string; name: string; count: string };
 
+/** The signed-in patient's own details, which start the forms; blank for a visitor. */
+export type Patient = { name: string; phone: string; email: string };
+
 /** Distinct, non-empty texts of a JSON list, in order. */
-export function distinctTexts(json: unknown): string[] {
+function distinctTexts(json: unknown): string[] {
   return [...new Set(list(json).map(txt))].filter((text) => text !== '');
 }
 
@@ -123,6 +126,16 @@ export function readDoctorProfile(json: unknown): DoctorProfile {
 /** The profile in a reply of GET doctors/:id. */
 export function readDoctorReply(reply: JsonRecord): DoctorProfile {
   return readDoctorProfile(reply.data);
+}
+
+export function readPatient(json: unknown): Patient {
+  const user = rec(json);
+  return { name: txt(user.name), phone: txt(user.phone), email: txt(user.email) };
+}
+
+/** The relations the site offers for a new family member; null when it offers no list. */
+export function readRelations(site: JsonRecord): string[] | null {
+  return Array.isArray(site.relations) ? distinctTexts(site.relations) : null;
 }
 
 export function readFamilyMembers(json: unknown): FamilyMember[] {

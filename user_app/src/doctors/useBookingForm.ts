@@ -6,10 +6,10 @@ import type { AppState } from '#/main/AppState';
 import { iso, addDays, dayAllowed, midnight, openingDay } from '#/main/dates';
 import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
-import { rec, txt } from 'vl_core/json';
 
 import {
-  distinctTexts,
+  readPatient,
+  readRelations,
   type BookingResult,
   type Chamber,
   type DoctorProfile,
@@ -80,7 +80,7 @@ export function useBookingForm(
   useObserved(appState);
   const session = appState.session;
   const signedIn = session.state === 'signedIn';
-  const user = rec(session.user);
+  const user = readPatient(session.user);
 
   const [chamberAt, setChamberAt] = useState(0);
   const [bookedFor, setBookedFor] = useState('self');
@@ -105,9 +105,9 @@ export function useBookingForm(
     function _prepare() {
       if (prepared.current || !signedIn) return;
       prepared.current = true;
-      const signedInUser = rec(session.user);
-      setPhone(txt(signedInUser.phone));
-      setEmail(txt(signedInUser.email));
+      const patient = readPatient(session.user);
+      setPhone(patient.phone);
+      setEmail(patient.email);
       fetchFamilyMembers(session.api).then(
         (saved) => {
           if (stillShown()) setMembers(saved);
@@ -121,13 +121,11 @@ export function useBookingForm(
 
   const family = memberChoices(members);
   const forOptions: SelectOption[] = [
-    ['self', `Myself — ${txt(user.name)}`],
+    ['self', `Myself — ${user.name}`],
     ...family.options,
     ['new', '➕ Someone else…'],
   ];
-  const relations = Array.isArray(appState.site.relations)
-    ? distinctTexts(appState.site.relations)
-    : DEFAULT_RELATIONS;
+  const relations = readRelations(appState.site) ?? DEFAULT_RELATIONS;
 
   /** A visiting day belongs to its chamber, so another chamber drops the chosen day. */
   const _chooseChamber = (at: number) => {

@@ -6,6 +6,8 @@ import {
   readDoctorFilters,
   readDoctorProfile,
   readFamilyMembers,
+  readPatient,
+  readRelations,
 } from '../records';
 
 describe('readDoctorProfile', () => {
@@ -159,5 +161,30 @@ describe('readBookingResult and readDoctorFilters', () => {
       locations: [],
     });
     expect(readDoctorFilters([])).toEqual({ specialties: [], fields: [], locations: [] });
+  });
+});
+
+describe('readPatient and readRelations', () => {
+  it.each<[unknown, ReturnType<typeof readPatient>]>([
+    [
+      { name: 'Asha', phone: 9830011111, email: null },
+      { name: 'Asha', phone: '9830011111', email: '' },
+    ],
+    [null, { name: '', phone: '', email: '' }],
+    [['Asha'], { name: '', phone: '', email: '' }],
+  ])('reads the signed-in user %j', (json, expected) => {
+    expect(readPatient(json)).toEqual(expected);
+  });
+
+  it.each<[unknown, string[] | null]>([
+    [
+      ['Child', '', 'Child', 'Parent', 7],
+      ['Child', 'Parent', '7'],
+    ],
+    [[], []],
+    ['Child', null],
+    [undefined, null],
+  ])('reads the relations %j', (relations, expected) => {
+    expect(readRelations({ relations })).toEqual(expected);
   });
 });
