@@ -1,4 +1,4 @@
-import { bool, int, isRec, num, recs, txt } from 'vl_core/json';
+import { bool, int, num, rec, recs, txt } from 'vl_core/json';
 
 /** A doctor as the cards and rows of every list draw one. */
 export type DoctorSummary = {
@@ -33,7 +33,7 @@ export type Review = {
 
 /** A doctor summary from any JSON value; what is missing or of the wrong kind reads as blank. */
 export function readDoctorSummary(json: unknown): DoctorSummary {
-  const doctor = isRec(json) ? json : {};
+  const doctor = rec(json);
   return {
     id: int(doctor.id),
     name: txt(doctor.name),
