@@ -19,8 +19,7 @@ import type { TabBodyProps } from '#/shell/tabBody';
 import { bodyFont, palette } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
 
-import { readDoctorFilters, type FilterChoice } from './records';
-import { fetchDoctorsPage } from './requests';
+import { fetchDoctorsPage, readDoctorFilters, type FilterChoice } from './directory';
 
 const PAGE_SIZE = 12;
 

@@ -69,9 +69,6 @@ export type BookingResult = {
   savedMember: string;
 };
 
-/** One entry of a directory filter: a specialty, a medical field or a location. */
-export type FilterChoice = { slug: string; name: string; count: string };
-
 /** The signed-in patient's own details, which start the forms; blank for a visitor. */
 export type Patient = { name: string; phone: string; email: string };
 
@@ -154,28 +151,4 @@ export function readFamilyMembers(json: unknown): FamilyMember[] {
 export function readBookingResult(json: unknown): BookingResult {
   const result = rec(json);
   return { tokenNo: txt(result.token_no), savedMember: txt(result.saved_member) };
-}
-
-/** The choices the doctor directory's drop-downs offer, from the `data` of GET "filters". */
-export type DoctorFilters = {
-  specialties: FilterChoice[];
-  fields: FilterChoice[];
-  locations: FilterChoice[];
-};
-
-export function readDoctorFilters(json: unknown): DoctorFilters {
-  const options = rec(json);
-  return {
-    specialties: readFilterChoices(options.specialties),
-    fields: readFilterChoices(options.fields),
-    locations: readFilterChoices(options.locations),
-  };
-}
-
-function readFilterChoices(json: unknown): FilterChoice[] {
-  return recs(json).map((item) => ({
-    slug: txt(item.slug),
-    name: txt(item.name),
-    count: txt(item.count),
-  }));
 }

@@ -13,11 +13,6 @@ export function fetchDoctor(api: Api, id: number): Promise<JsonRecord> {
   return api.get(`doctors/${id}`);
 }
 
-/** One page of the directory, whole: the pager reads its list and its totals. */
-export function fetchDoctorsPage(api: Api, query: Record<string, string>): Promise<JsonRecord> {
-  return api.get('doctors', query);
-}
-
 export async function fetchFamilyMembers(api: Api): Promise<FamilyMember[]> {
   const reply = await api.get('members');
   return readFamilyMembers(reply.data);

@@ -1,9 +1,9 @@
 import { chamberRecord, doctorProfile } from '#/testing/doctors';
 
+import { readDoctorFilters } from '../directory';
 import {
   readBookingResult,
   readChamber,
-  readDoctorFilters,
   readDoctorProfile,
   readFamilyMembers,
   readPatient,
