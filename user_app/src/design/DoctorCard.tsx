@@ -9,8 +9,7 @@ import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { money, stars } from '#/main/format';
 import { openPage } from '#/main/openPage';
-import type { JsonRecord } from 'vl_core/api';
-import { bool, num, txt, int } from 'vl_core/json';
+import { txt } from 'vl_core/json';
 import { IS_WEB } from 'vl_core/platform/flags';
 import {
   atoms,
@@ -25,7 +24,8 @@ import {
 } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
-import { doctorEmoji, reviewCount } from './doctorText';
+import type { DoctorSummary } from './doctorRecords';
+import { doctorEmoji } from './doctorText';
 
 /** The photo band of the card at `index`: neighbouring cards take turns through the bands. */
 export function bandColors(index: number): readonly [string, string] {
@@ -35,7 +35,7 @@ export function bandColors(index: number): readonly [string, string] {
 
 type CardProps = {
   appState: AppState;
-  doctor: JsonRecord;
+  doctor: DoctorSummary;
   /** Position on the page; picks the photo band's colours. */
   index: number;
   /** "Book Now" in the directory, "Book now" on the home screen. */
@@ -47,16 +47,13 @@ type CardProps = {
  * screen readers reach the same through the name's link, with the buttons beside it.
  */
 export function DoctorCard({ appState, doctor, index, bookLabel }: CardProps) {
-  const open = () => void openPage(appState, 'Doctor', { id: String(int(doctor.id)) });
-  const name = txt(doctor.name);
-  const specialty = txt(doctor.specialty);
-  const count = reviewCount(doctor);
+  const open = () => void openPage(appState, 'Doctor', { id: String(doctor.id) });
+  const { name, specialty, days, area } = doctor;
+  const count = doctor.reviewCount;
   // A doctor nobody has reviewed yet is shown at full marks rather than at none.
-  const shownRating = count === 0 ? 5 : num(doctor.rating, null);
+  const shownRating = count === 0 ? 5 : doctor.rating;
   const ratingWord = shownRating === null ? '—' : txt(shownRating);
-  const experience = num(doctor.experience_years, null);
-  const days = txt(doctor.days);
-  const area = txt(doctor.area);
+  const experience = doctor.experienceYears;
   const facts = [experience === null ? '' : `${experience} yrs exp`, days]
     .filter((part) => part !== '')
     .join(' · ');
@@ -65,14 +62,14 @@ export function DoctorCard({ appState, doctor, index, bookLabel }: CardProps) {
     <View style={[atoms.card, styles.card, gridCard.frame]}>
       <Pressable accessible={false} tabIndex={-1} onPress={open}>
         <PhotoBox
-          photo={txt(doctor.photo_url)}
+          photo={doctor.photoUrl}
           symbol={doctorEmoji(doctor)}
           colors={bandColors(index)}
           height={150}
           symbolSize={54}
           alignTop
         >
-          {bool(doctor.is_featured) ? (
+          {doctor.isFeatured ? (
             <Pill
               text="Featured"
               fill={palette.ink}
@@ -80,7 +77,7 @@ export function DoctorCard({ appState, doctor, index, bookLabel }: CardProps) {
               style={[styles.corner, styles.left]}
             />
           ) : null}
-          {bool(doctor.is_verified) ? (
+          {doctor.isVerified ? (
             <Pill
               text="✓ Verified"
               fill={palette.white}
@@ -113,7 +110,7 @@ export function DoctorCard({ appState, doctor, index, bookLabel }: CardProps) {
         </View>
       </Pressable>
       <View style={[styles.buttons, gridCard.foot]}>
-        {bool(doctor.can_book) ? (
+        {doctor.canBook ? (
           <VlBtn label={bookLabel} btnStyle="rose" small onPress={open} style={atoms.fill} />
         ) : null}
         <VlBtn label="Profile" btnStyle="outInk" small onPress={open} style={atoms.fill} />
@@ -122,20 +119,19 @@ export function DoctorCard({ appState, doctor, index, bookLabel }: CardProps) {
   );
 }
 
-type RowProps = { appState: AppState; doctor: JsonRecord };
+type RowProps = { appState: AppState; doctor: DoctorSummary };
 
 /** A doctor as a compact row of the directory's list view. */
 export function DoctorRow({ appState, doctor }: RowProps) {
-  const open = () => void openPage(appState, 'Doctor', { id: String(int(doctor.id)) });
-  const area = txt(doctor.area);
-  const brief = txt(doctor.brief);
-  const count = reviewCount(doctor);
-  const experience = num(doctor.experience_years);
-  const fee = num(doctor.fee);
+  const open = () => void openPage(appState, 'Doctor', { id: String(doctor.id) });
+  const { area, brief, fee } = doctor;
+  const count = doctor.reviewCount;
+  const experience = doctor.experienceYears ?? 0;
+  const ratingWord = doctor.rating === null ? '' : txt(doctor.rating);
   // Each fact with the symbol drawn before it, if any.
   const facts: (readonly [string, string])[] = [];
   if (area !== '') facts.push(['📍 ', area]);
-  if (count > 0) facts.push(['★ ', `${txt(doctor.rating)} (${count})`]);
+  if (count > 0) facts.push(['★ ', `${ratingWord} (${count})`]);
   if (experience > 0) facts.push(['', `${experience} yrs exp`]);
   if (fee > 0) facts.push(['', money(fee)]);
 
@@ -147,13 +143,13 @@ export function DoctorRow({ appState, doctor }: RowProps) {
       <View style={atoms.fill}>
         <View style={styles.nameLine}>
           <Text accessibilityRole="header" aria-level={3} style={styles.rowName}>
-            {txt(doctor.name)}
+            {doctor.name}
           </Text>
-          {bool(doctor.is_verified) ? (
+          {doctor.isVerified ? (
             <Pill text="✓ Verified" fill={palette.greenTint} color={palette.greenText} />
           ) : null}
         </View>
-        <Text style={styles.specialty}>{txt(doctor.specialty)}</Text>
+        <Text style={styles.specialty}>{doctor.specialty}</Text>
         {brief !== '' ? <Text style={styles.brief}>{brief}</Text> : null}
         {facts.length > 0 ? (
           <View style={styles.facts}>
@@ -166,9 +162,7 @@ export function DoctorRow({ appState, doctor }: RowProps) {
           </View>
         ) : null}
         <View style={styles.rowButtons}>
-          {bool(doctor.can_book) ? (
-            <VlBtn label="Book Now" btnStyle="rose" small onPress={open} />
-          ) : null}
+          {doctor.canBook ? <VlBtn label="Book Now" btnStyle="rose" small onPress={open} /> : null}
           <VlBtn label="Profile" btnStyle="outInk" small onPress={open} />
         </View>
       </View>

@@ -8,28 +8,27 @@ import type { AppState } from '#/main/AppState';
 import { money } from '#/main/format';
 import { openPage } from '#/main/openPage';
 import { MALE_DOCTOR } from '#/main/symbols';
-import type { JsonRecord } from 'vl_core/api';
-import { bool, num, txt, int } from 'vl_core/json';
+import { txt } from 'vl_core/json';
 import { atoms, bodyFont, fontSizes, lineHeights, palette, radii, space } from 'vl_core/theme';
 
-import { doctorEmoji } from './doctorText';
+import type { DoctorSummary } from './doctorRecords';
+import { doctorEmoji, yearsText } from './doctorText';
 
 const PICTURE = [palette.roseTint, palette.roseTint] as const;
 
 type Props = {
   appState: AppState;
-  doctor: JsonRecord;
+  doctor: DoctorSummary;
   /** Whether the place that lists the doctor takes bookings. */
   placeCanBook: boolean;
 };
 
 /** One doctor in a place's list: picture, name, a line of facts and one button. */
 export function DoctorMini({ appState, doctor, placeCanBook }: Props) {
-  const open = () => void openPage(appState, 'Doctor', { id: String(int(doctor.id)) });
-  const photo = txt(doctor.photo_url);
-  const fee = num(doctor.fee);
-  const rating = num(doctor.rating);
-  const years = `${txt(doctor.experience_years)} yrs`;
+  const open = () => void openPage(appState, 'Doctor', { id: String(doctor.id) });
+  const { fee, photoUrl: photo } = doctor;
+  const rating = doctor.rating ?? 0;
+  const years = `${yearsText(doctor)} yrs`;
   const feeFact = fee > 0 ? ` · ${money(fee)}` : '';
   return (
     <View style={styles.row}>
@@ -46,8 +45,8 @@ export function DoctorMini({ appState, doctor, placeCanBook }: Props) {
           />
         </View>
         <View style={atoms.fill}>
-          <TitleLink title={txt(doctor.name)} onPress={open} look={styles.name} />
-          <Text style={styles.specialty}>{txt(doctor.specialty)}</Text>
+          <TitleLink title={doctor.name} onPress={open} look={styles.name} />
+          <Text style={styles.specialty}>{doctor.specialty}</Text>
           <Text style={styles.facts}>
             {years}
             {feeFact}
@@ -62,7 +61,7 @@ export function DoctorMini({ appState, doctor, placeCanBook }: Props) {
         </View>
       </Pressable>
       <VlBtn
-        label={placeCanBook && bool(doctor.can_book) ? 'Book Now' : 'Profile'}
+        label={placeCanBook && doctor.canBook ? 'Book Now' : 'Profile'}
         btnStyle="rose"
         small
         onPress={open}

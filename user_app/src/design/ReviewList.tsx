@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SectionCard } from '#/design/SectionCard';
 import { stars } from '#/main/format';
-import { num, recs, txt } from 'vl_core/json';
+import { txt } from 'vl_core/json';
 import {
   atoms,
   bodyFont,
@@ -15,21 +15,21 @@ import {
   texts,
 } from 'vl_core/theme';
 
+import type { Review } from './doctorRecords';
+
 type Props = {
-  /** Review records: `name`, `date`, `rating`, `text`. */
-  reviews: unknown;
+  reviews: readonly Review[];
   emptyText: string;
   title?: string;
 };
 
 /** Patients' reviews in the order received, or a line saying there are none. */
 export function ReviewList({ reviews, emptyText, title }: Props) {
-  const items = recs(reviews);
   return (
     <SectionCard title={title}>
-      {items.length === 0 ? <Text style={styles.empty}>{emptyText}</Text> : null}
-      {items.map((review, index) => {
-        const rating = num(review.rating);
+      {reviews.length === 0 ? <Text style={styles.empty}>{emptyText}</Text> : null}
+      {reviews.map((review, index) => {
+        const { rating } = review;
         return (
           <Fragment key={index}>
             {index > 0 ? <View style={[atoms.divider, styles.divider]} /> : null}
@@ -43,8 +43,8 @@ export function ReviewList({ reviews, emptyText, title }: Props) {
                   <Text style={styles.faceText}>{rating >= 4 ? '😊' : '🙂'}</Text>
                 </View>
                 <View style={atoms.fill}>
-                  <Text style={styles.name}>{txt(review.name)}</Text>
-                  <Text style={styles.date}>{txt(review.date)}</Text>
+                  <Text style={styles.name}>{review.name}</Text>
+                  <Text style={styles.date}>{review.date}</Text>
                 </View>
                 <View
                   accessible
@@ -54,7 +54,7 @@ export function ReviewList({ reviews, emptyText, title }: Props) {
                   <Text style={styles.stars}>{stars(rating)}</Text>
                 </View>
               </View>
-              <Text style={styles.text}>{txt(review.text)}</Text>
+              <Text style={styles.text}>{review.text}</Text>
             </View>
           </Fragment>
         );

@@ -1,18 +1,19 @@
 import { doctorSymbol } from '#/main/symbols';
-import type { JsonRecord } from 'vl_core/api';
-import { int, num, txt } from 'vl_core/json';
+import { txt } from 'vl_core/json';
+
+import type { DoctorSummary } from './doctorRecords';
 
 /** The placeholder of a doctor without a photo. */
-export function doctorEmoji(doctor: JsonRecord): string {
-  return doctorSymbol(txt(doctor.gender));
-}
-
-export function reviewCount(doctor: JsonRecord): number {
-  return int(doctor.review_count);
+export function doctorEmoji(doctor: Pick<DoctorSummary, 'gender'>): string {
+  return doctorSymbol(doctor.gender);
 }
 
 /** The rating as a profile shows it: a dash until someone has reviewed the doctor. */
-export function ratingText(doctor: JsonRecord): string {
-  const rating = num(doctor.rating, null);
-  return reviewCount(doctor) === 0 || rating === null ? '—' : txt(rating);
+export function ratingText(doctor: Pick<DoctorSummary, 'rating' | 'reviewCount'>): string {
+  return doctor.reviewCount === 0 || doctor.rating === null ? '—' : txt(doctor.rating);
+}
+
+/** The years of practice as a number, or nothing when the service sent none. */
+export function yearsText(doctor: Pick<DoctorSummary, 'experienceYears'>): string {
+  return doctor.experienceYears === null ? '' : txt(doctor.experienceYears);
 }

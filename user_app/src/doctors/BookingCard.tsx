@@ -11,8 +11,6 @@ import type { AppState } from '#/main/AppState';
 import { money } from '#/main/format';
 import { openPage } from '#/main/openPage';
 import { MALE_DOCTOR } from '#/main/symbols';
-import type { JsonRecord } from 'vl_core/api';
-import { txt } from 'vl_core/json';
 import {
   atoms,
   bodyFont,
@@ -30,6 +28,7 @@ import { ChamberBox, ChamberChoice } from './BookingChamber';
 import { PersonChoice } from './BookingPerson';
 import { bookingSuccess } from './BookingSuccess';
 import { DateChoice, SlotChoice } from './BookingWhen';
+import type { Chamber, DoctorProfile } from './records';
 import { scrollIntoView } from './scrollIntoView';
 import { useBookingForm, type BookingForm } from './useBookingForm';
 
@@ -41,9 +40,8 @@ export type BookingCardHandle = {
 
 type Props = {
   appState: AppState;
-  /** The doctor's profile record: `id`, `name`, `specialty`, `fee`, `slots`. */
-  doctor: JsonRecord;
-  chambers: readonly JsonRecord[];
+  doctor: DoctorProfile;
+  chambers: readonly Chamber[];
   ref?: Ref<BookingCardHandle>;
 };
 
@@ -98,22 +96,22 @@ function BookingBody({ appState, doctor, chambers, ref }: Props) {
           </Text>
           <Text style={boxStyles.text}>
             <Glyph symbol={`${MALE_DOCTOR} `} />
-            {txt(doctor.name)}
+            {doctor.name}
           </Text>
           <Text style={boxStyles.text}>
             <Glyph symbol="🩺 " />
-            {txt(doctor.specialty)}
+            {doctor.specialty}
           </Text>
           {chamber ? (
             <Text style={boxStyles.text}>
               <Glyph symbol="🏥 " />
-              {txt(chamber.clinic_name)}
+              {chamber.clinicName}
             </Text>
           ) : null}
-          {chamber && txt(chamber.location) !== '' ? (
+          {chamber && chamber.location !== '' ? (
             <Text style={boxStyles.text}>
               <Glyph symbol="📍 " />
-              {txt(chamber.location)}
+              {chamber.location}
             </Text>
           ) : null}
         </>,

@@ -2,21 +2,20 @@ import { Text } from 'react-native';
 
 import { Select, type SelectOption } from '#/design/Select';
 import { Glyph } from '#/design/SymbolText';
-import type { JsonRecord } from 'vl_core/api';
-import { txt } from 'vl_core/json';
 
 import { bookingBox, boxStyles } from './bookingBox';
+import type { Chamber } from './records';
 
 /** The chosen chamber's name and the timings it gives. */
-export function ChamberBox({ chamber }: { chamber: JsonRecord }) {
+export function ChamberBox({ chamber }: { chamber: Chamber }) {
   const lines = [
-    ['📅', txt(chamber.days_text)],
-    ['🌅', txt(chamber.time_morning)],
-    ['🌆', txt(chamber.time_evening)],
+    ['📅', chamber.daysText],
+    ['🌅', chamber.timeMorning],
+    ['🌆', chamber.timeEvening],
   ] as const;
   return bookingBox(
     <>
-      <Text style={boxStyles.head}>{txt(chamber.clinic_name)}</Text>
+      <Text style={boxStyles.head}>{chamber.clinicName}</Text>
       {lines.map(([icon, text]) =>
         text !== '' ? (
           <Text key={icon} style={boxStyles.text}>

@@ -1,7 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { JsonRecord } from 'vl_core/api';
-import { txt } from 'vl_core/json';
 import {
   bodyFont,
   fontSizes,
@@ -14,9 +12,11 @@ import {
   withAlpha,
 } from 'vl_core/theme';
 
+import type { BookingResult } from './records';
+
 /** The confirmation that replaces the form once the service has taken the request. */
-export function bookingSuccess(result: JsonRecord) {
-  const saved = txt(result.saved_member);
+export function bookingSuccess(result: BookingResult) {
+  const saved = result.savedMember;
   return (
     <View style={styles.success}>
       <Text aria-hidden importantForAccessibility="no" style={styles.tick}>
@@ -27,7 +27,7 @@ export function bookingSuccess(result: JsonRecord) {
       </Text>
       <View style={styles.tokenBox}>
         <Text style={styles.tokenLabel}>YOUR BOOKING TOKEN</Text>
-        <Text style={styles.token}>{txt(result.token_no)}</Text>
+        <Text style={styles.token}>{result.tokenNo}</Text>
       </View>
       <Text style={styles.text}>
         Your appointment request has been received. Check your booking status from My Appointments.

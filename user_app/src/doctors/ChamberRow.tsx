@@ -7,8 +7,6 @@ import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { money } from '#/main/format';
 import { openPlace } from '#/main/openPage';
-import type { JsonRecord } from 'vl_core/api';
-import { isRec, num, recs, txt } from 'vl_core/json';
 import {
   atoms,
   bodyFont,
@@ -20,20 +18,18 @@ import {
   texts,
 } from 'vl_core/theme';
 
+import type { Chamber } from './records';
+
 type Props = {
   appState: AppState;
-  chamber: JsonRecord;
+  chamber: Chamber;
   canBook: boolean;
   onBook: () => void;
 };
 
 /** One place where the doctor sees patients: address, phones, timings and fee. */
 export function ChamberRow({ appState, chamber, canBook, onBook }: Props) {
-  const place = chamber.place;
-  const name = txt(chamber.clinic_name);
-  const location = txt(chamber.location);
-  const phone = txt(chamber.phone);
-  const fee = num(chamber.fee_override);
+  const { place, clinicName: name, location, phone, feeOverride: fee } = chamber;
 
   return (
     <View style={styles.row}>
@@ -41,7 +37,7 @@ export function ChamberRow({ appState, chamber, canBook, onBook }: Props) {
         <Text style={styles.iconText}>🏥</Text>
       </View>
       <View style={[atoms.fill, styles.details]}>
-        {isRec(place) ? (
+        {place ? (
           <TitleLink
             title={name}
             onPress={() => void openPlace(appState, place)}
@@ -54,18 +50,16 @@ export function ChamberRow({ appState, chamber, canBook, onBook }: Props) {
         )}
         <SymbolText
           symbol="📍"
-          text={`${txt(chamber.address)}${location !== '' ? ` · ${location}` : ''}`}
+          text={`${chamber.address}${location !== '' ? ` · ${location}` : ''}`}
           style={styles.text}
         />
         {phone !== '' ? <PhoneLinks phone={phone} color={palette.teal} size={13} /> : null}
-        {recs(chamber.lines).map((line, index) => {
-          const time = txt(line.time);
-          const note = txt(line.note);
+        {chamber.lines.map(({ days, time, note }, index) => {
           return (
             <Text key={index} style={styles.text}>
               <Text style={styles.days}>
                 <Glyph symbol="📅 " />
-                {txt(line.days)}
+                {days}
               </Text>
               {time !== '' ? ` · ${time}` : ''}
               {note !== '' ? <Text style={styles.note}>{`\n${note}`}</Text> : null}

@@ -2,13 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PhoneLinks } from '#/design/PhoneLinks';
 import { SectionCard } from '#/design/SectionCard';
-import type { JsonRecord } from 'vl_core/api';
-import { txt } from 'vl_core/json';
 import { palette, radii, space, texts } from 'vl_core/theme';
 
+import type { Chamber } from './records';
+
 /** Where a doctor cannot be booked online: the chambers' numbers to call instead. */
-export function ContactChamberCard({ chambers }: { chambers: readonly JsonRecord[] }) {
-  const reachable = chambers.filter((chamber) => txt(chamber.phone) !== '');
+export function ContactChamberCard({ chambers }: { chambers: readonly Chamber[] }) {
+  const reachable = chambers.filter((chamber) => chamber.phone !== '');
   return (
     <SectionCard title="Contact the Chamber">
       <Text style={texts.body}>
@@ -17,8 +17,8 @@ export function ContactChamberCard({ chambers }: { chambers: readonly JsonRecord
       </Text>
       {reachable.map((chamber, index) => (
         <View key={index} style={styles.box}>
-          <Text style={styles.name}>{txt(chamber.clinic_name)}</Text>
-          <PhoneLinks phone={txt(chamber.phone)} color={palette.rose} size={14} />
+          <Text style={styles.name}>{chamber.clinicName}</Text>
+          <PhoneLinks phone={chamber.phone} color={palette.rose} size={14} />
         </View>
       ))}
     </SectionCard>

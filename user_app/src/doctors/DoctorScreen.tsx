@@ -3,7 +3,8 @@ import { Fragment, useCallback, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DetailTabs } from '#/design/DetailTabs';
-import { doctorEmoji, ratingText, reviewCount } from '#/design/doctorText';
+import type { DoctorSummary } from '#/design/doctorRecords';
+import { doctorEmoji, ratingText, yearsText } from '#/design/doctorText';
 import { PhotoBox } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
 import { ReviewList } from '#/design/ReviewList';
@@ -15,8 +16,6 @@ import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { openPage } from '#/main/openPage';
 import { SitePage } from '#/shell/SitePage';
-import type { JsonRecord } from 'vl_core/api';
-import { bool, int, rec, recs, txt } from 'vl_core/json';
 import {
   atoms,
   bodyFont,
@@ -35,6 +34,8 @@ import { BookingCard, type BookingCardHandle } from './BookingCard';
 import { ChamberRow } from './ChamberRow';
 import { ContactChamberCard } from './ContactChamberCard';
 import { RatingBars } from './RatingBars';
+import { readDoctorReply, type DoctorProfile } from './records';
+import { fetchDoctor } from './requests';
 import { ReviewDialog } from './ReviewDialog';
 import { scrollIntoView } from './scrollIntoView';
 
@@ -55,7 +56,7 @@ export function DoctorScreen({ appState, id }: Props) {
   const bookingArea = useRef<View>(null);
   const bookingCard = useRef<BookingCardHandle>(null);
   const api = appState.session.api;
-  const load = useCallback(() => api.get(`doctors/${id}`), [api, id]);
+  const load = useCallback(() => fetchDoctor(api, id), [api, id]);
 
   /** Brings up the booking card with the chamber whose "Book Now" was pressed. */
   const _toBooking = useCallback((chamberAt: number) => {
@@ -70,7 +71,7 @@ export function DoctorScreen({ appState, id }: Props) {
         builder={(reply) => (
           <Profile
             appState={appState}
-            doctor={rec(reply.data)}
+            doctor={readDoctorReply(reply)}
             tab={tab}
             onTab={setTab}
             onReview={() => setReviewing(true)}
@@ -92,7 +93,7 @@ export function DoctorScreen({ appState, id }: Props) {
 
 type ProfileProps = {
   appState: AppState;
-  doctor: JsonRecord;
+  doctor: DoctorProfile;
   tab: Tab;
   onTab: (tab: Tab) => void;
   onReview: () => void;
@@ -112,12 +113,8 @@ export function Profile({
   bookingCard,
   toBooking,
 }: ProfileProps) {
-  const name = txt(doctor.name);
-  const specialty = txt(doctor.specialty);
-  const chambers = recs(doctor.chambers);
-  const count = reviewCount(doctor);
-  const canBook = bool(doctor.can_book);
-  const similar = recs(doctor.similar);
+  const { name, specialty, chambers, canBook, similar } = doctor;
+  const count = doctor.reviewCount;
   // Side by side once the booking card fits beside the details; one column on a phone.
   const wide = useWindowDimensions().width >= TWO_COLUMNS_FROM;
   usePageTitle(specialty === '' ? name : `${name} · ${specialty}`);
@@ -195,15 +192,14 @@ export function Profile({
   );
 }
 
-function ProfileCard({ doctor }: { doctor: JsonRecord }) {
-  const name = txt(doctor.name);
-  const url = txt(doctor.url);
-  const count = reviewCount(doctor);
+function ProfileCard({ doctor }: { doctor: DoctorProfile }) {
+  const { name, url } = doctor;
+  const count = doctor.reviewCount;
   const rating = ratingText(doctor);
   const stats: readonly (readonly [string, string])[] = [
-    [`${txt(doctor.experience_years)}+`, 'Yrs Exp'],
+    [`${yearsText(doctor)}+`, 'Yrs Exp'],
     [rating, 'Rating'],
-    [String(int(doctor.patients)), 'Patients'],
+    [String(doctor.patients), 'Patients'],
     [String(count), 'Reviews'],
   ];
 
@@ -218,7 +214,7 @@ function ProfileCard({ doctor }: { doctor: JsonRecord }) {
         />
         <View style={styles.portrait}>
           <PhotoBox
-            photo={txt(doctor.photo_url)}
+            photo={doctor.photoUrl}
             symbol={doctorEmoji(doctor)}
             colors={PORTRAIT}
             height={136}
@@ -227,10 +223,10 @@ function ProfileCard({ doctor }: { doctor: JsonRecord }) {
           />
         </View>
         <View style={styles.pills}>
-          {bool(doctor.is_verified) ? (
+          {doctor.isVerified ? (
             <Pill text="✓ Verified Doctor" fill={palette.greenTint} color={palette.greenText} />
           ) : null}
-          {bool(doctor.is_featured) ? (
+          {doctor.isFeatured ? (
             <Pill text="⭐ Featured" fill={palette.roseTint} color={palette.roseText} />
           ) : null}
           {count >= TOP_RATED_FROM ? (
@@ -250,8 +246,8 @@ function ProfileCard({ doctor }: { doctor: JsonRecord }) {
         <Text accessibilityRole="header" aria-level={1} style={styles.name}>
           {name}
         </Text>
-        <Text style={styles.specialty}>{txt(doctor.specialty)}</Text>
-        <Text style={styles.qualifications}>{txt(doctor.qualifications)}</Text>
+        <Text style={styles.specialty}>{doctor.specialty}</Text>
+        <Text style={styles.qualifications}>{doctor.qualifications}</Text>
         <View style={styles.stats}>
           {[stats.slice(0, 2), stats.slice(2)].map((line, at) => (
             <View key={at} style={styles.statLine}>
@@ -269,13 +265,12 @@ function ProfileCard({ doctor }: { doctor: JsonRecord }) {
   );
 }
 
-function Overview({ doctor }: { doctor: JsonRecord }) {
-  const bio = txt(doctor.bio);
-  const reg = txt(doctor.reg_number);
-  const count = reviewCount(doctor);
+function Overview({ doctor }: { doctor: DoctorProfile }) {
+  const { bio, regNumber: reg } = doctor;
+  const count = doctor.reviewCount;
   return (
     <>
-      <SectionCard title={`About ${txt(doctor.name)}`}>
+      <SectionCard title={`About ${doctor.name}`}>
         {bio !== '' ? (
           <Text style={texts.body}>{bio}</Text>
         ) : (
@@ -292,20 +287,20 @@ function Overview({ doctor }: { doctor: JsonRecord }) {
       ) : null}
       {count > 0 ? (
         <SectionCard title="Patient Ratings">
-          <RatingBars rating={ratingText(doctor)} reviewCount={count} bars={doctor.rating_bars} />
+          <RatingBars rating={ratingText(doctor)} reviewCount={count} bars={doctor.ratingBars} />
         </SectionCard>
       ) : null}
     </>
   );
 }
 
-type SimilarProps = { appState: AppState; doctor: JsonRecord; first: boolean };
+type SimilarProps = { appState: AppState; doctor: DoctorSummary; first: boolean };
 
 function SimilarRow({ appState, doctor, first }: SimilarProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => void openPage(appState, 'Doctor', { id: String(int(doctor.id)) })}
+      onPress={() => void openPage(appState, 'Doctor', { id: String(doctor.id) })}
       style={[styles.similar, !first && styles.similarNext]}
     >
       <View style={styles.similarIcon}>
@@ -314,8 +309,8 @@ function SimilarRow({ appState, doctor, first }: SimilarProps) {
         </Text>
       </View>
       <View style={atoms.fill}>
-        <Text style={styles.bold}>{txt(doctor.name)}</Text>
-        <Text style={styles.teal}>{txt(doctor.specialty)}</Text>
+        <Text style={styles.bold}>{doctor.name}</Text>
+        <Text style={styles.teal}>{doctor.specialty}</Text>
       </View>
       <Text aria-hidden importantForAccessibility="no" style={styles.arrow}>
         →

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SearchField } from '#/design/DirectorySearch';
 import { DoctorCard, DoctorRow } from '#/design/DoctorCard';
+import { readDoctorSummary } from '#/design/doctorRecords';
 import { EmptyState } from '#/design/EmptyState';
 import { FilterBar } from '#/design/FilterBar';
 import { useFilterOptions } from '#/design/FilterLoader';
@@ -15,9 +16,10 @@ import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { SitePage } from '#/shell/SitePage';
 import type { TabBodyProps } from '#/shell/tabBody';
-import { recs, txt } from 'vl_core/json';
 import { bodyFont, fontSizes, palette, space } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
+
+import { fetchDoctorsPage, readDoctorFilters, type FilterChoice } from './directory';
 
 const PAGE_SIZE = 12;
 
@@ -78,15 +80,13 @@ function doctorsQuery(
 }
 
 /** Drop-down entries for a list of filter options; entries without a slug cannot be chosen. */
-function choices(items: unknown, first: string, counted: boolean): SelectOption[] {
+function choices(items: readonly FilterChoice[], first: string, counted: boolean): SelectOption[] {
   const options: SelectOption[] = [['', first]];
   const seen = new Set<string>(['']);
-  for (const item of recs(items)) {
-    const slug = txt(item.slug);
+  for (const { slug, name, count } of items) {
     if (seen.has(slug)) continue;
     seen.add(slug);
-    const name = txt(item.name);
-    options.push([slug, counted ? `${name} (${txt(item.count)})` : name]);
+    options.push([slug, counted ? `${name} (${count})` : name]);
   }
   return options;
 }
@@ -104,7 +104,7 @@ export function DoctorsScreen({ appState, q = '', spec = '' }: Props) {
   const api = appState.session.api;
   // Until they arrive, or when they fail, the selects offer only their "All" entries.
   const filterOptions = useFilterOptions(appState);
-  const { options } = filterOptions;
+  const { specialties, fields, locations } = readDoctorFilters(filterOptions.options);
   // A link or a reload brings its filters in the address; an opener's text and specialty are
   // the fallback.
   const directory = useAddressedDirectory(
@@ -118,8 +118,8 @@ export function DoctorsScreen({ appState, q = '', spec = '' }: Props) {
   const specialty =
     filters.specialty === ''
       ? undefined
-      : recs(options.specialties).find((item) => txt(item.slug) === filters.specialty);
-  const specialtyName = specialty ? txt(specialty.name) : '';
+      : specialties.find((item) => item.slug === filters.specialty);
+  const specialtyName = specialty ? specialty.name : '';
   const title = specialty ? `${specialtyName} doctors` : 'Find a doctor';
   usePageTitle(title);
 
@@ -141,21 +141,21 @@ export function DoctorsScreen({ appState, q = '', spec = '' }: Props) {
         <Select
           accessibilityLabel="Specialty"
           value={filters.specialty}
-          options={choices(options.specialties, 'All Specialties', true)}
+          options={choices(specialties, 'All Specialties', true)}
           onChange={(key) => _set({ specialty: key })}
           gap={0}
         />
         <Select
           accessibilityLabel="Medical field"
           value={filters.field}
-          options={choices(options.fields, 'All Medical Fields', true)}
+          options={choices(fields, 'All Medical Fields', true)}
           onChange={(key) => _set({ field: key })}
           gap={0}
         />
         <Select
           accessibilityLabel="Location"
           value={filters.location}
-          options={choices(options.locations, '📍 All Locations', false)}
+          options={choices(locations, '📍 All Locations', false)}
           onChange={(key) => _set({ location: key })}
           gap={0}
         />
@@ -183,15 +183,22 @@ export function DoctorsScreen({ appState, q = '', spec = '' }: Props) {
         opening={directory.opening}
         onView={directory.onView}
         fetch={(page, _size, sort) =>
-          api.get('doctors', doctorsQuery(directory.q, filters, page, sort))
+          fetchDoctorsPage(api, doctorsQuery(directory.q, filters, page, sort))
         }
         pageSize={PAGE_SIZE}
         noun="doctors"
         sortOptions={DOCTOR_SORTS}
         gridBuilder={(doctor, index) => (
-          <DoctorCard appState={appState} doctor={doctor} index={index} bookLabel="Book Now" />
+          <DoctorCard
+            appState={appState}
+            doctor={readDoctorSummary(doctor)}
+            index={index}
+            bookLabel="Book Now"
+          />
         )}
-        listBuilder={(doctor) => <DoctorRow appState={appState} doctor={doctor} />}
+        listBuilder={(doctor) => (
+          <DoctorRow appState={appState} doctor={readDoctorSummary(doctor)} />
+        )}
         emptyView={
           <EmptyState
             symbol="🔍"

@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { list, num } from 'vl_core/json';
 import { bodyFont, fontSizes, palette, radii, space, vlHead } from 'vl_core/theme';
 
 type Props = {
   rating: string;
   reviewCount: number;
   /** How many reviews gave 5, 4, 3, 2 and 1 stars, in that order. */
-  bars: unknown;
+  bars: readonly number[];
 };
 
 /** Share of the reviews that gave each number of stars, filled to that share. */
@@ -18,9 +17,7 @@ export function barShare(entry: number, reviewCount: number): number {
 
 /** The average rating beside one bar per star level. */
 export function RatingBars({ rating, reviewCount, bars }: Props) {
-  const entries = list(bars)
-    .slice(0, 5)
-    .map((entry) => num(entry));
+  const entries = bars.slice(0, 5);
   return (
     <View style={styles.row}>
       <View style={styles.summary}>

@@ -8,11 +8,12 @@ import { tooltip } from '#/design/tooltip';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { useSubmit } from '#/main/useSubmit';
-import { rec, txt } from 'vl_core/json';
 import { fontSizes, palette, radii, space, vlHead } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
 import { RatingStars } from './RatingStars';
+import { readPatient } from './records';
+import { sendReview } from './requests';
 
 const TITLE = 'Write a Review';
 
@@ -28,8 +29,8 @@ type Props = {
 export function ReviewDialog({ appState, doctorId, open = true, onClose }: Props) {
   const session = appState.session;
   // A signed-in patient starts with their own name and e-mail; a visitor types them.
-  const [name, setName] = useState(() => txt(rec(session.user).name));
-  const [email, setEmail] = useState(() => txt(rec(session.user).email));
+  const [name, setName] = useState(() => readPatient(session.user).name);
+  const [email, setEmail] = useState(() => readPatient(session.user).email);
   const [rating, setRating] = useState(0);
   const [text, setText] = useState('');
   const [success, setSuccess] = useState<string | null>(null);
@@ -37,13 +38,13 @@ export function ReviewDialog({ appState, doctorId, open = true, onClose }: Props
 
   const _submit = () =>
     run(async () => {
-      const reply = await session.api.post(`doctors/${doctorId}/reviews`, {
+      const thanks = await sendReview(session.api, doctorId, {
         name: name.trim(),
         email: email.trim(),
         rating,
         text: text.trim(),
       });
-      if (stillShown()) setSuccess(txt(reply.message));
+      if (stillShown()) setSuccess(thanks);
     });
 
   // A review that was sent is done with: the next one starts afresh.

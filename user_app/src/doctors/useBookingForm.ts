@@ -3,11 +3,19 @@ import { useEffect, useRef, useState } from 'react';
 import type { DatePickerOptions } from '#/design/DatePickerDialog';
 import type { SelectOption } from '#/design/Select';
 import type { AppState } from '#/main/AppState';
-import { iso, addDays, dayAllowed, midnight, openingDay, weekdaysOf } from '#/main/dates';
+import { iso, addDays, dayAllowed, midnight, openingDay } from '#/main/dates';
 import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
-import type { JsonRecord } from 'vl_core/api';
-import { list, rec, recs, txt } from 'vl_core/json';
+
+import {
+  readPatient,
+  readRelations,
+  type BookingResult,
+  type Chamber,
+  type DoctorProfile,
+  type FamilyMember,
+} from './records';
+import { fetchFamilyMembers, requestAppointment } from './requests';
 
 /** How far ahead a visit can be asked for. */
 const BOOKING_DAYS_AHEAD = 365;
@@ -23,42 +31,35 @@ const DEFAULT_RELATIONS = [
 
 export type NewGender = '' | 'male' | 'female' | 'other';
 
-/** Distinct, non-empty texts of a JSON list, in order. */
-function texts(value: unknown): string[] {
-  return [...new Set(list(value).map(txt))].filter((text) => text !== '');
-}
-
 function capitalised(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-function memberLabel(member: JsonRecord): string {
-  const gender = txt(member.gender);
-  const relation = txt(member.relation);
+function memberLabel({ name, gender, relation }: FamilyMember): string {
   return (
-    txt(member.name) +
+    name +
     (gender !== '' ? ` (${capitalised(gender)})` : '') +
     (relation !== '' ? ` · ${relation}` : '')
   );
 }
 
 /** The chambers by position; two that share a name are told apart by their address. */
-function chamberOptions(chambers: readonly JsonRecord[]): SelectOption[] {
-  const names = chambers.map((chamber) => txt(chamber.clinic_name));
+function chamberOptions(chambers: readonly Chamber[]): SelectOption[] {
+  const names = chambers.map((chamber) => chamber.clinicName);
   return chambers.map((chamber, at) => {
     const name = names[at] ?? '';
     const shared = names.filter((other) => other === name).length > 1;
-    const where = txt(chamber.address) || txt(chamber.location);
+    const where = chamber.address || chamber.location;
     return [String(at), shared && where !== '' ? `${name} · ${where}` : name] as const;
   });
 }
 
 /** The family members that can be chosen, keyed by their id as text. */
-function memberChoices(members: readonly JsonRecord[]) {
+function memberChoices(members: readonly FamilyMember[]) {
   const options: SelectOption[] = [];
-  const ids = new Map<string, unknown>();
+  const ids = new Map<string, number | string>();
   for (const member of members) {
-    const key = txt(member.id);
+    const { key } = member;
     if (key === '' || key === 'self' || key === 'new' || ids.has(key)) continue;
     ids.set(key, member.id);
     options.push([key, memberLabel(member)]);
@@ -72,14 +73,14 @@ function memberChoices(members: readonly JsonRecord[]) {
  */
 export function useBookingForm(
   appState: AppState,
-  doctor: JsonRecord,
-  chambers: readonly JsonRecord[],
+  doctor: DoctorProfile,
+  chambers: readonly Chamber[],
 ) {
   useObserved(appState.session);
   useObserved(appState);
   const session = appState.session;
   const signedIn = session.state === 'signedIn';
-  const user = rec(session.user);
+  const user = readPatient(session.user);
 
   const [chamberAt, setChamberAt] = useState(0);
   const [bookedFor, setBookedFor] = useState('self');
@@ -91,8 +92,8 @@ export function useBookingForm(
   const [reason, setReason] = useState('');
   const [date, setDate] = useState<Date | null>(null);
   const [slot, setSlot] = useState('');
-  const [members, setMembers] = useState<JsonRecord[]>([]);
-  const [result, setResult] = useState<JsonRecord | null>(null);
+  const [members, setMembers] = useState<FamilyMember[]>([]);
+  const [result, setResult] = useState<BookingResult | null>(null);
   const [picker, setPicker] = useState<DatePickerOptions | null>(null);
   const prepared = useRef(false);
   const { busy: sending, error, run, stillShown } = useSubmit();
@@ -104,12 +105,12 @@ export function useBookingForm(
     function _prepare() {
       if (prepared.current || !signedIn) return;
       prepared.current = true;
-      const signedInUser = rec(session.user);
-      setPhone(txt(signedInUser.phone));
-      setEmail(txt(signedInUser.email));
-      session.api.get('members').then(
-        (reply) => {
-          if (stillShown()) setMembers(recs(reply.data));
+      const patient = readPatient(session.user);
+      setPhone(patient.phone);
+      setEmail(patient.email);
+      fetchFamilyMembers(session.api).then(
+        (saved) => {
+          if (stillShown()) setMembers(saved);
         },
         // Without the list the patient can still book for themselves or someone new.
         () => undefined,
@@ -120,13 +121,11 @@ export function useBookingForm(
 
   const family = memberChoices(members);
   const forOptions: SelectOption[] = [
-    ['self', `Myself — ${txt(user.name)}`],
+    ['self', `Myself — ${user.name}`],
     ...family.options,
     ['new', '➕ Someone else…'],
   ];
-  const relations = Array.isArray(appState.site.relations)
-    ? texts(appState.site.relations)
-    : DEFAULT_RELATIONS;
+  const relations = readRelations(appState.site) ?? DEFAULT_RELATIONS;
 
   /** A visiting day belongs to its chamber, so another chamber drops the chosen day. */
   const _chooseChamber = (at: number) => {
@@ -141,7 +140,7 @@ export function useBookingForm(
 
   const _pickDate = () => {
     const today = midnight(new Date());
-    const weekdays = chambers.length > 0 ? weekdaysOf(chamber?.weekdays) : null;
+    const weekdays = chambers.length > 0 ? (chamber?.weekdays ?? null) : null;
     setPicker({
       first: today,
       last: addDays(today, BOOKING_DAYS_AHEAD),
@@ -172,8 +171,8 @@ export function useBookingForm(
     if (date) body.preferred_date = iso(date);
     body.preferred_time = slot;
     body.reason = reason.trim();
-    const reply = await session.api.post('appointments', body);
-    if (stillShown()) setResult(rec(reply.data));
+    const accepted = await requestAppointment(session.api, body);
+    if (stillShown()) setResult(accepted);
   };
 
   const _submit = () => run(_send);
@@ -205,7 +204,7 @@ export function useBookingForm(
     _picked,
     slot,
     setSlot,
-    slots: texts(doctor.slots),
+    slots: doctor.slots,
     reason,
     setReason,
     sending,

@@ -5,8 +5,6 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { listOpener } from '#/design/a11y';
 import { OptionMenu } from '#/design/OptionMenu';
 import { VlBtn } from '#/design/VlBtn';
-import type { JsonRecord } from 'vl_core/api';
-import { bool } from 'vl_core/json';
 import {
   atoms,
   bodyFont,
@@ -21,13 +19,15 @@ import {
 } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
+import type { HomeSections } from './records';
+
 export type SearchTarget = 'doctors' | 'clinics' | 'hospitals' | 'labs';
 
 type HeroOption = {
   label: string;
   target: SearchTarget;
   hint: string;
-  offered: (sections: JsonRecord) => boolean;
+  offered: (sections: HomeSections) => boolean;
 };
 
 const DOCTORS: HeroOption = {
@@ -50,13 +50,13 @@ const HERO_OPTIONS: readonly HeroOption[] = [
     label: 'Hospitals',
     target: 'hospitals',
     hint: 'Search hospital name',
-    offered: (sections) => bool(sections.hospitals),
+    offered: (sections) => sections.hospitals,
   },
   {
     label: 'Labs',
     target: 'labs',
     hint: 'Search lab or test name',
-    offered: (sections) => bool(sections.labs),
+    offered: (sections) => sections.labs,
   },
 ];
 
@@ -74,8 +74,8 @@ const MEASURE = 640;
 const FRAME = [withAlpha(palette.rose, 0.5), withAlpha(palette.sky, 0.5)] as const;
 
 type Props = {
-  /** The payload's `sections`: only a true `hospitals` or `labs` offers that search. */
-  sections: JsonRecord;
+  /** Only an offered hospitals or labs section offers that search. */
+  sections: HomeSections;
   popular: typeof POPULAR;
   onSearch: (target: SearchTarget, text: string) => void;
   onSpecialty: (slug: string) => void;

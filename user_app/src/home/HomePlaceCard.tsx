@@ -6,9 +6,10 @@ import { Glyph, SymbolText } from '#/design/SymbolText';
 import { TitleLink } from '#/design/TitleLink';
 import type { AppState } from '#/main/AppState';
 import { openPlace } from '#/main/openPage';
-import type { JsonRecord } from 'vl_core/api';
-import { bool, int, txt } from 'vl_core/json';
+import { txt } from 'vl_core/json';
 import { atoms, bodyFont, fontSizes, lineHeights, palette, space, vlHead } from 'vl_core/theme';
+
+import type { HomePlace } from './records';
 
 type Look = { symbol: string; colors: readonly [string, string] };
 
@@ -22,30 +23,29 @@ function lookOf(kind: string): Look {
   return CLINIC_LOOK;
 }
 
-function badge(place: JsonRecord): string | null {
-  if (bool(place.is_nabl)) return '✓ NABL';
-  if (bool(place.is_verified)) return '✓ Verified';
+function badge(place: HomePlace): string | null {
+  if (place.isNabl) return '✓ NABL';
+  if (place.isVerified) return '✓ Verified';
   return null;
 }
 
-export function ratingLine(place: JsonRecord): string {
-  const reviews = int(place.review_count);
-  return reviews < 1 ? 'New listing' : `★ ${txt(place.rating)} (${reviews})`;
+export function ratingLine(place: HomePlace): string {
+  const reviews = place.reviewCount;
+  const rating = place.rating === null ? '' : txt(place.rating);
+  return reviews < 1 ? 'New listing' : `★ ${rating} (${reviews})`;
 }
 
-type Props = { appState: AppState; place: JsonRecord };
+type Props = { appState: AppState; place: HomePlace };
 
 /**
  * A newly listed clinic, hospital or lab on the home tab; a tap anywhere opens its profile, and
  * keyboards and screen readers reach it through the name's link.
  */
 export function HomePlaceCard({ appState, place }: Props) {
-  const look = lookOf(txt(place.kind));
-  const name = txt(place.name);
+  const look = lookOf(place.kind);
+  const { name, location, openHours: hours } = place;
   const label = badge(place);
-  const location = txt(place.location);
-  const hours = txt(place.open_hours);
-  const open = () => void openPlace(appState, place);
+  const open = () => void openPlace(appState, { id: place.id, kind: place.kind });
   return (
     <Pressable
       accessible={false}
@@ -54,7 +54,7 @@ export function HomePlaceCard({ appState, place }: Props) {
       style={({ pressed }) => [atoms.card, styles.card, pressed && styles.pressed]}
     >
       <PhotoBox
-        photo={txt(place.photo_url)}
+        photo={place.photoUrl}
         symbol={look.symbol}
         colors={look.colors}
         height={130}
@@ -66,7 +66,7 @@ export function HomePlaceCard({ appState, place }: Props) {
       </PhotoBox>
       <View style={styles.body}>
         <TitleLink title={name} onPress={open} look={styles.name} />
-        <Text style={styles.type}>{txt(place.type_label)}</Text>
+        <Text style={styles.type}>{place.typeLabel}</Text>
         {location ? <SymbolText symbol="📍" text={location} style={styles.fact} /> : null}
         {hours ? <SymbolText symbol="⏰" text={hours} style={styles.fact} /> : null}
         <View style={[atoms.row, styles.footer]}>

@@ -4,6 +4,7 @@ import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-nativ
 import { readArticleSummary } from '#/design/articleRecords';
 import { BlogCard } from '#/design/BlogCard';
 import { DoctorCard } from '#/design/DoctorCard';
+import type { DoctorSummary } from '#/design/doctorRecords';
 import { EmptyState } from '#/design/EmptyState';
 import { gridColumns } from '#/design/PagedResults';
 import { Sect } from '#/design/SectionCard';
@@ -12,8 +13,6 @@ import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { directoryParams, openPage } from '#/main/openPage';
 import type { TabName } from '#/main/tabs';
-import type { JsonRecord } from 'vl_core/api';
-import { bool, rec, recs, txt } from 'vl_core/json';
 import { IS_WEB } from 'vl_core/platform/flags';
 import { palette, space } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
@@ -23,6 +22,7 @@ import { CardGrid } from './CardGrid';
 import { Hero, POPULAR, type SearchTarget } from './Hero';
 import { HomePlaceCard } from './HomePlaceCard';
 import { HowItWorks } from './HowItWorks';
+import { NO_SECTIONS, type HomeData, type Specialty } from './records';
 import { SpecialtyCard } from './SpecialtyCard';
 import { useHomePayload } from './useHomePayload';
 
@@ -67,7 +67,7 @@ export function HomeScreen({ appState, open }: Props) {
       }
     >
       <Hero
-        sections={rec(payload?.sections)}
+        sections={payload?.sections ?? NO_SECTIONS}
         popular={POPULAR}
         onSearch={_search}
         onSpecialty={(slug) => _doctors('', slug)}
@@ -86,16 +86,12 @@ export function HomeScreen({ appState, open }: Props) {
 }
 
 type SectionsProps = Props & {
-  payload: JsonRecord;
+  payload: HomeData;
   onDoctors: (q?: string, spec?: string) => void;
 };
 
 function HomeSections({ appState, open, payload, onDoctors }: SectionsProps) {
-  const sections = rec(payload.sections);
-  const topDoctors = recs(payload.top_doctors);
-  const newDoctors = recs(payload.new_doctors);
-  const places = recs(payload.places);
-  const posts = recs(payload.posts);
+  const { sections, topDoctors, newDoctors, places, posts } = payload;
 
   return (
     <View>
@@ -106,10 +102,7 @@ function HomeSections({ appState, open, payload, onDoctors }: SectionsProps) {
         onAction={() => open('doctors')}
         background={palette.softPage}
       >
-        <SpecialtyGrid
-          specialties={recs(payload.specialties)}
-          onChoose={(slug) => onDoctors('', slug)}
-        />
+        <SpecialtyGrid specialties={payload.specialties} onChoose={(slug) => onDoctors('', slug)} />
       </Sect>
       <Sect
         title="Top-rated specialists"
@@ -147,10 +140,10 @@ function HomeSections({ appState, open, payload, onDoctors }: SectionsProps) {
         >
           <View style={styles.buttons}>
             <VlBtn label="Clinics" btnStyle="outInk" small onPress={() => open('clinics')} />
-            {bool(sections.hospitals) ? (
+            {sections.hospitals ? (
               <VlBtn label="Hospitals" btnStyle="outInk" small onPress={() => open('hospitals')} />
             ) : null}
-            {bool(sections.labs) ? (
+            {sections.labs ? (
               <VlBtn label="Labs" btnStyle="outInk" small onPress={() => open('labs')} />
             ) : null}
           </View>
@@ -180,7 +173,7 @@ function HomeSections({ appState, open, payload, onDoctors }: SectionsProps) {
   );
 }
 
-function DoctorList({ appState, doctors }: { appState: AppState; doctors: JsonRecord[] }) {
+function DoctorList({ appState, doctors }: { appState: AppState; doctors: DoctorSummary[] }) {
   return (
     <CardGrid>
       {doctors.map((doctor, index) => (
@@ -196,7 +189,7 @@ function DoctorList({ appState, doctors }: { appState: AppState; doctors: JsonRe
   );
 }
 
-type GridProps = { specialties: JsonRecord[]; onChoose: (slug: string) => void };
+type GridProps = { specialties: Specialty[]; onChoose: (slug: string) => void };
 
 /**
  * Two equal columns on a phone, up to four on a wider screen; a short last row keeps the
@@ -205,7 +198,7 @@ type GridProps = { specialties: JsonRecord[]; onChoose: (slug: string) => void }
 function SpecialtyGrid({ specialties, onChoose }: GridProps) {
   const [width, setWidth] = useState(0);
   const columns = Math.max(2, gridColumns(width));
-  const rows: JsonRecord[][] = [];
+  const rows: Specialty[][] = [];
   for (let at = 0; at < specialties.length; at += columns) {
     rows.push(specialties.slice(at, at + columns));
   }
@@ -217,7 +210,7 @@ function SpecialtyGrid({ specialties, onChoose }: GridProps) {
             <SpecialtyCard
               key={index}
               specialty={specialty}
-              onPress={() => onChoose(txt(specialty.slug))}
+              onPress={() => onChoose(specialty.slug)}
             />
           ))}
           {Array.from({ length: columns - row.length }, (_, index) => (

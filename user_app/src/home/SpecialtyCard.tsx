@@ -1,22 +1,21 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { JsonRecord } from 'vl_core/api';
-import { int, txt } from 'vl_core/json';
 import { atoms, bodyFont, fontSizes, lineHeights, palette, space, vlHead } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
+
+import type { Specialty } from './records';
 
 export function doctorCount(n: number): string {
   return n === 1 ? '1 doctor' : `${n} doctors`;
 }
 
-type Props = { specialty: JsonRecord; onPress: () => void };
+type Props = { specialty: Specialty; onPress: () => void };
 
 /** One specialty of the home grid: its icon, its name and how many doctors practise it. */
 export function SpecialtyCard({ specialty, onPress }: Props) {
-  const name = txt(specialty.name);
-  const count = doctorCount(int(specialty.doctors));
-  const icon = txt(specialty.icon_url).trim();
+  const { name, iconUrl: icon } = specialty;
+  const count = doctorCount(specialty.doctors);
   return (
     <Pressable
       accessibilityRole="button"

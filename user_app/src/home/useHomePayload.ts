@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { ApiException, type Api, type JsonRecord } from 'vl_core/api';
-import { rec } from 'vl_core/json';
+import { ApiException, type Api } from 'vl_core/api';
 
-import { loadHome } from './homeData';
+import type { HomeData } from './records';
+import { fetchHome } from './requests';
 
 export type HomePayload = {
-  /** The home payload's `data`, or null until the first load answers. */
-  payload: JsonRecord | null;
+  /** The home sections, or null until the first load answers. */
+  payload: HomeData | null;
   /** Why the first load failed; loaded data stays on screen when a later one fails. */
   error: string | null;
   refreshing: boolean;
@@ -17,7 +17,7 @@ export type HomePayload = {
 
 /** Loads the home payload once the screen is up, so nothing on the first frame waits for it. */
 export function useHomePayload(api: Api): HomePayload {
-  const [payload, setPayload] = useState<JsonRecord | null>(null);
+  const [payload, setPayload] = useState<HomeData | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const latestApi = useRef(api);
@@ -32,9 +32,9 @@ export function useHomePayload(api: Api): HomePayload {
     newest.current += 1;
     const ticket = newest.current;
     try {
-      const reply = await loadHome(latestApi.current);
+      const home = await fetchHome(latestApi.current);
       if (!mounted.current || ticket !== newest.current) return;
-      setPayload(rec(reply.data));
+      setPayload(home);
       setError(null);
     } catch (failure) {
       if (!(failure instanceof ApiException)) throw failure;

@@ -3,6 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DetailTabs } from '#/design/DetailTabs';
 import { DoctorMini } from '#/design/DoctorMini';
+import { readDoctorSummary } from '#/design/doctorRecords';
 import { PhotoBox, photoFrame } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
 import { LAB_SYMBOL, LIGHT_BAND, placeSymbol } from '#/design/placeSymbol';
@@ -146,7 +147,7 @@ export function PlaceProfile({ appState, place, lab, tab, onTab }: ProfileProps)
                 <DoctorMini
                   key={at}
                   appState={appState}
-                  doctor={doctor}
+                  doctor={readDoctorSummary(doctor)}
                   placeCanBook={place.canBook}
                 />
               ))}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { readReviews } from '#/design/doctorRecords';
 import { Faq } from '#/design/Faq';
 import { PackageCard } from '#/design/PackageCard';
 import { Pill } from '#/design/Pill';
@@ -85,7 +86,7 @@ export function ServicesTab({ appState, place, lab }: ServicesProps) {
 export function ReviewsTab({ place, lab }: { place: PlaceDetails; lab: boolean }) {
   return (
     <ReviewList
-      reviews={place.reviews}
+      reviews={readReviews(place.reviews)}
       emptyText={`No reviews yet for this ${lab ? 'lab' : 'clinic'}.`}
       title="Patient Reviews"
     />

@@ -5,6 +5,7 @@ import { fakeApp } from '#/testing/fakeApp';
 import type { JsonRecord } from 'vl_core/api';
 
 import { bandColors, DoctorCard, DoctorRow } from '../DoctorCard';
+import { readDoctorSummary } from '../doctorRecords';
 
 jest.mock('#/main/openPage', () => ({
   ...jest.requireActual('#/main/openPage'),
@@ -33,14 +34,21 @@ const SUMMARY: JsonRecord = {
 async function card(overrides: JsonRecord = {}, bookLabel = 'Book Now') {
   const { appState } = fakeApp();
   const doctor = { ...SUMMARY, ...overrides };
-  await render(<DoctorCard appState={appState} doctor={doctor} index={0} bookLabel={bookLabel} />);
+  await render(
+    <DoctorCard
+      appState={appState}
+      doctor={readDoctorSummary(doctor)}
+      index={0}
+      bookLabel={bookLabel}
+    />,
+  );
   return { appState, doctor };
 }
 
 async function row(overrides: JsonRecord = {}) {
   const { appState } = fakeApp();
   const doctor = { ...SUMMARY, ...overrides };
-  await render(<DoctorRow appState={appState} doctor={doctor} />);
+  await render(<DoctorRow appState={appState} doctor={readDoctorSummary(doctor)} />);
   return { appState, doctor };
 }
 

@@ -6,6 +6,7 @@ import { dispatchDom, renderDom } from '#/testing/dom';
 import { fakeApp } from '#/testing/fakeApp';
 
 import { DoctorCard } from '../DoctorCard';
+import { readDoctorSummary } from '../doctorRecords';
 
 jest.mock('vl_core/ui/Icon', () => ({ Icon: () => null }));
 jest.mock('#/main/openPage', () => ({
@@ -31,7 +32,12 @@ const CONTROLS = '[role="button"], [role="link"], button, a, [tabindex="0"]';
 it('draws a heading link that Enter follows, and two buttons beside it, none inside another', () => {
   const { appState } = fakeApp();
   const { host, unmount } = renderDom(
-    <DoctorCard appState={appState} doctor={DOCTOR} index={0} bookLabel="Book Now" />,
+    <DoctorCard
+      appState={appState}
+      doctor={readDoctorSummary(DOCTOR)}
+      index={0}
+      bookLabel="Book Now"
+    />,
   );
   const stops = [...host.querySelectorAll<HTMLElement>(CONTROLS)];
   expect(stops.map((stop) => stop.getAttribute('aria-label') ?? stop.textContent)).toEqual([

@@ -9,6 +9,7 @@ import { choose, optionsOf } from '#/testing/menus';
 import type { JsonRecord } from 'vl_core/api';
 
 import { BookingCard, type BookingCardHandle } from '../BookingCard';
+import { readDoctorProfile } from '../records';
 import { scrollIntoView } from '../scrollIntoView';
 
 jest.mock('#/main/navigation', () => ({
@@ -39,15 +40,10 @@ async function open(overrides: JsonRecord = {}, options: Options = {}) {
   });
   app.appState.site = site;
   if (signedIn) signIn(app.session, ASHA);
-  const doctor = doctorProfile(overrides);
+  const doctor = readDoctorProfile(doctorProfile(overrides));
   const handle = createRef<BookingCardHandle>();
   await render(
-    <BookingCard
-      appState={app.appState}
-      doctor={doctor}
-      chambers={doctor.chambers as JsonRecord[]}
-      ref={handle}
-    />,
+    <BookingCard appState={app.appState} doctor={doctor} chambers={doctor.chambers} ref={handle} />,
   );
   return { ...app, handle, user: userEvent.setup() };
 }
@@ -100,7 +96,13 @@ describe('the invitation', () => {
   it('offers only self and someone new when the family cannot be loaded', async () => {
     const app = fakeApp({});
     signIn(app.session, { email: 'x@y.in' });
-    await render(<BookingCard appState={app.appState} doctor={doctorProfile()} chambers={[]} />);
+    await render(
+      <BookingCard
+        appState={app.appState}
+        doctor={readDoctorProfile(doctorProfile())}
+        chambers={[]}
+      />,
+    );
     expect(await optionsOf(userEvent.setup(), 'Booking for')).toEqual([
       'Myself — ',
       '➕ Someone else…',

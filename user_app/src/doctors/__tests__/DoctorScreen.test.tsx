@@ -141,7 +141,7 @@ describe('DoctorScreen', () => {
     expect(screen.getAllByRole('button', { name: 'Book Now' })).toHaveLength(2);
 
     await user.press(screen.getByRole('link', { name: 'Kalyani Heart Clinic' }));
-    expect(openPlace).toHaveBeenCalledWith(appState, place);
+    expect(openPlace).toHaveBeenCalledWith(appState, { id: 4, kind: 'clinic' });
     expect(screen.queryByRole('link', { name: 'Town Clinic' })).not.toBeOnTheScreen();
     expect(screen.getAllByText('Town Clinic').length).toBeGreaterThan(0);
   });

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { RatingBars, barShare } from '../RatingBars';
+import { readDoctorProfile } from '../records';
 
 describe('RatingBars', () => {
   it.each([
@@ -23,9 +24,21 @@ describe('RatingBars', () => {
   });
 
   it('draws fewer bars for a shorter list, and none for something that is not a list', async () => {
-    await render(<RatingBars rating="4" reviewCount={3} bars={[3, 'x']} />);
+    await render(
+      <RatingBars
+        rating="4"
+        reviewCount={3}
+        bars={readDoctorProfile({ rating_bars: [3, 'x'] }).ratingBars}
+      />,
+    );
     expect(screen.getAllByText(/^[1-5]★$/)).toHaveLength(2);
-    await screen.rerender(<RatingBars rating="4" reviewCount={3} bars={{ five: 3 }} />);
+    await screen.rerender(
+      <RatingBars
+        rating="4"
+        reviewCount={3}
+        bars={readDoctorProfile({ rating_bars: { five: 3 } }).ratingBars}
+      />,
+    );
     expect(screen.queryAllByText(/^[1-5]★$/)).toHaveLength(0);
   });
 });

@@ -3,12 +3,14 @@ import * as fc from 'fast-check';
 
 import { DoctorCard, DoctorRow } from '#/design/DoctorCard';
 import { DoctorMini } from '#/design/DoctorMini';
+import { readDoctorSummary } from '#/design/doctorRecords';
 import { fakeApp, ok, signIn } from '#/testing/fakeApp';
 import { count, junk, listOf, partial, photoUrl, shortText as text } from '#/testing/malformed';
 
 import { BookingCard } from '../BookingCard';
 import { DoctorScreen, Profile } from '../DoctorScreen';
 import { DoctorsScreen } from '../DoctorsScreen';
+import { readChamber, readDoctorProfile } from '../records';
 
 const summaryKeys = {
   id: fc.nat(),
@@ -67,7 +69,8 @@ describe('malformed records render without throwing', () => {
   it('as doctor cards, rows and minis', async () => {
     const { appState } = fakeApp();
     await fc.assert(
-      fc.asyncProperty(summary, fc.nat(20), async (doctor, index) => {
+      fc.asyncProperty(summary, fc.nat(20), async (json, index) => {
+        const doctor = readDoctorSummary(json);
         await render(
           <>
             <DoctorCard appState={appState} doctor={doctor} index={index} bookLabel="Book Now" />
@@ -92,7 +95,7 @@ describe('malformed records render without throwing', () => {
           await render(
             <Profile
               appState={app.appState}
-              doctor={doctor}
+              doctor={readDoctorProfile(doctor)}
               tab={tab}
               onTab={() => undefined}
               onReview={() => undefined}
@@ -119,7 +122,13 @@ describe('malformed records render without throwing', () => {
           const app = fakeApp({ 'GET members': () => ok({ data: members }) });
           app.appState.site = { relations };
           signIn(app.session, { name: 'Asha', phone: 1, email: null });
-          await render(<BookingCard appState={app.appState} doctor={doctor} chambers={chambers} />);
+          await render(
+            <BookingCard
+              appState={app.appState}
+              doctor={readDoctorProfile(doctor)}
+              chambers={chambers.map(readChamber)}
+            />,
+          );
           await act(async () => undefined);
           expect(screen.getByRole('combobox', { name: 'Booking for' })).toBeOnTheScreen();
           await screen.unmount();

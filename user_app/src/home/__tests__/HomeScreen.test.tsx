@@ -10,6 +10,7 @@ import type { JsonRecord } from 'vl_core/api';
 
 import { HomePlaceCard } from '../HomePlaceCard';
 import { HomeScreen } from '../HomeScreen';
+import { readHomePlace } from '../records';
 
 jest.mock('#/main/openPage', () => ({
   ...jest.requireActual('#/main/openPage'),
@@ -247,7 +248,7 @@ describe('cards', () => {
   it('shows a place’s NABL badge over its verified one, its facts and its rating', async () => {
     const { appState } = fakeApp();
     const [lab, clinic] = PAYLOAD.places;
-    await render(<HomePlaceCard appState={appState} place={lab ?? {}} />);
+    await render(<HomePlaceCard appState={appState} place={readHomePlace(lab)} />);
     expect(screen.getByText('✓ NABL')).toBeOnTheScreen();
     expect(screen.queryByText('✓ Verified')).not.toBeOnTheScreen();
     for (const text of ['Lab', '📍 Kalyani', '⏰ 7 AM – 9 PM', '★ 4.5 (12)', 'View details →']) {
@@ -255,7 +256,7 @@ describe('cards', () => {
     }
 
     await screen.unmount();
-    await render(<HomePlaceCard appState={appState} place={clinic ?? {}} />);
+    await render(<HomePlaceCard appState={appState} place={readHomePlace(clinic)} />);
     expect(screen.getByText('✓ Verified')).toBeOnTheScreen();
     expect(screen.getByText('New listing')).toBeOnTheScreen();
     expect(screen.queryByText(/📍|⏰/)).not.toBeOnTheScreen();
@@ -269,8 +270,8 @@ describe('cards', () => {
     await user.press(link);
     await user.press(screen.getByText('Clinic'));
     expect(jest.mocked(openPlace).mock.calls).toEqual([
-      [appState, PAYLOAD.places[1]],
-      [appState, PAYLOAD.places[1]],
+      [appState, { id: 8, kind: 'clinic' }],
+      [appState, { id: 8, kind: 'clinic' }],
     ]);
   });
 });
