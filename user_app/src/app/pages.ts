@@ -65,7 +65,7 @@ export const PAGES: { readonly [N in PageName]: PageEntry<N> } = {
     async build(app, p, live) {
       const id = idFrom(p.id);
       const [m, lab] = await Promise.all([
-        import('#/labs/LabBookScreen'),
+        import('#/labs/screens'),
         live ? live.lab : fetched(app, `labs/${id}`).then((reply) => rec(reply.data)),
       ]);
       const chosen = Number(text(p.package));
@@ -78,7 +78,7 @@ export const PAGES: { readonly [N in PageName]: PageEntry<N> } = {
   },
   LabTrack: {
     build: (app, p, live) =>
-      import('#/labs/LabTrackScreen').then((m) =>
+      import('#/labs/screens').then((m) =>
         createElement(m.LabTrackScreen, {
           appState: app,
           token: text(p.token),
@@ -89,7 +89,7 @@ export const PAGES: { readonly [N in PageName]: PageEntry<N> } = {
   LabReports: {
     signedIn: true,
     build: (app) =>
-      import('#/labs/LabReportsScreen').then((m) =>
+      import('#/labs/screens').then((m) =>
         createElement(m.LabReportsScreen, { appState: app }),
       ),
   },
@@ -98,18 +98,18 @@ export const PAGES: { readonly [N in PageName]: PageEntry<N> } = {
   },
   Blog: {
     build: (app) =>
-      import('#/info/BlogScreen').then((m) => createElement(m.BlogScreen, { appState: app })),
+      import('#/info/screens').then((m) => createElement(m.BlogScreen, { appState: app })),
   },
   Article: {
     build: (app, p) =>
-      import('#/info/BlogPostScreen').then((m) =>
+      import('#/info/screens').then((m) =>
         createElement(m.BlogPostScreen, { appState: app, id: idFrom(p.id) }),
       ),
   },
   Account: {
     signedIn: true,
     build: (app) =>
-      import('#/account/AccountScreen').then((m) =>
+      import('#/account/screens').then((m) =>
         createElement(m.AccountScreen, { appState: app }),
       ),
   },
@@ -117,7 +117,7 @@ export const PAGES: { readonly [N in PageName]: PageEntry<N> } = {
     signedIn: true,
     async build(app, _p, live) {
       const [m, appointments] = await Promise.all([
-        import('#/account/AppointmentsScreen'),
+        import('#/account/screens'),
         live
           ? live.appointments
           : fetched(app, 'appointments', APPOINTMENTS_QUERY).then((reply) => recs(reply.data)),
@@ -128,60 +128,60 @@ export const PAGES: { readonly [N in PageName]: PageEntry<N> } = {
   Starred: {
     signedIn: true,
     build: (app) =>
-      import('#/account/StarredScreen').then((m) =>
+      import('#/account/screens').then((m) =>
         createElement(m.StarredScreen, { appState: app }),
       ),
   },
   Members: {
     signedIn: true,
     build: (app) =>
-      import('#/account/MembersScreen').then((m) =>
+      import('#/account/screens').then((m) =>
         createElement(m.MembersScreen, { appState: app }),
       ),
   },
   EditProfile: {
     signedIn: true,
     build: (app) =>
-      import('#/account/EditProfileScreen').then((m) =>
+      import('#/account/screens').then((m) =>
         createElement(m.EditProfileScreen, { appState: app }),
       ),
   },
   Tickets: {
     signedIn: true,
     build: (app) =>
-      import('#/support/SupportScreen').then((m) =>
+      import('#/support/screens').then((m) =>
         createElement(m.SupportScreen, { appState: app }),
       ),
   },
   NewTicket: {
     signedIn: true,
     build: (app) =>
-      import('#/support/NewTicketScreen').then((m) =>
+      import('#/support/screens').then((m) =>
         createElement(m.NewTicketScreen, { appState: app }),
       ),
   },
   Ticket: {
     signedIn: true,
     build: (app, p) =>
-      import('#/support/TicketScreen').then((m) =>
+      import('#/support/screens').then((m) =>
         createElement(m.TicketScreen, { appState: app, id: idFrom(p.id) }),
       ),
   },
   About: {
     build: (app) =>
-      import('#/info/AboutScreen').then((m) => createElement(m.AboutScreen, { appState: app })),
+      import('#/info/screens').then((m) => createElement(m.AboutScreen, { appState: app })),
   },
   Terms: { build: (app) => legalPage(app, 'terms') },
   Privacy: { build: (app) => legalPage(app, 'privacy') },
   Contact: {
     build: (app) =>
-      import('#/info/ContactScreen').then((m) => createElement(m.ContactScreen, { appState: app })),
+      import('#/info/screens').then((m) => createElement(m.ContactScreen, { appState: app })),
   },
   Register: {
     build(app, p) {
       const type = text(p.type);
       if (type !== 'doctor' && type !== 'clinic') return Promise.reject(new PageNotFound());
-      return import('#/info/RegisterScreen').then((m) =>
+      return import('#/info/screens').then((m) =>
         createElement(m.RegisterScreen, { appState: app, type }),
       );
     },
@@ -207,29 +207,29 @@ function directoryPage(app: AppState, kind: string, q: string, spec: string) {
     );
   }
   if (kind === 'clinics') {
-    return import('#/places/ClinicsScreen').then((m) =>
+    return import('#/places/screens').then((m) =>
       createElement(m.ClinicsPage, { appState: app, q }),
     );
   }
   if (kind === 'hospitals') {
-    return import('#/places/HospitalsScreen').then((m) =>
+    return import('#/places/screens').then((m) =>
       createElement(m.HospitalsPage, { appState: app, q }),
     );
   }
   if (kind === 'labs') {
-    return import('#/labs/LabsScreen').then((m) => createElement(m.LabsPage, { appState: app, q }));
+    return import('#/labs/screens').then((m) => createElement(m.LabsPage, { appState: app, q }));
   }
   return Promise.reject(new PageNotFound());
 }
 
 function placePage(app: AppState, id: number, kind: PlaceKind) {
-  return import('#/places/PlaceScreen').then((m) =>
+  return import('#/places/screens').then((m) =>
     createElement(m.PlaceScreen, { appState: app, id, kind }),
   );
 }
 
 function legalPage(app: AppState, kind: 'privacy' | 'terms') {
-  return import('#/info/LegalScreen').then((m) =>
+  return import('#/info/screens').then((m) =>
     createElement(m.LegalScreen, { appState: app, kind }),
   );
 }

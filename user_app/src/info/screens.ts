@@ -1,0 +1,8 @@
+// The area's screens as one download: they share the area's records and requests, which
+// would otherwise be shared between downloads and so go out with the first one.
+export * from './AboutScreen';
+export * from './BlogPostScreen';
+export * from './BlogScreen';
+export * from './ContactScreen';
+export * from './LegalScreen';
+export * from './RegisterScreen';
