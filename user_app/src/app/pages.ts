@@ -89,9 +89,7 @@ export const PAGES: { readonly [N in PageName]: PageEntry<N> } = {
   LabReports: {
     signedIn: true,
     build: (app) =>
-      import('#/labs/screens').then((m) =>
-        createElement(m.LabReportsScreen, { appState: app }),
-      ),
+      import('#/labs/screens').then((m) => createElement(m.LabReportsScreen, { appState: app })),
   },
   Directory: {
     build: (app, p) => directoryPage(app, text(p.kind), text(p.q), text(p.spec)),
@@ -109,9 +107,7 @@ export const PAGES: { readonly [N in PageName]: PageEntry<N> } = {
   Account: {
     signedIn: true,
     build: (app) =>
-      import('#/account/screens').then((m) =>
-        createElement(m.AccountScreen, { appState: app }),
-      ),
+      import('#/account/screens').then((m) => createElement(m.AccountScreen, { appState: app })),
   },
   Appointments: {
     signedIn: true,
@@ -128,16 +124,12 @@ export const PAGES: { readonly [N in PageName]: PageEntry<N> } = {
   Starred: {
     signedIn: true,
     build: (app) =>
-      import('#/account/screens').then((m) =>
-        createElement(m.StarredScreen, { appState: app }),
-      ),
+      import('#/account/screens').then((m) => createElement(m.StarredScreen, { appState: app })),
   },
   Members: {
     signedIn: true,
     build: (app) =>
-      import('#/account/screens').then((m) =>
-        createElement(m.MembersScreen, { appState: app }),
-      ),
+      import('#/account/screens').then((m) => createElement(m.MembersScreen, { appState: app })),
   },
   EditProfile: {
     signedIn: true,
@@ -149,16 +141,12 @@ export const PAGES: { readonly [N in PageName]: PageEntry<N> } = {
   Tickets: {
     signedIn: true,
     build: (app) =>
-      import('#/support/screens').then((m) =>
-        createElement(m.SupportScreen, { appState: app }),
-      ),
+      import('#/support/screens').then((m) => createElement(m.SupportScreen, { appState: app })),
   },
   NewTicket: {
     signedIn: true,
     build: (app) =>
-      import('#/support/screens').then((m) =>
-        createElement(m.NewTicketScreen, { appState: app }),
-      ),
+      import('#/support/screens').then((m) => createElement(m.NewTicketScreen, { appState: app })),
   },
   Ticket: {
     signedIn: true,

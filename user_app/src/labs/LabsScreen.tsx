@@ -6,6 +6,7 @@ import { gridCard } from '#/design/gridCard';
 import { PhoneLinks } from '#/design/PhoneLinks';
 import { PhotoBox } from '#/design/PhotoBox';
 import { Pill } from '#/design/Pill';
+import { placeCardTexts } from '#/design/placeCardTexts';
 import { PlaceDirectory } from '#/design/PlaceDirectory';
 import type { PlaceSummary } from '#/design/placeRecords';
 import { LabRow } from '#/design/PlaceRow';
@@ -22,7 +23,7 @@ import { openPlace } from '#/main/openPage';
 import { SitePage } from '#/shell/SitePage';
 import type { TabBodyProps } from '#/shell/tabBody';
 import { txt } from 'vl_core/json';
-import { atoms, bodyFont, fontSizes, lineHeights, palette, space, vlHead } from 'vl_core/theme';
+import { atoms, fontSizes, palette, space, vlHead } from 'vl_core/theme';
 
 import { readLabTotals, type LabTotals } from './records';
 import { fetchLabsPage } from './requests';
@@ -152,16 +153,16 @@ export function LabCard({ appState, lab }: CardProps) {
       </PhotoBox>
       <View style={[styles.body, gridCard.body]}>
         <TitleLink title={name} onPress={open} look={styles.name} />
-        {typeLabel !== '' ? <Text style={styles.type}>{typeLabel}</Text> : null}
+        {typeLabel !== '' ? <Text style={placeCardTexts.type}>{typeLabel}</Text> : null}
         <SymbolText
           symbol="📍"
           text={`${cutAddress(lab.address)}${location !== '' ? ` · ${location}` : ''}`}
-          style={styles.line}
+          style={placeCardTexts.line}
         />
-        {hours !== '' ? <SymbolText symbol="⏰" text={hours} style={styles.line} /> : null}
+        {hours !== '' ? <SymbolText symbol="⏰" text={hours} style={placeCardTexts.line} /> : null}
         {phone !== '' ? <PhoneLinks phone={phone} color={palette.teal} size={13} /> : null}
         <View style={[gridCard.foot, styles.footer]}>
-          <View style={[atoms.divider, styles.divider]} />
+          <View style={[atoms.divider, placeCardTexts.divider]} />
           <View style={styles.foot}>
             <VlBtn
               label="View Details →"
@@ -192,19 +193,6 @@ const styles = StyleSheet.create({
   right: { right: space.l },
   body: { padding: space.gutter, gap: space.xs },
   name: vlHead(fontSizes.xl, { weight: 700 }),
-  type: {
-    fontFamily: bodyFont(700),
-    fontSize: fontSizes.s,
-    lineHeight: lineHeights.l,
-    color: palette.teal,
-  },
-  line: {
-    fontFamily: bodyFont(500),
-    fontSize: fontSizes.s,
-    lineHeight: lineHeights.xl,
-    color: palette.body,
-  },
-  divider: { marginTop: space.s, marginBottom: space.xxs },
   foot: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,13 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { gridCard } from '#/design/gridCard';
 import { PhoneLinks } from '#/design/PhoneLinks';
 import { Pill } from '#/design/Pill';
+import { placeCardTexts } from '#/design/placeCardTexts';
 import type { PlaceSummary } from '#/design/placeRecords';
 import { HOSPITAL_SYMBOL } from '#/design/placeSymbol';
 import { SymbolText } from '#/design/SymbolText';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { openPlace } from '#/main/openPage';
-import { atoms, bodyFont, fontSizes, lineHeights, palette, space } from 'vl_core/theme';
+import { atoms, palette, space } from 'vl_core/theme';
 
 import { PlaceCardFrame } from './PlaceCardFrame';
 
@@ -42,11 +43,11 @@ export function HospitalCard({ appState, place }: Props) {
       }
       gap={5}
     >
-      <Text style={styles.type}>{place.typeLabel}</Text>
-      <SymbolText symbol="📍" text={place.address} style={styles.line} />
-      {hours !== '' ? <SymbolText symbol="⏰" text={hours} style={styles.line} /> : null}
+      <Text style={placeCardTexts.type}>{place.typeLabel}</Text>
+      <SymbolText symbol="📍" text={place.address} style={placeCardTexts.line} />
+      {hours !== '' ? <SymbolText symbol="⏰" text={hours} style={placeCardTexts.line} /> : null}
       <View style={[gridCard.foot, styles.footer]}>
-        <View style={[atoms.divider, styles.divider]} />
+        <View style={[atoms.divider, placeCardTexts.divider]} />
         <View style={styles.foot}>
           <View style={atoms.fill}>
             {phone !== '' ? <PhoneLinks phone={phone} color={palette.teal} size={13} /> : null}
@@ -70,18 +71,5 @@ const styles = StyleSheet.create({
   // At the foot's bottom, so the buttons of a row line up when one card's line beside takes two.
   action: { alignSelf: 'flex-end' },
   corner: { position: 'absolute', top: space.l, right: space.l },
-  type: {
-    fontFamily: bodyFont(700),
-    fontSize: fontSizes.s,
-    lineHeight: lineHeights.l,
-    color: palette.teal,
-  },
-  line: {
-    fontFamily: bodyFont(500),
-    fontSize: fontSizes.s,
-    lineHeight: lineHeights.xl,
-    color: palette.body,
-  },
-  divider: { marginTop: space.s, marginBottom: space.xxs },
   foot: { flexDirection: 'row', alignItems: 'center', gap: space.m },
 });
