@@ -1,7 +1,4 @@
-import type { JsonRecord } from 'vl_core/api';
-import { isRec } from 'vl_core/json';
-
-import { readPackagePrice, type PackagePrice } from './placeRecords';
+import type { PackagePrice } from './placeRecords';
 
 /** What a package costs: its offer price when it has one, else its list price, else nothing. */
 export function priceToPay({ price, offerPrice }: PackagePrice): number {
@@ -26,28 +23,13 @@ export function showsPrice({ price, offerPrice }: PackagePrice): boolean {
   return offerPrice > 0 || price > 0;
 }
 
-// The booking form holds the lab's packages as the service sent them.
-
-export function finalPrice(pkg: JsonRecord): number {
-  return priceToPay(readPackagePrice(pkg));
-}
-
-export function isReduced(pkg: JsonRecord): boolean {
-  return onOffer(readPackagePrice(pkg));
-}
-
-export function discountPercent(pkg: JsonRecord): number {
-  return savingPercent(readPackagePrice(pkg));
-}
-
-export function hasPrice(pkg: JsonRecord): boolean {
-  return showsPrice(readPackagePrice(pkg));
-}
-
 /** The sum of the chosen packages' prices; positions without a package count nothing. */
-export function packagesTotal(packages: readonly unknown[], picked: readonly number[]): number {
+export function packagesTotal(
+  packages: readonly (PackagePrice | null)[],
+  picked: readonly number[],
+): number {
   return picked.reduce((sum, at) => {
     const pkg = packages[at];
-    return isRec(pkg) ? sum + finalPrice(pkg) : sum;
+    return pkg != null ? sum + priceToPay(pkg) : sum;
   }, 0);
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AlertBox } from '#/design/AlertBox';
@@ -12,7 +13,6 @@ import { useErrorInView, useSentPage } from '#/main/scrollTop';
 import { useObserved } from '#/main/useObserved';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
-import { txt } from 'vl_core/json';
 import { bodyFont, fontSizes, palette, space, texts, vlHead } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
 
@@ -20,6 +20,7 @@ import { PatientDetails } from './LabBookPatient';
 import { LabBookSuccess } from './LabBookSuccess';
 import { TestsChoice } from './LabBookTests';
 import { DateAndCollection } from './LabBookWhen';
+import { readBookingLab, type BookingLab } from './records';
 import { useLabBookingForm, type Booked } from './useLabBookingForm';
 
 type Props = {
@@ -31,11 +32,12 @@ type Props = {
 };
 
 /** The booking form of one lab; once the lab has the booking, its confirmation. */
-export function LabBookScreen({ appState, lab, preselected }: Props) {
+export function LabBookScreen({ appState, lab: labRecord, preselected }: Props) {
   useObserved(appState.session);
   useObserved(appState);
   const close = useClosePage();
-  const name = txt(lab.name);
+  const lab = useMemo(() => readBookingLab(labRecord), [labRecord]);
+  const name = lab.name;
   usePageTitle(name !== '' ? `Book a test · ${name}` : 'Book a test');
 
   const { scroller, toTop, sent: booked, _sent } = useSentPage<Booked>();
@@ -57,7 +59,7 @@ export function LabBookScreen({ appState, lab, preselected }: Props) {
               void openPage(
                 appState,
                 'LabTrack',
-                { token: txt(booked.booking.token_no) },
+                { token: booked.booking.tokenNo },
                 { mobile: booked.phone },
               )
             }
@@ -77,7 +79,13 @@ export function LabBookScreen({ appState, lab, preselected }: Props) {
   );
 }
 
-type FormProps = Props & { toTop: () => void; onBooked: (booked: Booked) => void };
+type FormProps = {
+  appState: AppState;
+  lab: BookingLab;
+  preselected: number | undefined;
+  toTop: () => void;
+  onBooked: (booked: Booked) => void;
+};
 
 function BookingForm({ appState, lab, preselected, toTop, onBooked }: FormProps) {
   const form = useLabBookingForm(appState, lab, preselected, onBooked);
@@ -86,7 +94,7 @@ function BookingForm({ appState, lab, preselected, toTop, onBooked }: FormProps)
   return (
     <View>
       <Text accessibilityRole="header" style={styles.title}>
-        {`Book a test at ${txt(lab.name)}`}
+        {`Book a test at ${lab.name}`}
       </Text>
       <Text style={[texts.body, styles.intro]}>
         Pick your tests or packages and a date. You pay at the lab, and the lab uploads your report

@@ -3,8 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SectionCard } from '#/design/SectionCard';
 import { VlBtn } from '#/design/VlBtn';
 import { NOTE_AMBER } from '#/main/attachments';
-import type { JsonRecord } from 'vl_core/api';
-import { list, present, txt } from 'vl_core/json';
 import {
   bodyFont,
   fontSizes,
@@ -16,10 +14,11 @@ import {
   vlHead,
 } from 'vl_core/theme';
 
+import type { BookingLab } from './records';
 import type { Booked } from './useLabBookingForm';
 
 type SuccessProps = {
-  lab: JsonRecord;
+  lab: BookingLab;
   booked: Booked;
   signedIn: boolean;
   onTrack: () => void;
@@ -29,15 +28,15 @@ type SuccessProps = {
 /** The confirmation that replaces the form once the lab has the booking. */
 export function LabBookSuccess({ lab, booked, signedIn, onTrack, onBack }: SuccessProps) {
   const { booking, notes } = booked;
-  const time = txt(booking.preferred_time);
-  const prescribed = list(booking.prescriptions).length > 0;
+  const time = booking.preferredTime;
+  const prescribed = booking.prescriptions.length > 0;
   const lines = [
-    `🧪 ${txt(booking.tests)}`,
-    `📅 ${txt(booking.preferred_date)}${time !== '' ? ` · ${time}` : ''}`,
-    txt(booking.collection) === 'home'
-      ? `🏠 Home collection — ${txt(booking.address)}`
-      : `🏥 At the lab — ${txt(lab.address)}`,
-    ...(present(booking.total_text) ? [`💰 ${txt(booking.total_text)} payable at the lab`] : []),
+    `🧪 ${booking.tests}`,
+    `📅 ${booking.preferredDate}${time !== '' ? ` · ${time}` : ''}`,
+    booking.homeCollection
+      ? `🏠 Home collection — ${booking.address}`
+      : `🏥 At the lab — ${lab.address}`,
+    ...(booking.totalText !== null ? [`💰 ${booking.totalText} payable at the lab`] : []),
   ];
 
   return (
@@ -48,7 +47,7 @@ export function LabBookSuccess({ lab, booked, signedIn, onTrack, onBack }: Succe
           Booking received!
         </Text>
         <Text style={[texts.body, styles.centred]}>
-          {`${txt(lab.name)} will confirm your visit. Pay at the lab — no online payment needed.`}
+          {`${lab.name} will confirm your visit. Pay at the lab — no online payment needed.`}
           {prescribed
             ? '\n📋 Your prescription was received — the lab will send you an estimated cost, which you can see when you track your booking.'
             : ''}
@@ -56,7 +55,7 @@ export function LabBookSuccess({ lab, booked, signedIn, onTrack, onBack }: Succe
         {notes.length > 0 ? <Text style={styles.fileNotes}>{notes.join(' ')}</Text> : null}
         <View style={styles.tokenBox}>
           <Text style={styles.tokenLabel}>YOUR BOOKING TOKEN</Text>
-          <Text style={styles.token}>{txt(booking.token_no)}</Text>
+          <Text style={styles.token}>{booking.tokenNo}</Text>
         </View>
         <View style={styles.summary}>
           {lines.map((line, at) => (

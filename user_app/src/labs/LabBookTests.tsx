@@ -5,7 +5,6 @@ import { FilePick } from '#/design/FilePick';
 import { packagesTotal } from '#/design/labPrices';
 import { SectionCard } from '#/design/SectionCard';
 import { money } from '#/main/format';
-import { isRec } from 'vl_core/json';
 import { atoms, bodyFont, fontSizes, palette, radii, space, texts, vlHead } from 'vl_core/theme';
 
 import { PackageTile } from './PackageTile';
@@ -19,7 +18,7 @@ export function TestsChoice({ form }: { form: LabBookingForm }) {
   return (
     <SectionCard title="1 · Choose tests / packages">
       {packages.map((pkg, at) =>
-        isRec(pkg) ? (
+        pkg !== null ? (
           <PackageTile
             key={at}
             pkg={pkg}

@@ -7,7 +7,8 @@ import { VlBtn } from '#/design/VlBtn';
 import { iso } from '#/main/dates';
 import { atoms, bodyFont, fontSizes, palette, radii, space, touchTarget } from 'vl_core/theme';
 
-import type { Collection, LabBookingForm } from './useLabBookingForm';
+import type { Collection } from './records';
+import type { LabBookingForm } from './useLabBookingForm';
 
 const COLLECTIONS: readonly (readonly [Collection, string])[] = [
   ['lab', "🏥 I'll visit the lab"],

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { finalPrice, hasPrice, isReduced } from '#/design/labPrices';
+import { onOffer, priceToPay, showsPrice } from '#/design/labPrices';
+import type { LabPackage } from '#/design/placeRecords';
 import { money } from '#/main/format';
-import type { JsonRecord } from 'vl_core/api';
-import { txt } from 'vl_core/json';
 import {
   atoms,
   bodyFont,
@@ -16,13 +15,11 @@ import {
 } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
-type TileProps = { pkg: JsonRecord; chosen: boolean; onToggle: () => void };
+type TileProps = { pkg: LabPackage; chosen: boolean; onToggle: () => void };
 
 /** One package of the booking form: a tap chooses it or lets it go. */
 export function PackageTile({ pkg, chosen, onToggle }: TileProps) {
-  const name = txt(pkg.name);
-  const badge = txt(pkg.badge);
-  const description = txt(pkg.description);
+  const { name, badge, description } = pkg;
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -47,10 +44,10 @@ export function PackageTile({ pkg, chosen, onToggle }: TileProps) {
         </View>
         {description !== '' ? <Text style={styles.tileText}>{description}</Text> : null}
       </View>
-      {hasPrice(pkg) ? (
+      {showsPrice(pkg) ? (
         <View style={styles.tilePrices}>
-          <Text style={styles.tilePrice}>{money(finalPrice(pkg))}</Text>
-          {isReduced(pkg) ? <Text style={styles.struck}>{money(pkg.price)}</Text> : null}
+          <Text style={styles.tilePrice}>{money(priceToPay(pkg))}</Text>
+          {onOffer(pkg) ? <Text style={styles.struck}>{money(pkg.price)}</Text> : null}
         </View>
       ) : null}
     </Pressable>

@@ -1,5 +1,7 @@
+import { readLabPackage, type LabPackage } from '#/design/placeRecords';
+import type { SelectOption } from '#/design/Select';
 import type { JsonRecord } from 'vl_core/api';
-import { bool, isRec, num, present, rec, recs, txt } from 'vl_core/json';
+import { bool, int, isRec, list, num, present, rec, recs, txt } from 'vl_core/json';
 
 /** A prescription the patient sent or a report the lab delivered. */
 export type LabFile = {
@@ -82,4 +84,71 @@ export function readLabTotals(options: JsonRecord): LabTotals | null {
   const totals = options.totals;
   if (!isRec(totals)) return null;
   return { labs: num(totals.labs), nabl: num(totals.nabl) };
+}
+
+/** Where the sample is taken. */
+export type Collection = 'lab' | 'home';
+
+/**
+ * A lab as its booking form reads it. A position of `packages` that holds no package is null, so
+ * positions stay the ones the service counts chosen packages by.
+ */
+export type BookingLab = {
+  id: number;
+  name: string;
+  address: string;
+  homeCollection: boolean;
+  packages: readonly (LabPackage | null)[];
+};
+
+export function readBookingLab(json: unknown): BookingLab {
+  const lab = rec(json);
+  return {
+    id: int(lab.id),
+    name: txt(lab.name),
+    address: txt(lab.address),
+    homeCollection: bool(lab.home_collection),
+    packages: list(lab.packages).map((pkg) => (isRec(pkg) ? readLabPackage(pkg) : null)),
+  };
+}
+
+/** What the form fills in for a signed-in patient. */
+export type PatientContact = { name: string; phone: string; email: string; gender: string };
+
+export function readPatientContact(json: unknown): PatientContact {
+  const user = rec(json);
+  return {
+    name: txt(user.name),
+    phone: txt(user.phone),
+    email: txt(user.email),
+    gender: txt(user.gender),
+  };
+}
+
+const DEFAULT_SLOTS: readonly SelectOption[] = [
+  ['', 'Any time'],
+  ['Morning (7 am – 11 am)', 'Morning (7 am – 11 am)'],
+  ['Midday (11 am – 3 pm)', 'Midday (11 am – 3 pm)'],
+  ['Evening (3 pm – 7 pm)', 'Evening (3 pm – 7 pm)'],
+];
+
+/** The time slots of the site settings, in their order; the usual four when it names none. */
+export function readLabSlots(site: JsonRecord): readonly SelectOption[] {
+  const slots = site.lab_slots;
+  const entries = isRec(slots) ? Object.entries(slots) : [];
+  return entries.length > 0
+    ? entries.map(([key, label]) => [key, txt(label)] as const)
+    : DEFAULT_SLOTS;
+}
+
+/** The lab's answer to a booking, with the notes on prescription files it could not keep. */
+export type LabBookingReply = { booking: LabBooking; fileNotes: string[] };
+
+export function readLabBookingReply(reply: JsonRecord): LabBookingReply {
+  return {
+    booking: readLabBooking(reply.data),
+    fileNotes: list(reply.file_notes)
+      .map(txt)
+      .filter((text) => text !== ''),
+  };
 }

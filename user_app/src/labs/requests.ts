@@ -1,7 +1,15 @@
+import { uploadParts } from '#/main/attachments';
 import type { Api, JsonRecord, Query } from 'vl_core/api';
 import { rec } from 'vl_core/json';
+import type { PickedFile } from 'vl_core/platform/files';
 
-import { readLabBooking, type LabBooking } from './records';
+import {
+  readLabBooking,
+  readLabBookingReply,
+  type Collection,
+  type LabBooking,
+  type LabBookingReply,
+} from './records';
 
 /** One page of labs, as the directory's pager reads it. */
 export function fetchLabsPage(api: Api, query: Query): Promise<JsonRecord> {
@@ -17,4 +25,52 @@ export function fetchLabBookingsReply(api: Api): Promise<JsonRecord> {
 export async function trackLabBooking(api: Api, token: string, phone: string): Promise<LabBooking> {
   const reply = await api.post('lab-track', { token, phone });
   return readLabBooking(rec(reply.data));
+}
+
+/** A booking as the patient filled it in; `packages` are positions in the lab's list, in order. */
+export type LabBookingRequest = {
+  patientName: string;
+  patientPhone: string;
+  patientEmail: string;
+  patientAge: string;
+  patientGender: string;
+  otherTests: string;
+  /** yyyy-mm-dd, or empty when no day was chosen. */
+  preferredDate: string;
+  preferredTime: string;
+  collection: Collection;
+  address: string;
+  notes: string;
+  packages: readonly number[];
+  prescriptions: readonly PickedFile[];
+};
+
+/** Books tests at a lab, with the prescriptions as numbered file parts. */
+export async function bookLabTests(
+  api: Api,
+  labId: number,
+  request: LabBookingRequest,
+): Promise<LabBookingReply> {
+  const fields: Record<string, string> = {
+    patient_name: request.patientName,
+    patient_phone: request.patientPhone,
+    patient_email: request.patientEmail,
+    patient_age: request.patientAge,
+    patient_gender: request.patientGender,
+    other_tests: request.otherTests,
+    preferred_date: request.preferredDate,
+    preferred_time: request.preferredTime,
+    collection: request.collection,
+    address: request.address,
+    notes: request.notes,
+  };
+  request.packages.forEach((at, n) => {
+    fields[`pkg[${n}]`] = String(at);
+  });
+  const reply = await api.multipart(
+    `labs/${labId}/book`,
+    fields,
+    uploadParts('prescription', request.prescriptions),
+  );
+  return readLabBookingReply(reply);
 }

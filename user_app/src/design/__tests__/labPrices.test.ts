@@ -1,6 +1,7 @@
 import type { JsonRecord } from 'vl_core/api';
 
-import { finalPrice, packagesTotal, discountPercent } from '../labPrices';
+import { packagesTotal, priceToPay, savingPercent } from '../labPrices';
+import { readPackagePrice } from '../placeRecords';
 
 describe('package prices', () => {
   it.each<[JsonRecord, number, number]>([
@@ -14,12 +15,12 @@ describe('package prices', () => {
     [{ price: '1000', offer_price: '799' }, 0, 0],
     [{ price: -40 }, 0, 0],
   ])('%j costs %d with %d% off', (pkg, final, saving) => {
-    expect(finalPrice(pkg)).toBe(final);
-    expect(discountPercent(pkg)).toBe(saving);
+    expect(priceToPay(readPackagePrice(pkg))).toBe(final);
+    expect(savingPercent(readPackagePrice(pkg))).toBe(saving);
   });
 
   it('totals the chosen positions at their effective prices, skipping what is not a package', () => {
-    const packages = [{ price: 1000, offer_price: 799 }, 'junk', { price: 450 }, null];
+    const packages = [{ price: 1000, offerPrice: 799 }, null, { price: 450, offerPrice: 0 }, null];
     expect(packagesTotal(packages, [2, 0])).toBe(1249);
     expect(packagesTotal(packages, [1, 3, 7])).toBe(0);
     expect(packagesTotal(packages, [])).toBe(0);

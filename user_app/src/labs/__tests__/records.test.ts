@@ -1,5 +1,13 @@
-import { readLabBooking, readLabBookings, readLabTotals } from '../records';
-import { bookingRecord } from './labHarness';
+import {
+  readBookingLab,
+  readLabBooking,
+  readLabBookingReply,
+  readLabBookings,
+  readLabSlots,
+  readLabTotals,
+  readPatientContact,
+} from '../records';
+import { bookingRecord, labRecord } from './labHarness';
 
 describe('readLabBooking', () => {
   it('reads a booking with its estimate and files', () => {
@@ -79,5 +87,96 @@ describe('readLabTotals', () => {
     ['totals that are not a record', { totals: [14, 5] }, null],
   ])('reads %s', (_, options, expected) => {
     expect(readLabTotals(options)).toEqual(expected);
+  });
+});
+
+describe('readBookingLab', () => {
+  it('reads the lab with its packages at the positions the service counts by', () => {
+    const lab = readBookingLab(
+      labRecord({ packages: [null, { name: 'Thyroid Profile', price: 450 }, 'junk'] }),
+    );
+    expect(lab).toEqual({
+      id: 4,
+      name: 'Kalyani Diagnostics',
+      address: 'B-12 Central Park, Kalyani',
+      homeCollection: true,
+      packages: [
+        null,
+        { name: 'Thyroid Profile', description: '', badge: '', price: 450, offerPrice: 0 },
+        null,
+      ],
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['nothing', undefined],
+    ['null', null],
+    ['a list', [4, 'Kalyani Diagnostics']],
+    ['wrong kinds', { id: '4', name: 7, home_collection: 'yes', packages: { name: 'CBC' } }],
+    ['numbers JSON cannot hold', { id: Infinity, name: NaN, packages: [NaN] }],
+  ])('reads %s as a blank lab', (_, json) => {
+    const lab = readBookingLab(json);
+    expect(lab).toMatchObject({ id: 0, homeCollection: false });
+    expect(lab.packages.every((pkg) => pkg === null)).toBe(true);
+  });
+
+  it('cuts a fractional or huge id the way the address does', () => {
+    expect(readBookingLab({ id: 4.9 }).id).toBe(4);
+    expect(readBookingLab({ id: 1e21 }).id).toBe(1e21);
+  });
+});
+
+describe('readPatientContact', () => {
+  it.each<[string, unknown, ReturnType<typeof readPatientContact>]>([
+    [
+      'a signed-in patient',
+      { name: 'Asha Pal', phone: '9830012345', email: 'a@b.in', gender: 'female', id: 3 },
+      { name: 'Asha Pal', phone: '9830012345', email: 'a@b.in', gender: 'female' },
+    ],
+    ['no one', null, { name: '', phone: '', email: '', gender: '' }],
+    ['numbers', { phone: 9830012345 }, { name: '', phone: '9830012345', email: '', gender: '' }],
+    ['a list', ['Asha'], { name: '', phone: '', email: '', gender: '' }],
+  ])('reads %s', (_, json, expected) => {
+    expect(readPatientContact(json)).toEqual(expected);
+  });
+});
+
+describe('readLabSlots', () => {
+  const usual = ['', 'Morning (7 am – 11 am)', 'Midday (11 am – 3 pm)', 'Evening (3 pm – 7 pm)'];
+
+  it('keeps the site’s slots in their order, labels read as text', () => {
+    expect(readLabSlots({ lab_slots: { early: 'Early', late: 8 } })).toEqual([
+      ['early', 'Early'],
+      ['late', '8'],
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no slots', {}],
+    ['an empty record', { lab_slots: {} }],
+    ['a list', { lab_slots: ['Early'] }],
+    ['null', { lab_slots: null }],
+  ])('offers the usual four for %s', (_, site) => {
+    expect(readLabSlots(site).map(([key]) => key)).toEqual(usual);
+  });
+});
+
+describe('readLabBookingReply', () => {
+  it('reads the booking and the notes that say something', () => {
+    const reply = readLabBookingReply({
+      data: bookingRecord(),
+      file_notes: ['rx.gif was not kept.', '', null, 7],
+    });
+    expect(reply.booking.tokenNo).toBe('LB482915');
+    expect(reply.fileNotes).toEqual(['rx.gif was not kept.', '7']);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an empty reply', {}],
+    ['wrong kinds', { data: 'LB1', file_notes: 'none' }],
+  ])('reads %s as a blank booking without notes', (_, json) => {
+    const reply = readLabBookingReply(json);
+    expect(reply.booking.tokenNo).toBe('');
+    expect(reply.fileNotes).toEqual([]);
   });
 });
