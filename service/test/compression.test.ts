@@ -4,7 +4,9 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import zlib from 'node:zlib';
 
-import { chosenEncoding } from '../src/http/apiCompression.ts';
+import Fastify from 'fastify';
+
+import { chosenEncoding, jsonCompressor } from '../src/http/apiCompression.ts';
 import { demoToken, list, record, startService, type TestService } from './helpers.ts';
 
 const unpack: Readonly<Record<string, (bytes: Buffer) => Buffer>> = {
@@ -260,4 +262,32 @@ describe('API replies, sent compressed', () => {
       assert.equal(Number(reply.headers['content-length']), reply.raw.length);
     }
   });
+});
+
+describe('compressed replies kept for the next caller', () => {
+  // One address whose reply the test changes between calls, as a write changes home's.
+  let text = '';
+  const app = Fastify();
+  app.addHook('onSend', jsonCompressor());
+  app.get('/home', async (_request, reply) => reply.type('application/json').send(text));
+  after(() => app.close());
+
+  const record = (n: number) =>
+    JSON.stringify({ ok: true, data: Array.from({ length: 40 }, (_, i) => `doctor ${i * n}`) });
+  const fetchHome = async (headers: Record<string, string>) => {
+    const reply = await app.inject({ url: '/home', headers });
+    return { headers: reply.headers, raw: reply.rawPayload };
+  };
+
+  for (const encoding of ['br', 'gzip']) {
+    it(`sends each reply's own text with ${encoding}, the same or changed`, async () => {
+      const accept = { 'accept-encoding': encoding };
+      for (const n of [1, 1, 2, 2, 1]) {
+        text = record(n);
+        const reply = await fetchHome(accept);
+        assert.equal(reply.headers['content-encoding'], encoding);
+        assert.equal(decoded(reply), text);
+      }
+    });
+  }
 });
