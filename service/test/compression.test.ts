@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import zlib from 'node:zlib';
@@ -152,6 +154,57 @@ describe('the web build, sent compressed', () => {
       await new Promise((resolve) => setImmediate(resolve));
     } finally {
       process.off('warning', note);
+    }
+    assert.deepEqual(warnings, []);
+  });
+
+  it('answers every kind of address on one kept-alive connection without a listener leak', async () => {
+    // Each response collects close listeners from the static files' fallbacks, the reply's
+    // stream and every await of the reply; past ten, Node warns of a leak.
+    await service.app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = service.app.server.address() as AddressInfo;
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+    const get = (url: string, headers: Record<string, string>) =>
+      new Promise<number>((resolve, reject) => {
+        http
+          .get({ host: '127.0.0.1', port, path: url, agent, headers }, (response) => {
+            response.resume();
+            response.on('end', () => resolve(response.statusCode ?? 0));
+          })
+          .on('error', reject);
+      });
+    const token = await demoToken(service);
+    const warnings: string[] = [];
+    const note = (warning: Error) => warnings.push(`${warning.name}: ${warning.message}`);
+    process.on('warning', note);
+    try {
+      const answers = new Set<number>();
+      for (const url of [
+        '/',
+        '/doctors/14',
+        '/doctors/14/',
+        '/assets',
+        '/assets/only-gzip.css',
+        bundle,
+        '/robots.txt',
+        '/api/mobile/home',
+        '/api/mobile/media/icon-1.png',
+        '/api/mobile/support/files/1',
+        '/api/mobile/nothing',
+      ]) {
+        for (const headers of [
+          { 'accept-encoding': 'gzip, deflate, br, zstd' },
+          { range: 'bytes=0-3' },
+          { 'if-none-match': '*' },
+        ]) {
+          answers.add(await get(url, { ...headers, authorization: `Bearer ${token}` }));
+        }
+      }
+      assert.deepEqual([...answers].sort(), [200, 206, 304, 404]);
+      await new Promise((resolve) => setImmediate(resolve));
+    } finally {
+      process.off('warning', note);
+      agent.destroy();
     }
     assert.deepEqual(warnings, []);
   });
