@@ -192,11 +192,12 @@ describe('the web build, sent compressed', () => {
         '/api/mobile/support/files/1',
         '/api/mobile/nothing',
       ]) {
-        for (const headers of [
+        const variants: Record<string, string>[] = [
           { 'accept-encoding': 'gzip, deflate, br, zstd' },
           { range: 'bytes=0-3' },
           { 'if-none-match': '*' },
-        ]) {
+        ];
+        for (const headers of variants) {
           answers.add(await get(url, { ...headers, authorization: `Bearer ${token}` }));
         }
       }
