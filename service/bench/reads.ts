@@ -78,9 +78,19 @@ export async function compressionCost(seconds: number) {
   const service = await launch({ ...space.env, VELLORA_RATE_LIMIT: '100000000' });
   try {
     const rows = [];
-    for (const path of ['/api/mobile/doctors?page=1&per_page=12', '/api/mobile/home']) {
-      const plain = await measure(service.base, rotate([path]), 10, seconds);
-      const packed = await measure(service.base, rotate([path], browser), 10, seconds);
+    // Replies that repeat go out from the kept compressed bytes; 400 pages in turn are more
+    // addresses than are kept, so each of those is compressed afresh.
+    const pages = Array.from(
+      { length: 400 },
+      (_, i) => `/api/mobile/doctors?page=${i + 1}&per_page=12`,
+    );
+    for (const [path, paths] of [
+      ['/api/mobile/doctors?page=1&per_page=12', ['/api/mobile/doctors?page=1&per_page=12']],
+      ['/api/mobile/home', ['/api/mobile/home']],
+      ['/api/mobile/doctors?page=1…400&per_page=12', pages],
+    ] as const) {
+      const plain = await measure(service.base, rotate(paths), 10, seconds);
+      const packed = await measure(service.base, rotate(paths, browser), 10, seconds);
       rows.push({
         path,
         plainMsPerReply: 1000 / plain.rps,

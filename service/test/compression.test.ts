@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import zlib from 'node:zlib';
 
-import { chosenEncoding } from '../src/http/apiCompression.ts';
+import Fastify from 'fastify';
+
+import { chosenEncoding, jsonCompressor } from '../src/http/apiCompression.ts';
 import { demoToken, list, record, startService, type TestService } from './helpers.ts';
 
 const unpack: Readonly<Record<string, (bytes: Buffer) => Buffer>> = {
@@ -154,6 +158,58 @@ describe('the web build, sent compressed', () => {
     assert.deepEqual(warnings, []);
   });
 
+  it('answers every kind of address on one kept-alive connection without a listener leak', async () => {
+    // Each response collects close listeners from the static files' fallbacks, the reply's
+    // stream and every await of the reply; past ten, Node warns of a leak.
+    await service.app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = service.app.server.address() as AddressInfo;
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+    const get = (url: string, headers: Record<string, string>) =>
+      new Promise<number>((resolve, reject) => {
+        http
+          .get({ host: '127.0.0.1', port, path: url, agent, headers }, (response) => {
+            response.resume();
+            response.on('end', () => resolve(response.statusCode ?? 0));
+          })
+          .on('error', reject);
+      });
+    const token = await demoToken(service);
+    const warnings: string[] = [];
+    const note = (warning: Error) => warnings.push(`${warning.name}: ${warning.message}`);
+    process.on('warning', note);
+    try {
+      const answers = new Set<number>();
+      for (const url of [
+        '/',
+        '/doctors/14',
+        '/doctors/14/',
+        '/assets',
+        '/assets/only-gzip.css',
+        bundle,
+        '/robots.txt',
+        '/api/mobile/home',
+        '/api/mobile/media/icon-1.png',
+        '/api/mobile/support/files/1',
+        '/api/mobile/nothing',
+      ]) {
+        const variants: Record<string, string>[] = [
+          { 'accept-encoding': 'gzip, deflate, br, zstd' },
+          { range: 'bytes=0-3' },
+          { 'if-none-match': '*' },
+        ];
+        for (const headers of variants) {
+          answers.add(await get(url, { ...headers, authorization: `Bearer ${token}` }));
+        }
+      }
+      assert.deepEqual([...answers].sort(), [200, 206, 304, 404]);
+      await new Promise((resolve) => setImmediate(resolve));
+    } finally {
+      process.off('warning', note);
+      agent.destroy();
+    }
+    assert.deepEqual(warnings, []);
+  });
+
   it('answers HEAD with the headers of the compressed copy and no body', async () => {
     const reply = await service.call({
       method: 'HEAD',
@@ -260,4 +316,32 @@ describe('API replies, sent compressed', () => {
       assert.equal(Number(reply.headers['content-length']), reply.raw.length);
     }
   });
+});
+
+describe('compressed replies kept for the next caller', () => {
+  // One address whose reply the test changes between calls, as a write changes home's.
+  let text = '';
+  const app = Fastify();
+  app.addHook('onSend', jsonCompressor());
+  app.get('/home', async (_request, reply) => reply.type('application/json').send(text));
+  after(() => app.close());
+
+  const record = (n: number) =>
+    JSON.stringify({ ok: true, data: Array.from({ length: 40 }, (_, i) => `doctor ${i * n}`) });
+  const fetchHome = async (headers: Record<string, string>) => {
+    const reply = await app.inject({ url: '/home', headers });
+    return { headers: reply.headers, raw: reply.rawPayload };
+  };
+
+  for (const encoding of ['br', 'gzip']) {
+    it(`sends each reply's own text with ${encoding}, the same or changed`, async () => {
+      const accept = { 'accept-encoding': encoding };
+      for (const n of [1, 1, 2, 2, 1]) {
+        text = record(n);
+        const reply = await fetchHome(accept);
+        assert.equal(reply.headers['content-encoding'], encoding);
+        assert.equal(decoded(reply), text);
+      }
+    });
+  }
 });

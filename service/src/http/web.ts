@@ -5,7 +5,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { failure } from '../envelope.ts';
-import { compressJson } from './apiCompression.ts';
+import { jsonCompressor } from './apiCompression.ts';
 
 import { pageFiles } from './firstScreens.ts';
 import type { PagePreloads } from './preloads.ts';
@@ -80,7 +80,7 @@ export async function installWeb(
 
 /** JSON replies of the API scope it is given, compressed when they gain from it. */
 export function installApiCompression(api: FastifyInstance): void {
-  api.addHook('onSend', compressJson);
+  api.addHook('onSend', jsonCompressor());
 }
 
 /** The Expo dev server and other local pages call the API from another origin. */
