@@ -197,6 +197,13 @@ test.describe('the tab bar', () => {
         }
         await expect(tab).toBeFocused();
 
+        // The bar is one stop: the next Tab leaves it.
+        await page.keyboard.press('Tab');
+        expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).not.toBe(
+          'tab',
+        );
+        await tab.focus();
+
         // Drawn where it was: along the bottom of the window, below the content.
         const bar = await shown(page.getByRole('tablist')).boundingBox();
         const content = await shown(page.getByRole('main')).boundingBox();

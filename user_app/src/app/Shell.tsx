@@ -214,7 +214,7 @@ function ShellNavigator({
                   accessibilityState={{ selected: on }}
                   aria-selected={on}
                   // One stop for the bar; the arrow keys move between its tabs.
-                  focusable={on}
+                  tabIndex={on ? 0 : -1}
                   onPress={() => openTab(navigation, tab.name)}
                   style={styles.tab}
                 >
