@@ -47,3 +47,25 @@ export function chamberRecord(overrides: JsonRecord = {}): JsonRecord {
     ...overrides,
   };
 }
+
+/** A bookable doctor as the directory lists them (an entry of GET doctors). */
+export function doctorSummary(overrides: JsonRecord = {}): JsonRecord {
+  return {
+    id: 12,
+    name: 'Dr. Ravi Sen',
+    specialty: 'Dermatology',
+    photo_url: null,
+    gender: 'male',
+    is_featured: true,
+    is_verified: true,
+    can_book: true,
+    rating: 4.5,
+    review_count: 18,
+    experience_years: 9,
+    days: 'Mon, Thu',
+    area: 'Ranaghat',
+    fee: 1500,
+    brief: 'Skin and hair care.',
+    ...overrides,
+  };
+}

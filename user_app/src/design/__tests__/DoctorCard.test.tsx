@@ -1,6 +1,7 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { openPage } from '#/main/openPage';
+import { doctorSummary } from '#/testing/doctors';
 import { fakeApp } from '#/testing/fakeApp';
 import type { JsonRecord } from 'vl_core/api';
 
@@ -13,23 +14,7 @@ jest.mock('#/main/openPage', () => ({
   openPlace: jest.fn(),
 }));
 
-const SUMMARY: JsonRecord = {
-  id: 12,
-  name: 'Dr. Ravi Sen',
-  specialty: 'Dermatology',
-  photo_url: null,
-  gender: 'male',
-  is_featured: true,
-  is_verified: true,
-  can_book: true,
-  rating: 4.5,
-  review_count: 18,
-  experience_years: 9,
-  days: 'Mon, Thu',
-  area: 'Ranaghat',
-  fee: 1500,
-  brief: 'Skin and hair care.',
-};
+const SUMMARY = doctorSummary();
 
 async function card(overrides: JsonRecord = {}, bookLabel = 'Book Now') {
   const { appState } = fakeApp();

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { doctorSummary } from '#/testing/doctors';
 import { junk } from '#/testing/malformed';
 
 import {
@@ -30,25 +31,7 @@ const BLANK_SUMMARY: DoctorSummary = {
 
 describe('readDoctorSummary', () => {
   it('reads every field the cards draw', () => {
-    expect(
-      readDoctorSummary({
-        id: 12,
-        name: 'Dr. Ravi Sen',
-        specialty: 'Dermatology',
-        photo_url: 'https://vellora.test/p.jpg',
-        gender: 'male',
-        is_featured: true,
-        is_verified: true,
-        can_book: true,
-        rating: 4.5,
-        review_count: 18,
-        experience_years: 9,
-        days: 'Mon, Thu',
-        area: 'Ranaghat',
-        fee: 1500,
-        brief: 'Skin and hair care.',
-      }),
-    ).toEqual({
+    expect(readDoctorSummary(doctorSummary({ photo_url: 'https://vellora.test/p.jpg' }))).toEqual({
       id: 12,
       name: 'Dr. Ravi Sen',
       specialty: 'Dermatology',
