@@ -1,0 +1,24 @@
+export {
+  LANGUAGES,
+  compile,
+  messages,
+  placeholdersOf,
+  takesOne,
+  translation,
+  type AnyMessageSet,
+  type Language,
+  type Message,
+  type MessageSet,
+  type Plural,
+  type Texts,
+  type Translation,
+  type TranslationOf,
+} from './messages';
+export {
+  LanguageStore,
+  deviceChoice,
+  languages,
+  type CatalogueLoader,
+  type OtherLanguage,
+} from './languages';
+export { useMessages } from './useMessages';
