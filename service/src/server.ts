@@ -7,6 +7,7 @@ import type { ServiceConfig } from './config.ts';
 import { createContext } from './context.ts';
 import { migrate, openDatabase } from './db/open.ts';
 import { frameworkErrors, installErrorHandling } from './errors.ts';
+import { installReplyLanguage } from './http/languages.ts';
 import { installSecurityHeaders } from './http/headers.ts';
 import { prepareGracefulStop } from './http/shutdown.ts';
 import { pagePreloads } from './http/preloads.ts';
@@ -76,6 +77,7 @@ export async function buildServer(config: ServiceConfig) {
   // The API speaks JSON and multipart only.
   app.removeContentTypeParser('text/plain');
   installErrorHandling(app);
+  installReplyLanguage(app);
   installSecurityHeaders(app, config);
   installCors(app);
   await app.register(rateLimit, {
