@@ -13,6 +13,7 @@ import { directoryParams, openPage } from '#/main/openPage';
 import { useObserved } from '#/main/useObserved';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
+import { useMessages } from 'vl_core/i18n';
 import {
   atoms,
   bodyFont,
@@ -30,12 +31,12 @@ import { RemoteView } from 'vl_core/ui/RemoteView';
 
 import {
   FIGURES,
-  OFFERS,
+  offers as offersOf,
   promises,
   questions,
   siteName,
-  STEPS,
-  VALUES,
+  steps,
+  values,
   type Figure,
   type Offer,
   type Point,
@@ -43,12 +44,14 @@ import {
 import { readAbout, readSiteContacts, type AboutFacts, type TeamMember } from './records';
 import { loadAbout } from './requests';
 import { RoseBand } from './RoseBand';
+import { aboutCardTexts, aboutTexts } from './texts';
 
 const GREY = palette.page;
 
 /** The page that presents the service: what it offers, how it verifies, who runs it. */
 export function AboutScreen({ appState }: { appState: AppState }) {
-  usePageTitle('About Us');
+  const t = useMessages(aboutTexts);
+  usePageTitle(t.pageTitle);
   return (
     <SitePage appState={appState}>
       <AboutPage appState={appState} />
@@ -69,34 +72,29 @@ function AboutPage({ appState }: { appState: AppState }) {
 function About({ appState, about }: { appState: AppState; about: AboutFacts }) {
   // The site name and the sections shown follow the settings as they arrive.
   useObserved(appState);
+  const t = useMessages(aboutTexts);
+  const cards = useMessages(aboutCardTexts);
   const name = siteName(readSiteContacts(appState.site).name);
   const { figures, team } = about;
-  const offers = OFFERS.filter((offer) => !offer.section || appState.section(offer.section));
+  const offers = offersOf(cards).filter(
+    (offer) => !offer.section || appState.section(offer.section),
+  );
 
   return (
     <View>
-      <PageHero
-        crumb="About Us"
-        title={`About ${name}`}
-        subtitle="A mission-driven healthcare discovery platform connecting patients with trusted doctors, clinics and labs."
-      />
-      <Sect title="Making quality healthcare accessible">
-        <Text style={[texts.body, styles.paragraph]}>
-          {`${name} was born out of a simple need: finding a good doctor was harder than it needed to be. We built this platform to change that — giving patients instant access to verified doctors, clinics and labs close to home.`}
-        </Text>
-        <Text style={[texts.body, styles.paragraph]}>
-          Every listing is manually verified. Every contact is kept private. The platform is free
-          for patients — always.
-        </Text>
+      <PageHero crumb={t.crumb} title={t.title({ name })} subtitle={t.subtitle} />
+      <Sect title={t.missionTitle}>
+        <Text style={[texts.body, styles.paragraph]}>{t.missionStory({ name })}</Text>
+        <Text style={[texts.body, styles.paragraph]}>{t.missionPromise}</Text>
         <View style={styles.buttons}>
           <VlBtn
-            label="Find Doctors →"
+            label={t.findDoctors}
             btnStyle="rose"
             onPress={() => void openPage(appState, 'Directory', directoryParams('doctors'))}
             style={atoms.fill}
           />
           <VlBtn
-            label="Contact Us"
+            label={t.contactUs}
             btnStyle="outInk"
             onPress={() => void openPage(appState, 'Contact', undefined)}
             style={atoms.fill}
@@ -104,31 +102,28 @@ function About({ appState, about }: { appState: AppState; about: AboutFacts }) {
         </View>
         <View style={styles.grid}>
           {FIGURES.map((figure) => (
-            <FigureTile key={figure.key} figure={figure} text={figures[figure.key]} />
+            <FigureTile
+              key={figure.key}
+              figure={figure}
+              label={t[figure.label]}
+              text={figures[figure.key]}
+            />
           ))}
         </View>
       </Sect>
-      <Sect
-        title="Everything you need to find care"
-        subtitle="One place to search, compare and reach out — whether you need a specialist, a facility or a diagnostic test."
-        background={GREY}
-      >
+      <Sect title={t.offersTitle} subtitle={t.offersSubtitle} background={GREY}>
         <View style={styles.cards}>
           {offers.map((offer) => (
             <OfferCard key={offer.opens} appState={appState} offer={offer} />
           ))}
         </View>
       </Sect>
-      <Sect title="Built for patients">
-        <PointCards points={promises(name)} />
+      <Sect title={t.promisesTitle}>
+        <PointCards points={promises(cards, name)} />
       </Sect>
-      <Sect
-        title="How we verify every listing"
-        subtitle="Trust is the whole point. Nothing goes live until a real person on our team has checked it."
-        background={GREY}
-      >
+      <Sect title={t.stepsTitle} subtitle={t.stepsSubtitle} background={GREY}>
         <View style={styles.cards}>
-          {STEPS.map((step, at) => (
+          {steps(cards).map((step, at) => (
             <View key={step.title} style={[atoms.row, styles.step]}>
               <View style={[atoms.center, styles.number]}>
                 <Text style={styles.numberText}>{String(at + 1)}</Text>
@@ -141,15 +136,11 @@ function About({ appState, about }: { appState: AppState; about: AboutFacts }) {
           ))}
         </View>
       </Sect>
-      <Sect title="What we stand for">
-        <PointCards points={VALUES} />
+      <Sect title={t.valuesTitle}>
+        <PointCards points={values(cards)} />
       </Sect>
       {team.length > 0 ? (
-        <Sect
-          title={`The people behind ${name}`}
-          subtitle="A small, dedicated team working to make finding healthcare simpler for everyone."
-          background={GREY}
-        >
+        <Sect title={t.teamTitle({ name })} subtitle={t.teamSubtitle} background={GREY}>
           <View style={styles.cards}>
             {team.map((member, at) => (
               <TeamCard key={at} member={member} />
@@ -157,26 +148,24 @@ function About({ appState, about }: { appState: AppState; about: AboutFacts }) {
           </View>
         </Sect>
       ) : null}
-      <Sect title="Questions we hear often">
-        {questions(name).map((item) => (
+      <Sect title={t.questionsTitle}>
+        {questions(cards, name).map((item) => (
           <Faq key={item.question} question={item.question} answer={item.answer} />
         ))}
       </Sect>
       <RoseBand style={styles.band}>
         <Text accessibilityRole="header" aria-level={2} style={styles.bandTitle}>
-          Run a practice, clinic or lab?
+          {t.bandTitle}
         </Text>
-        <Text style={styles.bandText}>
-          {`Join ${name} for free and put your services in front of patients who are searching for care right now.`}
-        </Text>
+        <Text style={styles.bandText}>{t.bandText({ name })}</Text>
         <View style={styles.bandButtons}>
           <VlBtn
-            label="List your practice — free →"
+            label={t.listPractice}
             btnStyle="outRose"
             onPress={() => void openPage(appState, 'Register', { type: 'doctor' })}
           />
           <VlBtn
-            label="Talk to us"
+            label={t.talkToUs}
             btnStyle="outInk"
             onPress={() => void openPage(appState, 'Contact', undefined)}
           />
@@ -186,11 +175,11 @@ function About({ appState, about }: { appState: AppState; about: AboutFacts }) {
   );
 }
 
-function FigureTile({ figure, text }: { figure: Figure; text: string }) {
+function FigureTile({ figure, label, text }: { figure: Figure; label: string; text: string }) {
   return (
     <View style={[styles.tile, { backgroundColor: figure.tile }]}>
       <Text style={[styles.figure, { color: figure.color }]}>{text}</Text>
-      <Text style={styles.figureLabel}>{figure.label}</Text>
+      <Text style={styles.figureLabel}>{label}</Text>
     </View>
   );
 }
@@ -227,6 +216,7 @@ function PointCards({ points }: { points: readonly Point[] }) {
 
 function TeamCard({ member }: { member: TeamMember }) {
   const stillShown = useStillShown();
+  const t = useMessages(aboutTexts);
   const { name, title, bio } = member;
   const photo = member.photoUrl.trim();
   const linkedin = member.linkedin.trim();
@@ -245,8 +235,8 @@ function TeamCard({ member }: { member: TeamMember }) {
       {bio !== '' ? <Text style={[texts.body, styles.centred]}>{bio}</Text> : null}
       {linkedin !== '' ? (
         <VlBtn
-          label="LinkedIn"
-          accessibilityLabel={`${name} on LinkedIn`}
+          label={t.linkedIn}
+          accessibilityLabel={t.linkedInLabel({ name })}
           btnStyle="outInk"
           small
           onPress={() => void openWeb(linkedin, stillShown)}

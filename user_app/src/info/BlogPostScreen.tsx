@@ -13,6 +13,7 @@ import type { AppState } from '#/main/AppState';
 import { useStillShown } from '#/main/navigation';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
+import { useMessages } from 'vl_core/i18n';
 import { atoms, bodyFont, fontSizes, lineHeights, palette, space, vlHead } from 'vl_core/theme';
 import { openWeb } from 'vl_core/ui/openWeb';
 import { RemoteView } from 'vl_core/ui/RemoteView';
@@ -20,6 +21,7 @@ import { RemoteView } from 'vl_core/ui/RemoteView';
 import { ArticleHtml } from './ArticleHtml';
 import { readArticle, type Article as ArticleRecord } from './records';
 import { loadArticle } from './requests';
+import { blogPostTexts } from './texts';
 
 /** The tags of an article: one text of comma-separated names. */
 export function splitTags(tags: string): string[] {
@@ -53,6 +55,7 @@ export function BlogPostScreen({ appState, id }: Props) {
 
 function Article({ appState, article }: { appState: AppState; article: ArticleRecord }) {
   const stillShown = useStillShown();
+  const t = useMessages(blogPostTexts);
   const { title, category, excerpt, url, related } = article;
   const video = article.videoUrl.trim();
   const tags = splitTags(article.tags);
@@ -75,11 +78,13 @@ function Article({ appState, article }: { appState: AppState; article: ArticleRe
         <Text accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
-        <Text style={styles.meta}>{`${byline(article)}  ·  ${viewCount(article)} views`}</Text>
+        <Text
+          style={styles.meta}
+        >{`${byline(article)}  ·  ${t.views({ count: viewCount(article) })}`}</Text>
         <View style={[atoms.divider, styles.divider]} />
         {video ? (
           <VlBtn
-            label="▶ Watch the video"
+            label={t.watchVideo}
             btnStyle="outRose"
             onPress={() => void openWeb(video, stillShown)}
             style={[atoms.start, styles.block]}
@@ -109,7 +114,7 @@ function Article({ appState, article }: { appState: AppState; article: ArticleRe
         </View>
       </View>
       {related.length > 0 ? (
-        <Sect title="Related articles" background={palette.page}>
+        <Sect title={t.related} background={palette.page}>
           <View style={styles.related}>
             {related.map((summary, index) => (
               <BlogCard key={index} appState={appState} article={summary} />

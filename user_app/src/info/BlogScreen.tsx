@@ -14,14 +14,15 @@ import type { AppState } from '#/main/AppState';
 import { useStillShown } from '#/main/navigation';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
+import { useMessages } from 'vl_core/i18n';
 import { atoms, bodyFont, fontSizes, palette, radii, space } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
 import { Icon } from 'vl_core/ui/Icon';
 
 import { fetchArticlePage } from './requests';
+import { blogTexts } from './texts';
 
 const PAGE_SIZE = 9;
-const SORT_OPTIONS = { '': 'Newest' } as const;
 
 /** The query of one list page: `q` and `cat` only when they narrow anything. */
 export function blogQuery(page: number, q: string, cat: string): Record<string, string> {
@@ -44,7 +45,8 @@ export function BlogScreen({ appState }: { appState: AppState }) {
   const [opening] = useState(() => listViewOf(opened));
   const onView = useCallback((view: ListView) => update(listAddress(view)), [update]);
   const [categories, setCategories] = useState<readonly string[]>([]);
-  usePageTitle('Health Blog');
+  const t = useMessages(blogTexts);
+  usePageTitle(t.pageTitle);
 
   const fetch = useCallback(
     async (page: number) => {
@@ -78,20 +80,16 @@ export function BlogScreen({ appState }: { appState: AppState }) {
   return (
     <SitePage appState={appState}>
       <PageScrollView keyboardShouldPersistTaps="handled">
-        <PageHero
-          crumb="Blog"
-          title="Health Blog"
-          subtitle="Expert health tips, medical guides, and wellness news for patients."
-        />
+        <PageHero crumb={t.crumb} title={t.title} subtitle={t.subtitle} />
         <FilterBar>
           <View style={[atoms.row, styles.search]}>
             <Icon name="magnify" size={20} color={palette.muted} />
             <TextInput
               value={search}
               onChangeText={setSearch}
-              placeholder="Search articles…"
+              placeholder={t.search}
               placeholderTextColor={palette.muted}
-              accessibilityLabel="Search articles…"
+              accessibilityLabel={t.search}
               returnKeyType="search"
               onSubmitEditing={_submit}
               style={styles.input}
@@ -99,7 +97,11 @@ export function BlogScreen({ appState }: { appState: AppState }) {
           </View>
           {categories.length > 0 ? (
             <View style={styles.chips}>
-              <TagChip label="All" selected={category === ''} onPress={() => _choose('')} />
+              <TagChip
+                label={t.allCategories}
+                selected={category === ''}
+                onPress={() => _choose('')}
+              />
               {categories.map((name, index) => (
                 <TagChip
                   key={`${index}:${name}`}
@@ -117,11 +119,11 @@ export function BlogScreen({ appState }: { appState: AppState }) {
           onView={onView}
           fetch={fetch}
           pageSize={PAGE_SIZE}
-          noun="articles"
-          emptyView={<EmptyState symbol="📰" title="No articles found" />}
+          noun={t.noun}
+          emptyView={<EmptyState symbol="📰" title={t.empty} />}
           gridBuilder={card}
           listBuilder={card}
-          sortOptions={SORT_OPTIONS}
+          sortOptions={{ '': t.newest }}
         />
       </PageScrollView>
     </SitePage>

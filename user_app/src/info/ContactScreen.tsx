@@ -22,6 +22,7 @@ import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
 import { SitePage, useBarScroll } from '#/shell/SitePage';
 import type { Session } from 'vl_core/api';
+import { useMessages, type Texts } from 'vl_core/i18n';
 import type { PickedFile } from 'vl_core/platform/files';
 import {
   atoms,
@@ -44,37 +45,33 @@ import { DocumentsFoot } from './DocumentsFoot';
 import { readSender, readSiteContacts } from './records';
 import { sendContactMessage } from './requests';
 import { RoseBand } from './RoseBand';
+import { contactTexts } from './texts';
 
+type ContactTexts = Texts<typeof contactTexts.en>;
+
+// The service takes the English name of the type, whatever the language shown.
 const SENDER_TYPES = [
-  'User / Visitor',
-  'Doctor wanting to list',
-  'Clinic / Hospital admin',
-  'Lab / Diagnostic centre',
-  'Media / Press',
-  'Other',
+  ['User / Visitor', 'senderVisitor'],
+  ['Doctor wanting to list', 'senderDoctor'],
+  ['Clinic / Hospital admin', 'senderClinic'],
+  ['Lab / Diagnostic centre', 'senderLab'],
+  ['Media / Press', 'senderPress'],
+  ['Other', 'senderOther'],
 ] as const;
 
-type SenderType = (typeof SENDER_TYPES)[number];
+type SenderType = (typeof SENDER_TYPES)[number][0];
 
-const SENDER_OPTIONS: readonly SelectOption<SenderType>[] = SENDER_TYPES.map(
-  (type) => [type, type] as const,
-);
+function senderOptions(t: ContactTexts): readonly SelectOption<SenderType>[] {
+  return SENDER_TYPES.map(([type, label]) => [type, t[label]] as const);
+}
 
-const QUICK_ANSWERS = [
-  {
-    question: 'How do I list my practice?',
-    answer:
-      "Click 'Join Now' and fill in the registration form. Our team reviews listings within 24 hours.",
-  },
-  {
-    question: 'How do I update my profile?',
-    answer: 'Log in to your doctor account and update all profile details from your dashboard.',
-  },
-  {
-    question: 'How do I report incorrect info?',
-    answer: `Email ${INFO_EMAIL} with the details. We verify and correct within 24 hours.`,
-  },
-] as const;
+function quickAnswers(t: ContactTexts) {
+  return [
+    { question: t.listQuestion, answer: t.listAnswer },
+    { question: t.profileQuestion, answer: t.profileAnswer },
+    { question: t.reportQuestion, answer: t.reportAnswer({ email: INFO_EMAIL }) },
+  ];
+}
 
 /** A name as first name and the rest, split at the first space between words. */
 export function splitName(name: string): readonly [first: string, last: string] {
@@ -94,7 +91,8 @@ type Sent = { to: string; notes: string };
 
 /** The public "Contact Us" page: a message form, the service's contacts and quick answers. */
 export function ContactScreen({ appState }: { appState: AppState }) {
-  usePageTitle('Contact Us');
+  const t = useMessages(contactTexts);
+  usePageTitle(t.pageTitle);
   return (
     <SitePage appState={appState}>
       <ContactPage appState={appState} />
@@ -105,6 +103,7 @@ export function ContactScreen({ appState }: { appState: AppState }) {
 // Inside the page's frame, so that its scrolling can lift the frame's top bar.
 function ContactPage({ appState }: { appState: AppState }) {
   useObserved(appState);
+  const t = useMessages(contactTexts);
   const barScroll = useBarScroll();
   const { phone, email } = readSiteContacts(appState.site);
 
@@ -117,19 +116,13 @@ function ContactPage({ appState }: { appState: AppState }) {
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.scroll}
     >
-      <PageHero
-        crumb="Contact Us"
-        title="Get in Touch"
-        subtitle="Have a question, feedback, or want to list your practice on Vellora? We'd love to hear from you."
-      />
+      <PageHero crumb={t.crumb} title={t.title} subtitle={t.subtitle} />
       <View style={[measure.column, styles.page]}>
         <SectionCard>
           <Text accessibilityRole="header" aria-level={2} style={styles.cardTitle}>
-            Send us a Message
+            {t.formTitle}
           </Text>
-          <Text style={[texts.muted, styles.cardNote]}>
-            We typically respond within 2–4 hours on business days.
-          </Text>
+          <Text style={[texts.muted, styles.cardNote]}>{t.formNote}</Text>
           {sent ? (
             <SentNote sent={sent} />
           ) : (
@@ -141,20 +134,18 @@ function ContactPage({ appState }: { appState: AppState }) {
         <RoseBand style={styles.promo}>
           <Text style={styles.promoSymbol}>{MALE_DOCTOR}</Text>
           <Text accessibilityRole="header" aria-level={2} style={styles.promoTitle}>
-            Are You a Doctor?
+            {t.promoTitle}
           </Text>
-          <Text style={styles.promoText}>
-            List your practice on Vellora for free and reach thousands of patients.
-          </Text>
+          <Text style={styles.promoText}>{t.promoText}</Text>
           <VlBtn
-            label="Join Free →"
+            label={t.joinFree}
             btnStyle="outRose"
             onPress={() => void openPage(appState, 'Register', { type: 'doctor' })}
             style={atoms.start}
           />
         </RoseBand>
-        <SectionCard title="Quick Answers">
-          {QUICK_ANSWERS.map((item) => (
+        <SectionCard title={t.quickTitle}>
+          {quickAnswers(t).map((item) => (
             <Faq key={item.question} question={item.question} answer={item.answer} />
           ))}
         </SectionCard>
@@ -168,6 +159,7 @@ type FormProps = { appState: AppState; toTop: () => void; onSent: (sent: Sent) =
 function MessageForm({ appState, toTop, onSent }: FormProps) {
   const session = appState.session;
   useObserved(session);
+  const t = useMessages(contactTexts);
   const known = personalDetails(session);
   const [first, setFirst] = useState(known.first);
   const [last, setLast] = useState(known.last);
@@ -215,26 +207,26 @@ function MessageForm({ appState, toTop, onSent }: FormProps) {
     <View>
       {error !== null ? <AlertBox message={error} /> : null}
       <Field
-        label="First Name"
+        label={t.firstName}
         autoComplete="given-name"
         onSubmitEditing={() => void _send()}
         required
-        hint="Arjun"
+        hint={t.firstNameHint}
         value={first}
         onChangeText={typing(setFirst)}
         capitalisation="words"
       />
       <Field
-        label="Last Name"
+        label={t.lastName}
         autoComplete="family-name"
         onSubmitEditing={() => void _send()}
-        hint="Bose"
+        hint={t.lastNameHint}
         value={last}
         onChangeText={typing(setLast)}
         capitalisation="words"
       />
       <Field
-        label="Email Address"
+        label={t.email}
         autoComplete="email"
         onSubmitEditing={() => void _send()}
         required
@@ -244,7 +236,7 @@ function MessageForm({ appState, toTop, onSent }: FormProps) {
         keyboard="email"
       />
       <Field
-        label="Mobile Number"
+        label={t.mobile}
         autoComplete="tel"
         onSubmitEditing={() => void _send()}
         hint="+91 XXXXXXXXXX"
@@ -253,32 +245,32 @@ function MessageForm({ appState, toTop, onSent }: FormProps) {
         keyboard="phone"
       />
       <Select
-        label="I am a…"
+        label={t.senderType}
         value={senderType}
-        options={SENDER_OPTIONS}
+        options={senderOptions(t)}
         onChange={setSenderType}
       />
       <Field
-        label="Subject"
+        label={t.subject}
         onSubmitEditing={() => void _send()}
         required
-        hint="How can we help you?"
+        hint={t.subjectHint}
         value={subject}
         onChangeText={setSubject}
       />
       <Field
-        label="Message"
+        label={t.message}
         required
-        hint="Write your message here…"
+        hint={t.messageHint}
         value={message}
         onChangeText={setMessage}
         lines={5}
       />
       <DocumentsFoot
-        label="Attach Files"
-        footnote="Screenshots, documents or photos — PDF, Word, JPG, PNG or WebP · up to 5 files, 5MB each."
+        label={t.attach}
+        footnote={t.attachFootnote}
         onChange={setFiles}
-        sendLabel="Send Message →"
+        sendLabel={t.send}
         busy={busy}
         onSend={() => void _send()}
       />
@@ -287,14 +279,12 @@ function MessageForm({ appState, toTop, onSent }: FormProps) {
 }
 
 function SentNote({ sent }: { sent: Sent }) {
+  const t = useMessages(contactTexts);
   return (
     <View>
-      <AlertBox
-        success
-        message={`Message Sent! Thank you! We'll reply to ${sent.to} within 2–4 hours.`}
-      />
+      <AlertBox success message={t.sent({ email: sent.to })} />
       {sent.notes !== '' ? (
-        <Text style={styles.notes}>{`⚠️ Some files weren’t attached: ${sent.notes}`}</Text>
+        <Text style={styles.notes}>{t.filesLeft({ notes: sent.notes })}</Text>
       ) : null}
     </View>
   );
@@ -302,20 +292,21 @@ function SentNote({ sent }: { sent: Sent }) {
 
 function PhoneCard({ phone }: { phone: string }) {
   const stillShown = useStillShown();
+  const t = useMessages(contactTexts);
   return (
     <SectionCard>
       <View style={[atoms.row, styles.contact]}>
         <InfoIcon symbol="📞" fill={palette.tealTint} />
         <View style={atoms.fill}>
           <Text accessibilityRole="header" aria-level={2} style={styles.contactTitle}>
-            Phone & WhatsApp
+            {t.phoneTitle}
           </Text>
           <ContactLink
             text={phone}
-            label={`Call ${phone}`}
+            label={t.callLabel({ phone })}
             onPress={() => void callNumber(phone, stillShown)}
           />
-          <Text style={texts.footnote}>Mon–Sat · 9am to 6pm</Text>
+          <Text style={texts.footnote}>{t.phoneHours}</Text>
         </View>
       </View>
     </SectionCard>
@@ -324,6 +315,7 @@ function PhoneCard({ phone }: { phone: string }) {
 
 function EmailCard({ email }: { email: string }) {
   const stillShown = useStillShown();
+  const t = useMessages(contactTexts);
   const write = (address: string) => () => void openWeb(`mailto:${address}`, stillShown);
   return (
     <SectionCard>
@@ -331,15 +323,15 @@ function EmailCard({ email }: { email: string }) {
         <InfoIcon symbol="✉️" fill={palette.greenTint} />
         <View style={atoms.fill}>
           <Text accessibilityRole="header" aria-level={2} style={styles.contactTitle}>
-            Email Us
+            {t.emailTitle}
           </Text>
-          <ContactLink text={email} label={`Write to ${email}`} onPress={write(email)} />
+          <ContactLink text={email} label={t.writeLabel({ email })} onPress={write(email)} />
           <ContactLink
             text={LISTINGS_EMAIL}
-            label={`Write to ${LISTINGS_EMAIL}`}
+            label={t.writeLabel({ email: LISTINGS_EMAIL })}
             onPress={write(LISTINGS_EMAIL)}
           />
-          <Text style={texts.footnote}>(for listing requests)</Text>
+          <Text style={texts.footnote}>{t.listingsNote}</Text>
         </View>
       </View>
     </SectionCard>

@@ -1,7 +1,10 @@
 import { FilePick } from '#/design/FilePick';
 import { VlBtn } from '#/design/VlBtn';
 import { DOCUMENT_EXTENSIONS } from '#/main/attachments';
+import { useMessages } from 'vl_core/i18n';
 import type { PickedFile } from 'vl_core/platform/files';
+
+import { documentsTexts } from './texts';
 
 type Props = {
   label: string;
@@ -15,18 +18,19 @@ type Props = {
 
 /** The end of the contact and listing forms: optional documents (5 of 5MB), then the send button. */
 export function DocumentsFoot({ label, footnote, onChange, sendLabel, busy, onSend }: Props) {
+  const t = useMessages(documentsTexts);
   return (
     <>
       <FilePick
         label={label}
-        note="optional"
+        note={t.optional}
         footnote={footnote}
         maxFiles={5}
         maxSizeMb={5}
         extensions={DOCUMENT_EXTENSIONS}
         onChange={onChange}
       />
-      <VlBtn label={busy ? 'Sending…' : sendLabel} btnStyle="rose" busy={busy} onPress={onSend} />
+      <VlBtn label={busy ? t.sending : sendLabel} btnStyle="rose" busy={busy} onPress={onSend} />
     </>
   );
 }

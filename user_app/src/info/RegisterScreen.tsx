@@ -16,6 +16,7 @@ import { MALE_DOCTOR } from '#/main/symbols';
 import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
 import { SitePage, useBarScroll } from '#/shell/SitePage';
+import { useMessages, type Texts } from 'vl_core/i18n';
 import type { PickedFile } from 'vl_core/platform/files';
 import {
   atoms,
@@ -32,6 +33,9 @@ import {
 import { DocumentsFoot } from './DocumentsFoot';
 import { readFilterNames } from './records';
 import { sendRegistration } from './requests';
+import { registerTexts } from './texts';
+
+type RegisterTexts = Texts<typeof registerTexts.en>;
 
 type RegType = 'doctor' | 'clinic' | 'lab';
 
@@ -40,28 +44,36 @@ type Facility = 'clinic' | 'hospital';
 type TypeTile = { key: RegType; symbol: string; title: string; subtitle: string };
 
 /** The registration types the site offers, in order: labs only while their section is on. */
-function regTypes(appState: AppState): readonly TypeTile[] {
+function regTypes(appState: AppState, t: RegisterTexts): readonly TypeTile[] {
   const hospitals = appState.section('hospitals');
   const tiles: TypeTile[] = [
-    { key: 'doctor', symbol: MALE_DOCTOR, title: 'Doctor', subtitle: 'Individual practitioner' },
+    { key: 'doctor', symbol: MALE_DOCTOR, title: t.doctor, subtitle: t.doctorNote },
     {
       key: 'clinic',
       symbol: '🏥',
-      title: hospitals ? 'Clinic / Hospital' : 'Clinic',
-      subtitle: 'Medical facility',
+      title: hospitals ? t.clinicOrHospital : t.clinic,
+      subtitle: t.clinicNote,
     },
   ];
   if (appState.section('labs')) {
-    tiles.push({ key: 'lab', symbol: '🔬', title: 'Lab / Diagnostic', subtitle: 'Testing centre' });
+    tiles.push({ key: 'lab', symbol: '🔬', title: t.lab, subtitle: t.labNote });
   }
   return tiles;
 }
 
-const NAME_FIELDS: Readonly<Record<RegType, { label: string; hint: string }>> = {
-  doctor: { label: "Doctor's Full Name", hint: 'Dr. Arjun Bose' },
-  clinic: { label: 'Clinic / Hospital Name', hint: 'e.g. City Care Clinic' },
-  lab: { label: 'Lab Name', hint: 'e.g. Kalyani Diagnostics' },
-};
+function nameField(type: RegType, t: RegisterTexts): { label: string; hint: string } {
+  switch (type) {
+    case 'doctor':
+      return { label: t.doctorName, hint: t.doctorNameHint };
+    case 'clinic':
+      return { label: t.clinicName, hint: t.clinicNameHint };
+    case 'lab':
+      return { label: t.labName, hint: t.labNameHint };
+  }
+}
+
+// A mark no text holds, to find where the rose word sits in the heading.
+const ROSE_WORD = '\u0000';
 
 /** A drop-down over the names of a filter list, after its empty first choice. */
 function nameOptions(entries: unknown, first: string): readonly SelectOption[] {
@@ -76,7 +88,8 @@ type Props = {
 
 /** The form with which a practice asks to be listed; the team calls the applicant back. */
 export function RegisterScreen({ appState, type }: Props) {
-  usePageTitle('List your practice');
+  const t = useMessages(registerTexts);
+  usePageTitle(t.pageTitle);
   return (
     <SitePage appState={appState}>
       <RegisterPage appState={appState} type={type} />
@@ -114,6 +127,7 @@ type FormProps = Props & { toTop: () => void; onReceived: (received: Received) =
 function RequestForm({ appState, type, toTop, onReceived }: FormProps) {
   // The tiles and the facility choices follow the site sections as the settings arrive.
   useObserved(appState);
+  const t = useMessages(registerTexts);
   const filters = useFilterLoader(appState);
   const [_type, setType] = useState<RegType>(type);
   const [facility, setFacility] = useState<Facility>('clinic');
@@ -132,11 +146,12 @@ function RequestForm({ appState, type, toTop, onReceived }: FormProps) {
 
   const facilities: readonly SelectOption<Facility>[] = appState.section('hospitals')
     ? [
-        ['clinic', 'Clinic'],
-        ['hospital', 'Hospital'],
+        ['clinic', t.facilityClinic],
+        ['hospital', t.facilityHospital],
       ]
-    : [['clinic', 'Clinic']];
-  const nameField = NAME_FIELDS[_type];
+    : [['clinic', t.facilityClinic]];
+  const named = nameField(_type, t);
+  const [beforeFree = '', afterFree = ''] = t.heading({ free: ROSE_WORD }).split(ROSE_WORD);
 
   // Inputs hidden by a change of type keep what was entered, and it is sent all the same.
   const _send = () =>
@@ -160,16 +175,15 @@ function RequestForm({ appState, type, toTop, onReceived }: FormProps) {
   return (
     <View>
       <Text accessibilityRole="header" style={styles.heading}>
-        {'Join Vellora '}
-        <Text style={styles.free}>Free</Text>
+        {beforeFree}
+        <Text style={styles.free}>{t.headingFree}</Text>
+        {afterFree}
       </Text>
-      <Text style={[texts.body, styles.intro]}>
-        Fill in your details — our team will call you to complete the listing. No registration fees.
-      </Text>
+      <Text style={[texts.body, styles.intro]}>{t.intro}</Text>
       {error !== null ? <AlertBox message={error} /> : null}
-      <Text style={styles.caption}>I AM REGISTERING AS…</Text>
+      <Text style={styles.caption}>{t.registeringAs}</Text>
       <View accessibilityRole="radiogroup" style={styles.tiles}>
-        {regTypes(appState).map((tile) => (
+        {regTypes(appState, t).map((tile) => (
           <Tile
             key={tile.key}
             tile={tile}
@@ -180,35 +194,35 @@ function RequestForm({ appState, type, toTop, onReceived }: FormProps) {
       </View>
       {_type === 'clinic' ? (
         <Select
-          label="Facility Type"
+          label={t.facilityType}
           value={facility}
           options={facilities}
           onChange={setFacility}
         />
       ) : null}
       <Field
-        label={nameField.label}
+        label={named.label}
         onSubmitEditing={() => void _send()}
         required
-        hint={nameField.hint}
+        hint={named.hint}
         value={name}
         onChangeText={setName}
         capitalisation="words"
       />
       {_type !== 'doctor' ? (
         <Field
-          label="Contact Person Name"
+          label={t.contactPerson}
           autoComplete="name"
           onSubmitEditing={() => void _send()}
           required
-          hint="Who should we speak to?"
+          hint={t.contactPersonHint}
           value={contactPerson}
           onChangeText={setContactPerson}
           capitalisation="words"
         />
       ) : null}
       <Field
-        label="Email Address"
+        label={t.email}
         autoComplete="email"
         onSubmitEditing={() => void _send()}
         required
@@ -218,7 +232,7 @@ function RequestForm({ appState, type, toTop, onReceived }: FormProps) {
         keyboard="email"
       />
       <Field
-        label="Mobile Number"
+        label={t.mobile}
         autoComplete="tel"
         onSubmitEditing={() => void _send()}
         required
@@ -228,10 +242,10 @@ function RequestForm({ appState, type, toTop, onReceived }: FormProps) {
         keyboard="phone"
       />
       <Field
-        label="WhatsApp Number"
+        label={t.whatsapp}
         autoComplete="tel"
         onSubmitEditing={() => void _send()}
-        note="optional — if different from mobile"
+        note={t.whatsappNote}
         hint="+91 XXXXXXXXXX"
         value={whatsapp}
         onChangeText={setWhatsapp}
@@ -239,31 +253,31 @@ function RequestForm({ appState, type, toTop, onReceived }: FormProps) {
       />
       {_type === 'doctor' ? (
         <Select
-          label="Specialty"
+          label={t.specialty}
           value={specialty}
-          options={nameOptions(filters.specialties, 'Select specialty')}
+          options={nameOptions(filters.specialties, t.anySpecialty)}
           onChange={setSpecialty}
         />
       ) : null}
       <Select
-        label="Location / Area"
+        label={t.location}
         required
         value={location}
-        options={nameOptions(filters.locations, 'Select area')}
+        options={nameOptions(filters.locations, t.anyLocation)}
         onChange={setLocation}
       />
       <Field
-        label="Additional Information"
-        note="optional"
+        label={t.additional}
+        note={t.optional}
         value={message}
         onChangeText={setMessage}
         lines={3}
       />
       <DocumentsFoot
-        label="Supporting Documents"
-        footnote="Licence, registration certificate or photos — PDF, Word, JPG, PNG or WebP · up to 5 files, 5MB each."
+        label={t.documents}
+        footnote={t.documentsFootnote}
         onChange={setFiles}
-        sendLabel="Submit Request →"
+        sendLabel={t.submit}
         busy={busy}
         onSend={() => void _send()}
       />
@@ -290,25 +304,21 @@ function Tile({ tile, chosen, onPress }: { tile: TypeTile; chosen: boolean; onPr
 }
 
 function Confirmation({ received }: { received: Received }) {
+  const t = useMessages(registerTexts);
   return (
     <View style={styles.confirmation}>
       <Text style={styles.tick}>✅</Text>
       <Text accessibilityRole="header" style={styles.received}>
-        Request Received!
+        {t.received}
       </Text>
+      <Text style={[texts.body, styles.centred]}>{t.thanks}</Text>
       <Text style={[texts.body, styles.centred]}>
-        Thank you! Our team will call you on the number you provided to verify your details and get
-        you listed.
-      </Text>
-      <Text style={[texts.body, styles.centred]}>
-        {`We'll also send a confirmation to ${received.email}.`}
+        {t.confirmationTo({ email: received.email })}
       </Text>
       {received.notes !== '' ? (
-        <Text style={[styles.notes, styles.centred]}>
-          {`⚠️ Some files weren’t uploaded: ${received.notes} Our team will ask you for them on the call.`}
-        </Text>
+        <Text style={[styles.notes, styles.centred]}>{t.filesLeft({ notes: received.notes })}</Text>
       ) : null}
-      <VlBtn label="Back to Home →" btnStyle="rose" onPress={popToShell} style={styles.home} />
+      <VlBtn label={t.home} btnStyle="rose" onPress={popToShell} style={styles.home} />
     </View>
   );
 }

@@ -3,6 +3,8 @@ import { MALE_DOCTOR } from '#/main/symbols';
 import { txt } from 'vl_core/json';
 import { palette } from 'vl_core/theme';
 
+import type { AboutCardTexts } from './texts';
+
 /** The service's own name: the site settings' `name` when it has one. */
 export function siteName(name: string): string {
   return name.trim() || 'Vellora';
@@ -10,16 +12,16 @@ export function siteName(name: string): string {
 
 export type Figure = {
   key: 'doctors' | 'clinics' | 'labs' | 'patients';
-  label: string;
+  label: 'figureDoctors' | 'figureClinics' | 'figureLabs' | 'figurePatients';
   tile: string;
   color: string;
 };
 
 export const FIGURES: readonly Figure[] = [
-  { key: 'doctors', label: 'Verified Doctors', tile: palette.roseTint, color: palette.roseText },
-  { key: 'clinics', label: 'Clinics Listed', tile: palette.tealTint, color: palette.teal },
-  { key: 'labs', label: 'Certified Labs', tile: palette.greenTint, color: palette.greenText },
-  { key: 'patients', label: 'Patients Helped', tile: palette.page, color: palette.ink },
+  { key: 'doctors', label: 'figureDoctors', tile: palette.roseTint, color: palette.roseText },
+  { key: 'clinics', label: 'figureClinics', tile: palette.tealTint, color: palette.teal },
+  { key: 'labs', label: 'figureLabs', tile: palette.greenTint, color: palette.greenText },
+  { key: 'patients', label: 'figurePatients', tile: palette.page, color: palette.ink },
 ];
 
 /** A figure as the service sent it, followed by "+"; a dash when it sent no number or text. */
@@ -38,165 +40,87 @@ export type Offer = {
   section?: 'hospitals' | 'labs';
 };
 
-export const OFFERS: readonly Offer[] = [
-  {
-    icon: MALE_DOCTOR,
-    title: 'Doctors',
-    text: 'Search by name, specialty or area. Read profiles, qualifications, ratings and chamber timings.',
-    link: 'Browse doctors →',
-    opens: 'doctors',
-  },
-  {
-    icon: '🏥',
-    title: 'Clinics',
-    text: 'Find clinics with their doctors, opening hours, address and directions in one view.',
-    link: 'Browse clinics →',
-    opens: 'clinics',
-  },
-  {
-    icon: '🏨',
-    title: 'Hospitals',
-    text: 'Explore hospitals and the departments and specialists available at each one.',
-    link: 'Browse hospitals →',
-    opens: 'hospitals',
-    section: 'hospitals',
-  },
-  {
-    icon: '🔬',
-    title: 'Labs & Diagnostics',
-    text: 'Compare certified labs, check for NABL accreditation and home sample collection.',
-    link: 'Browse labs →',
-    opens: 'labs',
-    section: 'labs',
-  },
-];
+export function offers(t: AboutCardTexts): readonly Offer[] {
+  return [
+    {
+      icon: MALE_DOCTOR,
+      title: t.doctorsTitle,
+      text: t.doctorsText,
+      link: t.doctorsLink,
+      opens: 'doctors',
+    },
+    {
+      icon: '🏥',
+      title: t.clinicsTitle,
+      text: t.clinicsText,
+      link: t.clinicsLink,
+      opens: 'clinics',
+    },
+    {
+      icon: '🏨',
+      title: t.hospitalsTitle,
+      text: t.hospitalsText,
+      link: t.hospitalsLink,
+      opens: 'hospitals',
+      section: 'hospitals',
+    },
+    {
+      icon: '🔬',
+      title: t.labsTitle,
+      text: t.labsText,
+      link: t.labsLink,
+      opens: 'labs',
+      section: 'labs',
+    },
+  ];
+}
 
 export type Point = { icon: string; title: string; text: string };
 
 /** What patients get; the free one names the service. */
-export function promises(name: string): readonly Point[] {
+export function promises(t: AboutCardTexts, name: string): readonly Point[] {
   return [
-    {
-      icon: '✅',
-      title: 'Verified Listings',
-      text: 'Every doctor and clinic is manually verified before listing. We check registration numbers, contact details, and chamber information.',
-    },
-    {
-      icon: '🔒',
-      title: 'Patient Privacy',
-      text: 'Your inquiry details are only shared with the specific clinic. We never sell patient data to third parties or advertisers.',
-    },
-    {
-      icon: '🆓',
-      title: 'Always Free',
-      text: `${name} is completely free for patients. Doctors and clinics can list their practice at no cost during our launch phase.`,
-    },
-    {
-      icon: '📍',
-      title: 'Local First',
-      text: 'We focus on care that’s actually within reach — doctors, clinics and labs in your own neighbourhood, not a faceless national list.',
-    },
-    {
-      icon: '⭐',
-      title: 'Honest Reviews',
-      text: 'Patient reviews are moderated before they appear, so what you read is genuine feedback — not spam or paid praise.',
-    },
-    {
-      icon: '⚡',
-      title: 'Quick to Book',
-      text: 'Send a request in a minute and get a confirmation call — usually within two hours. No accounts, no waiting on hold.',
-    },
+    { icon: '✅', title: t.verifiedTitle, text: t.verifiedText },
+    { icon: '🔒', title: t.privacyTitle, text: t.privacyText },
+    { icon: '🆓', title: t.freeTitle, text: t.freeText({ name }) },
+    { icon: '📍', title: t.localTitle, text: t.localText },
+    { icon: '⭐', title: t.reviewsTitle, text: t.reviewsText },
+    { icon: '⚡', title: t.quickTitle, text: t.quickText },
   ];
 }
 
 export type Step = { title: string; text: string };
 
-export const STEPS: readonly Step[] = [
-  {
-    title: 'Apply',
-    text: 'Doctors, clinics and labs submit a short form and can upload their registration or licence documents.',
-  },
-  {
-    title: 'Document check',
-    text: 'Our team reviews registration numbers, certificates and facility details for accuracy.',
-  },
-  {
-    title: 'Phone verification',
-    text: 'We call the number provided to confirm the details and agree on chamber timings and services.',
-  },
-  {
-    title: 'Go live',
-    text: 'Once everything checks out, the listing is published with a verified badge for patients to find.',
-  },
-];
+export function steps(t: AboutCardTexts): readonly Step[] {
+  return [
+    { title: t.applyTitle, text: t.applyText },
+    { title: t.checkTitle, text: t.checkText },
+    { title: t.callTitle, text: t.callText },
+    { title: t.liveTitle, text: t.liveText },
+  ];
+}
 
-export const VALUES: readonly Point[] = [
-  {
-    icon: '❤️',
-    title: 'Patients first',
-    text: 'Every decision starts with one question: does this make it easier for someone to get the care they need?',
-  },
-  {
-    icon: '🔍',
-    title: 'Transparency',
-    text: 'Clear information about who a doctor is, where they practise and what they charge — no hidden surprises.',
-  },
-  {
-    icon: '🤝',
-    title: 'Fairness to providers',
-    text: 'Listing is free and every practice is presented on equal terms, so good care can be found on its merits.',
-  },
-  {
-    icon: '🛡️',
-    title: 'Privacy by default',
-    text: 'We collect only what’s needed to arrange an appointment, and we never sell personal data.',
-  },
-  {
-    icon: '🌍',
-    title: 'Access for everyone',
-    text: 'Simple, fast and easy to use on any phone, so finding care doesn’t depend on your device or how tech-savvy you are.',
-  },
-  {
-    icon: '🚀',
-    title: 'Always improving',
-    text: 'We listen to patients and providers, fix what’s wrong quickly, and keep making the platform better every day.',
-  },
-];
+export function values(t: AboutCardTexts): readonly Point[] {
+  return [
+    { icon: '❤️', title: t.patientsFirstTitle, text: t.patientsFirstText },
+    { icon: '🔍', title: t.transparencyTitle, text: t.transparencyText },
+    { icon: '🤝', title: t.fairnessTitle, text: t.fairnessText },
+    { icon: '🛡️', title: t.privacyByDefaultTitle, text: t.privacyByDefaultText },
+    { icon: '🌍', title: t.accessTitle, text: t.accessText },
+    { icon: '🚀', title: t.improvingTitle, text: t.improvingText },
+  ];
+}
 
 export type Question = { question: string; answer: string };
 
 /** The questions patients and practices ask most; the first names the service. */
-export function questions(name: string): readonly Question[] {
+export function questions(t: AboutCardTexts, name: string): readonly Question[] {
   return [
-    {
-      question: `Is ${name} really free for patients?`,
-      answer:
-        'Yes. Searching, comparing and sending an appointment request cost you nothing, and there are no account fees.',
-    },
-    {
-      question: 'How do I book an appointment?',
-      answer:
-        'Find a doctor, open their profile and send a request. Our team calls to confirm the slot — usually within two hours.',
-    },
-    {
-      question: 'Are the doctors and clinics verified?',
-      answer:
-        'Every listing is checked by our team — documents, registration details and a confirmation call — before it goes live. Verified listings carry a badge.',
-    },
-    {
-      question: 'What happens to my personal details?',
-      answer:
-        'They’re shared only with the clinic or doctor you contact, to arrange your appointment. We never sell your data to advertisers or third parties.',
-    },
-    {
-      question: 'I’m a doctor, clinic or lab — how do I get listed?',
-      answer:
-        'Use the Join Us form. It’s free; our team will verify your details and get you live.',
-    },
-    {
-      question: 'I found incorrect information on a listing. What should I do?',
-      answer:
-        'Please contact us with the listing name and what’s wrong, and we’ll check and correct it.',
-    },
+    { question: t.freeQuestion({ name }), answer: t.freeAnswer },
+    { question: t.bookQuestion, answer: t.bookAnswer },
+    { question: t.verifiedQuestion, answer: t.verifiedAnswer },
+    { question: t.detailsQuestion, answer: t.detailsAnswer },
+    { question: t.listedQuestion, answer: t.listedAnswer },
+    { question: t.wrongQuestion, answer: t.wrongAnswer },
   ];
 }

@@ -1,4 +1,11 @@
 import type { JsonRecord } from 'vl_core/api';
+import {
+  placeholdersOf,
+  translation,
+  type Language,
+  type MessageSet,
+  type Translation,
+} from 'vl_core/i18n';
 import { int, isRec, recs, txt } from 'vl_core/json';
 import { palette } from 'vl_core/theme';
 
@@ -71,4 +78,88 @@ export function fillIn(html: string, values: ReadonlyMap<string, string>): strin
     const value = values.get(name);
     return value === undefined ? whole : value.replace(/[&<>"']/g, (char) => ESCAPES[char] ?? char);
   });
+}
+
+type DraftMessages = Readonly<Record<string, string>>;
+
+const titleKey = (at: number) => `section${at + 1}Title`;
+const bodyKey = (at: number) => `section${at + 1}Body`;
+
+/**
+ * A draft's section titles and bodies as messages, keyed by their place. The fill-ins are
+ * written `{name}` there, as every message writes its placeholders, so that the catalogue
+ * checks hold each translation to them.
+ */
+export function draftMessages(document: unknown, kind: LegalKind): DraftMessages {
+  const messages: Record<string, string> = {};
+  legalDoc(document, kind)?.sections.forEach((section, at) => {
+    messages[titleKey(at)] = section.title;
+    messages[bodyKey(at)] = section.html.replace(/\{\{(\w+)\}\}/g, '{$1}');
+  });
+  return messages;
+}
+
+/** A translated draft: its sections in the English draft's order, each a title and a body. */
+export function draftTranslation(
+  set: MessageSet<DraftMessages>,
+  language: Exclude<Language, 'en'>,
+  sections: readonly (readonly [title: string, body: string])[],
+): Translation {
+  const messages: Record<string, string> = {};
+  sections.forEach(([title, body], at) => {
+    messages[titleKey(at)] = title;
+    messages[bodyKey(at)] = body;
+  });
+  return translation(set, language, messages);
+}
+
+/**
+ * The document with its sections' words taken from the draft's texts in the chosen language;
+ * the colours stay the document's. The fill-ins come back as `{{name}}` for `fillIn`.
+ */
+export function translatedDoc(
+  doc: LegalDoc,
+  set: MessageSet<DraftMessages>,
+  texts: Readonly<Record<string, unknown>>,
+): LegalDoc {
+  const words = (key: string, fallback: string): string => {
+    const text = texts[key];
+    if (typeof text === 'string') return text;
+    if (typeof text !== 'function') return fallback;
+    const names = placeholdersOf(set.en[key] ?? '');
+    return String(text(Object.fromEntries(names.map((name) => [name, `{{${name}}}`]))));
+  };
+  return {
+    updated: doc.updated,
+    sections: doc.sections.map((section, at) => ({
+      title: words(titleKey(at), section.title),
+      color: section.color,
+      html: words(bodyKey(at), section.html),
+    })),
+  };
+}
+
+const MONTHS = [
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+];
+
+/** A draft's date written "20 December 2026", in the locale's words; as written when it is not. */
+export function draftDate(updated: string, locale: string): string {
+  const parts = /^(\d{1,2}) ([A-Za-z]+) (\d{4})$/.exec(updated.trim());
+  const month = parts ? MONTHS.indexOf((parts[2] ?? '').toLowerCase()) : -1;
+  if (!parts || month < 0) return updated;
+  const date = Date.UTC(Number(parts[3]), month, Number(parts[1]));
+  const format = { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' } as const;
+  return new Intl.DateTimeFormat(locale, format).format(date);
 }
