@@ -74,6 +74,6 @@ export const bn: readonly Translation[] = [
     remove: '{name} সরিয়ে দিন',
     pickerFailed: 'ফাইল বেছে নেওয়ার জায়গা খোলা গেল না।',
     tooMany: 'সবচেয়ে বেশি {max}টি ফাইল বেছে নিতে পারবেন।',
-    tooLarge: '"{name}" ফাইলটি {size}MB-এর চেয়ে বড়।',
+    tooLarge: '"{name}" ফাইলটি {size} এমবি-র চেয়ে বড়।',
   }),
 ];

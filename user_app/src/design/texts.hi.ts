@@ -74,6 +74,6 @@ export const hi: readonly Translation[] = [
     remove: '{name} हटाएं',
     pickerFailed: 'फ़ाइलें चुनने की जगह नहीं खुल पाई।',
     tooMany: 'ज़्यादा से ज़्यादा {max} फ़ाइलें चुन सकते हैं।',
-    tooLarge: '"{name}" {size}MB से बड़ी है।',
+    tooLarge: '"{name}" {size} एमबी से बड़ी है।',
   }),
 ];
