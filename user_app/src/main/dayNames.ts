@@ -1,4 +1,4 @@
-import { languages } from 'vl_core/i18n';
+import { languages, type OtherLanguage } from 'vl_core/i18n';
 
 // English keeps the app's own names; Bengali and Hindi take theirs from Intl, with 0–9 digits.
 
@@ -54,10 +54,18 @@ export function weekdayName(day: number): string {
   return inLanguage(weekdayDate(day), { weekday: 'long' });
 }
 
+// Bengali's short Thursday (বৃহস্পতি) is wider than a calendar's column on a phone, so its
+// columns take the one-letter names its printed calendars use.
+const COLUMN_HEADS: Readonly<Record<OtherLanguage, 'short' | 'narrow'>> = {
+  bn: 'narrow',
+  hi: 'short',
+};
+
 /** A weekday's short name, as a calendar heads its columns: "Mon". */
 export function weekdayShort(day: number): string {
-  if (languages.language === 'en') return weekdayName(day).slice(0, 3);
-  return inLanguage(weekdayDate(day), { weekday: 'short' });
+  const language = languages.language;
+  if (language === 'en') return weekdayName(day).slice(0, 3);
+  return inLanguage(weekdayDate(day), { weekday: COLUMN_HEADS[language] });
 }
 
 /** A month of a year: "March 2025". */

@@ -14,7 +14,7 @@ describe('day and month names', () => {
 
   it.each<[Language, string, string, string, string, string]>([
     ['en', 'January', 'Sunday', 'Sat', 'March 2025', 'Monday 10 March 2025'],
-    ['bn', 'জানুয়ারি', 'রবিবার', 'শনি', 'মার্চ 2025', 'সোমবার, 10 মার্চ, 2025'],
+    ['bn', 'জানুয়ারি', 'রবিবার', 'শ', 'মার্চ 2025', 'সোমবার, 10 মার্চ, 2025'],
     ['hi', 'जनवरी', 'रविवार', 'शनि', 'मार्च 2025', 'सोमवार, 10 मार्च 2025'],
   ])('in %s', async (language, january, sunday, saturday, march, monday) => {
     await languages.choose(language);
