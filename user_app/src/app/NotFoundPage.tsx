@@ -5,22 +5,23 @@ import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { popToShell } from '#/main/navigation';
 import { SitePage } from '#/shell/SitePage';
+import { useMessages } from 'vl_core/i18n';
 import { fontSizes, space, texts, vlHead } from 'vl_core/theme';
+
+import { notFoundTexts } from './texts';
 
 /** What an address that names nothing shows, with the way home. */
 export function NotFoundPage({ appState }: { appState: AppState }) {
-  usePageTitle('Page not found');
+  const t = useMessages(notFoundTexts);
+  usePageTitle(t.title);
   return (
     <SitePage appState={appState}>
       <View style={styles.body}>
         <Text accessibilityRole="header" aria-level={1} style={styles.title}>
-          Page not found
+          {t.title}
         </Text>
-        <Text style={[texts.body, styles.detail]}>
-          The address you followed does not lead to a page of Vellora. It may have been moved or
-          typed with a mistake.
-        </Text>
-        <VlBtn label="Go to Home" onPress={popToShell} />
+        <Text style={[texts.body, styles.detail]}>{t.detail}</Text>
+        <VlBtn label={t.goHome} onPress={popToShell} />
       </View>
     </SitePage>
   );

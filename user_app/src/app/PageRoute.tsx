@@ -9,7 +9,8 @@ import { PageNotFound, PageUnavailable } from '#/main/openPage';
 import { focusPageHeading } from '#/main/pageFocus';
 import type { PageName } from '#/main/routes';
 import { WaitingPage } from '#/shell/WaitingPage';
-import { COULD_NOT_OPEN_PAGE } from 'vl_core/ui/openWeb';
+import { useMessages } from 'vl_core/i18n';
+import { uiTexts } from 'vl_core/ui/texts';
 
 import { NotFoundPage } from './NotFoundPage';
 import { PAGES } from './pages';
@@ -63,7 +64,8 @@ export function PageRoute({ appState, route, navigation }: Props) {
   );
 }
 
-type Built = { page: ReactElement } | { failure: string } | { missing: true };
+/** A failure without words of its own (the page's code did not arrive) is told in the app's. */
+type Built = { page: ReactElement } | { failure: string | null } | { missing: true };
 
 function AddressPage({
   appState,
@@ -74,6 +76,7 @@ function AddressPage({
   name: PageName;
   params: unknown;
 }) {
+  const t = useMessages(uiTexts);
   const entry = PAGES[name];
   const [built, setBuilt] = useState<Built | null>(null);
   const [attempt, setAttempt] = useState(0);
@@ -89,7 +92,7 @@ function AddressPage({
         if (!current) return;
         if (failure instanceof PageNotFound) setBuilt({ missing: true });
         else if (failure instanceof PageUnavailable) setBuilt({ failure: failure.message });
-        else setBuilt({ failure: COULD_NOT_OPEN_PAGE });
+        else setBuilt({ failure: null });
       },
     );
     return () => {
@@ -108,7 +111,11 @@ function AddressPage({
   return (
     <WaitingPage
       appState={appState}
-      failure={built && 'failure' in built ? { message: built.failure, retry } : undefined}
+      failure={
+        built && 'failure' in built
+          ? { message: built.failure ?? t.couldNotOpenPage, retry }
+          : undefined
+      }
     />
   );
 }

@@ -26,18 +26,22 @@ import type { AppState } from '#/main/AppState';
 import { useArrowKeys } from '#/main/arrowKeys';
 import { afterLayers, useBackLayer } from '#/main/backLayer';
 import { TAB_NAMES, TABS, tabShown, type TabName } from '#/main/tabs';
+import { tabTexts } from '#/main/texts';
 import { useObserved } from '#/main/useObserved';
 import { frame } from '#/shell/frame';
 import { SiteDrawer } from '#/shell/SiteDrawer';
 import { SiteHeader } from '#/shell/SiteHeader';
 import { BarScroll } from '#/shell/SitePage';
 import type { TabBodyProps } from '#/shell/tabBody';
+import { useMessages } from 'vl_core/i18n';
 import { onForeground } from 'vl_core/platform/lifecycle';
 import { palette, space, vlTheme } from 'vl_core/theme';
 import { ErrorRetry } from 'vl_core/ui/ErrorRetry';
 import { Icon } from 'vl_core/ui/Icon';
-import { COULD_NOT_OPEN_PAGE } from 'vl_core/ui/openWeb';
 import { setMessageClearance } from 'vl_core/ui/showMessage';
+import { uiTexts } from 'vl_core/ui/texts';
+
+import { shellTexts } from './texts';
 
 export const TAB_BAR_HEIGHT = 66;
 
@@ -99,10 +103,13 @@ class TabFailure extends Component<{ children: ReactNode }, { failed: boolean }>
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <ErrorRetry message={COULD_NOT_OPEN_PAGE} onRetry={() => this.setState({ failed: false })} />
-    );
+    return <TabRetry onRetry={() => this.setState({ failed: false })} />;
   }
+}
+
+function TabRetry({ onRetry }: { onRetry: () => void }) {
+  const t = useMessages(uiTexts);
+  return <ErrorRetry message={t.couldNotOpenPage} onRetry={onRetry} />;
 }
 
 type ShellProps = {
@@ -128,6 +135,8 @@ function ShellNavigator({
 }: ShellProps) {
   useObserved(appState);
   useObserved(appState.session);
+  const t = useMessages(shellTexts);
+  const tabLabels = useMessages(tabTexts);
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder(TabRouter, {
     children,
     initialRouteName,
@@ -197,7 +206,7 @@ function ShellNavigator({
         </View>
         <View
           role="navigation"
-          aria-label="Sections"
+          aria-label={t.sections}
           style={[
             styles.tabBar,
             { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
@@ -210,7 +219,7 @@ function ShellNavigator({
                 <Pressable
                   key={tab.name}
                   accessibilityRole="tab"
-                  accessibilityLabel={tab.label}
+                  accessibilityLabel={tabLabels[tab.name]}
                   accessibilityState={{ selected: on }}
                   aria-selected={on}
                   // One stop for the bar; the arrow keys move between its tabs.
@@ -222,7 +231,7 @@ function ShellNavigator({
                     <Icon name={tab.icon} size={22} color={on ? palette.rose : palette.muted} />
                   </View>
                   <Text style={[styles.tabLabel, on ? styles.tabLabelOn : styles.tabLabelOff]}>
-                    {tab.label}
+                    {tabLabels[tab.name]}
                   </Text>
                 </Pressable>
               );
@@ -309,9 +318,10 @@ function TabRoute({ tab, appState }: { tab: TabName; appState: AppState }) {
 }
 
 function Waiting() {
+  const t = useMessages(uiTexts);
   return (
     <View style={styles.waiting}>
-      <ActivityIndicator accessibilityLabel="Loading" size="large" color={palette.rose} />
+      <ActivityIndicator accessibilityLabel={t.loading} size="large" color={palette.rose} />
     </View>
   );
 }

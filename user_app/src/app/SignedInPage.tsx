@@ -5,8 +5,9 @@ import { PageContext, popToShell, type PageHandle } from '#/main/navigation';
 import { useObserved } from '#/main/useObserved';
 import { SitePage } from '#/shell/SitePage';
 import { WaitingPage } from '#/shell/WaitingPage';
-import { messages } from 'vl_core/api';
-import { COULD_NOT_OPEN_PAGE } from 'vl_core/ui/openWeb';
+import { apiErrorTexts } from 'vl_core/api/texts';
+import { useMessages } from 'vl_core/i18n';
+import { uiTexts } from 'vl_core/ui/texts';
 
 import { PAGES } from './pages';
 
@@ -18,6 +19,7 @@ import { PAGES } from './pages';
  */
 export function SignedInPage({ appState, children }: { appState: AppState; children: ReactNode }) {
   useObserved(appState.session);
+  const t = useMessages(apiErrorTexts);
   const session = appState.session;
   const signedIn = session.state === 'signedIn';
   const [entered, setEntered] = useState(signedIn);
@@ -37,7 +39,7 @@ export function SignedInPage({ appState, children }: { appState: AppState; child
       <WaitingPage
         appState={appState}
         failure={{
-          message: session.failure ?? messages.noConnection,
+          message: session.failure ?? t.noConnection,
           retry: () => void session.recheck(),
         }}
       />
@@ -51,6 +53,7 @@ export function SignedInPage({ appState, children }: { appState: AppState; child
  * the patient is in, the page itself is drawn in its place.
  */
 function SignInFirst({ appState }: { appState: AppState }) {
+  const t = useMessages(uiTexts);
   const page = useContext(PageContext);
   const [signIn, setSignIn] = useState<ReactElement | null>(null);
   const [failed, setFailed] = useState(false);
@@ -83,7 +86,7 @@ function SignInFirst({ appState }: { appState: AppState }) {
       <WaitingPage
         appState={appState}
         failure={{
-          message: COULD_NOT_OPEN_PAGE,
+          message: t.couldNotOpenPage,
           retry: () => {
             setFailed(false);
             setAttempt((n) => n + 1);

@@ -6,7 +6,10 @@ import { PhotoBox } from '#/design/PhotoBox';
 import { TitleLink } from '#/design/TitleLink';
 import type { AppState } from '#/main/AppState';
 import { openPage } from '#/main/openPage';
+import { languages, useMessages } from 'vl_core/i18n';
 import { atoms, bodyFont, fontSizes, lineHeights, palette, space, vlHead } from 'vl_core/theme';
+
+import { cardTexts } from './texts';
 
 export const ARTICLE_COLORS = [palette.roseTint, palette.tealTint] as const;
 
@@ -19,14 +22,17 @@ export function cutExcerpt(text: string): string {
   return chars.length <= EXCERPT_LIMIT ? text : `${chars.slice(0, EXCERPT_LIMIT).join('')}…`;
 }
 
+/** The date and author under an article; read while drawing, in the language of the moment. */
 export function byline(article: ArticleSummary): string {
-  return `${article.date}  ·  By ${article.author}`;
+  return languages.texts(cardTexts).byline({ date: article.date, author: article.author });
 }
 
 type Props = { appState: AppState; article: ArticleSummary };
 
 /** One article of a list; a tap anywhere on it, or its title link, opens the whole article. */
 export function BlogCard({ appState, article }: Props) {
+  // Redraws the byline when the language changes.
+  useMessages(cardTexts);
   const { title, category, excerpt } = article;
   const open = () => void openPage(appState, 'Article', { id: String(article.id) });
   return (

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { fullDay, monthTitle, weekdayShort } from '#/main/dayNames';
+import { useMessages, type Texts } from 'vl_core/i18n';
 import {
   bodyFont,
   fontSizes,
@@ -18,6 +20,7 @@ import { toggled } from './a11y';
 import { focusOnceOpen, useGridKeys } from './choiceKeys';
 import { Dialog, showDialog } from './Dialog';
 import { outset } from './hitArea';
+import { datePickerTexts } from './texts';
 
 export type DatePickerOptions = {
   /** The earliest day offered. */
@@ -38,33 +41,9 @@ type Props = DatePickerOptions & {
   onCancel: () => void;
 };
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
-const WEEKDAYS = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-] as const;
-
-const NONE_LEFT = 'No dates are available to choose.';
 const YEAR_LEAD = 96;
+/** The weekdays of a row, Sunday first. */
+const WEEK = [0, 1, 2, 3, 4, 5, 6] as const;
 
 type Month = { year: number; month: number };
 
@@ -76,12 +55,8 @@ const fromKey = (key: string) => {
   const [year = 0, month = 1, day = 1] = key.split('-').map(Number);
   return new Date(year, month - 1, day);
 };
-/** How a day is read out: "Monday 10 March 2025". */
-const dayName = (date: Date) =>
-  `${WEEKDAYS[date.getDay()]} ${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
 const monthIndex = ({ year, month }: Month) => year * 12 + month;
 const monthOf = (date: Date): Month => ({ year: date.getFullYear(), month: date.getMonth() });
-const monthTitle = ({ year, month }: Month) => `${MONTHS[month]} ${year}`;
 
 /** A calendar dialog whose days outside the range, or refused by `selectable`, cannot be picked. */
 export function DatePickerDialog({ visible = true, ...props }: Props) {
@@ -94,10 +69,12 @@ function Picker({
   last: lastDate,
   initial,
   selectable,
-  title = 'Choose a date',
+  title: asked,
   onPick,
   onCancel,
 }: Omit<Props, 'visible'>) {
+  const t = useMessages(datePickerTexts);
+  const title = asked ?? t.title;
   const first = midnight(firstDate);
   const last = midnight(lastDate);
   const allowed = (date: Date) =>
@@ -125,13 +102,12 @@ function Picker({
   };
 
   if (!anyAllowed) {
-    return <Dialog title={title} message={NONE_LEFT} onCancel={onCancel} />;
+    return <Dialog title={title} message={t.noneLeft} onCancel={onCancel} />;
   }
 
   return (
     <Dialog
       title={title}
-      confirmLabel="OK"
       onConfirm={() => {
         if (selected) onPick(fromKey(selected));
       }}
@@ -142,23 +118,23 @@ function Picker({
       <View style={styles.header}>
         <Arrow
           icon="chevron-left"
-          label="Previous month"
+          label={t.previousMonth}
           onPress={canGoBack ? () => go(-1) : undefined}
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={monthTitle(month)}
-          accessibilityHint="Choose a year"
+          accessibilityLabel={monthTitle(month.year, month.month)}
+          accessibilityHint={t.chooseYear}
           aria-expanded={choosingYear}
           onPress={() => setChoosingYear((was) => !was)}
           style={styles.titleButton}
         >
-          <Text style={styles.monthTitle}>{monthTitle(month)}</Text>
+          <Text style={styles.monthTitle}>{monthTitle(month.year, month.month)}</Text>
           <Icon name={choosingYear ? 'menu-up' : 'menu-down'} size={20} color={palette.muted} />
         </Pressable>
         <Arrow
           icon="chevron-right"
-          label="Next month"
+          label={t.nextMonth}
           onPress={canGoOn ? () => go(1) : undefined}
         />
       </View>
@@ -224,6 +200,7 @@ type MonthProps = {
 
 /** The days of one month under their weekdays, Sunday first; only allowed days can be picked. */
 function MonthGrid({ month, allowed, selected, onPick, focusPendingRef }: MonthProps) {
+  const t = useMessages(datePickerTexts);
   const days: Date[] = [];
   const start = new Date(month.year, month.month, 1);
   for (let day = start; day.getMonth() === month.month; day = addDays(day, 1)) days.push(day);
@@ -245,9 +222,9 @@ function MonthGrid({ month, allowed, selected, onPick, focusPendingRef }: MonthP
     <View style={styles.month}>
       {/* Every day's name says its weekday, so the column heads are for the eye only. */}
       <View style={styles.week} aria-hidden importantForAccessibility="no-hide-descendants">
-        {WEEKDAYS.map((weekday) => (
-          <Text key={weekday} style={styles.weekday}>
-            {weekday.slice(0, 3)}
+        {WEEK.map((day) => (
+          <Text key={day} numberOfLines={1} style={styles.weekday}>
+            {weekdayShort(day)}
           </Text>
         ))}
       </View>
@@ -274,7 +251,7 @@ function MonthGrid({ month, allowed, selected, onPick, focusPendingRef }: MonthP
                   focusOnceOpen(node);
                 }}
                 accessibilityRole="button"
-                accessibilityLabel={`${dayName(date)}${open ? '' : ' not available'}${chosen ? ' selected' : ''}`}
+                accessibilityLabel={dayLabel(date, open, chosen, t)}
                 {...toggled(chosen)}
                 aria-disabled={!open}
                 disabled={!open}
@@ -344,6 +321,18 @@ function YearGrid({
       ))}
     </ScrollView>
   );
+}
+
+/** How a day is read out: "Monday 10 March 2025", then whether it is closed or chosen. */
+function dayLabel(
+  date: Date,
+  open: boolean,
+  chosen: boolean,
+  t: Texts<typeof datePickerTexts.en>,
+): string {
+  const day = fullDay(date);
+  const told = open ? day : t.unavailable({ day });
+  return chosen ? t.selected({ day: told }) : told;
 }
 
 function addDays(date: Date, days: number): Date {

@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useMessages } from 'vl_core/i18n';
 import {
   fontSizes,
   palette,
@@ -15,6 +16,7 @@ import {
 import { headingLevel } from './a11y';
 import { outset } from './hitArea';
 import { ModalFrame } from './ModalFrame';
+import { dialogTexts } from './texts';
 import { VlBtn } from './VlBtn';
 
 const theme = vlTheme();
@@ -45,13 +47,14 @@ export function Dialog({
   message,
   children,
   bleed = 0,
-  cancelLabel = 'Cancel',
-  confirmLabel = 'OK',
+  cancelLabel,
+  confirmLabel,
   destructive = false,
   onConfirm,
   confirmDisabled = false,
   onCancel,
 }: DialogProps) {
+  const t = useMessages(dialogTexts);
   return (
     <ModalFrame open={visible} label={title} onClose={onCancel} style={styles.card}>
       <Text accessibilityRole="header" {...headingLevel(2)} style={styles.title}>
@@ -67,17 +70,17 @@ export function Dialog({
         </ScrollView>
       ) : null}
       <View style={styles.actions}>
-        <TextAction label={cancelLabel} color={palette.labelInk} onPress={onCancel} />
+        <TextAction label={cancelLabel ?? t.cancel} color={palette.labelInk} onPress={onCancel} />
         {onConfirm && destructive ? (
           <TextAction
-            label={confirmLabel}
+            label={confirmLabel ?? t.ok}
             color={palette.redText}
             onPress={confirmDisabled ? undefined : onConfirm}
           />
         ) : null}
         {onConfirm && !destructive ? (
           <VlBtn
-            label={confirmLabel}
+            label={confirmLabel ?? t.ok}
             small
             onPress={confirmDisabled ? undefined : onConfirm}
             style={confirmDisabled && styles.off}

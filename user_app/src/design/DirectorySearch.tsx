@@ -1,8 +1,10 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { useMessages } from 'vl_core/i18n';
 import { atoms, bodyFont, fontSizes, palette, radii, space } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
+import { listTexts } from './texts';
 import { VlBtn } from './VlBtn';
 
 type FieldProps = {
@@ -40,11 +42,12 @@ type ButtonsProps = { onSearch: () => void; onClear: () => void; clearable: bool
 
 /** "Search", and "Clear" beside it while something is applied; they share the row. */
 export function SearchButtons({ onSearch, onClear, clearable }: ButtonsProps) {
+  const t = useMessages(listTexts);
   return (
     <View style={styles.buttons}>
-      <VlBtn label="Search" btnStyle="teal" onPress={onSearch} style={atoms.fill} />
+      <VlBtn label={t.search} btnStyle="teal" onPress={onSearch} style={atoms.fill} />
       {clearable ? (
-        <VlBtn label="Clear" btnStyle="outInk" onPress={onClear} style={atoms.fill} />
+        <VlBtn label={t.clear} btnStyle="outInk" onPress={onClear} style={atoms.fill} />
       ) : null}
     </View>
   );

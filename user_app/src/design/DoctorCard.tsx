@@ -9,6 +9,7 @@ import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { money, stars } from '#/main/format';
 import { openPage } from '#/main/openPage';
+import { useMessages } from 'vl_core/i18n';
 import { txt } from 'vl_core/json';
 import { IS_WEB } from 'vl_core/platform/flags';
 import {
@@ -26,6 +27,7 @@ import { Icon } from 'vl_core/ui/Icon';
 
 import type { DoctorSummary } from './doctorRecords';
 import { doctorEmoji } from './doctorText';
+import { cardTexts } from './texts';
 
 /** The photo band of the card at `index`: neighbouring cards take turns through the bands. */
 export function bandColors(index: number): readonly [string, string] {
@@ -47,6 +49,7 @@ type CardProps = {
  * screen readers reach the same through the name's link, with the buttons beside it.
  */
 export function DoctorCard({ appState, doctor, index, bookLabel }: CardProps) {
+  const t = useMessages(cardTexts);
   const open = () => void openPage(appState, 'Doctor', { id: String(doctor.id) });
   const { name, specialty, days, area } = doctor;
   const count = doctor.reviewCount;
@@ -54,7 +57,7 @@ export function DoctorCard({ appState, doctor, index, bookLabel }: CardProps) {
   const shownRating = count === 0 ? 5 : doctor.rating;
   const ratingWord = shownRating === null ? '—' : txt(shownRating);
   const experience = doctor.experienceYears;
-  const facts = [experience === null ? '' : `${experience} yrs exp`, days]
+  const facts = [experience === null ? '' : t.yearsExperience({ years: experience }), days]
     .filter((part) => part !== '')
     .join(' · ');
 
@@ -71,7 +74,7 @@ export function DoctorCard({ appState, doctor, index, bookLabel }: CardProps) {
         >
           {doctor.isFeatured ? (
             <Pill
-              text="Featured"
+              text={t.featured}
               fill={palette.ink}
               color={palette.white}
               style={[styles.corner, styles.left]}
@@ -79,7 +82,7 @@ export function DoctorCard({ appState, doctor, index, bookLabel }: CardProps) {
           ) : null}
           {doctor.isVerified ? (
             <Pill
-              text="✓ Verified"
+              text={t.verified}
               fill={palette.white}
               color={palette.greenText}
               style={[styles.corner, styles.right]}
@@ -92,14 +95,16 @@ export function DoctorCard({ appState, doctor, index, bookLabel }: CardProps) {
           <Text
             style={styles.rating}
             // Android reads a text whole, hidden stars included: there it is named in words.
-            accessibilityLabel={IS_WEB ? undefined : `Rated ${ratingWord} of 5, ${count} reviews`}
+            accessibilityLabel={
+              IS_WEB ? undefined : t.ratedWithReviews({ rating: ratingWord, count })
+            }
           >
             <Text aria-hidden importantForAccessibility="no" style={styles.stars}>
               {stars(shownRating ?? 0)}
             </Text>
             {` ${ratingWord} (${count})`}
           </Text>
-          <SymbolText symbol="📍" text={area === '' ? 'Nearby' : area} style={styles.fact} />
+          <SymbolText symbol="📍" text={area === '' ? t.nearby : area} style={styles.fact} />
           {facts !== '' ? <Text style={styles.fact}>{facts}</Text> : null}
           <Pill
             text={`💰 ${money(doctor.fee)}`}
@@ -113,7 +118,7 @@ export function DoctorCard({ appState, doctor, index, bookLabel }: CardProps) {
         {doctor.canBook ? (
           <VlBtn label={bookLabel} btnStyle="rose" small onPress={open} style={atoms.fill} />
         ) : null}
-        <VlBtn label="Profile" btnStyle="outInk" small onPress={open} style={atoms.fill} />
+        <VlBtn label={t.profile} btnStyle="outInk" small onPress={open} style={atoms.fill} />
       </View>
     </View>
   );
@@ -123,6 +128,7 @@ type RowProps = { appState: AppState; doctor: DoctorSummary };
 
 /** A doctor as a compact row of the directory's list view. */
 export function DoctorRow({ appState, doctor }: RowProps) {
+  const t = useMessages(cardTexts);
   const open = () => void openPage(appState, 'Doctor', { id: String(doctor.id) });
   const { area, brief, fee } = doctor;
   const count = doctor.reviewCount;
@@ -132,7 +138,7 @@ export function DoctorRow({ appState, doctor }: RowProps) {
   const facts: (readonly [string, string])[] = [];
   if (area !== '') facts.push(['📍 ', area]);
   if (count > 0) facts.push(['★ ', `${ratingWord} (${count})`]);
-  if (experience > 0) facts.push(['', `${experience} yrs exp`]);
+  if (experience > 0) facts.push(['', t.yearsExperience({ years: experience })]);
   if (fee > 0) facts.push(['', money(fee)]);
 
   return (
@@ -146,7 +152,7 @@ export function DoctorRow({ appState, doctor }: RowProps) {
             {doctor.name}
           </Text>
           {doctor.isVerified ? (
-            <Pill text="✓ Verified" fill={palette.greenTint} color={palette.greenText} />
+            <Pill text={t.verified} fill={palette.greenTint} color={palette.greenText} />
           ) : null}
         </View>
         <Text style={styles.specialty}>{doctor.specialty}</Text>
@@ -162,8 +168,8 @@ export function DoctorRow({ appState, doctor }: RowProps) {
           </View>
         ) : null}
         <View style={styles.rowButtons}>
-          {doctor.canBook ? <VlBtn label="Book Now" btnStyle="rose" small onPress={open} /> : null}
-          <VlBtn label="Profile" btnStyle="outInk" small onPress={open} />
+          {doctor.canBook ? <VlBtn label={t.bookNow} btnStyle="rose" small onPress={open} /> : null}
+          <VlBtn label={t.profile} btnStyle="outInk" small onPress={open} />
         </View>
       </View>
     </View>

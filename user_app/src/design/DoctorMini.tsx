@@ -8,11 +8,13 @@ import type { AppState } from '#/main/AppState';
 import { money } from '#/main/format';
 import { openPage } from '#/main/openPage';
 import { MALE_DOCTOR } from '#/main/symbols';
+import { useMessages } from 'vl_core/i18n';
 import { txt } from 'vl_core/json';
 import { atoms, bodyFont, fontSizes, lineHeights, palette, radii, space } from 'vl_core/theme';
 
 import type { DoctorSummary } from './doctorRecords';
 import { doctorEmoji, yearsText } from './doctorText';
+import { cardTexts } from './texts';
 
 const PICTURE = [palette.roseTint, palette.roseTint] as const;
 
@@ -25,10 +27,11 @@ type Props = {
 
 /** One doctor in a place's list: picture, name, a line of facts and one button. */
 export function DoctorMini({ appState, doctor, placeCanBook }: Props) {
+  const t = useMessages(cardTexts);
   const open = () => void openPage(appState, 'Doctor', { id: String(doctor.id) });
   const { fee, photoUrl: photo } = doctor;
   const rating = doctor.rating ?? 0;
-  const years = `${yearsText(doctor)} yrs`;
+  const years = t.years({ years: yearsText(doctor) });
   const feeFact = fee > 0 ? ` · ${money(fee)}` : '';
   return (
     <View style={styles.row}>
@@ -61,7 +64,7 @@ export function DoctorMini({ appState, doctor, placeCanBook }: Props) {
         </View>
       </Pressable>
       <VlBtn
-        label={placeCanBook && doctor.canBook ? 'Book Now' : 'Profile'}
+        label={placeCanBook && doctor.canBook ? t.bookNow : t.profile}
         btnStyle="rose"
         small
         onPress={open}

@@ -1,12 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useMessages } from 'vl_core/i18n';
 import { filePicker, type FilePicker, type PickedFile } from 'vl_core/platform/files';
 import { atoms, bodyFont, fontSizes, lineHeights, palette, space, texts } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 import { showMessage } from 'vl_core/ui/showMessage';
 
 import { FieldLabel, useFormWidth } from './Field';
+import { filePickTexts } from './texts';
 import { VlBtn } from './VlBtn';
 
 const MB = 1_048_576;
@@ -46,6 +48,7 @@ function Attachments({
   onChange,
   picker = filePicker,
 }: Omit<Props, 'identity'>) {
+  const t = useMessages(filePickTexts);
   const [chosen, setChosen] = useState<readonly Chosen[]>([]);
   const width = useFormWidth();
   // Picks and removals can overlap on the web, where a cancelled picker may never answer, so
@@ -76,18 +79,18 @@ function Attachments({
       picked = await picker.pick(extensions);
     } catch {
       picked = [];
-      tell('Could not open the file picker.');
+      tell(t.pickerFailed);
     }
     if (!shown.current) return;
     const next = [...latest.current];
     for (const file of picked) {
       if (next.length >= maxFiles) {
-        tell(`Please choose at most ${maxFiles} files.`);
+        tell(t.tooMany({ max: maxFiles }));
         break;
       }
       // A size the platform could not tell counts as infinite, so it is never within the limit.
       if (file.size > maxSizeMb * MB) {
-        tell(`"${file.name}" is larger than ${maxSizeMb}MB.`);
+        tell(t.tooLarge({ name: file.name, size: maxSizeMb }));
         continue;
       }
       next.push({ id: (nextId.current += 1), file });
@@ -101,7 +104,7 @@ function Attachments({
     <View style={[styles.control, width]}>
       <FieldLabel label={label} note={note} />
       <VlBtn
-        label="Choose files"
+        label={t.choose}
         icon="paperclip"
         btnStyle="outInk"
         small
@@ -115,7 +118,7 @@ function Attachments({
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Remove ${file.name}`}
+            accessibilityLabel={t.remove({ name: file.name })}
             onPress={() => remove(id)}
             hitSlop={10}
             style={styles.remove}

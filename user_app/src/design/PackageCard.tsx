@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Pill } from '#/design/Pill';
 import { VlBtn } from '#/design/VlBtn';
 import { money } from '#/main/format';
+import { useMessages } from 'vl_core/i18n';
 import {
   atoms,
   bodyFont,
@@ -17,6 +18,7 @@ import {
 
 import { priceToPay, savingPercent, showsPrice } from './labPrices';
 import type { LabPackage } from './placeRecords';
+import { cardTexts } from './texts';
 
 type Badge = { color: string; symbol: string };
 
@@ -38,6 +40,7 @@ type Props = { pkg: LabPackage; onBook?: () => void };
 
 /** One package or test of a lab, with its price and, where the lab takes bookings, "Book now". */
 export function PackageCard({ pkg, onBook }: Props) {
+  const t = useMessages(cardTexts);
   const { badge, description, name } = pkg;
   const look = badge !== '' ? badgeLook(badge) : null;
   const saving = savingPercent(pkg);
@@ -59,7 +62,11 @@ export function PackageCard({ pkg, onBook }: Props) {
             {saving > 0 ? (
               <>
                 <Text style={styles.struck}>{money(pkg.price)}</Text>
-                <Pill text={`${saving}% off`} fill={tones.saving.fill} color={tones.saving.text} />
+                <Pill
+                  text={t.percentOff({ percent: saving })}
+                  fill={tones.saving.fill}
+                  color={tones.saving.text}
+                />
               </>
             ) : null}
           </View>
@@ -67,8 +74,8 @@ export function PackageCard({ pkg, onBook }: Props) {
       ) : null}
       {onBook ? (
         <VlBtn
-          label="Book now"
-          accessibilityLabel={name !== '' ? `Book now, ${name}` : undefined}
+          label={t.bookPackage}
+          accessibilityLabel={name !== '' ? t.bookPackageNamed({ name }) : undefined}
           btnStyle="teal"
           small
           onPress={onBook}

@@ -1,9 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useMessages } from 'vl_core/i18n';
 import { bodyFont, borders, fontSizes, palette, space, texts, vlHead } from 'vl_core/theme';
 
 import { headingLevel } from './a11y';
 import { useShortWindow } from './shortWindow';
+import { listTexts } from './texts';
 
 type Props = {
   crumb: string;
@@ -15,11 +17,12 @@ type Props = {
 
 /** The white band that heads the directory and information pages. */
 export function PageHero({ crumb, title, subtitle, level = 1 }: Props) {
+  const t = useMessages(listTexts);
   // A short phone's first screen is kept for the results below.
   const short = useShortWindow();
   return (
     <View style={[styles.band, borders.bottom, short && styles.short]}>
-      <Text style={styles.crumb}>{`Home  ›  ${crumb}`}</Text>
+      <Text style={styles.crumb}>{t.crumbs({ page: crumb })}</Text>
       <Text
         accessibilityRole="header"
         {...headingLevel(level)}

@@ -2,16 +2,20 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNo
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiException, type JsonRecord } from 'vl_core/api';
+import { useMessages } from 'vl_core/i18n';
 import { int, rec, recs } from 'vl_core/json';
 import { bodyFont, fontSizes, lineHeights, palette, radii, space, withAlpha } from 'vl_core/theme';
 import { ErrorRetry } from 'vl_core/ui/ErrorRetry';
 import { Icon, type IconName } from 'vl_core/ui/Icon';
+import { uiTexts } from 'vl_core/ui/texts';
 
 import { toggled } from './a11y';
 import { outset } from './hitArea';
 import { pageCount, Pager } from './Pager';
 import { SectionCard } from './SectionCard';
 import { SortControl } from './SortControl';
+import { textPieces } from './textPieces';
+import { listTexts } from './texts';
 
 type Builder = (record: JsonRecord, index: number) => ReactNode;
 
@@ -46,9 +50,10 @@ export function PagedResults({ identity, held = false, ...props }: Props) {
 }
 
 function Waiting() {
+  const t = useMessages(uiTexts);
   return (
     <View style={styles.waiting}>
-      <ActivityIndicator accessibilityLabel="Loading" size="large" color={palette.rose} />
+      <ActivityIndicator accessibilityLabel={t.loading} size="large" color={palette.rose} />
     </View>
   );
 }
@@ -64,6 +69,7 @@ function PagedList({
   opening: asked,
   onView,
 }: Omit<Props, 'identity'>) {
+  const t = useMessages(listTexts);
   const [opening] = useState(() => openingView(asked, sortOptions));
   const [page, setPage] = useState(opening.page);
   const [total, setTotal] = useState(0);
@@ -157,17 +163,26 @@ function PagedList({
   const build = grid ? gridBuilder : listBuilder;
   const columns = grid ? gridColumns(width, pageSize) : 1;
   const cardWidth = (width - (columns - 1) * space.gutter) / columns;
+  const count = textPieces(
+    t.showing,
+    { shown: records.length, total: capped ? `${total}+` : total, noun },
+    ['shown', 'total'],
+  );
 
   return (
     <View style={styles.column}>
       <View style={styles.header}>
         {/* Heads the cards, whose names are the level below. */}
         <Text accessibilityRole="header" aria-level={2} style={styles.count}>
-          {'Showing '}
-          <Text style={styles.number}>{records.length}</Text>
-          {' of '}
-          <Text style={styles.number}>{capped ? `${total}+` : total}</Text>
-          {` ${noun}`}
+          {count.map((piece, at) =>
+            typeof piece === 'string' ? (
+              piece
+            ) : (
+              <Text key={at} style={styles.number}>
+                {piece.value}
+              </Text>
+            ),
+          )}
         </Text>
         <SortControl options={sortOptions} current={sort} onChoose={chooseSort} />
         <ViewToggle grid={grid} onChange={setGrid} />
@@ -229,6 +244,7 @@ export function gridColumns(width: number, perPage?: number): number {
 }
 
 function ViewToggle({ grid, onChange }: { grid: boolean; onChange: (grid: boolean) => void }) {
+  const t = useMessages(listTexts);
   const button = (asGrid: boolean, icon: IconName, label: string) => {
     const active = grid === asGrid;
     return (
@@ -247,8 +263,8 @@ function ViewToggle({ grid, onChange }: { grid: boolean; onChange: (grid: boolea
   };
   return (
     <View style={styles.tray}>
-      {button(true, 'view-grid-outline', 'Grid view')}
-      {button(false, 'view-list-outline', 'List view')}
+      {button(true, 'view-grid-outline', t.gridView)}
+      {button(false, 'view-list-outline', t.listView)}
     </View>
   );
 }

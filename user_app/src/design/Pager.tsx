@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useMessages } from 'vl_core/i18n';
 import { borders, palette, radii, space, texts } from 'vl_core/theme';
 
 import { currentPage } from './a11y';
 import { outset } from './hitArea';
+import { listTexts } from './texts';
 
 /** Page count for a total; a list without a usable page size has a single page. */
 export function pageCount(total: number, pageSize: number): number {
@@ -26,26 +28,27 @@ type PagerProps = {
 
 /** "←", the numbers around the current page and "→"; nothing for a single page. */
 export function Pager({ page, pages, onGoto }: PagerProps) {
+  const t = useMessages(listTexts);
   if (pages <= 1) return null;
   return (
-    <View role="navigation" aria-label="Pages" style={styles.pager}>
+    <View role="navigation" aria-label={t.pages} style={styles.pager}>
       <PageBtn
         label="←"
-        accessibilityLabel="Previous page"
+        accessibilityLabel={t.previousPage}
         onPress={page >= 2 ? () => onGoto(page - 1) : undefined}
       />
       {pagerWindow(page, pages).map((n) => (
         <PageBtn
           key={n}
           label={String(n)}
-          accessibilityLabel={`Page ${n}`}
+          accessibilityLabel={t.page({ number: n })}
           current={n === page}
           onPress={() => onGoto(n)}
         />
       ))}
       <PageBtn
         label="→"
-        accessibilityLabel="Next page"
+        accessibilityLabel={t.nextPage}
         onPress={page < pages ? () => onGoto(page + 1) : undefined}
       />
     </View>

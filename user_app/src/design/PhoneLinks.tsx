@@ -1,10 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStillShown } from '#/main/navigation';
+import { useMessages } from 'vl_core/i18n';
 import { bodyFont, touchTarget } from 'vl_core/theme';
 import { callNumber } from 'vl_core/ui/callNumber';
 
 import { linkKeys } from './keys';
+import { shareTexts } from './texts';
 
 /** The numbers of a phone text that holds several: split at / , ; line breaks and "or". */
 export function phonePieces(phone: string): string[] {
@@ -18,6 +20,7 @@ type Props = { phone: string; color: string; size: number };
 
 /** One tappable line per number, each opening the dialler. */
 export function PhoneLinks({ phone, color, size }: Props) {
+  const t = useMessages(shareTexts);
   const stillShown = useStillShown();
   const pieces = phonePieces(phone);
   if (pieces.length === 0) return null;
@@ -31,7 +34,7 @@ export function PhoneLinks({ phone, color, size }: Props) {
           key={`${index}:${piece}`}
           {...linkKeys(() => void callNumber(piece, stillShown))}
           accessibilityRole="link"
-          accessibilityLabel={`Call ${piece}`}
+          accessibilityLabel={t.call({ number: piece })}
           onPress={() => void callNumber(piece, stillShown)}
           style={styles.target}
         >

@@ -2,16 +2,18 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { JsonRecord } from 'vl_core/api';
+import { useMessages } from 'vl_core/i18n';
 import { palette } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
 
-import { PLACE_PAGE_SIZE, PLACE_SORTS } from './directory';
+import { PLACE_PAGE_SIZE, placeSorts } from './directory';
 import { SearchButtons, SearchField } from './DirectorySearch';
 import { EmptyState } from './EmptyState';
 import { FilterBar } from './FilterBar';
 import { PagedResults, type ListView } from './PagedResults';
 import { PageHero } from './PageHero';
 import { readPlaceSummary, type PlaceSummary } from './placeRecords';
+import { listTexts } from './texts';
 import type { useAddressedDirectory } from './useAddressedDirectory';
 
 type Builder = (place: PlaceSummary) => ReactNode;
@@ -42,6 +44,7 @@ type Props = {
 
 /** A directory of clinics, hospitals or labs: hero, search and filters, then the paged results. */
 export function PlaceDirectory({ directory, hero, hint, empty, ...props }: Props) {
+  const t = useMessages(listTexts);
   return (
     <PageScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <PageHero {...hero} />
@@ -68,7 +71,7 @@ export function PlaceDirectory({ directory, hero, hint, empty, ...props }: Props
         fetch={(page, _size, sort) => props.fetch(page, sort)}
         pageSize={PLACE_PAGE_SIZE}
         noun={props.noun}
-        sortOptions={PLACE_SORTS}
+        sortOptions={placeSorts(t)}
         gridBuilder={(place) => props.card(readPlaceSummary(place))}
         listBuilder={(place) => props.row(readPlaceSummary(place))}
         emptyView={<EmptyState {...empty} onAction={directory._clear} teal />}

@@ -6,6 +6,7 @@ import { VlBtn, type BtnStyle } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { bookLab } from '#/main/bookLab';
 import { openPlace } from '#/main/openPage';
+import { useMessages, type Texts } from 'vl_core/i18n';
 import { txt } from 'vl_core/json';
 import {
   atoms,
@@ -20,6 +21,9 @@ import {
 
 import { firstNumber, type PlaceSummary } from './placeRecords';
 import { HOSPITAL_SYMBOL, LAB_SYMBOL, placeSymbol } from './placeSymbol';
+import { cardTexts } from './texts';
+
+type CardTexts = Texts<typeof cardTexts.en>;
 
 export type RowButton = {
   label: string;
@@ -92,8 +96,12 @@ export function PlaceRow({ symbol, name, badges, subtitle, address, meta, button
 }
 
 /** A button's words for screen readers: what it does to which place, while it has a name. */
-function spoken(action: string, place: PlaceSummary, plain: string): string {
-  return place.name !== '' ? `${action} ${place.name}` : plain;
+function spoken(
+  action: (values: { name: string }) => string,
+  place: PlaceSummary,
+  plain: string,
+): string {
+  return place.name !== '' ? action({ name: place.name }) : plain;
 }
 
 /** The practice type, then the locality when there is one. */
@@ -109,54 +117,57 @@ function hoursAndPhone(place: PlaceSummary): RowFact[] {
   return facts;
 }
 
-const verified = (place: PlaceSummary) => (place.verified ? ['✓ Verified'] : []);
+const verified = (place: PlaceSummary, t: CardTexts) => (place.verified ? [t.verified] : []);
 
 type FormProps = { appState: AppState; place: PlaceSummary };
 
-function viewDetails(appState: AppState, place: PlaceSummary): RowButton {
+function viewDetails(appState: AppState, place: PlaceSummary, t: CardTexts): RowButton {
   return {
-    label: 'View Details',
-    spoken: spoken('View details of', place, 'View Details'),
+    label: t.viewDetails,
+    spoken: spoken(t.viewDetailsOf, place, t.viewDetails),
     btnStyle: 'teal',
     onPress: () => void openPlace(appState, place),
   };
 }
 
 export function ClinicRow({ appState, place }: FormProps) {
+  const t = useMessages(cardTexts);
   const reviews = place.reviewCount;
   const rating: RowFact[] = reviews > 0 ? [['★', `${txt(place.rating)} (${reviews})`]] : [];
   return (
     <PlaceRow
       symbol={placeSymbol(place.type)}
       name={place.name}
-      badges={verified(place)}
+      badges={verified(place, t)}
       subtitle={subtitleOf(place)}
       address={place.address}
       meta={[...hoursAndPhone(place), ...rating]}
-      buttons={[viewDetails(appState, place)]}
+      buttons={[viewDetails(appState, place, t)]}
     />
   );
 }
 
 export function HospitalRow({ appState, place }: FormProps) {
+  const t = useMessages(cardTexts);
   return (
     <PlaceRow
       symbol={HOSPITAL_SYMBOL}
       name={place.name}
-      badges={verified(place)}
+      badges={verified(place, t)}
       subtitle={subtitleOf(place)}
       address={place.address}
       meta={hoursAndPhone(place)}
-      buttons={[viewDetails(appState, place)]}
+      buttons={[viewDetails(appState, place, t)]}
     />
   );
 }
 
 export function LabRow({ appState, place }: FormProps) {
-  const badges = [
-    place.nabl ? '✓ NABL' : '',
-    place.homeCollection ? '🏠 Home collection' : '',
-  ].filter((badge) => badge !== '');
+  const t = useMessages(cardTexts);
+  // NABL is the accreditation's own name, the same in every language.
+  const badges = [place.nabl ? '✓ NABL' : '', place.homeCollection ? t.homeCollection : ''].filter(
+    (badge) => badge !== '',
+  );
   return (
     <PlaceRow
       symbol={LAB_SYMBOL}
@@ -166,10 +177,10 @@ export function LabRow({ appState, place }: FormProps) {
       address={place.address}
       meta={hoursAndPhone(place)}
       buttons={[
-        viewDetails(appState, place),
+        viewDetails(appState, place, t),
         {
-          label: 'Book Test',
-          spoken: spoken('Book Test at', place, 'Book Test'),
+          label: t.bookTest,
+          spoken: spoken(t.bookTestAt, place, t.bookTest),
           btnStyle: 'outInk',
           onPress: () => void bookLab(appState, place),
         },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SectionCard } from '#/design/SectionCard';
 import { stars } from '#/main/format';
+import { useMessages } from 'vl_core/i18n';
 import { txt } from 'vl_core/json';
 import {
   atoms,
@@ -16,6 +17,7 @@ import {
 } from 'vl_core/theme';
 
 import type { Review } from './doctorRecords';
+import { cardTexts } from './texts';
 
 type Props = {
   reviews: readonly Review[];
@@ -25,6 +27,7 @@ type Props = {
 
 /** Patients' reviews in the order received, or a line saying there are none. */
 export function ReviewList({ reviews, emptyText, title }: Props) {
+  const t = useMessages(cardTexts);
   return (
     <SectionCard title={title}>
       {reviews.length === 0 ? <Text style={styles.empty}>{emptyText}</Text> : null}
@@ -49,7 +52,7 @@ export function ReviewList({ reviews, emptyText, title }: Props) {
                 <View
                   accessible
                   accessibilityRole="image"
-                  accessibilityLabel={`Rated ${txt(rating)} of 5`}
+                  accessibilityLabel={t.rated({ rating: txt(rating) })}
                 >
                   <Text style={styles.stars}>{stars(rating)}</Text>
                 </View>

@@ -2,16 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStillShown } from '#/main/navigation';
 import { formEncode } from 'vl_core/api/formEncode';
+import { useMessages } from 'vl_core/i18n';
 import { clipboard } from 'vl_core/platform/clipboard';
 import { links } from 'vl_core/platform/links';
 import { space } from 'vl_core/theme';
 import { openWeb } from 'vl_core/ui/openWeb';
 import { showMessage } from 'vl_core/ui/showMessage';
 
+import { shareTexts } from './texts';
 import { VlBtn } from './VlBtn';
-
-const LINK_COPIED = 'Link copied!';
-const COPY_FAILED = 'Could not copy the link.';
 
 /** WhatsApp's public share link; it opens the app when installed and the web page otherwise. */
 function whatsAppShare(body: string): string {
@@ -31,18 +30,19 @@ type Props = {
 };
 
 export function ShareButtons({ link, body, sms }: Props) {
+  const t = useMessages(shareTexts);
   const stillShown = useStillShown();
 
   const copy = async () => {
     const copied = await clipboard.setText(link);
-    if (stillShown()) showMessage(copied ? LINK_COPIED : COPY_FAILED);
+    if (stillShown()) showMessage(copied ? t.linkCopied : t.copyFailed);
   };
 
   return (
     <View style={styles.row}>
       <VlBtn
-        label="🔗 Copy Link"
-        accessibilityLabel="Copy Link"
+        label={t.copyLink}
+        accessibilityLabel={t.copyLinkSpoken}
         btnStyle="outInk"
         small
         onPress={() => void copy()}
@@ -56,8 +56,8 @@ export function ShareButtons({ link, body, sms }: Props) {
       />
       {sms ? (
         <VlBtn
-          label="📱 SMS"
-          accessibilityLabel="SMS"
+          label={t.sms}
+          accessibilityLabel={t.smsSpoken}
           btnStyle="outInk"
           small
           onPress={() => void links.open(smsShare(body))}

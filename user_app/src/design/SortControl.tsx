@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useMessages } from 'vl_core/i18n';
 import { bodyFont, borders, fontSizes, palette, radii, shadows, space, texts } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
@@ -9,6 +10,7 @@ import { useChoiceKeys } from './choiceKeys';
 import { outset } from './hitArea';
 import { ModalFrame } from './ModalFrame';
 import type { Rect } from './placement';
+import { listTexts } from './texts';
 import { tooltip } from './tooltip';
 
 type Props = {
@@ -18,16 +20,15 @@ type Props = {
   onChoose: (key: string) => void;
 };
 
-const SORT = 'Sort';
-
 /** The box showing the current order; it opens the menu of orders beside itself. */
 export function SortControl({ options, current, onChoose }: Props) {
+  const { sort } = useMessages(listTexts);
   const box = useRef<View | null>(null);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Rect | null>(null);
   const label =
-    (Object.prototype.hasOwnProperty.call(options, current) && options[current]) || SORT;
-  const tip = tooltip(SORT);
+    (Object.prototype.hasOwnProperty.call(options, current) && options[current]) || sort;
+  const tip = tooltip(sort);
 
   const openMenu = () => {
     setAnchor(null);
@@ -40,7 +41,7 @@ export function SortControl({ options, current, onChoose }: Props) {
     <>
       <Pressable
         {...tip}
-        {...listOpener('button', SORT, label)}
+        {...listOpener('button', sort, label)}
         aria-expanded={open}
         onPress={openMenu}
         style={styles.target}
@@ -54,7 +55,7 @@ export function SortControl({ options, current, onChoose }: Props) {
       </Pressable>
       <ModalFrame
         open={open}
-        label={SORT}
+        label={sort}
         onClose={close}
         shade="none"
         anchor={anchor}
@@ -70,10 +71,11 @@ type EntriesProps = Props & { onClose: () => void };
 
 // Drawn only while the menu is open, so the current order takes the focus on every opening.
 function SortEntries({ options, current, onChoose, onClose }: EntriesProps) {
+  const { sort } = useMessages(listTexts);
   const entries = Object.entries(options);
   const keysFor = useChoiceKeys(entries.findIndex(([key]) => key === current));
   return (
-    <ScrollView {...choiceList()} accessibilityLabel={SORT} style={styles.list}>
+    <ScrollView {...choiceList()} accessibilityLabel={sort} style={styles.list}>
       {entries.map(([key, option], index) => {
         const chosen = key === current;
         const pick = () => {

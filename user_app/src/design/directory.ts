@@ -1,19 +1,19 @@
 import { useCallback, useState } from 'react';
 
 import type { JsonRecord } from 'vl_core/api';
+import type { Texts } from 'vl_core/i18n';
 import { num, rec, recs, txt } from 'vl_core/json';
 
 import type { SelectOption } from './Select';
+import type { listTexts } from './texts';
 
 /** Results per page of the clinic, hospital and lab directories. */
 export const PLACE_PAGE_SIZE = 9;
 
-export const PLACE_SORTS: Readonly<Record<string, string>> = {
-  '': 'Recommended',
-  az: 'Name A–Z',
-  new: 'Newest',
-  rating: 'Top rated',
-};
+/** The orders of the clinic, hospital and lab directories, keyed as the service takes them. */
+export function placeSorts(t: Texts<typeof listTexts.en>): Readonly<Record<string, string>> {
+  return { '': t.sortRecommended, az: t.sortNameAz, new: t.sortNewest, rating: t.sortTopRated };
+}
 
 /** The query of one result page: paging always, every other value only when it is set. */
 export function placesQuery(

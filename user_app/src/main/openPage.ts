@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 
 import type { JsonRecord } from 'vl_core/api';
+import { languages } from 'vl_core/i18n';
 import { int, txt } from 'vl_core/json';
-import { COULD_NOT_OPEN_PAGE } from 'vl_core/ui/openWeb';
 import { showMessage } from 'vl_core/ui/showMessage';
+import { uiTexts } from 'vl_core/ui/texts';
 
 import type { AppState } from './AppState';
 import { push } from './navigation';
@@ -65,7 +66,11 @@ export async function openPage<N extends PageName>(
     if (!build) throw new Error('The pages were not provided.');
     element = await build(app, name, params, live);
   } catch (failure) {
-    showMessage(failure instanceof PageUnavailable ? failure.message : COULD_NOT_OPEN_PAGE);
+    showMessage(
+      failure instanceof PageUnavailable
+        ? failure.message
+        : languages.texts(uiTexts).couldNotOpenPage,
+    );
     return undefined;
   }
   return push(element, name, params);

@@ -1,12 +1,10 @@
 import { ApiException, type Query } from 'vl_core/api';
+import { languages } from 'vl_core/i18n';
 import { fileViewer } from 'vl_core/platform/fileViewer';
 import { showMessage } from 'vl_core/ui/showMessage';
 
 import type { AppState } from './AppState';
-
-export const COULD_NOT_OPEN_FILE = 'Could not open this file.';
-export const NO_VIEWER = 'No app on this phone can open this file.';
-export const NOT_SAVED = 'Could not save this file on this phone.';
+import { fileTexts } from './texts';
 
 // Ids come from the service; only plain ones go into a path, so no id can reach another folder.
 const PLAIN_ID = /^[A-Za-z0-9_-]+$/;
@@ -33,7 +31,7 @@ export async function openPrivateFile(
     if (stillShown()) showMessage(text);
   };
   if (path === null) {
-    tell(COULD_NOT_OPEN_FILE);
+    tell(languages.texts(fileTexts).couldNotOpen);
     return;
   }
   let bytes: Uint8Array;
@@ -45,6 +43,6 @@ export async function openPrivateFile(
     return;
   }
   const outcome = await fileViewer.open(bytes, name);
-  if (outcome === 'noViewer') tell(NO_VIEWER);
-  if (outcome === 'notSaved') tell(NOT_SAVED);
+  if (outcome === 'noViewer') tell(languages.texts(fileTexts).noViewer);
+  if (outcome === 'notSaved') tell(languages.texts(fileTexts).notSaved);
 }

@@ -1,34 +1,40 @@
+import { languages } from 'vl_core/i18n';
 import type { IconName } from 'vl_core/ui/Icon';
 
 import type { AppState } from './AppState';
+import { tabTexts } from './texts';
 
-/** The shell's tabs, in bar order: the one list of them. */
-export const TABS = [
-  { name: 'home', path: '', label: 'Home', icon: 'home-outline', section: null },
-  { name: 'doctors', path: 'doctors', label: 'Doctors', icon: 'medical-bag', section: null },
-  {
-    name: 'clinics',
-    path: 'clinics',
-    label: 'Clinics',
-    icon: 'hospital-box-outline',
-    section: null,
-  },
-  {
-    name: 'hospitals',
-    path: 'hospitals',
-    label: 'Hospitals',
-    icon: 'office-building-outline',
-    section: 'hospitals',
-  },
-  { name: 'labs', path: 'labs', label: 'Labs', icon: 'microscope', section: 'labs' },
-] as const satisfies readonly {
-  name: string;
+type TabSpec = {
+  name: keyof typeof tabTexts.en;
   path: string;
-  label: string;
   icon: IconName;
   /** The site setting that switches the tab on; null for a tab always shown. */
   section: string | null;
-}[];
+};
+
+/** A tab whose label is read in the language of the moment, so it is read while drawing. */
+function withLabel<const T extends TabSpec>(spec: T): T & { readonly label: string } {
+  return {
+    ...spec,
+    get label() {
+      return languages.texts(tabTexts)[spec.name];
+    },
+  };
+}
+
+/** The shell's tabs, in bar order: the one list of them. */
+export const TABS = [
+  withLabel({ name: 'home', path: '', icon: 'home-outline', section: null }),
+  withLabel({ name: 'doctors', path: 'doctors', icon: 'medical-bag', section: null }),
+  withLabel({ name: 'clinics', path: 'clinics', icon: 'hospital-box-outline', section: null }),
+  withLabel({
+    name: 'hospitals',
+    path: 'hospitals',
+    icon: 'office-building-outline',
+    section: 'hospitals',
+  }),
+  withLabel({ name: 'labs', path: 'labs', icon: 'microscope', section: 'labs' }),
+] as const;
 
 export type Tab = (typeof TABS)[number];
 

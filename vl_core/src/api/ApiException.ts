@@ -1,3 +1,6 @@
+import { languages } from '../i18n';
+import { apiErrorTexts } from './texts';
+
 /** The one failure callers catch: a message to show as it stands, and the HTTP status (0 when no reply arrived). */
 export class ApiException extends Error {
   readonly status: number;
@@ -9,11 +12,26 @@ export class ApiException extends Error {
   }
 }
 
+const texts = () => languages.texts(apiErrorTexts);
+
+/** The client's own failure texts, each in the language chosen when the failure is made. */
 export const messages = {
-  timeout: 'The server is taking too long. Please try again.',
-  noConnection: 'Could not connect. Please check your internet.',
-  unexpected: 'The server sent an unexpected reply. Please try again.',
-  fallback: 'Something went wrong.',
-  fileRefused: 'Could not open this file.',
-  fileUnreadable: 'Could not read the attached file. Please pick it again.',
-} as const;
+  get timeout() {
+    return texts().timeout;
+  },
+  get noConnection() {
+    return texts().noConnection;
+  },
+  get unexpected() {
+    return texts().unexpected;
+  },
+  get fallback() {
+    return texts().fallback;
+  },
+  get fileRefused() {
+    return texts().fileRefused;
+  },
+  get fileUnreadable() {
+    return texts().fileUnreadable;
+  },
+};

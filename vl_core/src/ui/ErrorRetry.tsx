@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useMessages } from '../i18n';
 import { bodyFont, fontSizes, lineHeights, palette, space, vlTheme } from '../theme';
 import { Icon } from './Icon';
+import { uiTexts } from './texts';
 
 type Props = { message: string; onRetry: () => void };
 
@@ -9,6 +11,7 @@ const theme = vlTheme();
 
 /** Takes the place of content that failed to load: what went wrong and a way to try again. */
 export function ErrorRetry({ message, onRetry }: Props) {
+  const t = useMessages(uiTexts);
   return (
     <View style={styles.column}>
       <Icon name="cloud-off-outline" size={44} color={palette.body} aria-hidden />
@@ -17,11 +20,11 @@ export function ErrorRetry({ message, onRetry }: Props) {
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Try again"
+        accessibilityLabel={t.tryAgain}
         onPress={onRetry}
         style={({ pressed }) => [theme.button.outlined, styles.button, pressed && styles.pressed]}
       >
-        <Text style={theme.button.outlinedText}>Try again</Text>
+        <Text style={theme.button.outlinedText}>{t.tryAgain}</Text>
       </Pressable>
     </View>
   );

@@ -10,11 +10,13 @@ import {
 } from 'react-native';
 
 import { ApiException, type JsonRecord } from '../api';
+import { useMessages } from '../i18n';
 import { IS_WEB } from '../platform/flags';
 import { palette, radii, space, texts, touchTarget } from '../theme';
 import { useBarScroll } from './barScroll';
 import { ErrorRetry } from './ErrorRetry';
 import { Icon } from './Icon';
+import { uiTexts } from './texts';
 
 export type Reload = () => Promise<void>;
 
@@ -33,6 +35,7 @@ export function RemoteView<T = JsonRecord>({ identity, ...props }: Props<T>) {
 }
 
 function Loaded<T>({ load, builder }: Omit<Props<T>, 'identity'>) {
+  const t = useMessages(uiTexts);
   const barScroll = useBarScroll();
   // Boxed, so that a loaded value is never mistaken for "nothing loaded yet".
   const [data, setData] = useState<{ value: T } | null>(null);
@@ -84,7 +87,7 @@ function Loaded<T>({ load, builder }: Omit<Props<T>, 'identity'>) {
     if (error === null) {
       return (
         <View style={styles.waiting}>
-          <ActivityIndicator accessibilityLabel="Loading" size="large" color={palette.rose} />
+          <ActivityIndicator accessibilityLabel={t.loading} size="large" color={palette.rose} />
         </View>
       );
     }
@@ -131,11 +134,12 @@ function Built<T>({
 
 /** Browsers have no pull-to-refresh for a scroll view, so they get a button. */
 function WebReload({ refreshing, onPress }: { refreshing: boolean; onPress: () => void }) {
+  const t = useMessages(uiTexts);
   return (
     <View style={styles.reloadRow}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Refresh"
+        accessibilityLabel={t.refresh}
         aria-busy={refreshing}
         aria-disabled={refreshing}
         disabled={refreshing}
@@ -147,7 +151,7 @@ function WebReload({ refreshing, onPress }: { refreshing: boolean; onPress: () =
         ) : (
           <Icon name="refresh" size={15} color={palette.muted} />
         )}
-        <Text style={styles.reloadLabel}>Refresh</Text>
+        <Text style={styles.reloadLabel}>{t.refresh}</Text>
       </Pressable>
     </View>
   );

@@ -1,7 +1,7 @@
+import { languages } from '../i18n';
 import { links } from '../platform/links';
 import { showMessage } from './showMessage';
-
-const COULD_NOT_DIAL = 'Could not open the dialler.';
+import { uiTexts } from './texts';
 
 /** The first number of a stored phone text, as "+" and digits only. */
 export function dialable(phone: string): string {
@@ -16,5 +16,5 @@ export async function callNumber(
 ): Promise<void> {
   const number = dialable(phone);
   if (number !== '' && (await links.open(`tel:${number}`))) return;
-  if (stillShown()) showMessage(COULD_NOT_DIAL);
+  if (stillShown()) showMessage(languages.texts(uiTexts).couldNotDial);
 }

@@ -1,7 +1,7 @@
+import { languages } from '../i18n';
 import { links } from '../platform/links';
 import { showMessage } from './showMessage';
-
-export const COULD_NOT_OPEN_PAGE = 'Could not open the page.';
+import { uiTexts } from './texts';
 
 // Addresses come from the service and its editors; anything that could run code or reach local
 // files (javascript:, data:, file:, intent:) is refused rather than handed to another app.
@@ -25,5 +25,5 @@ export function isOpenable(address: string): boolean {
 export async function openWeb(url: string, stillShown: () => boolean = () => true): Promise<void> {
   const address = url.trim();
   const opened = isOpenable(address) && (await links.open(address));
-  if (!opened && stillShown()) showMessage(COULD_NOT_OPEN_PAGE);
+  if (!opened && stillShown()) showMessage(languages.texts(uiTexts).couldNotOpenPage);
 }

@@ -4,10 +4,14 @@ import type * as ReactNative from 'react-native';
 import type { AppState } from '#/main/AppState';
 import type * as NavigationModule from '#/main/navigation';
 import { navigationRef } from '#/main/navigation';
+import { hi as mainHi } from '#/main/texts.hi';
 import type * as SitePageModule from '#/shell/SitePage';
 import type * as FakeAppModule from '#/testing/fakeApp';
 import { answers, fakeApp, refuses, renderApp, signIn } from '#/testing/fakeApp';
 import { openAddress } from '#/testing/navigation';
+import { languages } from 'vl_core/i18n';
+
+import { hi as appHi } from '../texts.hi';
 
 // The pages themselves are tested on their own; here they only show what they were built with.
 jest.mock('#/doctors/DoctorScreen', () => {
@@ -131,5 +135,31 @@ describe('a page opened from its address alone', () => {
 
     expect(await screen.findByText('Starred list')).toBeOnTheScreen();
     expect(screen.queryByText('Sign in page')).not.toBeOnTheScreen();
+  });
+});
+
+describe('a page not found, in Hindi', () => {
+  afterEach(async () => {
+    await act(() => languages.choose('en'));
+  });
+
+  it('renames the page and its title at once when the language changes', async () => {
+    languages.install('hi', [...mainHi, ...appHi]);
+    const user = userEvent.setup();
+    const { appState } = fakeApp();
+    await renderApp(appState);
+    await openAddress('NotFound', undefined);
+    expect(await screen.findByRole('header', { name: 'Page not found' })).toBeOnTheScreen();
+    expect(navigationRef.getCurrentOptions()).toEqual(
+      expect.objectContaining({ title: 'Page not found' }),
+    );
+
+    await act(() => languages.choose('hi'));
+    expect(screen.getByRole('header', { name: 'पेज नहीं मिला' })).toBeOnTheScreen();
+    expect(navigationRef.getCurrentOptions()).toEqual(
+      expect.objectContaining({ title: 'पेज नहीं मिला' }),
+    );
+    await user.press(screen.getByRole('button', { name: 'होम पर जाएं' }));
+    expect(await screen.findByRole('tab', { name: 'होम' })).toBeOnTheScreen();
   });
 });

@@ -2,12 +2,17 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
 
+import { bn as mainBn } from '#/main/texts.bn';
 import type * as SitePageModule from '#/shell/SitePage';
 import { answers, fakeApp, ok, renderApp, type Route } from '#/testing/fakeApp';
 import { inScreenOrder } from '#/testing/order';
 import type * as PlainPageModule from '#/testing/plainPages';
+import { languages } from 'vl_core/i18n';
 import { onForeground } from 'vl_core/platform/lifecycle';
 import { vlTheme } from 'vl_core/theme';
+import { bn as uiBn } from 'vl_core/ui/texts.bn';
+
+import { bn as appBn } from '../texts.bn';
 
 jest.mock('vl_core/platform/lifecycle', () => ({
   onForeground: jest.fn(() => () => undefined),
@@ -181,5 +186,32 @@ describe('Shell', () => {
 
     await user.press(screen.getByRole('tab', { name: 'Clinics' }));
     expect(screen.getByTestId('site-header')).not.toHaveStyle(scrolled);
+  });
+});
+
+describe('Shell in Bengali', () => {
+  afterEach(async () => {
+    await act(() => languages.choose('en'));
+  });
+
+  it('renames its tabs at once when the language changes, and they still switch', async () => {
+    languages.install('bn', [...mainBn, ...appBn, ...uiBn]);
+    const user = userEvent.setup();
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { appState } = fakeApp();
+    await renderApp(appState);
+
+    await act(() => languages.choose('bn'));
+    const tabs = ['হোম', 'ডাক্তার', 'ক্লিনিক', 'হাসপাতাল', 'ল্যাব'];
+    expect(inScreenOrder('tab', tabs)).toEqual(tabs);
+    expect(screen.getByRole('tab', { name: 'হোম', selected: true })).toBeOnTheScreen();
+
+    mockClinicsBroken = true;
+    await user.press(screen.getByRole('tab', { name: 'ক্লিনিক' }));
+    expect(await screen.findByText('পেজটি খোলা গেল না।')).toBeOnTheScreen();
+    mockClinicsBroken = false;
+    await user.press(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' }));
+    expect(await body()).toHaveTextContent('Clinics');
+    quiet.mockRestore();
   });
 });

@@ -1,9 +1,12 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { ask } from '#/testing/ask';
+import { languages } from 'vl_core/i18n';
 
 import { DatePickerDialog, pickDate } from '../DatePickerDialog';
 import { DialogHost } from '../Dialog';
+import { bn } from '../texts.bn';
+import { hi } from '../texts.hi';
 
 // Sunday 9 March 2025; chambers open on Mondays, Wednesdays and Fridays.
 const SUNDAY = new Date(2025, 2, 9);
@@ -107,6 +110,65 @@ describe('DatePickerDialog', () => {
     await user.press(day('February 2026'));
     await user.press(day('2025'));
     expect(screen.getByText('March 2025')).toBeOnTheScreen();
+  });
+});
+
+describe('DatePickerDialog in Bengali and Hindi', () => {
+  beforeAll(() => {
+    languages.install('bn', bn);
+    languages.install('hi', hi);
+  });
+  afterEach(async () => {
+    await act(() => languages.choose('en'));
+  });
+
+  it.each([
+    {
+      language: 'bn',
+      month: 'মার্চ 2025',
+      heads: ['র', 'সো', 'ম', 'বু', 'বৃ', 'শু', 'শ'],
+      chosen: 'সোমবার, 10 মার্চ, 2025, বেছে নেওয়া হয়েছে',
+      closed: 'মঙ্গলবার, 11 মার্চ, 2025, এই দিনটি বেছে নেওয়া যাবে না',
+      next: 'পরের মাস',
+      ok: 'ঠিক আছে',
+      april: 'এপ্রিল 2025',
+    },
+    {
+      language: 'hi',
+      month: 'मार्च 2025',
+      heads: ['रवि', 'सोम', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि'],
+      chosen: 'सोमवार, 10 मार्च 2025, चुना गया',
+      closed: 'मंगलवार, 11 मार्च 2025, यह दिन नहीं चुना जा सकता',
+      next: 'अगला महीना',
+      ok: 'ठीक है',
+      april: 'अप्रैल 2025',
+    },
+  ] as const)('names months, weekdays and days in $language', async (case_) => {
+    await act(() => languages.choose(case_.language));
+    const { onPick, user } = await open();
+    expect(screen.getByText(case_.month)).toBeOnTheScreen();
+    // The column heads are for the eye only.
+    for (const head of case_.heads) {
+      expect(screen.getByText(head, { includeHiddenElements: true })).toBeOnTheScreen();
+    }
+    expect(screen.getByLabelText(case_.chosen)).toBeOnTheScreen();
+    expect(screen.getByLabelText(case_.closed)).toBeDisabled();
+    // The digits stay 0–9, as patients type them.
+    expect(screen.getByText('31')).toBeOnTheScreen();
+
+    await user.press(day(case_.ok));
+    expect(onPick).toHaveBeenCalledWith(new Date(2025, 2, 10));
+    await user.press(day(case_.next));
+    expect(screen.getByText(case_.april)).toBeOnTheScreen();
+  });
+
+  it('renames the month at once when the language changes while it is open', async () => {
+    await open();
+    expect(screen.getByText('March 2025')).toBeOnTheScreen();
+    await act(() => languages.choose('hi'));
+    expect(screen.getByText('मार्च 2025')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'रद्द करें' })).toBeOnTheScreen();
+    expect(screen.getByText('तारीख चुनें')).toBeOnTheScreen();
   });
 });
 

@@ -3,10 +3,14 @@ import { Text } from 'react-native';
 
 import { inScreenOrder } from '#/testing/order';
 import { ApiException, type JsonRecord } from 'vl_core/api';
+import { languages } from 'vl_core/i18n';
+import { palette } from 'vl_core/theme';
 
 import { EmptyState } from '../EmptyState';
 import { gridColumns, PagedResults, type ListView } from '../PagedResults';
 import { pageCount, pagerWindow } from '../Pager';
+import { bn } from '../texts.bn';
+import { hi } from '../texts.hi';
 
 type Call = {
   page: number;
@@ -49,13 +53,14 @@ function list(
     sortOptions = SORTS as Record<string, string>,
     opening = undefined as Partial<ListView> | undefined,
     onView = undefined as ((view: ListView) => void) | undefined,
+    noun = 'results',
   } = {},
 ) {
   return (
     <PagedResults
       fetch={fetch}
       pageSize={pageSize}
-      noun="results"
+      noun={noun}
       emptyView={<EmptyState symbol="🏥" title="No clinics found" />}
       gridBuilder={(record, index) => <Text>{`Card ${index} ${String(record.name)}`}</Text>}
       listBuilder={(record, index) => <Text>{`Row ${index} ${String(record.name)}`}</Text>}
@@ -435,5 +440,60 @@ describe('PagedResults opened from an address', () => {
     const view = await render(list(fetch, { opening: { page: 3 } }));
     await view.rerender(list(fetch, { identity: 2 }));
     expect(calls.map((call) => call.page)).toEqual([3, 1]);
+  });
+});
+
+describe('PagedResults in Hindi and Bengali', () => {
+  beforeAll(() => {
+    languages.install('bn', bn);
+    languages.install('hi', hi);
+  });
+  afterEach(async () => {
+    await act(() => languages.choose('en'));
+  });
+
+  it.each([
+    {
+      language: 'hi',
+      noun: 'नतीजे',
+      count: '25 में से 12 नतीजे',
+      pages: ['पेज 1', 'पेज 2', 'पेज 3'],
+      previous: 'पिछला पेज',
+      list: 'सूची में देखें',
+    },
+    {
+      language: 'bn',
+      noun: 'ফলাফল',
+      count: '12 / 25 ফলাফল দেখানো হচ্ছে',
+      pages: ['পাতা 1', 'পাতা 2', 'পাতা 3'],
+      previous: 'আগের পাতা',
+      list: 'তালিকা হিসেবে দেখুন',
+    },
+  ] as const)('counts in the order $language puts the words', async (case_) => {
+    await act(() => languages.choose(case_.language));
+    const f = controlledFetch();
+    await render(list(f.fetch, { noun: case_.noun }));
+    await f.answer(f.last(), 12, { total: 25 });
+
+    expect(screen.getByRole('header', { name: case_.count })).toBeOnTheScreen();
+    // Each number keeps its own weight wherever the language puts it.
+    for (const number of ['12', '25']) {
+      expect(screen.getByText(number)).toHaveStyle({ color: palette.ink });
+    }
+    expect(inScreenOrder('button', [...case_.pages])).toEqual(case_.pages);
+    expect(screen.getByRole('button', { name: case_.previous })).toBeDisabled();
+    expect(screen.getByRole('button', { name: case_.list })).toBeOnTheScreen();
+  });
+
+  it('says it all again in Bengali when the language changes while it is shown', async () => {
+    const f = controlledFetch();
+    await render(list(f.fetch, { sortOptions: { '': 'Relevance' } }));
+    await f.answer(f.last(), 12, { total: 1000, capped: true });
+    expect(countLine()).toHaveTextContent('Showing 12 of 1000+ results');
+
+    await act(() => languages.choose('bn'));
+    expect(screen.getByText('12 / 1000+ results দেখানো হচ্ছে')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'পরের পাতা' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'কার্ড হিসেবে দেখুন' })).toBeSelected();
   });
 });

@@ -1,6 +1,11 @@
+import { act } from '@testing-library/react-native';
+
+import { languages } from '../../i18n';
 import { Api } from '../Api';
-import { ApiException } from '../ApiException';
+import { ApiException, messages } from '../ApiException';
 import { formEncode } from '../formEncode';
+import { bn } from '../texts.bn';
+import { hi } from '../texts.hi';
 import { decodeUtf8Strict, isWellFormed } from '../utf8';
 import { fakeHttp, json, type Reply } from './fakeHttp';
 
@@ -355,5 +360,41 @@ describe('encoding helpers', () => {
     ['two high halves', '\uD83D\uD83D\uDE00', false],
   ])('tells whether %s has a UTF-8 form', (_, text, formed) => {
     expect(isWellFormed(text)).toBe(formed);
+  });
+});
+
+describe("the client's own failure texts", () => {
+  beforeAll(() => {
+    languages.install('bn', bn);
+    languages.install('hi', hi);
+  });
+  afterEach(async () => {
+    await act(() => languages.choose('en'));
+  });
+
+  it.each([
+    ['bn', 'সংযোগ করা গেল না। আপনার ইন্টারনেট চালু আছে কিনা দেখুন।', 'সার্ভার থেকে অপ্রত্যাশিত'],
+    ['hi', 'कनेक्ट नहीं हो पाया। कृपया अपना इंटरनेट देखें।', 'सर्वर से अनचाहा जवाब'],
+  ] as const)(
+    'are in %s while it is chosen; the service’s own stay as sent',
+    async (language, offline, odd) => {
+      await act(() => languages.choose(language));
+      const { api } = apiWith(
+        new TypeError('Failed to fetch'),
+        { status: 200, body: '<html>' },
+        json(409, { ok: false, error: 'Slot taken' }),
+      );
+      expect((await failure(api.get('doctors'))).message).toBe(offline);
+      expect((await failure(api.get('doctors'))).message).toContain(odd);
+      expect((await failure(api.get('doctors'))).message).toBe('Slot taken');
+    },
+  );
+
+  it('keep the language a failure was made in', async () => {
+    const { api } = apiWith(new TypeError('Failed to fetch'));
+    const made = await failure(api.get('doctors'));
+    await act(() => languages.choose('hi'));
+    expect(made.message).toBe('Could not connect. Please check your internet.');
+    expect(messages.noConnection).toBe('कनेक्ट नहीं हो पाया। कृपया अपना इंटरनेट देखें।');
   });
 });

@@ -1,0 +1,83 @@
+import { languages, type OtherLanguage } from 'vl_core/i18n';
+
+// English keeps the app's own names; Bengali and Hindi take theirs from Intl, with 0–9 digits.
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+const WEEKDAYS = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const;
+
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+function inLanguage(date: Date, options: Intl.DateTimeFormatOptions): string {
+  const key = `${languages.locale} ${JSON.stringify(options)}`;
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(languages.locale, options);
+    formats.set(key, format);
+  }
+  return format.format(date);
+}
+
+/** A Sunday, from which the weekdays are counted. */
+const weekdayDate = (day: number) => new Date(2024, 0, 7 + day);
+
+/** A month's name (0 = January). */
+export function monthName(month: number): string {
+  if (languages.language === 'en') return MONTHS[month] ?? '';
+  return inLanguage(new Date(2024, month, 1), { month: 'long' });
+}
+
+/** A weekday's name (0 = Sunday … 6 = Saturday). */
+export function weekdayName(day: number): string {
+  if (languages.language === 'en') return WEEKDAYS[day] ?? '';
+  return inLanguage(weekdayDate(day), { weekday: 'long' });
+}
+
+// Bengali's short Thursday (বৃহস্পতি) is wider than a calendar's column on a phone, so its
+// columns take the one-letter names its printed calendars use.
+const COLUMN_HEADS: Readonly<Record<OtherLanguage, 'short' | 'narrow'>> = {
+  bn: 'narrow',
+  hi: 'short',
+};
+
+/** A weekday's short name, as a calendar heads its columns: "Mon". */
+export function weekdayShort(day: number): string {
+  const language = languages.language;
+  if (language === 'en') return weekdayName(day).slice(0, 3);
+  return inLanguage(weekdayDate(day), { weekday: COLUMN_HEADS[language] });
+}
+
+/** A month of a year: "March 2025". */
+export function monthTitle(year: number, month: number): string {
+  if (languages.language === 'en') return `${monthName(month)} ${year}`;
+  return inLanguage(new Date(year, month, 1), { month: 'long', year: 'numeric' });
+}
+
+/** A whole day as it is read out: "Monday 10 March 2025". */
+export function fullDay(date: Date): string {
+  if (languages.language === 'en') {
+    return `${weekdayName(date.getDay())} ${date.getDate()} ${monthName(date.getMonth())} ${date.getFullYear()}`;
+  }
+  return inLanguage(date, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
+}
