@@ -64,7 +64,7 @@ export const bn: readonly Translation[] = [
     chooseDate: 'তারিখ বেছে নিন',
     birthDateButton: 'জন্মতারিখ: {date}',
     city: 'শহর / এলাকা',
-    cityHint: 'যেমন: A-Block, কল্যাণী',
+    cityHint: 'যেমন: এ-ব্লক, কল্যাণী',
     district: 'জেলা',
     districtHint: 'নদিয়া',
     state: 'রাজ্য',

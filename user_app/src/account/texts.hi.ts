@@ -61,7 +61,7 @@ export const hi: readonly Translation[] = [
     chooseDate: 'तारीख चुनें',
     birthDateButton: 'जन्म तिथि: {date}',
     city: 'शहर / इलाका',
-    cityHint: 'जैसे: A-Block, कल्याणी',
+    cityHint: 'जैसे: ए-ब्लॉक, कल्याणी',
     district: 'ज़िला',
     districtHint: 'नदिया',
     state: 'राज्य',

@@ -21,7 +21,7 @@ export function TicketAttachments({ onChange, identity }: Props) {
     <FilePick
       label={t.files}
       note={t.optional}
-      footnote={t.filesNote({ count: MAX_FILES, size: MAX_SIZE_MB })}
+      footnote={t.filesNote({ files: MAX_FILES, size: MAX_SIZE_MB })}
       maxFiles={MAX_FILES}
       maxSizeMb={MAX_SIZE_MB}
       extensions={DOCUMENT_EXTENSIONS}

@@ -52,6 +52,6 @@ export const bn: readonly Translation[] = [
     removeLink: 'লিংক {number} সরিয়ে দিন',
     addLink: '+ লিংক যোগ করুন',
     files: 'ফাইল',
-    filesNote: 'PDF, Word, JPG, PNG বা WebP · সবচেয়ে বেশি {count}টি ফাইল, প্রতিটি {size}MB পর্যন্ত',
+    filesNote: 'PDF, Word, JPG, PNG বা WebP · সবচেয়ে বেশি {files}টি ফাইল, প্রতিটি {size}MB পর্যন্ত',
   }),
 ];

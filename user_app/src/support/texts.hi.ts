@@ -52,6 +52,6 @@ export const hi: readonly Translation[] = [
     removeLink: 'लिंक {number} हटाएं',
     addLink: '+ लिंक जोड़ें',
     files: 'फ़ाइलें',
-    filesNote: 'PDF, Word, JPG, PNG या WebP · ज़्यादा से ज़्यादा {count} फ़ाइलें, हर एक {size}MB तक',
+    filesNote: 'PDF, Word, JPG, PNG या WebP · ज़्यादा से ज़्यादा {files} फ़ाइलें, हर एक {size}MB तक',
   }),
 ];

@@ -57,5 +57,5 @@ export const attachmentTexts = messages('support.attachments', {
   removeLink: 'Remove link {number}',
   addLink: '+ Add link',
   files: 'Attachments',
-  filesNote: 'PDF, Word, JPG, PNG or WebP · up to {count} files, {size}MB each',
+  filesNote: 'PDF, Word, JPG, PNG or WebP · up to {files} files, {size}MB each',
 });
