@@ -14,6 +14,7 @@ import { directoryParams, openPage } from '#/main/openPage';
 import { FAMILY } from '#/main/symbols';
 import { useObserved } from '#/main/useObserved';
 import { SitePage } from '#/shell/SitePage';
+import { useMessages } from 'vl_core/i18n';
 import { IS_WEB } from 'vl_core/platform/flags';
 import {
   atoms,
@@ -32,6 +33,7 @@ import { firstWord, initial } from './accountText';
 import { AppointmentRow } from './AppointmentRow';
 import { readDashboard, readProfile, type Dashboard as DashboardData } from './records';
 import { loadDashboard } from './requests';
+import { dashboardTexts } from './texts';
 
 const PREVIEWED = 3;
 
@@ -45,7 +47,8 @@ export function AccountScreen({ appState }: { appState: AppState }) {
   const api = session.api;
   const stillShown = useStillShown();
   const [counter, setCounter] = useState(0);
-  usePageTitle('My Account');
+  const t = useMessages(dashboardTexts);
+  usePageTitle(t.pageTitle);
 
   const _load = useCallback(() => loadDashboard(api), [api]);
 
@@ -75,6 +78,7 @@ export function AccountScreen({ appState }: { appState: AppState }) {
 type DashboardProps = { appState: AppState; data: DashboardData; open: Open };
 
 function Dashboard({ appState, data, open }: DashboardProps) {
+  const t = useMessages(dashboardTexts);
   const session = appState.session;
   const user = readProfile(session.user);
   const name = user.name;
@@ -98,70 +102,66 @@ function Dashboard({ appState, data, open }: DashboardProps) {
           style={styles.head}
         >
           <View style={[atoms.center, styles.avatar]}>
-            <Text style={styles.avatarLetter}>{initial(name, 'P')}</Text>
+            <Text style={styles.avatarLetter}>{initial(name, t.avatarFallback)}</Text>
           </View>
           <Text style={styles.name}>{name}</Text>
           <Text style={styles.email}>{user.email}</Text>
           <Pill
-            text="✓ Verified User"
+            text={t.verified}
             fill={palette.greenTint}
             color={palette.greenText}
             style={styles.verified}
           />
         </LinearGradient>
         <View style={styles.rows}>
-          {_nav('📅', 'My Appointments', toAppointments, pending)}
-          {_nav('👤', 'Edit Profile', () =>
+          {_nav('📅', t.appointments, toAppointments, pending)}
+          {_nav('👤', t.editProfile, () =>
             open(() => openPage(appState, 'EditProfile', undefined)),
           )}
           {_nav(
             FAMILY,
-            'Family Members',
+            t.members,
             () => open(() => openPage(appState, 'Members', undefined)),
             memberCount,
             undefined,
             true,
           )}
-          {_nav('⭐', 'Starred Doctors', () =>
-            open(() => openPage(appState, 'Starred', undefined)),
-          )}
+          {_nav('⭐', t.starred, () => open(() => openPage(appState, 'Starred', undefined)))}
           {appState.section('labs')
-            ? _nav('🧪', 'Lab Reports', () =>
+            ? _nav('🧪', t.labReports, () =>
                 open(() => openPage(appState, 'LabReports', undefined)),
               )
             : null}
           {_nav(
             '🎧',
-            'Support',
+            t.support,
             () => open(() => openPage(appState, 'Tickets', undefined)),
             supportPending,
           )}
           <View style={[atoms.divider, styles.rowDivider]} />
-          {_nav('🔍', 'Find Doctors', findDoctors)}
-          {_nav('🚪', 'Sign Out', () => void session.logout(), 0, palette.redText)}
+          {_nav('🔍', t.findDoctors, findDoctors)}
+          {_nav('🚪', t.signOut, () => void session.logout(), 0, palette.redText)}
         </View>
       </View>
 
       <Text accessibilityRole="header" style={styles.welcome}>
-        {`Welcome, ${firstWord(name)}! `}
+        {`${t.welcome({ name: firstWord(name) })} `}
         <Text aria-hidden importantForAccessibility="no">
           👋
         </Text>
       </Text>
-      <Text style={[texts.body, styles.summary]}>
-        {"Here's a summary of your health activity on Vellora."}
-      </Text>
+      <Text style={[texts.body, styles.summary]}>{t.summary}</Text>
 
       <View style={styles.stats}>
-        <Stat label="Total Bookings" value={appointments.length} color={palette.rose} />
-        <Stat label="Confirmed" value={confirmed} color={palette.greenText} />
-        <Stat label="Pending" value={pending} color={palette.amberDeep} />
+        <Stat label={t.totalBookings} value={appointments.length} color={palette.rose} />
+        <Stat label={t.confirmed} value={confirmed} color={palette.greenText} />
+        <Stat label={t.pending} value={pending} color={palette.amberDeep} />
       </View>
 
       <SectionCard padding={0}>
         <View style={styles.recentHead}>
           <Text accessibilityRole="header" aria-level={2} style={styles.recentTitle}>
-            Recent Appointments
+            {t.recentAppointments}
           </Text>
           <Text
             {...linkKeys(toAppointments)}
@@ -169,7 +169,7 @@ function Dashboard({ appState, data, open }: DashboardProps) {
             style={styles.viewAll}
             onPress={toAppointments}
           >
-            View all →
+            {t.viewAll}
           </Text>
         </View>
         <View style={atoms.divider} />
@@ -187,15 +187,15 @@ function Dashboard({ appState, data, open }: DashboardProps) {
         ) : (
           <View style={styles.none}>
             <Text style={styles.noneSymbol}>📅</Text>
-            <Text style={texts.body}>No appointments yet.</Text>
-            <VlBtn label="Find a Doctor" small onPress={findDoctors} />
+            <Text style={texts.body}>{t.noAppointments}</Text>
+            <VlBtn label={t.findADoctor} small onPress={findDoctors} />
           </View>
         )}
       </SectionCard>
 
       <View style={styles.quick}>
-        {_quick('🔍', 'Find Doctors', 'Browse specialists near you', findDoctors)}
-        {_quick('🏥', 'Browse Clinics', 'Find clinics near you', () => {
+        {_quick('🔍', t.findDoctors, t.findDoctorsNote, findDoctors)}
+        {_quick('🏥', t.browseClinics, t.browseClinicsNote, () => {
           void openPage(appState, 'Directory', directoryParams('clinics'));
         })}
       </View>

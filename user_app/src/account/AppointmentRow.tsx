@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Pill } from '#/design/Pill';
 import { SymbolText } from '#/design/SymbolText';
 import { MALE_DOCTOR } from '#/main/symbols';
+import { languages, useMessages } from 'vl_core/i18n';
 import { txt } from 'vl_core/json';
 import {
   atoms,
@@ -15,30 +16,34 @@ import {
   tones,
 } from 'vl_core/theme';
 
+import { dayText } from './dayText';
 import type { Appointment } from './records';
+import { appointmentTexts } from './texts';
 
 type StatusLook = { label: string; fill: string; color: string };
 
-const look = (label: string, tone: { fill: string; text: string }): StatusLook => ({
-  label,
-  fill: tone.fill,
-  color: tone.text,
-});
+type Tone = { fill: string; text: string };
 
-const NEW_LOOK = look('New', tones.rose);
+type StatusKey = Extract<keyof typeof appointmentTexts.en, `status${string}`>;
+
+const NEW_TONE: readonly [StatusKey, Tone] = ['statusNew', tones.rose];
 
 // A map, so that a status such as "constructor" cannot reach an object's own properties.
-const STATUS_LOOKS: ReadonlyMap<string, StatusLook> = new Map([
-  ['new', NEW_LOOK],
-  ['in_progress', look('In Progress', tones.underway)],
-  ['confirmed', look('Confirmed', tones.green)],
-  ['cancelled', look('Cancelled', tones.quiet)],
-  ['completed', look('Completed', tones.teal)],
+const STATUS_TONES: ReadonlyMap<string, readonly [StatusKey, Tone]> = new Map([
+  ['new', NEW_TONE],
+  ['in_progress', ['statusInProgress', tones.underway]],
+  ['confirmed', ['statusConfirmed', tones.green]],
+  ['cancelled', ['statusCancelled', tones.quiet]],
+  ['completed', ['statusCompleted', tones.teal]],
 ]);
 
-/** The pill of an appointment's status; anything unknown reads as a new request. */
+/**
+ * The pill of an appointment's status; anything unknown reads as a new request. Reads the texts
+ * when called, as a row draws.
+ */
 export function statusLook(status: unknown): StatusLook {
-  return STATUS_LOOKS.get(txt(status)) ?? NEW_LOOK;
+  const [key, tone] = STATUS_TONES.get(txt(status)) ?? NEW_TONE;
+  return { label: languages.texts(appointmentTexts)[key], fill: tone.fill, color: tone.text };
 }
 
 const REASON_LIMIT = 60;
@@ -54,12 +59,13 @@ export type Fact = readonly [symbol: string, text: string];
 
 /** The small facts under an appointment, in the order they are shown. */
 export function appointmentFacts(appointment: Appointment, detailed: boolean): Fact[] {
+  const t = languages.texts(appointmentTexts);
   const facts: Fact[] = [];
   const { preferredDate: date, preferredTime: time, reason, tokenNo, serialNo } = appointment;
-  if (date !== '') facts.push(['📅', date]);
+  if (date !== '') facts.push(['📅', dayText(date)]);
   if (time !== '') facts.push(['⏰', time]);
-  if (tokenNo !== null) facts.push(['🎟', `Token ${tokenNo}`]);
-  if (serialNo !== null) facts.push(['', `Serial #${serialNo}`]);
+  if (tokenNo !== null) facts.push(['🎟', t.token({ token: tokenNo })]);
+  if (serialNo !== null) facts.push(['', t.serial({ serial: serialNo })]);
   if (detailed && reason !== '') facts.push(['💬', shortReason(reason)]);
   return facts;
 }
@@ -74,6 +80,7 @@ type Props = {
 
 /** One appointment request: doctor, status, where, for whom and when. */
 export function AppointmentRow({ appointment, detailed, divided = false }: Props) {
+  const t = useMessages(appointmentTexts);
   const look = statusLook(appointment.status);
   const clinic = appointment.clinicName;
   const submitted = appointment.createdAt;
@@ -96,7 +103,7 @@ export function AppointmentRow({ appointment, detailed, divided = false }: Props
         <Text style={styles.where}>
           {appointment.specialty + (clinic !== '' ? ` · ${clinic}` : '')}
         </Text>
-        <Text style={styles.small}>{`For ${appointment.patientName}`}</Text>
+        <Text style={styles.small}>{t.forPatient({ name: appointment.patientName })}</Text>
         {facts.length > 0 ? (
           <View style={styles.facts}>
             {facts.map(([symbol, text], index) => (
@@ -105,7 +112,7 @@ export function AppointmentRow({ appointment, detailed, divided = false }: Props
           </View>
         ) : null}
         {detailed && submitted !== '' ? (
-          <Text style={styles.submitted}>{`Submitted ${submitted}`}</Text>
+          <Text style={styles.submitted}>{t.submitted({ when: submitted })}</Text>
         ) : null}
       </View>
     </View>

@@ -5,12 +5,14 @@ import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
+import { useMessages } from 'vl_core/i18n';
 import { space } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
 
 import { AccountList } from './AccountList';
 import { AppointmentRow } from './AppointmentRow';
 import { readAppointment } from './records';
+import { appointmentTexts } from './texts';
 
 type Props = {
   appState: AppState;
@@ -20,18 +22,19 @@ type Props = {
 
 /** The patient's appointment requests with their status. */
 export function AppointmentsScreen({ appState, appointments }: Props) {
-  usePageTitle('My Appointments');
+  const t = useMessages(appointmentTexts);
+  usePageTitle(t.title);
   return (
     <SitePage appState={appState}>
       <PageScrollView contentContainerStyle={styles.body}>
         <AccountList
           appState={appState}
-          title="My Appointments"
+          title={t.title}
           filled={appointments.length > 0}
           empty={{
             symbol: '📅',
-            title: 'No appointments yet',
-            actionLabel: 'Book Your First Appointment →',
+            title: t.emptyTitle,
+            actionLabel: t.emptyAction,
           }}
         >
           <SectionCard padding={0}>

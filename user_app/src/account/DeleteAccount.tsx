@@ -9,6 +9,7 @@ import type { AppState } from '#/main/AppState';
 import { popToShell } from '#/main/navigation';
 import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
+import { useMessages } from 'vl_core/i18n';
 import {
   bodyFont,
   fontSizes,
@@ -26,10 +27,9 @@ import { showMessage } from 'vl_core/ui/showMessage';
 
 import { retentionDays } from './records';
 import { deleteAccount } from './requests';
+import { deletionTexts } from './texts';
 import { DANGER } from './tones';
 import { useOneQuestion } from './useOneQuestion';
-
-const UNDERSTOOD = 'I understand my account and data will be deleted.';
 
 /** The block under the profile form that deletes the account, after a password and a tick. */
 export function DeleteAccount({ appState }: { appState: AppState }) {
@@ -38,6 +38,7 @@ export function DeleteAccount({ appState }: { appState: AppState }) {
 
 function DeleteBlock({ appState }: { appState: AppState }) {
   useObserved(appState);
+  const t = useMessages(deletionTexts);
   const session = appState.session;
   const [password, setPassword] = useState('');
   const [expanded, setExpanded] = useState(false);
@@ -50,10 +51,10 @@ function DeleteBlock({ appState }: { appState: AppState }) {
   const _delete = async () => {
     const sure = await ask(() =>
       confirm({
-        title: 'Delete your account?',
-        message: 'This cannot be undone.',
-        cancelLabel: 'Keep my account',
-        confirmLabel: 'Delete',
+        title: t.confirmTitle,
+        message: t.confirmMessage,
+        cancelLabel: t.keep,
+        confirmLabel: t.confirmDelete,
         destructive: true,
       }),
     );
@@ -73,25 +74,23 @@ function DeleteBlock({ appState }: { appState: AppState }) {
         <Text aria-hidden importantForAccessibility="no">
           ⚠️{' '}
         </Text>
-        Delete my account
+        {t.deleteAccount}
       </Text>
-      <Text style={[texts.body, styles.text]}>
-        {`This signs you out and deletes your account straight away. Your personal data and booking history are then removed from our system within ${days} days. This can’t be undone.`}
-      </Text>
+      <Text style={[texts.body, styles.text]}>{t.explanation({ count: days })}</Text>
       <Text
         accessibilityRole="button"
         aria-expanded={expanded}
         onPress={() => setExpanded((was) => !was)}
         style={styles.link}
       >
-        I want to delete my account
+        {t.open}
       </Text>
       {expanded ? (
         <View style={styles.expanded}>
           {error !== null ? <AlertBox message={error} /> : null}
           <Field
-            label="Enter your password to confirm"
-            hint="Your password"
+            label={t.password}
+            hint={t.passwordHint}
             value={password}
             onChangeText={setPassword}
             obscure
@@ -102,7 +101,7 @@ function DeleteBlock({ appState }: { appState: AppState }) {
           />
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityLabel={UNDERSTOOD}
+            accessibilityLabel={t.understood}
             aria-checked={understood}
             onPress={() => setUnderstood((was) => !was)}
             style={styles.check}
@@ -112,17 +111,17 @@ function DeleteBlock({ appState }: { appState: AppState }) {
               size={22}
               color={understood ? DANGER : palette.muted}
             />
-            <Text style={[texts.body, styles.checkText]}>{UNDERSTOOD}</Text>
+            <Text style={[texts.body, styles.checkText]}>{t.understood}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Delete my account"
+            accessibilityLabel={t.deleteAccount}
             aria-disabled={!armed}
             disabled={!armed}
             onPress={() => void _delete()}
             style={[styles.button, { backgroundColor: armed ? DANGER : palette.off }]}
           >
-            <Text style={styles.buttonText}>🗑 Delete my account</Text>
+            <Text style={styles.buttonText}>{`🗑 ${t.deleteAccount}`}</Text>
           </Pressable>
         </View>
       ) : null}

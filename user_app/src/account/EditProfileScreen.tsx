@@ -17,13 +17,16 @@ import { useSubmit } from '#/main/useSubmit';
 import { SitePage } from '#/shell/SitePage';
 import { WaitingPage } from '#/shell/WaitingPage';
 import { ApiException, messages, type JsonRecord } from 'vl_core/api';
+import { useMessages } from 'vl_core/i18n';
 import { fontSizes, space, vlHead } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
 
-import { GENDER_OPTIONS } from './accountText';
+import { genderOptions } from './accountText';
+import { dayText } from './dayText';
 import { DeleteAccount } from './DeleteAccount';
 import { namesPatient, readProfile } from './records';
 import { fetchOwnRecord, saveProfile } from './requests';
+import { personTexts, profileTexts } from './texts';
 
 const EARLIEST_BIRTH = new Date(1900, 0, 1);
 const PICKER_START = new Date(1990, 0, 1);
@@ -32,7 +35,7 @@ const BUTTON_WIDTH = 170;
 
 /** The patient's own details, and the way to delete the account. */
 export function EditProfileScreen({ appState }: { appState: AppState }) {
-  usePageTitle('Edit Profile');
+  usePageTitle(useMessages(profileTexts).title);
   useObserved(appState.session);
   const stored = appState.session.user;
   // A form of the stored record never starts empty for want of it: it is fetched first.
@@ -77,6 +80,8 @@ function AwaitRecord({ appState }: { appState: AppState }) {
 }
 
 function ProfileForm({ appState, stored }: { appState: AppState; stored: JsonRecord }) {
+  const t = useMessages(profileTexts);
+  const person = useMessages(personTexts);
   const session = appState.session;
   const close = useClosePage();
   // The form starts from the record once; what the patient types is theirs from then on.
@@ -89,15 +94,16 @@ function ProfileForm({ appState, stored }: { appState: AppState; stored: JsonRec
   const [_district, setDistrict] = useState(user.district || 'Nadia');
   const [_state, setStateText] = useState(user.state || 'West Bengal');
   const [_pin, setPin] = useState(user.pincode);
-  const [notice, setNotice] = useState<string | null>(null);
+  const [saved, setSaved] = useState(false);
   // The date picker is drawn with the page, so that it goes when the page does.
   const [picking, setPicking] = useState(false);
   const { busy, error, run, stillShown } = useSubmit();
+  const birthDay = _dob !== '' ? dayText(_dob) : t.chooseDate;
 
   const _save = () =>
     run(async () => {
-      setNotice(null);
-      const saved = await saveProfile(session.api, {
+      setSaved(false);
+      const record = await saveProfile(session.api, {
         name: _name.trim(),
         phone: _phone.trim(),
         dob: _dob,
@@ -108,8 +114,8 @@ function ProfileForm({ appState, stored }: { appState: AppState; stored: JsonRec
         pincode: _pin.trim(),
       });
       // A reply that lands after a sign-out must not bring the patient's record back.
-      if (saved !== null && session.state === 'signedIn') session.updateUser(saved);
-      if (stillShown()) setNotice('Profile updated successfully!');
+      if (record !== null && session.state === 'signedIn') session.updateUser(record);
+      if (stillShown()) setSaved(true);
     });
 
   return (
@@ -119,13 +125,13 @@ function ProfileForm({ appState, stored }: { appState: AppState; stored: JsonRec
         keyboardShouldPersistTaps="handled"
       >
         <Text accessibilityRole="header" style={styles.title}>
-          Edit Profile
+          {t.title}
         </Text>
-        {notice !== null ? <AlertBox success message={notice} /> : null}
+        {saved ? <AlertBox success message={t.saved} /> : null}
         {error !== null ? <AlertBox message={error} /> : null}
         <SectionCard>
           <Field
-            label="Full Name"
+            label={t.fullName}
             value={_name}
             onChangeText={setName}
             capitalisation="words"
@@ -133,14 +139,14 @@ function ProfileForm({ appState, stored }: { appState: AppState; stored: JsonRec
             onSubmitEditing={() => void _save()}
           />
           <Field
-            label="Email Address"
+            label={t.email}
             value={user.email}
             onChangeText={() => undefined}
-            footnote="Email cannot be changed."
+            footnote={t.emailFixed}
             enabled={false}
           />
           <Field
-            label="Mobile Number"
+            label={t.mobile}
             autoComplete="tel"
             onSubmitEditing={() => void _save()}
             hint="+91 XXXXXXXXXX"
@@ -149,41 +155,51 @@ function ProfileForm({ appState, stored }: { appState: AppState; stored: JsonRec
             keyboard="phone"
           />
           <View style={styles.date}>
-            <FieldLabel label="Date of Birth" />
+            <FieldLabel label={t.birthDate} />
             <VlBtn
-              label={_dob || 'Choose a date'}
-              accessibilityLabel={`Date of Birth: ${_dob || 'Choose a date'}`}
+              label={birthDay}
+              accessibilityLabel={t.birthDateButton({ date: birthDay })}
               btnStyle="outInk"
               icon="calendar-month-outline"
               onPress={() => setPicking(true)}
             />
           </View>
-          <Select label="Gender" value={_gender} options={GENDER_OPTIONS} onChange={setGender} />
-          <Field
-            label="City / Area"
-            hint="e.g. A-Block, Kalyani"
-            value={_city}
-            onChangeText={setCity}
+          <Select
+            label={person.gender}
+            value={_gender}
+            options={genderOptions()}
+            onChange={setGender}
           />
-          <Field label="District" hint="Nadia" value={_district} onChangeText={setDistrict} />
-          <Field label="State" hint="West Bengal" value={_state} onChangeText={setStateText} />
+          <Field label={t.city} hint={t.cityHint} value={_city} onChangeText={setCity} />
           <Field
-            label="Pin Code"
+            label={t.district}
+            hint={t.districtHint}
+            value={_district}
+            onChangeText={setDistrict}
+          />
+          <Field label={t.state} hint={t.stateHint} value={_state} onChangeText={setStateText} />
+          <Field
+            label={t.pinCode}
             hint="741235"
             value={_pin}
             onChangeText={setPin}
             keyboard="number"
             maxLength={6}
           />
-          <Field label="Country" value="India" onChangeText={() => undefined} enabled={false} />
+          <Field label={t.country} value={t.india} onChangeText={() => undefined} enabled={false} />
           <View style={styles.buttons}>
             <VlBtn
-              label={busy ? 'Saving…' : '💾 Save Changes'}
+              label={busy ? t.saving : t.save}
               busy={busy}
               onPress={() => void _save()}
               style={styles.button}
             />
-            <VlBtn label="Cancel" btnStyle="outInk" onPress={() => close()} style={styles.button} />
+            <VlBtn
+              label={t.cancel}
+              btnStyle="outInk"
+              onPress={() => close()}
+              style={styles.button}
+            />
           </View>
         </SectionCard>
         <DeleteAccount appState={appState} />
@@ -193,7 +209,7 @@ function ProfileForm({ appState, stored }: { appState: AppState; stored: JsonRec
           first={EARLIEST_BIRTH}
           last={midnight(new Date())}
           initial={fromIso(_dob) ?? PICKER_START}
-          title="Date of Birth"
+          title={t.birthDate}
           onPick={(day) => {
             setDob(iso(day));
             setPicking(false);

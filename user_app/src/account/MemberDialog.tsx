@@ -3,9 +3,11 @@ import { useState } from 'react';
 import { Dialog } from '#/design/Dialog';
 import { Field } from '#/design/Field';
 import { Select } from '#/design/Select';
+import { useMessages } from 'vl_core/i18n';
 
-import { GENDER_OPTIONS, relationOptions } from './accountText';
+import { genderOptions, relationOptions } from './accountText';
 import type { Member, MemberInput } from './records';
+import { memberTexts, personTexts } from './texts';
 
 type Props = {
   member: Member;
@@ -19,19 +21,21 @@ type Props = {
  * choices do not list shows as no choice and is kept as stored.
  */
 export function MemberDialog({ member, relations, onDone }: Props) {
+  const t = useMessages(memberTexts);
+  const person = useMessages(personTexts);
   const [name, setName] = useState(member.name);
   const [gender, setGender] = useState(member.gender);
   const [relation, setRelation] = useState(member.relation);
 
   return (
     <Dialog
-      title="Edit member"
-      confirmLabel="Save"
+      title={t.dialogTitle}
+      confirmLabel={t.save}
       onConfirm={() => onDone({ name, gender, relation })}
       onCancel={() => onDone(null)}
     >
       <Field
-        label="Name"
+        label={t.name}
         autoComplete="name"
         onSubmitEditing={() => onDone({ name, gender, relation })}
         value={name}
@@ -39,9 +43,9 @@ export function MemberDialog({ member, relations, onDone }: Props) {
         capitalisation="words"
         maxLength={120}
       />
-      <Select label="Gender" value={gender} options={GENDER_OPTIONS} onChange={setGender} />
+      <Select label={person.gender} value={gender} options={genderOptions()} onChange={setGender} />
       <Select
-        label="Relation"
+        label={t.relation}
         value={relation}
         options={relationOptions(relations)}
         onChange={setRelation}

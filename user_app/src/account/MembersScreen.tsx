@@ -13,6 +13,7 @@ import type { AppState } from '#/main/AppState';
 import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
 import { SitePage } from '#/shell/SitePage';
+import { useMessages } from 'vl_core/i18n';
 import {
   atoms,
   bodyFont,
@@ -28,22 +29,29 @@ import { RemoteView } from 'vl_core/ui/RemoteView';
 
 import {
   genderLabel,
-  relationChoices,
-  GENDER_OPTIONS,
+  genderOptions,
   initial,
+  relationChoices,
+  relationLabel,
   relationOptions,
 } from './accountText';
 import { MemberDialog } from './MemberDialog';
 import { readMembers, readProfile, type Member, type MemberInput } from './records';
 import { addMember, editMember, loadMembers, removeMember } from './requests';
+import { memberTexts, personTexts } from './texts';
 import { DANGER } from './tones';
 import { useOneQuestion } from './useOneQuestion';
 
 const MEMBER_LIMIT = 15;
 
+/** The note over the list after a change; the texts are looked up as it draws. */
+type Notice = 'added' | 'updated' | 'removed';
+
 /** The people the patient books for: listed beside the patient, added, edited and removed. */
 export function MembersScreen({ appState }: { appState: AppState }) {
-  usePageTitle('Family Members');
+  const t = useMessages(memberTexts);
+  const person = useMessages(personTexts);
+  usePageTitle(t.title);
   useObserved(appState);
   useObserved(appState.session);
   const session = appState.session;
@@ -52,7 +60,7 @@ export function MembersScreen({ appState }: { appState: AppState }) {
   const [name, setName] = useState('');
   const [gender, setGender] = useState('');
   const [relation, setRelation] = useState('');
-  const [notice, setNotice] = useState<string | null>(null);
+  const [notice, setNotice] = useState<Notice | null>(null);
   // Drawn with the page, so that it goes when the page does.
   const [editing, setEditing] = useState<Member | null>(null);
   const { error, run, stillShown } = useSubmit();
@@ -61,7 +69,7 @@ export function MembersScreen({ appState }: { appState: AppState }) {
   const load = useCallback(() => loadMembers(api), [api]);
 
   // One change at a time; each success reloads the whole list under its note.
-  const _run = (action: () => Promise<unknown>, success: string) =>
+  const _run = (action: () => Promise<unknown>, success: Notice) =>
     run(async () => {
       setNotice(null);
       await action();
@@ -77,21 +85,21 @@ export function MembersScreen({ appState }: { appState: AppState }) {
       setName('');
       setGender('');
       setRelation('');
-    }, 'Member added.');
+    }, 'added');
 
   const _edit = (member: Member, edited: MemberInput) =>
-    _run(() => editMember(api, member, { ...edited, name: edited.name.trim() }), 'Member updated.');
+    _run(() => editMember(api, member, { ...edited, name: edited.name.trim() }), 'updated');
 
   const _remove = async (member: Member) => {
     const sure = await ask(() =>
       confirm({
-        title: `Remove ${member.name} from your members?`,
-        confirmLabel: 'Remove',
+        title: t.removeQuestion({ name: member.name }),
+        confirmLabel: t.remove,
         destructive: true,
       }),
     );
     if (sure !== true) return;
-    await _run(() => removeMember(api, member), 'Member removed.');
+    await _run(() => removeMember(api, member), 'removed');
   };
 
   const user = readProfile(session.user);
@@ -106,13 +114,10 @@ export function MembersScreen({ appState }: { appState: AppState }) {
           return (
             <View style={styles.body}>
               <Text accessibilityRole="header" style={styles.title}>
-                Family Members
+                {t.title}
               </Text>
-              <Text style={[texts.body, styles.intro]}>
-                Add the people you book for. When you book an appointment, just pick a name — their
-                details are filled in for you.
-              </Text>
-              {notice !== null ? <AlertBox success message={notice} /> : null}
+              <Text style={[texts.body, styles.intro]}>{t.intro}</Text>
+              {notice !== null ? <AlertBox success message={t[notice]} /> : null}
               {error !== null ? <AlertBox message={error} /> : null}
               <PersonCard name={user.name} line={genderLabel(user.gender)} own />
               {members.map((member, index) => (
@@ -129,39 +134,37 @@ export function MembersScreen({ appState }: { appState: AppState }) {
                   <Text aria-hidden importantForAccessibility="no">
                     ➕{' '}
                   </Text>
-                  Add a member
+                  {t.addTitle}
                 </Text>
                 {members.length < MEMBER_LIMIT ? (
                   <View style={styles.form}>
                     <Field
-                      label="Full Name"
+                      label={t.fullName}
                       autoComplete="name"
                       onSubmitEditing={() => void _add()}
                       required
-                      hint="e.g. Kavya Menon"
+                      hint={t.nameHint}
                       value={name}
                       onChangeText={setName}
                       capitalisation="words"
                       maxLength={120}
                     />
                     <Select
-                      label="Gender"
+                      label={person.gender}
                       value={gender}
-                      options={GENDER_OPTIONS}
+                      options={genderOptions()}
                       onChange={setGender}
                     />
                     <Select
-                      label="Relation (optional)"
+                      label={t.relationOptional}
                       value={relation}
                       options={relationOptions(relations)}
                       onChange={setRelation}
                     />
-                    <VlBtn label="Add Member" onPress={() => void _add()} />
+                    <VlBtn label={t.add} onPress={() => void _add()} />
                   </View>
                 ) : (
-                  <Text style={[texts.body, styles.limit]}>
-                    {`You’ve reached the limit of ${MEMBER_LIMIT} members. Remove one to add another.`}
-                  </Text>
+                  <Text style={[texts.body, styles.limit]}>{t.limit({ limit: MEMBER_LIMIT })}</Text>
                 )}
               </View>
             </View>
@@ -182,9 +185,9 @@ export function MembersScreen({ appState }: { appState: AppState }) {
   );
 }
 
-/** "Female · Child"; the relation only when there is one. */
+/** "Female · Child"; the relation only when there is one. Reads the texts as the card draws. */
 function memberLine({ gender, relation }: Member): string {
-  return genderLabel(gender) + (relation !== '' ? ` · ${relation}` : '');
+  return genderLabel(gender) + (relation !== '' ? ` · ${relationLabel(relation)}` : '');
 }
 
 type PersonProps = {
@@ -197,6 +200,7 @@ type PersonProps = {
 };
 
 function PersonCard({ name, line, own = false, onEdit, onRemove }: PersonProps) {
+  const t = useMessages(memberTexts);
   return (
     <View style={[atoms.card, styles.card, styles.person]}>
       <View style={[atoms.center, styles.avatar, own ? styles.avatarOwn : styles.avatarMember]}>
@@ -207,28 +211,26 @@ function PersonCard({ name, line, own = false, onEdit, onRemove }: PersonProps) 
       <View style={atoms.fill}>
         <View style={styles.nameLine}>
           <Text style={styles.name}>{name}</Text>
-          {own ? <Pill text="You" fill={palette.roseTint} color={palette.roseText} /> : null}
+          {own ? <Pill text={t.you} fill={palette.roseTint} color={palette.roseText} /> : null}
         </View>
         <Text style={texts.footnote}>{line}</Text>
         {onEdit && onRemove ? (
           <View style={styles.actions}>
             <Text
               accessibilityRole="button"
-              accessibilityLabel={name === '' ? 'Edit' : `Edit ${name}`}
+              accessibilityLabel={name === '' ? t.edit : t.editName({ name })}
               onPress={onEdit}
               style={[styles.action, { color: palette.teal }]}
             >
-              Edit
+              {t.edit}
             </Text>
             <Text
               accessibilityRole="button"
-              accessibilityLabel={
-                name === '' ? 'Remove this member' : `Remove this member, ${name}`
-              }
+              accessibilityLabel={name === '' ? t.removeMember : t.removeMemberName({ name })}
               onPress={onRemove}
               style={[styles.action, { color: DANGER }]}
             >
-              Remove this member
+              {t.removeMember}
             </Text>
           </View>
         ) : null}

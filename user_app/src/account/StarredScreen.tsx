@@ -8,16 +8,19 @@ import type { AppState } from '#/main/AppState';
 import { openPage } from '#/main/openPage';
 import { doctorSymbol } from '#/main/symbols';
 import { SitePage } from '#/shell/SitePage';
+import { useMessages } from 'vl_core/i18n';
 import { atoms, bodyFont, fontSizes, lineHeights, palette, radii, space } from 'vl_core/theme';
 import { RemoteView } from 'vl_core/ui/RemoteView';
 
 import { AccountList } from './AccountList';
 import { readStarredDoctors, type StarredDoctor as Doctor } from './records';
 import { loadStarredDoctors } from './requests';
+import { starredTexts } from './texts';
 
 /** A short list of doctors with a quick way to book each. */
 export function StarredScreen({ appState }: { appState: AppState }) {
-  usePageTitle('Starred Doctors');
+  const t = useMessages(starredTexts);
+  usePageTitle(t.title);
   const api = appState.session.api;
   const load = useCallback(() => loadStarredDoctors(api), [api]);
 
@@ -32,14 +35,15 @@ export function StarredScreen({ appState }: { appState: AppState }) {
 }
 
 function Starred({ appState, doctors }: { appState: AppState; doctors: Doctor[] }) {
+  const t = useMessages(starredTexts);
   return (
     <View style={styles.body}>
       <AccountList
         appState={appState}
-        title="Starred Doctors"
+        title={t.title}
         symbol="⭐"
         filled={doctors.length > 0}
-        empty={{ symbol: '⭐', title: 'No starred doctors yet.', actionLabel: 'Find Doctors →' }}
+        empty={{ symbol: '⭐', title: t.empty, actionLabel: t.findDoctors }}
       >
         <SectionCard>
           <View style={styles.list}>
@@ -54,6 +58,7 @@ function Starred({ appState, doctors }: { appState: AppState; doctors: Doctor[] 
 }
 
 function StarredDoctor({ appState, doctor }: { appState: AppState; doctor: Doctor }) {
+  const t = useMessages(starredTexts);
   const { name, rating } = doctor;
   return (
     <View style={styles.box}>
@@ -66,8 +71,8 @@ function StarredDoctor({ appState, doctor }: { appState: AppState; doctor: Docto
         {rating > 0 ? <Text style={styles.rating}>{`⭐ ${doctor.ratingText}`}</Text> : null}
       </View>
       <VlBtn
-        label="Book"
-        accessibilityLabel={name === '' ? 'Book' : `Book ${name}`}
+        label={t.book}
+        accessibilityLabel={name === '' ? t.book : t.bookName({ name })}
         small
         onPress={() => void openPage(appState, 'Doctor', { id: String(doctor.id) })}
       />

@@ -1,6 +1,11 @@
 import type { SelectOption } from '#/design/Select';
 import type { JsonRecord } from 'vl_core/api';
+import { languages } from 'vl_core/i18n';
 import { txt } from 'vl_core/json';
+
+import { personTexts } from './texts';
+
+// These read the texts when called: call them while drawing a component that uses the set.
 
 /**
  * The avatar letter of a name: its first character in upper case, or `none` for an empty name.
@@ -16,27 +21,47 @@ export function firstWord(name: string): string {
   return name.split(' ')[0] ?? '';
 }
 
-/** "male" → "Male"; an empty gender reads as not set. */
+/** "male" → "Male"; an empty gender reads as not set, one the app does not offer as stored. */
 export function genderLabel(text: string): string {
-  return text === '' ? 'Gender not set' : text.charAt(0).toUpperCase() + text.slice(1);
+  const t = languages.texts(personTexts);
+  if (text === '') return t.genderUnset;
+  if (text === 'male') return t.male;
+  if (text === 'female') return t.female;
+  if (text === 'other') return t.genderOther;
+  return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
 /** The gender choices of the profile and of a family member, in the order offered. */
-export const GENDER_OPTIONS: readonly SelectOption[] = [
-  ['', 'Prefer not to say'],
-  ['male', 'Male'],
-  ['female', 'Female'],
-  ['other', 'Other'],
-];
+export function genderOptions(): readonly SelectOption[] {
+  const t = languages.texts(personTexts);
+  return [
+    ['', t.genderNone],
+    ['male', t.male],
+    ['female', t.female],
+    ['other', t.genderOther],
+  ];
+}
 
-const DEFAULT_RELATIONS: readonly string[] = [
-  'Spouse / Partner',
-  'Child',
-  'Parent',
-  'Sibling',
-  'Grandparent',
-  'Other',
-];
+type PersonKey = keyof typeof personTexts.en;
+
+// The usual relations are stored in English, whatever language the patient chose them in. A map,
+// so that a relation such as "constructor" cannot reach an object's own properties.
+const USUAL_RELATIONS: ReadonlyMap<string, PersonKey> = new Map([
+  ['Spouse / Partner', 'relationSpouse'],
+  ['Child', 'relationChild'],
+  ['Parent', 'relationParent'],
+  ['Sibling', 'relationSibling'],
+  ['Grandparent', 'relationGrandparent'],
+  ['Other', 'relationOther'],
+]);
+
+const DEFAULT_RELATIONS: readonly string[] = [...USUAL_RELATIONS.keys()];
+
+/** A relation in the patient's language when it is one of the usual ones; others as sent. */
+export function relationLabel(text: string): string {
+  const key = USUAL_RELATIONS.get(text);
+  return key ? languages.texts(personTexts)[key] : text;
+}
 
 /** The relations the site settings offer, or the usual ones until they say otherwise. */
 export function relationChoices(site: JsonRecord): readonly string[] {
@@ -44,7 +69,7 @@ export function relationChoices(site: JsonRecord): readonly string[] {
   return [...new Set(site.relations.map(txt))].filter((text) => text !== '');
 }
 
-/** A relation choice: none first, shown as "—", then each relation as its own key and label. */
+/** A relation choice: none first, shown as "—", then each relation keyed by its stored text. */
 export function relationOptions(relations: readonly string[]): SelectOption[] {
-  return [['', '—'], ...relations.map((text) => [text, text] as const)];
+  return [['', '—'], ...relations.map((text) => [text, relationLabel(text)] as const)];
 }

@@ -1,23 +1,26 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGroupKeys } from '#/design/keys';
+import { useMessages } from 'vl_core/i18n';
 import { bodyFont, inkShade, lineHeights, palette, space, texts, touchTarget } from 'vl_core/theme';
 
+import { authTexts } from './texts';
 import type { AuthForm } from './useAuthForm';
 
 /** The two tabs over the form: signing in, or creating an account. */
 export function AuthModes({ form }: { form: AuthForm }) {
+  const t = useMessages(authTexts);
   const segments = useGroupKeys(2, (at) => form._switch(at === 1));
   return (
     <View style={styles.track} accessibilityRole="tablist">
       <Segment
-        label="Sign in"
+        label={t.signIn}
         on={!form._signup}
         onPress={() => form._switch(false)}
         keys={segments(0)}
       />
       <Segment
-        label="Create account"
+        label={t.createAccount}
         on={form._signup}
         onPress={() => form._switch(true)}
         keys={segments(1)}
@@ -28,7 +31,9 @@ export function AuthModes({ form }: { form: AuthForm }) {
 
 /** The line under the form that offers the other mode. */
 export function AuthModeFooter({ form }: { form: AuthForm }) {
+  const t = useMessages(authTexts);
   const { _signup, _switch } = form;
+  const other = _signup ? t.signInAction : t.createOneFree;
   return (
     <Pressable
       accessible={false}
@@ -36,16 +41,14 @@ export function AuthModeFooter({ form }: { form: AuthForm }) {
       onPress={() => _switch(!_signup)}
       style={styles.footer}
     >
-      <Text style={styles.footerText}>{_signup ? 'Already registered? ' : 'No account? '}</Text>
+      <Text style={styles.footerText}>{`${_signup ? t.registered : t.noAccount} `}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={_signup ? 'Sign in' : 'Create one free'}
+        accessibilityLabel={other}
         onPress={() => _switch(!_signup)}
         style={styles.footerTarget}
       >
-        <Text style={[styles.footerText, styles.footerLink]}>
-          {_signup ? 'Sign in' : 'Create one free'}
-        </Text>
+        <Text style={[styles.footerText, styles.footerLink]}>{other}</Text>
       </Pressable>
     </Pressable>
   );

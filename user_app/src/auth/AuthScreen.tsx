@@ -7,6 +7,7 @@ import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { BackBar } from '#/shell/BackBar';
+import { useMessages } from 'vl_core/i18n';
 import { fontSizes, palette, space, texts, vlHead } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
 
@@ -14,45 +15,40 @@ import { AuthModeFooter, AuthModes } from './AuthModes';
 import { AuthTerms } from './AuthTerms';
 import { PasswordInput } from './PasswordInput';
 import { TextLink } from './TextLink';
+import { authTexts } from './texts';
 import { useAuthForm } from './useAuthForm';
 
 type Props = { appState: AppState; signup?: boolean; fromBooking?: boolean };
 
 /** Signs a patient in, or creates an account; closes itself once the session is signed in. */
 export function AuthScreen({ appState, signup = false, fromBooking = false }: Props) {
+  const t = useMessages(authTexts);
   const form = useAuthForm(appState, signup);
   const { _signup, _submit, found } = form;
-  usePageTitle(_signup ? 'Create account' : 'Sign in');
+  usePageTitle(_signup ? t.createAccount : t.signIn);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} role="main">
       <BackBar />
       <PageScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {fromBooking ? (
-          <AlertBox
-            success
-            message="Please sign in or create a free account to book. You will come straight back to this doctor."
-          />
-        ) : null}
+        {fromBooking ? <AlertBox success message={t.fromBooking} /> : null}
         <AuthModes form={form} />
         <Text
           style={vlHead(fontSizes.x7l, { weight: 800 })}
           accessibilityRole="header"
           aria-level={1}
         >
-          {_signup ? 'Create account' : 'Welcome back'}
+          {_signup ? t.createAccount : t.welcomeBack}
         </Text>
-        <Text style={styles.subtitle}>
-          {_signup ? 'Free account — takes under a minute' : 'Sign in to your account'}
-        </Text>
+        <Text style={styles.subtitle}>{_signup ? t.signUpNote : t.signInNote}</Text>
         {form.notice !== null ? <AlertBox success message={form.notice} /> : null}
         {form.errors.map((message, index) => (
           <AlertBox key={`${index}:${message}`} message={message} />
         ))}
         {_signup ? (
           <Field
-            label="Full name"
-            hint="e.g. Arjun Bose"
+            label={t.fullName}
+            hint={t.nameHint}
             value={form.name}
             onChangeText={form.setName}
             capitalisation="words"
@@ -62,7 +58,7 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
           />
         ) : null}
         <Field
-          label="Email"
+          label={t.email}
           hint="you@example.com"
           value={form.email}
           onChangeText={form.setEmail}
@@ -72,7 +68,7 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
         />
         {_signup ? (
           <Field
-            label="Mobile"
+            label={t.mobile}
             hint="+91 9XXXXXXXXX"
             value={form.mobile}
             onChangeText={form.setMobile}
@@ -82,14 +78,14 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
           />
         ) : null}
         <View style={styles.labelRow}>
-          <FieldLabel label="Password" />
-          {!_signup ? <TextLink label="Forgot?" onPress={() => void form._forgot()} /> : null}
+          <FieldLabel label={t.password} />
+          {!_signup ? <TextLink label={t.forgot} onPress={() => void form._forgot()} /> : null}
         </View>
         <PasswordInput
-          label="Password"
+          label={t.password}
           value={form.password}
           onChangeText={form.setPassword}
-          hint={_signup ? 'Min 8 characters' : '••••••••'}
+          hint={_signup ? t.newPasswordHint : '••••••••'}
           hidden={form.hidden}
           onToggleHidden={form.toggleHidden}
           onSubmit={_submit}
@@ -98,8 +94,8 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
         {_signup ? (
           <>
             <Field
-              label="Confirm"
-              hint="Repeat password"
+              label={t.confirm}
+              hint={t.repeatHint}
               value={form.confirm}
               onChangeText={form.setConfirm}
               obscure
@@ -111,7 +107,7 @@ export function AuthScreen({ appState, signup = false, fromBooking = false }: Pr
           </>
         ) : null}
         <VlBtn
-          label={form.busy ? 'Please wait…' : _signup ? 'Create free account' : 'Sign in'}
+          label={form.busy ? t.wait : _signup ? t.createFree : t.signInAction}
           btnStyle="rose"
           busy={form.busy}
           onPress={_submit}

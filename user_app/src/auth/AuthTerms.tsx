@@ -3,24 +3,36 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { checkboxKeys } from '#/design/keys';
 import type { AppState } from '#/main/AppState';
 import { openPage } from '#/main/openPage';
+import { useMessages } from 'vl_core/i18n';
 import { bodyFont, fontSizes, lineHeights, palette, space, touchTarget } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
 import { TextLink } from './TextLink';
+import { authTexts } from './texts';
 import type { AuthForm } from './useAuthForm';
 
 type Props = { appState: AppState; form: AuthForm };
 
+const TERMS = '{terms}';
+const PRIVACY = '{privacy}';
+
+/** The agreement's words and its two links, in the order the language puts them. */
+function agreementPieces(template: string): string[] {
+  return template.split(/(\{terms\}|\{privacy\})/).filter((piece) => piece !== '');
+}
+
 /** The agreement a new account needs, with links to the two documents it names. */
 export function AuthTerms({ appState, form }: Props) {
+  const t = useMessages(authTexts);
   const { agreed, toggleAgreed } = form;
+  const pieces = agreementPieces(t.agreement({ terms: TERMS, privacy: PRIVACY }));
   return (
     // A tap anywhere on the row ticks the box; the links open their pages instead.
     <Pressable accessible={false} tabIndex={-1} onPress={toggleAgreed} style={styles.terms}>
       <Pressable
         {...checkboxKeys(toggleAgreed)}
         accessibilityRole="checkbox"
-        accessibilityLabel="I agree to the Terms of Service and Privacy Policy"
+        accessibilityLabel={t.agreement({ terms: t.terms, privacy: t.privacy })}
         aria-checked={agreed}
         onPress={toggleAgreed}
         style={styles.checkbox}
@@ -32,18 +44,27 @@ export function AuthTerms({ appState, form }: Props) {
         />
       </Pressable>
       <View style={styles.termsLine}>
-        <Text style={styles.termsText}>I agree to the </Text>
-        <TextLink
-          label="Terms of Service"
-          onPress={() => void openPage(appState, 'Terms', undefined)}
-          look={styles.termsLink}
-        />
-        <Text style={styles.termsText}> and </Text>
-        <TextLink
-          label="Privacy Policy"
-          onPress={() => void openPage(appState, 'Privacy', undefined)}
-          look={styles.termsLink}
-        />
+        {pieces.map((piece, at) =>
+          piece === TERMS ? (
+            <TextLink
+              key={at}
+              label={t.terms}
+              onPress={() => void openPage(appState, 'Terms', undefined)}
+              look={styles.termsLink}
+            />
+          ) : piece === PRIVACY ? (
+            <TextLink
+              key={at}
+              label={t.privacy}
+              onPress={() => void openPage(appState, 'Privacy', undefined)}
+              look={styles.termsLink}
+            />
+          ) : (
+            <Text key={at} style={styles.termsText}>
+              {piece}
+            </Text>
+          ),
+        )}
       </View>
     </Pressable>
   );

@@ -10,15 +10,18 @@ import type { AppState } from '#/main/AppState';
 import { useClosePage } from '#/main/navigation';
 import { useSubmit } from '#/main/useSubmit';
 import { BackBar } from '#/shell/BackBar';
+import { useMessages } from 'vl_core/i18n';
 import { bodyFont, fontSizes, lineHeights, palette, space, texts, vlHead } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
 
 import { requestResetCode, resetPassword } from './requests';
+import { resetTexts } from './texts';
 
 type Props = { appState: AppState; startEmail: string };
 
 /** Resets a forgotten password with a code sent by e-mail; closes with the service's message. */
 export function ForgotPasswordScreen({ appState, startEmail }: Props) {
+  const t = useMessages(resetTexts);
   const api = appState.session.api;
   const close = useClosePage();
   const [_email, setEmail] = useState(startEmail);
@@ -28,7 +31,7 @@ export function ForgotPasswordScreen({ appState, startEmail }: Props) {
   const [codeSent, setCodeSent] = useState(false);
   const [info, setInfo] = useState<string | null>(null);
   const { busy, error, setError, run, running, stillShown } = useSubmit();
-  usePageTitle('Reset password');
+  usePageTitle(t.title);
 
   const _run = (action: () => Promise<void>) => {
     setInfo(null);
@@ -40,7 +43,7 @@ export function ForgotPasswordScreen({ appState, startEmail }: Props) {
       const message = await requestResetCode(api, _email.trim());
       if (!stillShown()) return;
       setCodeSent(true);
-      setInfo(`${message} It may take a minute. Please check your spam folder too.`);
+      setInfo(t.codeSent({ message }));
     });
 
   // Enter in the e-mail field asks for a code, unless one is being asked for already.
@@ -52,7 +55,7 @@ export function ForgotPasswordScreen({ appState, startEmail }: Props) {
     // The keyboard's submit key stays live while the busy button is not.
     if (running()) return;
     if (password !== confirm) {
-      setError('Passwords do not match.');
+      setError(t.passwordsDiffer);
       return;
     }
     void _run(async () => {
@@ -74,17 +77,13 @@ export function ForgotPasswordScreen({ appState, startEmail }: Props) {
           accessibilityRole="header"
           aria-level={1}
         >
-          Reset password
+          {t.title}
         </Text>
-        <Text style={styles.subtitle}>
-          {codeSent
-            ? 'Enter the code from your email and choose a new password'
-            : "Enter your email and we'll send you a 6-digit code"}
-        </Text>
+        <Text style={styles.subtitle}>{codeSent ? t.codeNote : t.emailNote}</Text>
         {info !== null ? <AlertBox success message={info} /> : null}
         {error !== null ? <AlertBox message={error} /> : null}
         <Field
-          label="Registered email"
+          label={t.email}
           hint="you@example.com"
           value={_email}
           onChangeText={setEmail}
@@ -96,7 +95,7 @@ export function ForgotPasswordScreen({ appState, startEmail }: Props) {
         {codeSent ? (
           <>
             <Field
-              label="6-digit code"
+              label={t.code}
               hint="123456"
               value={code}
               onChangeText={setCode}
@@ -106,8 +105,8 @@ export function ForgotPasswordScreen({ appState, startEmail }: Props) {
               onSubmitEditing={_reset}
             />
             <Field
-              label="New password"
-              hint="Min 8 characters"
+              label={t.newPassword}
+              hint={t.newPasswordHint}
               value={password}
               onChangeText={setPassword}
               obscure
@@ -115,36 +114,29 @@ export function ForgotPasswordScreen({ appState, startEmail }: Props) {
               onSubmitEditing={_reset}
             />
             <Field
-              label="Confirm new password"
-              hint="Repeat password"
+              label={t.confirmNew}
+              hint={t.repeatHint}
               value={confirm}
               onChangeText={setConfirm}
               obscure
               autoComplete="new-password"
               onSubmitEditing={_reset}
             />
-            <VlBtn
-              label={busy ? 'Please wait…' : 'Change password'}
-              btnStyle="rose"
-              busy={busy}
-              onPress={_reset}
-            />
+            <VlBtn label={busy ? t.wait : t.change} btnStyle="rose" busy={busy} onPress={_reset} />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Didn't get it? Send a new code"
+              accessibilityLabel={t.resend}
               aria-disabled={busy}
               disabled={busy}
               onPress={() => void _send()}
               style={styles.resendTarget}
             >
-              <Text style={[styles.resend, busy && styles.resendBusy]}>
-                {"Didn't get it? Send a new code"}
-              </Text>
+              <Text style={[styles.resend, busy && styles.resendBusy]}>{t.resend}</Text>
             </Pressable>
           </>
         ) : (
           <VlBtn
-            label={busy ? 'Sending…' : 'Send code'}
+            label={busy ? t.sending : t.send}
             btnStyle="rose"
             busy={busy}
             onPress={() => void _send()}

@@ -2,8 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { tooltip } from '#/design/tooltip';
+import { useMessages } from 'vl_core/i18n';
 import { bodyFont, fontSizes, lineHeights, palette, space } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
+
+import { passwordTexts } from './texts';
 
 type Props = {
   value: string;
@@ -28,8 +31,9 @@ export function PasswordInput({
   label,
   autoComplete,
 }: Props) {
+  const t = useMessages(passwordTexts);
   const [focused, setFocused] = useState(false);
-  const eyeLabel = hidden ? 'Show password' : 'Hide password';
+  const eyeLabel = hidden ? t.show : t.hide;
   return (
     <View style={[styles.box, focused && styles.focused]}>
       <TextInput

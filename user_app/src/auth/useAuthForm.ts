@@ -4,6 +4,9 @@ import type { AppState } from '#/main/AppState';
 import { useClosePage } from '#/main/navigation';
 import { openPage } from '#/main/openPage';
 import { useSubmit } from '#/main/useSubmit';
+import { useMessages } from 'vl_core/i18n';
+
+import { authTexts } from './texts';
 
 type Checked = {
   signup: boolean;
@@ -14,8 +17,11 @@ type Checked = {
   agreed: boolean;
 };
 
+/** A check's message, looked up as the form draws. */
+type Check = 'enterEmailPassword' | 'nameRequired' | 'passwordsDiffer' | 'agreeRequired';
+
 /** What the checks before sending found: a field's own error under it, the rest above the form. */
-type Found = { name?: string; confirm?: string; form: string[] };
+type Found = { name?: Check; confirm?: Check; form: Check[] };
 
 const NOTHING_FOUND: Found = { form: [] };
 
@@ -23,13 +29,13 @@ const NOTHING_FOUND: Found = { form: [] };
 function localErrors({ signup, name, email, password, confirm, agreed }: Checked): Found {
   if (!signup) {
     return email.trim() === '' || password === ''
-      ? { form: ['Please enter your email and password.'] }
+      ? { form: ['enterEmailPassword'] }
       : NOTHING_FOUND;
   }
   return {
-    name: name.trim() === '' ? 'Full name is required.' : undefined,
-    confirm: password !== confirm ? 'Passwords do not match.' : undefined,
-    form: agreed ? [] : ['Please agree to the Terms of Service and Privacy Policy.'],
+    name: name.trim() === '' ? 'nameRequired' : undefined,
+    confirm: password !== confirm ? 'passwordsDiffer' : undefined,
+    form: agreed ? [] : ['agreeRequired'],
   };
 }
 
@@ -41,6 +47,7 @@ const anything = (found: Found) =>
  * once the session is signed in.
  */
 export function useAuthForm(appState: AppState, signup: boolean) {
+  const t = useMessages(authTexts);
   const session = appState.session;
   const close = useClosePage();
   const [_signup, setSignup] = useState(signup);
@@ -55,7 +62,12 @@ export function useAuthForm(appState: AppState, signup: boolean) {
   const [found, setFound] = useState<Found>(NOTHING_FOUND);
   const [notice, setNotice] = useState<string | null>(null);
   const { busy, error, setError, run, running, stillShown } = useSubmit();
-  const errors = error !== null ? [...found.form, error] : found.form;
+  const formErrors = found.form.map((check) => t[check]);
+  const errors = error !== null ? [...formErrors, error] : formErrors;
+  const fieldErrors = {
+    name: found.name && t[found.name],
+    confirm: found.confirm && t[found.confirm],
+  };
 
   // Whoever signs the patient in, this page has done its work.
   useEffect(() => {
@@ -116,7 +128,7 @@ export function useAuthForm(appState: AppState, signup: boolean) {
     toggleHidden,
     agreed,
     toggleAgreed,
-    found,
+    found: fieldErrors,
     notice,
     errors,
     busy,

@@ -3,8 +3,11 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { FieldLabel } from '#/design/Field';
 import { VlBtn } from '#/design/VlBtn';
+import { useMessages } from 'vl_core/i18n';
 import { atoms, palette, space, texts, touchTarget, vlTheme } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
+
+import { attachmentTexts } from './texts';
 
 export const MAX_LINKS = 5;
 
@@ -19,24 +22,25 @@ type Props = {
 
 /** The growing list of web addresses sent with a ticket or a reply, at most five. */
 export function LinkInputs({ links, onChange }: Props) {
+  const t = useMessages(attachmentTexts);
   const replace = (at: number, text: string) =>
     onChange(links.map((link, other) => (other === at ? text : link)));
   const remove = (at: number) => onChange(links.filter((_, other) => other !== at));
 
   return (
     <View style={styles.control}>
-      <FieldLabel label="Links" note="optional" />
+      <FieldLabel label={t.links} note={t.optional} />
       {links.map((link, at) => (
         <View key={at} style={[atoms.row, styles.row]}>
           <LinkInput
-            label={`Link ${at + 1}`}
+            label={t.link({ number: at + 1 })}
             value={link}
             onChangeText={(text) => replace(at, text)}
           />
           {links.length > 1 ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Remove link ${at + 1}`}
+              accessibilityLabel={t.removeLink({ number: at + 1 })}
               onPress={() => remove(at)}
               hitSlop={8}
               style={styles.remove}
@@ -48,7 +52,7 @@ export function LinkInputs({ links, onChange }: Props) {
       ))}
       {links.length < MAX_LINKS ? (
         <VlBtn
-          label="+ Add link"
+          label={t.addLink}
           btnStyle="outInk"
           small
           onPress={() => onChange([...links, ''])}

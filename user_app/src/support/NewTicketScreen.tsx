@@ -14,33 +14,34 @@ import { useClosePage } from '#/main/navigation';
 import { useErrorInView, useScrollTop } from '#/main/scrollTop';
 import { useSubmit } from '#/main/useSubmit';
 import { SitePage, useBarScroll } from '#/shell/SitePage';
+import { useMessages, type Texts } from 'vl_core/i18n';
 import type { PickedFile } from 'vl_core/platform/files';
 import { space } from 'vl_core/theme';
 import { showMessage } from 'vl_core/ui/showMessage';
 
 import { LinkInputs } from './LinkInputs';
 import { raiseTicket, type RaisedTicket } from './requests';
+import { newTicketTexts } from './texts';
 import { TicketAttachments } from './TicketAttachments';
 
 type Priority = 'low' | 'normal' | 'high' | 'urgent';
 
-const PRIORITIES: readonly SelectOption<Priority>[] = [
-  ['low', 'Low'],
-  ['normal', 'Normal'],
-  ['high', 'High'],
-  ['urgent', 'Urgent'],
-];
+type TicketTexts = Texts<typeof newTicketTexts.en>;
+
+const PRIORITIES: readonly Priority[] = ['low', 'normal', 'high', 'urgent'];
+
+const priorityOptions = (t: TicketTexts): SelectOption<Priority>[] =>
+  PRIORITIES.map((priority) => [priority, t[priority]]);
 
 /** What the patient is told once the service has the ticket, with any file it did not keep. */
-function raisedMessage(raised: RaisedTicket): string {
-  const { number } = raised;
+function raisedMessage(raised: RaisedTicket, t: TicketTexts): string {
   const notes = raised.fileNotes.join(' ');
-  return `Your ticket ${number} has been raised. We will reply here soon. ${notes}`.trim();
+  return `${t.raised({ number: raised.number })} ${notes}`.trim();
 }
 
 /** The form on which a signed-in patient raises a support ticket. */
 export function NewTicketScreen({ appState }: { appState: AppState }) {
-  usePageTitle('Raise a new ticket');
+  usePageTitle(useMessages(newTicketTexts).title);
   return (
     <SitePage appState={appState}>
       <TicketForm appState={appState} />
@@ -50,6 +51,7 @@ export function NewTicketScreen({ appState }: { appState: AppState }) {
 
 // Inside the page's frame, so that its scrolling can lift the frame's top bar.
 function TicketForm({ appState }: { appState: AppState }) {
+  const t = useMessages(newTicketTexts);
   const api = appState.session.api;
   const close = useClosePage();
   const barScroll = useBarScroll();
@@ -77,7 +79,7 @@ function TicketForm({ appState }: { appState: AppState }) {
       const ticket = await raiseTicket(api, fields, files);
       if (!stillShown()) return;
       setRaised(true);
-      showMessage(raisedMessage(ticket));
+      showMessage(raisedMessage(ticket, t));
       close();
     });
   };
@@ -91,22 +93,27 @@ function TicketForm({ appState }: { appState: AppState }) {
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={[styles.page, measure.column]}
     >
-      <SectionCard title="Raise a new ticket">
+      <SectionCard title={t.title}>
         {error !== null ? <AlertBox message={error} /> : null}
         <Field
-          label="Subject"
+          label={t.subject}
           required
-          hint="A short title for the problem"
+          hint={t.subjectHint}
           value={subject}
           onChangeText={setSubject}
           maxLength={200}
           onSubmitEditing={_submit}
         />
-        <Select label="Priority" value={priority} options={PRIORITIES} onChange={setPriority} />
+        <Select
+          label={t.priority}
+          value={priority}
+          options={priorityOptions(t)}
+          onChange={setPriority}
+        />
         <Field
-          label="Describe the problem"
+          label={t.description}
           required
-          hint="What happened? What did you expect? Any steps to reproduce it…"
+          hint={t.descriptionHint}
           value={description}
           onChangeText={setDescription}
           lines={6}
@@ -114,11 +121,7 @@ function TicketForm({ appState }: { appState: AppState }) {
         />
         <LinkInputs links={links} onChange={setLinks} />
         <TicketAttachments onChange={setFiles} />
-        <VlBtn
-          label={waiting ? 'Submitting…' : 'Submit ticket →'}
-          busy={waiting}
-          onPress={_submit}
-        />
+        <VlBtn label={waiting ? t.submitting : t.submit} busy={waiting} onPress={_submit} />
       </SectionCard>
     </ScrollView>
   );

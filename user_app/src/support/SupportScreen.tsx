@@ -11,17 +11,19 @@ import { useStillShown } from '#/main/navigation';
 import { openPage } from '#/main/openPage';
 import { ticketBadge } from '#/main/ticketBadge';
 import { SitePage } from '#/shell/SitePage';
+import { useMessages } from 'vl_core/i18n';
 import { atoms, bodyFont, fontSizes, palette, radii, space, texts, vlHead } from 'vl_core/theme';
 import { RemoteView } from 'vl_core/ui/RemoteView';
 
 import { readTicketSummaries, type TicketSummary } from './records';
 import { loadTickets } from './requests';
+import { ticketListTexts } from './texts';
 
 type Open = (page: () => Promise<unknown>) => void;
 
 /** The signed-in patient's support tickets, newest activity as the service orders them. */
 export function SupportScreen({ appState }: { appState: AppState }) {
-  usePageTitle('Support');
+  usePageTitle(useMessages(ticketListTexts).title);
   return (
     <SitePage appState={appState}>
       <TicketList appState={appState} />
@@ -30,6 +32,7 @@ export function SupportScreen({ appState }: { appState: AppState }) {
 }
 
 function TicketList({ appState }: { appState: AppState }) {
+  const t = useMessages(ticketListTexts);
   const api = appState.session.api;
   const stillShown = useStillShown();
   const [counter, setCounter] = useState(0);
@@ -61,24 +64,18 @@ function TicketList({ appState }: { appState: AppState }) {
             <View style={[atoms.row, styles.head]}>
               <View style={atoms.fill}>
                 <Text accessibilityRole="header" style={styles.title}>
-                  Support
+                  {t.title}
                 </Text>
-                <Text style={[texts.body, styles.intro]}>
-                  Facing a problem? Raise a ticket and our team will help you.
-                </Text>
+                <Text style={[texts.body, styles.intro]}>{t.intro}</Text>
               </View>
               <VlBtn
-                label="+ New ticket"
+                label={t.newTicket}
                 small
                 onPress={() => _open(() => openPage(appState, 'NewTicket', undefined))}
               />
             </View>
             {tickets.length === 0 ? (
-              <EmptyState
-                symbol="🎧"
-                title="No tickets yet."
-                message="Press New ticket if you need help."
-              />
+              <EmptyState symbol="🎧" title={t.empty} message={t.emptyNote} />
             ) : (
               <SectionCard padding={0}>
                 {tickets.map((ticket, at) => (
@@ -101,6 +98,7 @@ function TicketList({ appState }: { appState: AppState }) {
 type RowProps = { ticket: TicketSummary; first: boolean; onOpen: (id: number) => void };
 
 function TicketRow({ ticket, first, onOpen }: RowProps) {
+  const t = useMessages(ticketListTexts);
   const { id, hasReply: replied } = ticket;
   return (
     <Pressable
@@ -117,8 +115,8 @@ function TicketRow({ ticket, first, onOpen }: RowProps) {
         <Text style={styles.subject}>{ticket.subject}</Text>
       </View>
       <Text style={styles.updated}>
-        {`Updated ${ticket.updated}`}
-        {replied ? <Text style={styles.replied}> · Support replied</Text> : null}
+        {t.updated({ when: ticket.updated })}
+        {replied ? <Text style={styles.replied}>{` · ${t.replied}`}</Text> : null}
       </Text>
       <View style={[atoms.row, styles.badges]}>
         <Pill {...ticketBadge(ticket.priority, ticket.priorityLabel)} />

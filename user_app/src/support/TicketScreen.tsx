@@ -19,6 +19,7 @@ import { ticketBadge } from '#/main/ticketBadge';
 import { useSubmit } from '#/main/useSubmit';
 import { SitePage } from '#/shell/SitePage';
 import { ApiException } from 'vl_core/api';
+import { languages, useMessages, type Texts } from 'vl_core/i18n';
 import type { PickedFile } from 'vl_core/platform/files';
 import {
   atoms,
@@ -38,18 +39,24 @@ import { showMessage } from 'vl_core/ui/showMessage';
 import { LinkInputs } from './LinkInputs';
 import { readTicket, type Ticket, type TicketFile, type TicketMessage } from './records';
 import { actOnTicket, loadTicket, replyToTicket, type TicketAction } from './requests';
+import { threadTexts } from './texts';
 import { TicketAttachments } from './TicketAttachments';
 
 type Props = { appState: AppState; id: number };
 
-/** One support ticket: its head, the conversation, and the reply form or the closed notice. */
-/** The ticket as the browser names it: "#VL-1042 Report not showing". */
+type ThreadTexts = Texts<typeof threadTexts.en>;
+
+/**
+ * The ticket as the browser names it: "#VL-1042 Report not showing". Reads the texts when
+ * called, as the page draws.
+ */
 export function ticketTitle(ticket: Ticket): string {
   const number = ticket.number.replace(/^#/, '');
   const parts = [number !== '' ? `#${number}` : '', ticket.subject];
-  return parts.filter((part) => part !== '').join(' ') || 'Support ticket';
+  return parts.filter((part) => part !== '').join(' ') || languages.texts(threadTexts).untitled;
 }
 
+/** One support ticket: its head, the conversation, and the reply form or the closed notice. */
 export function TicketScreen({ appState, id }: Props) {
   return (
     <SitePage appState={appState}>
@@ -59,6 +66,7 @@ export function TicketScreen({ appState, id }: Props) {
 }
 
 function Thread({ appState, id }: Props) {
+  const t = useMessages(threadTexts);
   const api = appState.session.api;
   const [counter, setCounter] = useState(0);
   const [message, setMessage] = useState('');
@@ -94,10 +102,10 @@ function Thread({ appState, id }: Props) {
     try {
       if (kind === 'close') {
         const sure = await confirm({
-          title: 'Close this ticket?',
-          message: 'Only close it if the problem is fixed.',
-          cancelLabel: 'Keep open',
-          confirmLabel: 'Close ticket',
+          title: t.closeTitle,
+          message: t.closeMessage,
+          cancelLabel: t.keepOpen,
+          confirmLabel: t.closeConfirm,
         });
         if (!sure || !stillShown()) return;
       }
@@ -131,12 +139,12 @@ function Thread({ appState, id }: Props) {
               <Text accessibilityRole="header" style={styles.subject}>
                 {ticket.subject}
               </Text>
-              <Text style={styles.raised}>{`Raised ${ticket.createdAt}`}</Text>
+              <Text style={styles.raised}>{t.raised({ when: ticket.createdAt })}</Text>
               <View style={[atoms.row, styles.badges]}>
                 <Pill {...ticketBadge(ticket.priority, ticket.priorityLabel)} />
                 <Pill {...ticketBadge(ticket.status, ticket.statusLabel)} />
                 <VlBtn
-                  label={closed ? '↩ Reopen' : '✔ Close ticket'}
+                  label={closed ? t.reopen : t.close}
                   btnStyle="outInk"
                   small
                   busy={acting}
@@ -145,19 +153,19 @@ function Thread({ appState, id }: Props) {
               </View>
               <View style={[atoms.divider, styles.divider]} />
               {ticket.messages.map((item, at) => (
-                <Fragment key={at}>{_bubble(item, appState, stillShown)}</Fragment>
+                <Fragment key={at}>{_bubble(item, appState, stillShown, t)}</Fragment>
               ))}
             </SectionCard>
             {closed ? (
               <SectionCard>
-                <Text style={styles.closed}>{closedNotice(ticket)}</Text>
+                <Text style={styles.closed}>{closedNotice(ticket, t)}</Text>
               </SectionCard>
             ) : (
-              <SectionCard title="Reply">
+              <SectionCard title={t.reply}>
                 {error !== null ? <AlertBox message={error} /> : null}
                 <Field
-                  label="Message"
-                  hint="Write your message…"
+                  label={t.message}
+                  hint={t.messageHint}
                   value={message}
                   onChangeText={setMessage}
                   lines={4}
@@ -166,7 +174,7 @@ function Thread({ appState, id }: Props) {
                 <LinkInputs links={links} onChange={setLinks} />
                 <TicketAttachments identity={`files${counter}`} onChange={setFiles} />
                 <VlBtn
-                  label={busy ? 'Sending…' : 'Send reply →'}
+                  label={busy ? t.sending : t.send}
                   busy={busy}
                   onPress={() => void _reply()}
                 />
@@ -179,9 +187,9 @@ function Thread({ appState, id }: Props) {
   );
 }
 
-function closedNotice(ticket: Ticket): string {
+function closedNotice(ticket: Ticket, t: ThreadTexts): string {
   const when = ticket.closedAt;
-  return `This ticket is closed${when !== '' ? ` on ${when}` : ''}. If the problem is back, press Reopen above.`;
+  return when !== '' ? t.closedOn({ when }) : t.closed;
 }
 
 /** One message: a centred line from the system, or a bubble from support or the patient. */
@@ -189,6 +197,7 @@ function _bubble(
   message: TicketMessage,
   appState: AppState,
   stillShown: () => boolean,
+  t: ThreadTexts,
 ): ReactElement {
   const { kind, date, links } = message;
   if (kind === 'system') {
@@ -197,7 +206,7 @@ function _bubble(
   const staff = kind === 'staff';
   return (
     <View style={[styles.bubble, staff ? styles.staff : styles.patient]}>
-      <Text style={styles.author}>{staff ? `${message.name} · Support` : message.name}</Text>
+      <Text style={styles.author}>{staff ? t.staff({ name: message.name }) : message.name}</Text>
       <Text style={styles.date}>{date}</Text>
       <Text style={styles.body}>{message.body}</Text>
       {links.map((link, at) => (

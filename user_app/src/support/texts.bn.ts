@@ -1,0 +1,57 @@
+import { translation, type Translation } from 'vl_core/i18n';
+
+import { attachmentTexts, newTicketTexts, threadTexts, ticketListTexts } from './texts';
+
+export const bn: readonly Translation[] = [
+  translation(ticketListTexts, 'bn', {
+    title: 'সাহায্য',
+    intro: 'কোনো সমস্যা হচ্ছে? একটি অনুরোধ পাঠান, আমাদের টিম আপনাকে সাহায্য করবে।',
+    newTicket: '+ নতুন অনুরোধ',
+    empty: 'এখনও কোনো অনুরোধ নেই।',
+    emptyNote: 'সাহায্য লাগলে "নতুন অনুরোধ" টিপুন।',
+    updated: 'শেষ বদল: {when}',
+    replied: 'সাহায্য টিম উত্তর দিয়েছে',
+  }),
+  translation(newTicketTexts, 'bn', {
+    title: 'নতুন অনুরোধ পাঠান',
+    raised: 'আপনার অনুরোধ {number} পাঠানো হয়েছে। শিগগিরই এখানে উত্তর দেওয়া হবে।',
+    subject: 'বিষয়',
+    subjectHint: 'সমস্যাটা কয়েক কথায়',
+    priority: 'কতটা জরুরি',
+    low: 'কম জরুরি',
+    normal: 'সাধারণ',
+    high: 'জরুরি',
+    urgent: 'খুব জরুরি',
+    description: 'সমস্যাটা খুলে বলুন',
+    descriptionHint: 'কী হয়েছে? কী হওয়ার কথা ছিল? কী করলে আবার এমন হয়…',
+    submitting: 'পাঠানো হচ্ছে…',
+    submit: 'অনুরোধ পাঠান →',
+  }),
+  translation(threadTexts, 'bn', {
+    untitled: 'সাহায্যের অনুরোধ',
+    raised: 'পাঠানো হয়েছে: {when}',
+    reopen: '↩ আবার খুলুন',
+    close: '✔ অনুরোধ বন্ধ করুন',
+    closeTitle: 'অনুরোধটি বন্ধ করবেন?',
+    closeMessage: 'সমস্যা মিটে গেলে তবেই বন্ধ করুন।',
+    keepOpen: 'খোলা থাকুক',
+    closeConfirm: 'বন্ধ করুন',
+    closedOn: 'এই অনুরোধটি {when} বন্ধ হয়েছে। সমস্যা আবার হলে ওপরে "আবার খুলুন" টিপুন।',
+    closed: 'এই অনুরোধটি বন্ধ হয়ে গেছে। সমস্যা আবার হলে ওপরে "আবার খুলুন" টিপুন।',
+    staff: '{name} · সাহায্য টিম',
+    reply: 'উত্তর দিন',
+    message: 'বার্তা',
+    messageHint: 'আপনার কথা লিখুন…',
+    sending: 'পাঠানো হচ্ছে…',
+    send: 'উত্তর পাঠান →',
+  }),
+  translation(attachmentTexts, 'bn', {
+    links: 'লিংক',
+    optional: 'ইচ্ছে হলে',
+    link: 'লিংক {number}',
+    removeLink: 'লিংক {number} সরিয়ে দিন',
+    addLink: '+ লিংক যোগ করুন',
+    files: 'ফাইল',
+    filesNote: 'PDF, Word, JPG, PNG বা WebP · সবচেয়ে বেশি {files}টি ফাইল, প্রতিটি {size}MB পর্যন্ত',
+  }),
+];

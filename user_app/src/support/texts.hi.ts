@@ -1,0 +1,57 @@
+import { translation, type Translation } from 'vl_core/i18n';
+
+import { attachmentTexts, newTicketTexts, threadTexts, ticketListTexts } from './texts';
+
+export const hi: readonly Translation[] = [
+  translation(ticketListTexts, 'hi', {
+    title: 'सहायता',
+    intro: 'कोई परेशानी है? अनुरोध भेजें, हमारी टीम आपकी मदद करेगी।',
+    newTicket: '+ नया अनुरोध',
+    empty: 'अभी कोई अनुरोध नहीं है।',
+    emptyNote: 'मदद चाहिए तो "नया अनुरोध" दबाएं।',
+    updated: 'आखिरी बदलाव: {when}',
+    replied: 'सहायता टीम ने जवाब दिया',
+  }),
+  translation(newTicketTexts, 'hi', {
+    title: 'नया अनुरोध भेजें',
+    raised: 'आपका अनुरोध {number} भेज दिया गया है। जल्द ही यहां जवाब मिलेगा।',
+    subject: 'विषय',
+    subjectHint: 'परेशानी कुछ शब्दों में',
+    priority: 'कितना ज़रूरी',
+    low: 'कम ज़रूरी',
+    normal: 'सामान्य',
+    high: 'ज़रूरी',
+    urgent: 'बहुत ज़रूरी',
+    description: 'परेशानी बताएं',
+    descriptionHint: 'क्या हुआ? क्या होना चाहिए था? क्या करने पर यह फिर होता है…',
+    submitting: 'भेजा जा रहा है…',
+    submit: 'अनुरोध भेजें →',
+  }),
+  translation(threadTexts, 'hi', {
+    untitled: 'सहायता अनुरोध',
+    raised: 'भेजा गया: {when}',
+    reopen: '↩ फिर से खोलें',
+    close: '✔ अनुरोध बंद करें',
+    closeTitle: 'यह अनुरोध बंद करें?',
+    closeMessage: 'परेशानी ठीक हो गई हो, तभी बंद करें।',
+    keepOpen: 'खुला रहने दें',
+    closeConfirm: 'बंद करें',
+    closedOn: 'यह अनुरोध {when} को बंद हुआ। परेशानी फिर हो तो ऊपर "फिर से खोलें" दबाएं।',
+    closed: 'यह अनुरोध बंद हो चुका है। परेशानी फिर हो तो ऊपर "फिर से खोलें" दबाएं।',
+    staff: '{name} · सहायता टीम',
+    reply: 'जवाब दें',
+    message: 'संदेश',
+    messageHint: 'अपना संदेश लिखें…',
+    sending: 'भेजा जा रहा है…',
+    send: 'जवाब भेजें →',
+  }),
+  translation(attachmentTexts, 'hi', {
+    links: 'लिंक',
+    optional: 'चाहें तो',
+    link: 'लिंक {number}',
+    removeLink: 'लिंक {number} हटाएं',
+    addLink: '+ लिंक जोड़ें',
+    files: 'फ़ाइलें',
+    filesNote: 'PDF, Word, JPG, PNG या WebP · ज़्यादा से ज़्यादा {files} फ़ाइलें, हर एक {size}MB तक',
+  }),
+];
