@@ -16,6 +16,7 @@ import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { openPage } from '#/main/openPage';
 import { SitePage } from '#/shell/SitePage';
+import { useMessages } from 'vl_core/i18n';
 import {
   atoms,
   bodyFont,
@@ -28,7 +29,6 @@ import {
   vlHead,
   withAlpha,
 } from 'vl_core/theme';
-import { useMessages } from 'vl_core/i18n';
 import { RemoteView } from 'vl_core/ui/RemoteView';
 
 import { BookingCard, type BookingCardHandle } from './BookingCard';

@@ -16,12 +16,12 @@ import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { SitePage } from '#/shell/SitePage';
 import type { TabBodyProps } from '#/shell/tabBody';
-import { bodyFont, fontSizes, palette, space } from 'vl_core/theme';
 import { useMessages, type Texts } from 'vl_core/i18n';
+import { bodyFont, fontSizes, palette, space } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
 
-import { directoryTexts } from './directoryTexts';
 import { fetchDoctorsPage, readDoctorFilters, type FilterChoice } from './directory';
+import { directoryTexts } from './directoryTexts';
 
 const PAGE_SIZE = 12;
 
