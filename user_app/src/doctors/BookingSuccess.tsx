@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useMessages } from 'vl_core/i18n';
+import { languages, useMessages } from 'vl_core/i18n';
 import {
   bodyFont,
   fontSizes,
@@ -29,7 +29,9 @@ export function BookingSuccess({ result }: { result: BookingResult }) {
         {t.title}
       </Text>
       <View style={styles.tokenBox}>
-        <Text style={styles.tokenLabel}>{t.tokenLabel}</Text>
+        <Text style={[styles.tokenLabel, languages.language !== 'en' && styles.joinedScript]}>
+          {t.tokenLabel}
+        </Text>
         <Text style={styles.token}>{result.tokenNo}</Text>
       </View>
       <Text style={styles.text}>{t.received}</Text>
@@ -55,7 +57,12 @@ const styles = StyleSheet.create({
     borderColor: withAlpha(palette.green, 0.25),
   },
   tick: { fontSize: fontSizes.x15l, lineHeight: lineHeights.x15l },
-  title: { fontFamily: bodyFont(800), fontSize: fontSizes.xxl, color: palette.greenText },
+  title: {
+    fontFamily: bodyFont(800),
+    fontSize: fontSizes.xxl,
+    color: palette.greenText,
+    textAlign: 'center',
+  },
   tokenBox: {
     alignSelf: 'stretch',
     alignItems: 'center',
@@ -71,6 +78,8 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
     color: palette.muted,
   },
+  // Letters spaced apart break the joined strokes of Bengali and Devanagari.
+  joinedScript: { letterSpacing: 0 },
   token: vlHead(fontSizes.x13l, { color: palette.teal, weight: 700, spacing: 3 }),
   text: { ...texts.bodySmall, textAlign: 'center' },
   saved: {

@@ -95,7 +95,9 @@ export function HowItWorks() {
         end={{ x: 0.75, y: 0.45 }}
         style={StyleSheet.absoluteFill}
       />
-      <Text style={styles.capsule}>{t.capsule}</Text>
+      <Text style={[styles.capsule, languages.language !== 'en' && styles.joinedScript]}>
+        {t.capsule}
+      </Text>
       <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
         {t.heading}
         <Text style={styles.accent}>{t.headingAccent}</Text>
@@ -144,6 +146,8 @@ const styles = StyleSheet.create({
     paddingVertical: space.s,
     overflow: 'hidden',
   },
+  // Letters spaced apart break the joined strokes of Bengali and Devanagari.
+  joinedScript: { letterSpacing: 0 },
   heading: {
     ...vlHead(fontSizes.x10l, { color: palette.white }),
     marginTop: space.xxl,
