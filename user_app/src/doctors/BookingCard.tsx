@@ -11,6 +11,7 @@ import type { AppState } from '#/main/AppState';
 import { money } from '#/main/format';
 import { openPage } from '#/main/openPage';
 import { MALE_DOCTOR } from '#/main/symbols';
+import { useMessages } from 'vl_core/i18n';
 import {
   atoms,
   bodyFont,
@@ -26,10 +27,11 @@ import {
 import { bookingBox, boxStyles } from './bookingBox';
 import { ChamberBox, ChamberChoice } from './BookingChamber';
 import { PersonChoice } from './BookingPerson';
-import { bookingSuccess } from './BookingSuccess';
+import { BookingSuccess } from './BookingSuccess';
 import { DateChoice, SlotChoice } from './BookingWhen';
 import type { Chamber, DoctorProfile } from './records';
 import { scrollIntoView } from './scrollIntoView';
+import { bookingTexts } from './texts';
 import { useBookingForm, type BookingForm } from './useBookingForm';
 
 /** What the profile around the card may ask of it. */
@@ -47,13 +49,15 @@ type Props = {
 
 /** The appointment request card at the foot of a bookable doctor's profile. */
 export function BookingCard({ appState, doctor, chambers, ref }: Props) {
+  const t = useMessages(bookingTexts);
   return (
     <View style={[atoms.card, styles.card]}>
       <Text accessibilityRole="header" aria-level={2} style={styles.title}>
-        Book Appointment
+        {t.title}
       </Text>
       <Text style={styles.feeLine}>
-        <Text style={styles.fee}>{`${money(doctor.fee)} `}</Text>/ consultation
+        <Text style={styles.fee}>{`${money(doctor.fee)} `}</Text>
+        {t.perConsultation}
       </Text>
       <View style={[atoms.divider, styles.divider]} />
       <BookingBody appState={appState} doctor={doctor} chambers={chambers} ref={ref} />
@@ -62,6 +66,7 @@ export function BookingCard({ appState, doctor, chambers, ref }: Props) {
 }
 
 function BookingBody({ appState, doctor, chambers, ref }: Props) {
+  const t = useMessages(bookingTexts);
   const form = useBookingForm(appState, doctor, chambers);
   const alert = useRef<View>(null);
   useImperativeHandle(ref, () => ({ showChamber: form.showChamber }), [form.showChamber]);
@@ -71,7 +76,7 @@ function BookingBody({ appState, doctor, chambers, ref }: Props) {
     if (form.error !== null) scrollIntoView(alert.current);
   }, [form.error]);
 
-  if (form.result) return bookingSuccess(form.result);
+  if (form.result) return <BookingSuccess result={form.result} />;
   const { chamber } = form;
   return (
     <>
@@ -92,7 +97,7 @@ function BookingBody({ appState, doctor, chambers, ref }: Props) {
         <>
           <Text style={boxStyles.head}>
             <Glyph symbol="📋 " />
-            Appointment Details
+            {t.detailsHead}
           </Text>
           <Text style={boxStyles.text}>
             <Glyph symbol={`${MALE_DOCTOR} `} />
@@ -129,11 +134,12 @@ function BookingBody({ appState, doctor, chambers, ref }: Props) {
 }
 
 function BookingFields({ form }: { form: BookingForm }) {
+  const t = useMessages(bookingTexts);
   return (
     <>
       <PersonChoice form={form} />
       <Field
-        label="WhatsApp / Phone"
+        label={t.phone}
         required
         hint="+91 XXXXXXXXXX"
         value={form.phone}
@@ -143,8 +149,8 @@ function BookingFields({ form }: { form: BookingForm }) {
         onSubmitEditing={() => void form._submit()}
       />
       <Field
-        label="Email"
-        note="optional"
+        label={t.email}
+        note={t.optional}
         hint="you@example.com"
         value={form.email}
         onChangeText={form.setEmail}
@@ -155,29 +161,30 @@ function BookingFields({ form }: { form: BookingForm }) {
       <DateChoice form={form} />
       <SlotChoice form={form} />
       <Field
-        label="Reason for Visit"
-        note="optional"
-        hint="Brief description of your concern…"
+        label={t.reason}
+        note={t.optional}
+        hint={t.reasonHint}
         value={form.reason}
         onChangeText={form.setReason}
         lines={2}
         maxLength={2000}
       />
       <VlBtn
-        label={form.sending ? 'Sending…' : 'Request Appointment →'}
+        label={form.sending ? t.sending : t.request}
         btnStyle="rose"
         busy={form.sending}
         onPress={() => void form._submit()}
       />
       <Text style={styles.smallPrint}>
-        Free to book · Confirmed within 2 hours{'\n'}
-        <Text style={styles.italic}>Note: Doctor may cancel appointments due to availability</Text>
+        {`${t.freeLine}\n`}
+        <Text style={styles.italic}>{t.cancelNote}</Text>
       </Text>
     </>
   );
 }
 
 function Invitation({ onSignUp, onSignIn }: { onSignUp: () => void; onSignIn: () => void }) {
+  const t = useMessages(bookingTexts);
   return (
     <LinearGradient
       colors={[palette.roseTint, palette.tealTint]}
@@ -188,22 +195,19 @@ function Invitation({ onSignUp, onSignIn }: { onSignUp: () => void; onSignIn: ()
       <Text aria-hidden importantForAccessibility="no" style={styles.lock}>
         🔐
       </Text>
-      <Text style={styles.inviteTitle}>Create a free account to book</Text>
-      <Text style={styles.inviteText}>
-        Only registered users can book an appointment. It takes under a minute — then you will come
-        straight back to this doctor.
-      </Text>
-      <VlBtn label="Register & book →" btnStyle="rose" onPress={onSignUp} style={styles.register} />
+      <Text style={styles.inviteTitle}>{t.inviteTitle}</Text>
+      <Text style={styles.inviteText}>{t.inviteText}</Text>
+      <VlBtn label={t.register} btnStyle="rose" onPress={onSignUp} style={styles.register} />
       <View style={styles.logInLine}>
-        <Text style={styles.inviteText}>Already registered? </Text>
+        <Text style={styles.inviteText}>{t.alreadyRegistered}</Text>
         <Pressable
           {...linkKeys(onSignIn)}
           accessibilityRole="link"
-          accessibilityLabel="Log in"
+          accessibilityLabel={t.logIn}
           onPress={onSignIn}
           style={styles.logInTarget}
         >
-          <Text style={[styles.inviteText, styles.logIn]}>Log in</Text>
+          <Text style={[styles.inviteText, styles.logIn]}>{t.logIn}</Text>
         </Pressable>
       </View>
     </LinearGradient>

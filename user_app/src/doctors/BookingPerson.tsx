@@ -1,24 +1,30 @@
 import { Text } from 'react-native';
 
 import { Field } from '#/design/Field';
-import { Select, type SelectOption } from '#/design/Select';
+import { Select } from '#/design/Select';
+import { useMessages } from 'vl_core/i18n';
 
 import { bookingBox, boxStyles } from './bookingBox';
+import { bookingTexts } from './texts';
 import type { BookingForm, NewGender } from './useBookingForm';
 
-const NEW_GENDERS: readonly SelectOption<NewGender>[] = [
-  ['', 'Prefer not to say'],
-  ['male', 'Male'],
-  ['female', 'Female'],
-  ['other', 'Other'],
+const NEW_GENDERS: readonly (readonly [
+  NewGender,
+  'genderUnsaid' | 'male' | 'female' | 'otherGender',
+])[] = [
+  ['', 'genderUnsaid'],
+  ['male', 'male'],
+  ['female', 'female'],
+  ['other', 'otherGender'],
 ];
 
 /** Whom the visit is for: the patient, a saved family member, or someone new to save. */
 export function PersonChoice({ form }: { form: BookingForm }) {
+  const t = useMessages(bookingTexts);
   return (
     <>
       <Select
-        label="Booking for"
+        label={t.bookingFor}
         required
         value={form.bookedFor}
         options={form.forOptions}
@@ -30,32 +36,31 @@ export function PersonChoice({ form }: { form: BookingForm }) {
 }
 
 function NewPerson({ form }: { form: BookingForm }) {
+  const t = useMessages(bookingTexts);
   return bookingBox(
     <>
       <Field
-        label="Their full name"
+        label={t.newName}
         required
-        hint="e.g. Kavya Menon"
+        hint={t.newNameHint}
         value={form.newName}
         onChangeText={form.setNewName}
         maxLength={120}
         capitalisation="words"
       />
       <Select
-        label="Gender"
+        label={t.gender}
         value={form.newGender}
-        options={NEW_GENDERS}
+        options={NEW_GENDERS.map(([key, label]) => [key, t[label]] as const)}
         onChange={form.setNewGender}
       />
       <Select
-        label="Relation"
+        label={t.relation}
         value={form.newRelation}
-        options={[['', '—'], ...form.relations.map((text) => [text, text] as const)]}
+        options={[['', '—'], ...form.relationOptions]}
         onChange={form.setNewRelation}
       />
-      <Text style={boxStyles.text}>
-        💾 They’ll be saved to your profile, so next time you can just pick their name.
-      </Text>
+      <Text style={boxStyles.text}>{t.savedNote}</Text>
     </>,
   );
 }

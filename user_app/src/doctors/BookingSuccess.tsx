@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { languages, useMessages } from 'vl_core/i18n';
 import {
   bodyFont,
   fontSizes,
@@ -13,9 +14,11 @@ import {
 } from 'vl_core/theme';
 
 import type { BookingResult } from './records';
+import { bookingDoneTexts } from './texts';
 
 /** The confirmation that replaces the form once the service has taken the request. */
-export function bookingSuccess(result: BookingResult) {
+export function BookingSuccess({ result }: { result: BookingResult }) {
+  const t = useMessages(bookingDoneTexts);
   const saved = result.savedMember;
   return (
     <View style={styles.success}>
@@ -23,24 +26,20 @@ export function bookingSuccess(result: BookingResult) {
         ✅
       </Text>
       <Text accessibilityRole="header" aria-level={3} style={styles.title}>
-        Appointment Requested!
+        {t.title}
       </Text>
       <View style={styles.tokenBox}>
-        <Text style={styles.tokenLabel}>YOUR BOOKING TOKEN</Text>
+        <Text style={[styles.tokenLabel, languages.language !== 'en' && styles.joinedScript]}>
+          {t.tokenLabel}
+        </Text>
         <Text style={styles.token}>{result.tokenNo}</Text>
       </View>
-      <Text style={styles.text}>
-        Your appointment request has been received. Check your booking status from My Appointments.
-        We will notify you through WhatsApp or Email.
-      </Text>
-      {saved !== '' ? (
-        <Text style={styles.saved}>{`💾 ${saved} was added to your family members.`}</Text>
-      ) : null}
+      <Text style={styles.text}>{t.received}</Text>
+      {saved !== '' ? <Text style={styles.saved}>{t.savedMember({ name: saved })}</Text> : null}
       <View style={styles.noteBox}>
         <Text style={styles.note}>
-          <Text style={styles.noteHead}>📌 Note: </Text>
-          Doctor may cancel or reschedule appointments based on availability. You will be notified
-          via WhatsApp or Email.
+          <Text style={styles.noteHead}>{t.noteHead}</Text>
+          {t.note}
         </Text>
       </View>
     </View>
@@ -58,7 +57,12 @@ const styles = StyleSheet.create({
     borderColor: withAlpha(palette.green, 0.25),
   },
   tick: { fontSize: fontSizes.x15l, lineHeight: lineHeights.x15l },
-  title: { fontFamily: bodyFont(800), fontSize: fontSizes.xxl, color: palette.greenText },
+  title: {
+    fontFamily: bodyFont(800),
+    fontSize: fontSizes.xxl,
+    color: palette.greenText,
+    textAlign: 'center',
+  },
   tokenBox: {
     alignSelf: 'stretch',
     alignItems: 'center',
@@ -74,6 +78,8 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
     color: palette.muted,
   },
+  // Letters spaced apart break the joined strokes of Bengali and Devanagari.
+  joinedScript: { letterSpacing: 0 },
   token: vlHead(fontSizes.x13l, { color: palette.teal, weight: 700, spacing: 3 }),
   text: { ...texts.bodySmall, textAlign: 'center' },
   saved: {

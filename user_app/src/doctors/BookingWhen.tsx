@@ -4,20 +4,23 @@ import { DatePickerDialog } from '#/design/DatePickerDialog';
 import { FieldLabel } from '#/design/Field';
 import { Select } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
-import { iso } from '#/main/dates';
+import { useMessages } from 'vl_core/i18n';
 import { space } from 'vl_core/theme';
 
+import { dayLabel } from './dayLabel';
+import { bookingTexts } from './texts';
 import type { BookingForm } from './useBookingForm';
 
 /** The preferred day: a button that opens the picker on the chamber's visiting days. */
 export function DateChoice({ form }: { form: BookingForm }) {
-  const shown = form.date ? iso(form.date) : 'Choose a date';
+  const t = useMessages(bookingTexts);
+  const shown = form.date ? dayLabel(form.date) : t.chooseDate;
   return (
     <View style={styles.date}>
-      <FieldLabel label="Preferred Date" />
+      <FieldLabel label={t.date} />
       <VlBtn
         label={shown}
-        accessibilityLabel={`Preferred Date: ${shown}`}
+        accessibilityLabel={t.dateButton({ date: shown })}
         btnStyle="outInk"
         icon="calendar-month-outline"
         onPress={form._pickDate}
@@ -25,7 +28,7 @@ export function DateChoice({ form }: { form: BookingForm }) {
       {form.picker ? (
         <DatePickerDialog
           {...form.picker}
-          title="Preferred Date"
+          title={t.date}
           onPick={form._picked}
           onCancel={() => form._picked(null)}
         />
@@ -36,11 +39,12 @@ export function DateChoice({ form }: { form: BookingForm }) {
 
 /** The preferred time among the doctor's slots, any time by default. */
 export function SlotChoice({ form }: { form: BookingForm }) {
+  const t = useMessages(bookingTexts);
   return (
     <Select
-      label="Time Slot"
+      label={t.slot}
       value={form.slot}
-      options={[['', 'Any time'], ...form.slots.map((text) => [text, text] as const)]}
+      options={[['', t.anyTime], ...form.slots.map((text) => [text, text] as const)]}
       onChange={form.setSlot}
     />
   );

@@ -7,6 +7,7 @@ import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { money } from '#/main/format';
 import { openPlace } from '#/main/openPage';
+import { useMessages } from 'vl_core/i18n';
 import {
   atoms,
   bodyFont,
@@ -19,6 +20,7 @@ import {
 } from 'vl_core/theme';
 
 import type { Chamber } from './records';
+import { chamberTexts } from './texts';
 
 type Props = {
   appState: AppState;
@@ -29,6 +31,7 @@ type Props = {
 
 /** One place where the doctor sees patients: address, phones, timings and fee. */
 export function ChamberRow({ appState, chamber, canBook, onBook }: Props) {
+  const t = useMessages(chamberTexts);
   const { place, clinicName: name, location, phone, feeOverride: fee } = chamber;
 
   return (
@@ -68,7 +71,7 @@ export function ChamberRow({ appState, chamber, canBook, onBook }: Props) {
         })}
         {fee > 0 ? <SymbolText symbol="💰" text={money(fee)} style={styles.text} /> : null}
         {canBook ? (
-          <VlBtn label="Book Now" btnStyle="rose" small onPress={onBook} style={atoms.start} />
+          <VlBtn label={t.bookNow} btnStyle="rose" small onPress={onBook} style={atoms.start} />
         ) : null}
       </View>
     </View>

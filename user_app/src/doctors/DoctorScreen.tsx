@@ -16,6 +16,7 @@ import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { openPage } from '#/main/openPage';
 import { SitePage } from '#/shell/SitePage';
+import { useMessages } from 'vl_core/i18n';
 import {
   atoms,
   bodyFont,
@@ -38,6 +39,7 @@ import { readDoctorReply, type DoctorProfile } from './records';
 import { fetchDoctor } from './requests';
 import { ReviewDialog } from './ReviewDialog';
 import { scrollIntoView } from './scrollIntoView';
+import { profileTexts } from './texts';
 
 type Tab = 'chambers' | 'overview' | 'reviews';
 
@@ -113,6 +115,7 @@ export function Profile({
   bookingCard,
   toBooking,
 }: ProfileProps) {
+  const t = useMessages(profileTexts);
   const { name, specialty, chambers, canBook, similar } = doctor;
   const count = doctor.reviewCount;
   // Side by side once the booking card fits beside the details; one column on a phone.
@@ -122,7 +125,9 @@ export function Profile({
   return (
     <View style={[styles.page, wide && styles.columns]}>
       <View key="details" style={wide && styles.mainColumn}>
-        <Text key="crumb" style={styles.crumb}>{`Home  ›  Doctors  ›  ${name}`}</Text>
+        <Text key="crumb" style={styles.crumb}>
+          {t.crumb({ name })}
+        </Text>
         <ProfileCard key="card" doctor={doctor} />
         <DetailTabs
           key="tabs"
@@ -130,19 +135,15 @@ export function Profile({
           onSelect={onTab}
           accent={palette.roseText}
           tabs={[
-            ['chambers', `Chambers (${chambers.length})`],
-            ['overview', 'Overview'],
-            ['reviews', `Reviews (${count})`],
+            ['chambers', t.chambersTab({ count: chambers.length })],
+            ['overview', t.overviewTab],
+            ['reviews', t.reviewsTab({ count })],
           ]}
         />
         <View key="tab">
           {tab === 'chambers' ? (
-            <SectionCard title="Visiting Chambers">
-              {chambers.length === 0 ? (
-                <Text style={styles.none}>
-                  Chamber details will be updated soon. Please call to confirm timings.
-                </Text>
-              ) : null}
+            <SectionCard title={t.visitingChambers}>
+              {chambers.length === 0 ? <Text style={styles.none}>{t.noChambers}</Text> : null}
               {chambers.map((chamber, index) => (
                 <Fragment key={index}>
                   {index > 0 ? <View style={atoms.divider} /> : null}
@@ -160,21 +161,18 @@ export function Profile({
           {tab === 'reviews' ? (
             <>
               <VlBtn
-                label="✏️ Write a Review"
-                accessibilityLabel="Write a Review"
+                label={t.writeReview}
+                accessibilityLabel={t.writeReviewLabel}
                 btnStyle="outRose"
                 onPress={onReview}
                 style={styles.write}
               />
-              <ReviewList
-                reviews={doctor.reviews}
-                emptyText="No reviews yet. Be the first to share your experience!"
-              />
+              <ReviewList reviews={doctor.reviews} emptyText={t.noReviews} />
             </>
           ) : null}
         </View>
         {similar.length > 0 ? (
-          <SectionCard key="similar" title={`Similar ${specialty} Nearby`}>
+          <SectionCard key="similar" title={t.similar({ specialty })}>
             {similar.map((other, index) => (
               <SimilarRow key={index} appState={appState} doctor={other} first={index === 0} />
             ))}
@@ -193,14 +191,15 @@ export function Profile({
 }
 
 function ProfileCard({ doctor }: { doctor: DoctorProfile }) {
+  const t = useMessages(profileTexts);
   const { name, url } = doctor;
   const count = doctor.reviewCount;
   const rating = ratingText(doctor);
   const stats: readonly (readonly [string, string])[] = [
-    [`${yearsText(doctor)}+`, 'Yrs Exp'],
-    [rating, 'Rating'],
-    [String(doctor.patients), 'Patients'],
-    [String(count), 'Reviews'],
+    [`${yearsText(doctor)}+`, t.yearsStat],
+    [rating, t.ratingStat],
+    [String(doctor.patients), t.patientsStat],
+    [String(count), t.reviewsStat],
   ];
 
   return (
@@ -224,13 +223,13 @@ function ProfileCard({ doctor }: { doctor: DoctorProfile }) {
         </View>
         <View style={styles.pills}>
           {doctor.isVerified ? (
-            <Pill text="✓ Verified Doctor" fill={palette.greenTint} color={palette.greenText} />
+            <Pill text={t.verified} fill={palette.greenTint} color={palette.greenText} />
           ) : null}
           {doctor.isFeatured ? (
-            <Pill text="⭐ Featured" fill={palette.roseTint} color={palette.roseText} />
+            <Pill text={t.featured} fill={palette.roseTint} color={palette.roseText} />
           ) : null}
           {count >= TOP_RATED_FROM ? (
-            <Pill text="🏆 Top Rated" fill={palette.amberTint} color={palette.amberText} />
+            <Pill text={t.topRated} fill={palette.amberTint} color={palette.amberText} />
           ) : null}
         </View>
         <View style={styles.badge}>
@@ -242,7 +241,7 @@ function ProfileCard({ doctor }: { doctor: DoctorProfile }) {
         </View>
       </View>
       <View style={styles.details}>
-        <ShareButtons link={url} body={`Check out ${name} on Vellora: ${url}`} sms />
+        <ShareButtons link={url} body={t.share({ name, url })} sms />
         <Text accessibilityRole="header" aria-level={1} style={styles.name}>
           {name}
         </Text>
@@ -266,27 +265,28 @@ function ProfileCard({ doctor }: { doctor: DoctorProfile }) {
 }
 
 function Overview({ doctor }: { doctor: DoctorProfile }) {
+  const t = useMessages(profileTexts);
   const { bio, regNumber: reg } = doctor;
   const count = doctor.reviewCount;
   return (
     <>
-      <SectionCard title={`About ${doctor.name}`}>
+      <SectionCard title={t.about({ name: doctor.name })}>
         {bio !== '' ? (
           <Text style={texts.body}>{bio}</Text>
         ) : (
-          <Text style={[texts.body, styles.grey]}>Profile information will be updated soon.</Text>
+          <Text style={[texts.body, styles.grey]}>{t.noBio}</Text>
         )}
       </SectionCard>
       {reg !== '' ? (
-        <SectionCard title="Registration">
+        <SectionCard title={t.registration}>
           <Text style={texts.body}>
-            {'Medical Reg No: '}
+            {t.regNumber}
             <Text style={styles.bold}>{reg}</Text>
           </Text>
         </SectionCard>
       ) : null}
       {count > 0 ? (
-        <SectionCard title="Patient Ratings">
+        <SectionCard title={t.ratings}>
           <RatingBars rating={ratingText(doctor)} reviewCount={count} bars={doctor.ratingBars} />
         </SectionCard>
       ) : null}

@@ -16,28 +16,34 @@ import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { SitePage } from '#/shell/SitePage';
 import type { TabBodyProps } from '#/shell/tabBody';
+import { useMessages, type Texts } from 'vl_core/i18n';
 import { bodyFont, fontSizes, palette, space } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
 
 import { fetchDoctorsPage, readDoctorFilters, type FilterChoice } from './directory';
+import { directoryTexts } from './directoryTexts';
 
 const PAGE_SIZE = 12;
 
-const DOCTOR_SORTS: Readonly<Record<string, string>> = {
-  '': 'Recommended',
-  az: 'Name A–Z',
-  new: 'Newest',
-  rating: 'Top rated',
-  fee_asc: 'Lowest fee',
-  exp: 'Most experienced',
-};
+type DirectoryTexts = Texts<(typeof directoryTexts)['en']>;
+
+function doctorSorts(t: DirectoryTexts): Readonly<Record<string, string>> {
+  return {
+    '': t.sortRecommended,
+    az: t.sortName,
+    new: t.sortNewest,
+    rating: t.sortRating,
+    fee_asc: t.sortFee,
+    exp: t.sortExperience,
+  };
+}
 
 type Gender = '' | 'male' | 'female';
 
-const GENDERS: readonly (readonly [Gender, string])[] = [
-  ['', 'Any'],
-  ['male', 'Male'],
-  ['female', 'Female'],
+const GENDERS: readonly (readonly [Gender, 'anyGender' | 'male' | 'female'])[] = [
+  ['', 'anyGender'],
+  ['male', 'male'],
+  ['female', 'female'],
 ];
 
 const NO_FILTERS = { specialty: '', field: '', location: '', gender: '' };
@@ -101,6 +107,7 @@ type Props = {
 
 /** The doctor directory: search, filters and the paged results. */
 export function DoctorsScreen({ appState, q = '', spec = '' }: Props) {
+  const t = useMessages(directoryTexts);
   const api = appState.session.api;
   // Until they arrive, or when they fail, the selects offer only their "All" entries.
   const filterOptions = useFilterOptions(appState);
@@ -120,60 +127,61 @@ export function DoctorsScreen({ appState, q = '', spec = '' }: Props) {
       ? undefined
       : specialties.find((item) => item.slug === filters.specialty);
   const specialtyName = specialty ? specialty.name : '';
-  const title = specialty ? `${specialtyName} doctors` : 'Find a doctor';
+  const title = specialty ? t.specialtyTitle({ specialty: specialtyName }) : t.title;
   usePageTitle(title);
 
   return (
     <PageScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-      <PageHero
-        crumb={specialty ? specialtyName : 'Doctors'}
-        title={title}
-        subtitle="Browse verified doctors. Filter by specialty, location, and fee."
-      />
+      <PageHero crumb={specialty ? specialtyName : t.crumb} title={title} subtitle={t.subtitle} />
       <FilterBar>
         <SearchField
           value={directory.input}
           onChange={directory.setInput}
           onSubmit={directory._search}
-          hint="Doctor name, specialty…"
-          label="Search doctors"
+          hint={t.searchHint}
+          label={t.searchLabel}
         />
         <Select
-          accessibilityLabel="Specialty"
+          accessibilityLabel={t.specialty}
           value={filters.specialty}
-          options={choices(specialties, 'All Specialties', true)}
+          options={choices(specialties, t.allSpecialties, true)}
           onChange={(key) => _set({ specialty: key })}
           gap={0}
         />
         <Select
-          accessibilityLabel="Medical field"
+          accessibilityLabel={t.field}
           value={filters.field}
-          options={choices(fields, 'All Medical Fields', true)}
+          options={choices(fields, t.allFields, true)}
           onChange={(key) => _set({ field: key })}
           gap={0}
         />
         <Select
-          accessibilityLabel="Location"
+          accessibilityLabel={t.location}
           value={filters.location}
-          options={choices(locations, '📍 All Locations', false)}
+          options={choices(locations, t.allLocations, false)}
           onChange={(key) => _set({ location: key })}
           gap={0}
         />
-        <View role="group" accessibilityLabel="Gender" style={styles.genders}>
-          <Text style={styles.genderLabel}>Gender</Text>
+        <View role="group" accessibilityLabel={t.gender} style={styles.genders}>
+          <Text style={styles.genderLabel}>{t.gender}</Text>
           {GENDERS.map(([key, label]) => (
             <TagChip
               key={key}
-              label={label}
+              label={t[label]}
               selected={filters.gender === key}
               onPress={() => _set({ gender: key })}
             />
           ))}
         </View>
         <View style={styles.buttons}>
-          <VlBtn label="Search" btnStyle="rose" onPress={directory._search} style={styles.search} />
+          <VlBtn
+            label={t.search}
+            btnStyle="rose"
+            onPress={directory._search}
+            style={styles.search}
+          />
           {directory.filtered ? (
-            <VlBtn label="Clear" btnStyle="outInk" onPress={directory._clear} />
+            <VlBtn label={t.clear} btnStyle="outInk" onPress={directory._clear} />
           ) : null}
         </View>
       </FilterBar>
@@ -186,14 +194,14 @@ export function DoctorsScreen({ appState, q = '', spec = '' }: Props) {
           fetchDoctorsPage(api, doctorsQuery(directory.q, filters, page, sort))
         }
         pageSize={PAGE_SIZE}
-        noun="doctors"
-        sortOptions={DOCTOR_SORTS}
+        noun={t.noun}
+        sortOptions={doctorSorts(t)}
         gridBuilder={(doctor, index) => (
           <DoctorCard
             appState={appState}
             doctor={readDoctorSummary(doctor)}
             index={index}
-            bookLabel="Book Now"
+            bookLabel={t.bookNow}
           />
         )}
         listBuilder={(doctor) => (
@@ -202,9 +210,9 @@ export function DoctorsScreen({ appState, q = '', spec = '' }: Props) {
         emptyView={
           <EmptyState
             symbol="🔍"
-            title="No doctors found"
-            message="Try adjusting your search or clearing filters."
-            actionLabel="View All Doctors →"
+            title={t.emptyTitle}
+            message={t.emptyText}
+            actionLabel={t.viewAll}
             onAction={directory._clear}
           />
         }

@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useMessages } from 'vl_core/i18n';
 import { bodyFont, fontSizes, palette, radii, space, vlHead } from 'vl_core/theme';
+
+import { profileTexts } from './texts';
 
 type Props = {
   rating: string;
@@ -17,13 +20,14 @@ export function barShare(entry: number, reviewCount: number): number {
 
 /** The average rating beside one bar per star level. */
 export function RatingBars({ rating, reviewCount, bars }: Props) {
+  const t = useMessages(profileTexts);
   const entries = bars.slice(0, 5);
   return (
     <View style={styles.row}>
       <View style={styles.summary}>
         <Text style={styles.value}>{rating}</Text>
         <Text style={styles.stars}>★★★★★</Text>
-        <Text style={styles.count}>{`${reviewCount} reviews`}</Text>
+        <Text style={styles.count}>{t.reviewCount({ count: reviewCount })}</Text>
       </View>
       <View style={styles.bars}>
         {entries.map((entry, index) => (

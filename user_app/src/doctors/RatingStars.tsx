@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGroupKeys } from '#/design/keys';
+import { useMessages } from 'vl_core/i18n';
 import { fontSizes, lineHeights, palette, space, touchTarget } from 'vl_core/theme';
+
+import { reviewTexts } from './texts';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
@@ -18,6 +21,7 @@ type Props = {
  * is a stop of the Tab key; the arrow keys move the choice and the focus along the group.
  */
 export function RatingStars({ rating, onChange, label }: Props) {
+  const t = useMessages(reviewTexts);
   const focusStop = rating > 0 ? rating : 1;
   const keys = useGroupKeys(STARS.length, (at) => onChange(at + 1));
 
@@ -28,7 +32,7 @@ export function RatingStars({ rating, onChange, label }: Props) {
           key={star}
           {...keys(star - 1)}
           accessibilityRole="radio"
-          accessibilityLabel={star === 1 ? '1 star' : `${star} stars`}
+          accessibilityLabel={t.stars({ count: star })}
           aria-checked={star === rating}
           tabIndex={star === focusStop ? 0 : -1}
           onPress={() => onChange(star)}

@@ -8,14 +8,14 @@ import { tooltip } from '#/design/tooltip';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { useSubmit } from '#/main/useSubmit';
+import { useMessages } from 'vl_core/i18n';
 import { fontSizes, palette, radii, space, vlHead } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
 import { RatingStars } from './RatingStars';
 import { readPatient } from './records';
 import { sendReview } from './requests';
-
-const TITLE = 'Write a Review';
+import { reviewTexts } from './texts';
 
 type Props = {
   appState: AppState;
@@ -27,6 +27,7 @@ type Props = {
 
 /** Rates a doctor with one to five stars and a few words; the service moderates what is sent. */
 export function ReviewDialog({ appState, doctorId, open = true, onClose }: Props) {
+  const t = useMessages(reviewTexts);
   const session = appState.session;
   // A signed-in patient starts with their own name and e-mail; a visitor types them.
   const [name, setName] = useState(() => readPatient(session.user).name);
@@ -58,17 +59,17 @@ export function ReviewDialog({ appState, doctorId, open = true, onClose }: Props
   };
 
   return (
-    <ModalFrame open={open} label={TITLE} onClose={_close} style={styles.card}>
+    <ModalFrame open={open} label={t.title} onClose={_close} style={styles.card}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <Text accessibilityRole="header" aria-level={2} style={styles.title}>
-            {TITLE}
+            {t.title}
           </Text>
           <Pressable
-            {...tooltip('Close')}
+            {...tooltip(t.close)}
             accessibilityRole="button"
-            accessibilityLabel="Close"
-            accessibilityHint="Closes the review without sending it"
+            accessibilityLabel={t.close}
+            accessibilityHint={t.closeHint}
             onPress={_close}
             style={styles.close}
           >
@@ -80,12 +81,12 @@ export function ReviewDialog({ appState, doctorId, open = true, onClose }: Props
         ) : (
           <>
             {error !== null ? <AlertBox message={error} /> : null}
-            <FieldLabel label="Your Rating" required />
-            <RatingStars rating={rating} onChange={setRating} label="Your Rating" />
+            <FieldLabel label={t.yourRating} required />
+            <RatingStars rating={rating} onChange={setRating} label={t.yourRating} />
             <Field
-              label="Your Name"
+              label={t.yourName}
               required
-              hint="Your name"
+              hint={t.nameHint}
               value={name}
               onChangeText={setName}
               capitalisation="words"
@@ -93,8 +94,8 @@ export function ReviewDialog({ appState, doctorId, open = true, onClose }: Props
               onSubmitEditing={() => void _submit()}
             />
             <Field
-              label="Email"
-              note="optional"
+              label={t.email}
+              note={t.optional}
               hint="you@example.com"
               value={email}
               onChangeText={setEmail}
@@ -103,15 +104,15 @@ export function ReviewDialog({ appState, doctorId, open = true, onClose }: Props
               onSubmitEditing={() => void _submit()}
             />
             <Field
-              label="Your Experience"
+              label={t.experience}
               required
-              hint="Share your experience…"
+              hint={t.experienceHint}
               value={text}
               onChangeText={setText}
               lines={4}
             />
             <VlBtn
-              label={sending ? 'Submitting…' : 'Submit Review'}
+              label={sending ? t.submitting : t.submit}
               btnStyle="rose"
               busy={sending}
               onPress={() => void _submit()}

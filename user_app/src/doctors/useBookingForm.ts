@@ -6,6 +6,8 @@ import type { AppState } from '#/main/AppState';
 import { iso, addDays, dayAllowed, midnight, openingDay } from '#/main/dates';
 import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
+import type { JsonRecord } from 'vl_core/api';
+import { useMessages, type Texts } from 'vl_core/i18n';
 
 import {
   readPatient,
@@ -16,18 +18,22 @@ import {
   type FamilyMember,
 } from './records';
 import { fetchFamilyMembers, requestAppointment } from './requests';
+import { bookingTexts } from './texts';
+
+type BookingTexts = Texts<(typeof bookingTexts)['en']>;
 
 /** How far ahead a visit can be asked for. */
 const BOOKING_DAYS_AHEAD = 365;
 
+/** The relation the service is sent, in English whatever the language, and its label's key. */
 const DEFAULT_RELATIONS = [
-  'Spouse / Partner',
-  'Child',
-  'Parent',
-  'Sibling',
-  'Grandparent',
-  'Other',
-];
+  ['Spouse / Partner', 'spouse'],
+  ['Child', 'child'],
+  ['Parent', 'parent'],
+  ['Sibling', 'sibling'],
+  ['Grandparent', 'grandparent'],
+  ['Other', 'otherRelation'],
+] as const;
 
 export type NewGender = '' | 'male' | 'female' | 'other';
 
@@ -35,12 +41,27 @@ function capitalised(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-function memberLabel({ name, gender, relation }: FamilyMember): string {
+/** The service's gender codes in words; a code the app does not know is shown as sent. */
+function genderText(gender: string, t: BookingTexts): string {
+  if (gender === 'male') return t.male;
+  if (gender === 'female') return t.female;
+  if (gender === 'other') return t.otherGender;
+  return capitalised(gender);
+}
+
+function memberLabel({ name, gender, relation }: FamilyMember, t: BookingTexts): string {
   return (
     name +
-    (gender !== '' ? ` (${capitalised(gender)})` : '') +
+    (gender !== '' ? ` (${genderText(gender, t)})` : '') +
     (relation !== '' ? ` · ${relation}` : '')
   );
+}
+
+/** The site's own relations as it words them, else the app's list in the patient's language. */
+function relationOptions(site: JsonRecord, t: BookingTexts): SelectOption[] {
+  const named = readRelations(site);
+  if (named) return named.map((text) => [text, text] as const);
+  return DEFAULT_RELATIONS.map(([value, key]) => [value, t[key]] as const);
 }
 
 /** The chambers by position; two that share a name are told apart by their address. */
@@ -55,14 +76,14 @@ function chamberOptions(chambers: readonly Chamber[]): SelectOption[] {
 }
 
 /** The family members that can be chosen, keyed by their id as text. */
-function memberChoices(members: readonly FamilyMember[]) {
+function memberChoices(members: readonly FamilyMember[], t: BookingTexts) {
   const options: SelectOption[] = [];
   const ids = new Map<string, number | string>();
   for (const member of members) {
     const { key } = member;
     if (key === '' || key === 'self' || key === 'new' || ids.has(key)) continue;
     ids.set(key, member.id);
-    options.push([key, memberLabel(member)]);
+    options.push([key, memberLabel(member, t)]);
   }
   return { options, ids };
 }
@@ -78,6 +99,7 @@ export function useBookingForm(
 ) {
   useObserved(appState.session);
   useObserved(appState);
+  const t = useMessages(bookingTexts);
   const session = appState.session;
   const signedIn = session.state === 'signedIn';
   const user = readPatient(session.user);
@@ -119,13 +141,12 @@ export function useBookingForm(
     [signedIn, session, stillShown],
   );
 
-  const family = memberChoices(members);
+  const family = memberChoices(members, t);
   const forOptions: SelectOption[] = [
-    ['self', `Myself — ${user.name}`],
+    ['self', t.myself({ name: user.name })],
     ...family.options,
-    ['new', '➕ Someone else…'],
+    ['new', t.someoneElse],
   ];
-  const relations = readRelations(appState.site) ?? DEFAULT_RELATIONS;
 
   /** A visiting day belongs to its chamber, so another chamber drops the chosen day. */
   const _chooseChamber = (at: number) => {
@@ -193,7 +214,7 @@ export function useBookingForm(
     setNewGender,
     newRelation,
     setNewRelation,
-    relations,
+    relationOptions: relationOptions(appState.site, t),
     phone,
     setPhone,
     email,

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { listOpener } from '#/design/a11y';
 import { OptionMenu } from '#/design/OptionMenu';
 import { VlBtn } from '#/design/VlBtn';
+import { useMessages } from 'vl_core/i18n';
 import {
   atoms,
   bodyFont,
@@ -20,53 +21,47 @@ import {
 import { Icon } from 'vl_core/ui/Icon';
 
 import type { HomeSections } from './records';
+import { heroTexts } from './texts';
 
 export type SearchTarget = 'doctors' | 'clinics' | 'hospitals' | 'labs';
 
+type HeroText = keyof (typeof heroTexts)['en'];
+
 type HeroOption = {
-  label: string;
+  /** Names the option and its label among the hero's texts. */
+  key: 'doctors' | 'specialty' | 'clinics' | 'hospitals' | 'labs';
   target: SearchTarget;
-  hint: string;
+  hint: HeroText;
   offered: (sections: HomeSections) => boolean;
 };
 
 const DOCTORS: HeroOption = {
-  label: 'Doctors',
+  key: 'doctors',
   target: 'doctors',
-  hint: 'Search doctor name',
+  hint: 'doctorsHint',
   offered: () => true,
 };
 
 const HERO_OPTIONS: readonly HeroOption[] = [
   DOCTORS,
+  { key: 'specialty', target: 'doctors', hint: 'specialtyHint', offered: () => true },
+  { key: 'clinics', target: 'clinics', hint: 'clinicsHint', offered: () => true },
   {
-    label: 'Specialty',
-    target: 'doctors',
-    hint: 'Search specialty, e.g. Cardiologist',
-    offered: () => true,
-  },
-  { label: 'Clinics', target: 'clinics', hint: 'Search clinic name', offered: () => true },
-  {
-    label: 'Hospitals',
+    key: 'hospitals',
     target: 'hospitals',
-    hint: 'Search hospital name',
+    hint: 'hospitalsHint',
     offered: (sections) => sections.hospitals,
   },
-  {
-    label: 'Labs',
-    target: 'labs',
-    hint: 'Search lab or test name',
-    offered: (sections) => sections.labs,
-  },
+  { key: 'labs', target: 'labs', hint: 'labsHint', offered: (sections) => sections.labs },
 ];
 
-/** Slug → label, in the order the hero offers them. */
-export const POPULAR: readonly (readonly [slug: string, label: string])[] = [
-  ['cardiologist', 'Cardiologist'],
-  ['pediatrician', 'Pediatrician'],
-  ['orthopedic', 'Orthopedic'],
-  ['dermatologist', 'Dermatologist'],
-  ['neurologist', 'Neurologist'],
+/** Slug → the key of its label, in the order the hero offers them. */
+export const POPULAR: readonly (readonly [slug: string, label: HeroText])[] = [
+  ['cardiologist', 'cardiologist'],
+  ['pediatrician', 'pediatrician'],
+  ['orthopedic', 'orthopedic'],
+  ['dermatologist', 'dermatologist'],
+  ['neurologist', 'neurologist'],
 ];
 
 const BAND = [palette.heroRose, palette.white, palette.heroSky] as const;
@@ -83,25 +78,24 @@ type Props = {
 
 /** The search band at the top of the home tab. */
 export function Hero({ sections, popular, onSearch, onSpecialty }: Props) {
+  const t = useMessages(heroTexts);
   return (
     <LinearGradient colors={BAND} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.band}>
       <View style={[atoms.row, styles.live]}>
         <View style={styles.dot} aria-hidden />
-        <Text style={styles.liveText}>Live Directory</Text>
+        <Text style={styles.liveText}>{t.live}</Text>
       </View>
       <Text accessibilityRole="header" aria-level={1} style={styles.title}>
-        {'Find care fast,\nright where you are.'}
+        {t.title}
       </Text>
-      <Text style={styles.lead}>
-        Search verified doctors, clinics and labs near you. No calls, no confusion.
-      </Text>
+      <Text style={styles.lead}>{t.lead}</Text>
       <SearchCard sections={sections} onSearch={onSearch} />
       <View style={styles.popular}>
-        <Text style={styles.popularLabel}>Popular</Text>
+        <Text style={styles.popularLabel}>{t.popular}</Text>
         {popular.map(([slug, label]) => (
           <VlBtn
             key={slug}
-            label={label}
+            label={t[label]}
             btnStyle="outInk"
             small
             onPress={() => onSpecialty(slug)}
@@ -114,11 +108,13 @@ export function Hero({ sections, popular, onSearch, onSpecialty }: Props) {
 
 /** The search field and its option; both outlive a refresh of the payload. */
 function SearchCard({ sections, onSearch }: Pick<Props, 'sections' | 'onSearch'>) {
+  const t = useMessages(heroTexts);
   const [text, setText] = useState('');
-  const [chosenLabel, setChosenLabel] = useState('Doctors');
+  const [chosenKey, setChosenKey] = useState<string>(DOCTORS.key);
   const offered = HERO_OPTIONS.filter((option) => option.offered(sections));
   // A refresh can switch off the option that was chosen; the search then falls back to doctors.
-  const chosen = offered.find((option) => option.label === chosenLabel) ?? DOCTORS;
+  const chosen = offered.find((option) => option.key === chosenKey) ?? DOCTORS;
+  const hint = t[chosen.hint];
 
   const submit = () => onSearch(chosen.target, text.trim());
 
@@ -130,16 +126,16 @@ function SearchCard({ sections, onSearch }: Pick<Props, 'sections' | 'onSearch'>
           <TextInput
             value={text}
             onChangeText={setText}
-            placeholder={chosen.hint}
+            placeholder={hint}
             placeholderTextColor={palette.muted}
-            accessibilityLabel={chosen.hint}
+            accessibilityLabel={hint}
             returnKeyType="search"
             onSubmitEditing={submit}
             style={styles.input}
           />
         </View>
         <View style={atoms.divider} />
-        <OptionSelect options={offered} chosen={chosen} onChoose={setChosenLabel} />
+        <OptionSelect options={offered} chosen={chosen} onChoose={setChosenKey} />
         <SearchButton onPress={submit} />
       </View>
     </LinearGradient>
@@ -148,14 +144,15 @@ function SearchCard({ sections, onSearch }: Pick<Props, 'sections' | 'onSearch'>
 
 /** The hero's own rose button: its label is set larger and heavier than the kit's buttons. */
 function SearchButton({ onPress }: { onPress: () => void }) {
+  const t = useMessages(heroTexts);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Search"
+      accessibilityLabel={t.search}
       onPress={onPress}
       style={({ pressed }) => [styles.search, shadows.raisedRose, pressed && styles.searchPressed]}
     >
-      <Text style={styles.searchLabel}>Search</Text>
+      <Text style={styles.searchLabel}>{t.search}</Text>
     </Pressable>
   );
 }
@@ -163,29 +160,31 @@ function SearchButton({ onPress }: { onPress: () => void }) {
 type SelectProps = {
   options: readonly HeroOption[];
   chosen: HeroOption;
-  onChoose: (label: string) => void;
+  onChoose: (key: string) => void;
 };
 
 function OptionSelect({ options, chosen, onChoose }: SelectProps) {
+  const t = useMessages(heroTexts);
   const [open, setOpen] = useState(false);
+  const label = t[chosen.key];
   return (
     <>
       <Pressable
-        {...listOpener('combobox', 'Search for', chosen.label)}
+        {...listOpener('combobox', t.searchFor, label)}
         aria-expanded={open}
         onPress={() => setOpen(true)}
         style={[atoms.row, styles.select]}
       >
-        <OptionLabel label={chosen.label} />
+        <OptionLabel label={label} />
         <Icon name="menu-down" size={24} color={palette.muted} />
       </Pressable>
       <OptionMenu
         open={open}
-        options={options.map((option) => [option.label, option.label] as const)}
-        value={chosen.label}
+        options={options.map((option) => [option.key, t[option.key]] as const)}
+        value={chosen.key}
         onChoose={onChoose}
         onClose={() => setOpen(false)}
-        label="Search for"
+        label={t.searchFor}
         renderLabel={(label) => <OptionLabel label={label} />}
       />
     </>

@@ -6,10 +6,14 @@ import { Glyph, SymbolText } from '#/design/SymbolText';
 import { TitleLink } from '#/design/TitleLink';
 import type { AppState } from '#/main/AppState';
 import { openPlace } from '#/main/openPage';
+import { useMessages, type Texts } from 'vl_core/i18n';
 import { txt } from 'vl_core/json';
 import { atoms, bodyFont, fontSizes, lineHeights, palette, space, vlHead } from 'vl_core/theme';
 
 import type { HomePlace } from './records';
+import { sectionTexts } from './texts';
+
+type SectionTexts = Texts<(typeof sectionTexts)['en']>;
 
 type Look = { symbol: string; colors: readonly [string, string] };
 
@@ -23,16 +27,16 @@ function lookOf(kind: string): Look {
   return CLINIC_LOOK;
 }
 
-function badge(place: HomePlace): string | null {
-  if (place.isNabl) return '✓ NABL';
-  if (place.isVerified) return '✓ Verified';
+function badge(place: HomePlace, t: SectionTexts): string | null {
+  if (place.isNabl) return t.nabl;
+  if (place.isVerified) return t.verified;
   return null;
 }
 
-export function ratingLine(place: HomePlace): string {
+export function ratingLine(place: HomePlace, t: SectionTexts): string {
   const reviews = place.reviewCount;
   const rating = place.rating === null ? '' : txt(place.rating);
-  return reviews < 1 ? 'New listing' : `★ ${rating} (${reviews})`;
+  return reviews < 1 ? t.newListing : `★ ${rating} (${reviews})`;
 }
 
 type Props = { appState: AppState; place: HomePlace };
@@ -42,9 +46,10 @@ type Props = { appState: AppState; place: HomePlace };
  * keyboards and screen readers reach it through the name's link.
  */
 export function HomePlaceCard({ appState, place }: Props) {
+  const t = useMessages(sectionTexts);
   const look = lookOf(place.kind);
   const { name, location, openHours: hours } = place;
-  const label = badge(place);
+  const label = badge(place, t);
   const open = () => void openPlace(appState, { id: place.id, kind: place.kind });
   return (
     <Pressable
@@ -70,9 +75,9 @@ export function HomePlaceCard({ appState, place }: Props) {
         {location ? <SymbolText symbol="📍" text={location} style={styles.fact} /> : null}
         {hours ? <SymbolText symbol="⏰" text={hours} style={styles.fact} /> : null}
         <View style={[atoms.row, styles.footer]}>
-          <Text style={[atoms.fill, styles.rating]}>{ratingLine(place)}</Text>
+          <Text style={[atoms.fill, styles.rating]}>{ratingLine(place, t)}</Text>
           <Text style={styles.more}>
-            View details
+            {t.viewDetails}
             <Glyph symbol=" →" />
           </Text>
         </View>

@@ -13,6 +13,7 @@ import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { directoryParams, openPage } from '#/main/openPage';
 import type { TabName } from '#/main/tabs';
+import { useMessages } from 'vl_core/i18n';
 import { IS_WEB } from 'vl_core/platform/flags';
 import { palette, space } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
@@ -24,9 +25,8 @@ import { HomePlaceCard } from './HomePlaceCard';
 import { HowItWorks } from './HowItWorks';
 import { NO_SECTIONS, type HomeData, type Specialty } from './records';
 import { SpecialtyCard } from './SpecialtyCard';
+import { sectionTexts } from './texts';
 import { useHomePayload } from './useHomePayload';
-
-const HOME_TITLE = 'Find verified doctors, clinics & labs';
 
 type Props = {
   appState: AppState;
@@ -39,8 +39,9 @@ type Props = {
  * load below it with their own spinner or error.
  */
 export function HomeScreen({ appState, open }: Props) {
+  const t = useMessages(sectionTexts);
   const { payload, error, refreshing, retry, refresh } = useHomePayload(appState.session.api);
-  usePageTitle(HOME_TITLE);
+  usePageTitle(t.pageTitle);
 
   // A search or a specialty opens a pushed directory with a back arrow; "View all" and the place
   // buttons switch the shell's tab instead.
@@ -78,7 +79,7 @@ export function HomeScreen({ appState, open }: Props) {
         <ErrorRetry message={error} onRetry={retry} />
       ) : (
         <View style={styles.waiting}>
-          <ActivityIndicator accessibilityLabel="Loading" size="large" color={palette.rose} />
+          <ActivityIndicator accessibilityLabel={t.loading} size="large" color={palette.rose} />
         </View>
       )}
     </PageScrollView>
@@ -91,23 +92,24 @@ type SectionsProps = Props & {
 };
 
 function HomeSections({ appState, open, payload, onDoctors }: SectionsProps) {
+  const t = useMessages(sectionTexts);
   const { sections, topDoctors, newDoctors, places, posts } = payload;
 
   return (
     <View>
       <Sect
-        title="Browse by specialty"
-        subtitle="Pick a specialty to see verified doctors near you."
-        actionLabel="All doctors"
+        title={t.specialtiesTitle}
+        subtitle={t.specialtiesSubtitle}
+        actionLabel={t.allDoctors}
         onAction={() => open('doctors')}
         background={palette.softPage}
       >
         <SpecialtyGrid specialties={payload.specialties} onChoose={(slug) => onDoctors('', slug)} />
       </Sect>
       <Sect
-        title="Top-rated specialists"
-        subtitle="Verified doctors patients trust, rated by real visits."
-        actionLabel="View all"
+        title={t.topTitle}
+        subtitle={t.topSubtitle}
+        actionLabel={t.viewAll}
         onAction={() => open('doctors')}
       >
         {topDoctors.length > 0 ? (
@@ -115,18 +117,18 @@ function HomeSections({ appState, open, payload, onDoctors }: SectionsProps) {
         ) : (
           <EmptyState
             symbol="🩺"
-            title="No featured doctors yet"
-            message="Browse every verified doctor in the directory."
-            actionLabel="Browse doctors"
+            title={t.noTopTitle}
+            message={t.noTopText}
+            actionLabel={t.browseDoctors}
             onAction={() => open('doctors')}
           />
         )}
       </Sect>
       {newDoctors.length > 0 ? (
         <Sect
-          title="Newly added doctors"
-          subtitle="Recently joined verified doctors you can book today."
-          actionLabel="View all"
+          title={t.newTitle}
+          subtitle={t.newSubtitle}
+          actionLabel={t.viewAll}
           onAction={() => open('doctors')}
           background={palette.softPage}
         >
@@ -134,17 +136,19 @@ function HomeSections({ appState, open, payload, onDoctors }: SectionsProps) {
         </Sect>
       ) : null}
       {places.length > 0 ? (
-        <Sect
-          title="Newly added clinics, hospitals & labs"
-          subtitle="Recently listed care centres and diagnostic labs near you."
-        >
+        <Sect title={t.placesTitle} subtitle={t.placesSubtitle}>
           <View style={styles.buttons}>
-            <VlBtn label="Clinics" btnStyle="outInk" small onPress={() => open('clinics')} />
+            <VlBtn label={t.clinics} btnStyle="outInk" small onPress={() => open('clinics')} />
             {sections.hospitals ? (
-              <VlBtn label="Hospitals" btnStyle="outInk" small onPress={() => open('hospitals')} />
+              <VlBtn
+                label={t.hospitals}
+                btnStyle="outInk"
+                small
+                onPress={() => open('hospitals')}
+              />
             ) : null}
             {sections.labs ? (
-              <VlBtn label="Labs" btnStyle="outInk" small onPress={() => open('labs')} />
+              <VlBtn label={t.labs} btnStyle="outInk" small onPress={() => open('labs')} />
             ) : null}
           </View>
           <CardGrid>
@@ -157,9 +161,9 @@ function HomeSections({ appState, open, payload, onDoctors }: SectionsProps) {
       <HowItWorks />
       {posts.length > 0 ? (
         <Sect
-          title="Health insights"
-          subtitle="Practical guides from our editorial team."
-          actionLabel="All articles"
+          title={t.insightsTitle}
+          subtitle={t.insightsSubtitle}
+          actionLabel={t.allArticles}
           onAction={() => void openPage(appState, 'Blog', undefined)}
         >
           <CardGrid>
@@ -174,6 +178,7 @@ function HomeSections({ appState, open, payload, onDoctors }: SectionsProps) {
 }
 
 function DoctorList({ appState, doctors }: { appState: AppState; doctors: DoctorSummary[] }) {
+  const t = useMessages(sectionTexts);
   return (
     <CardGrid>
       {doctors.map((doctor, index) => (
@@ -182,7 +187,7 @@ function DoctorList({ appState, doctors }: { appState: AppState; doctors: Doctor
           appState={appState}
           doctor={doctor}
           index={index}
-          bookLabel="Book now"
+          bookLabel={t.bookNow}
         />
       ))}
     </CardGrid>

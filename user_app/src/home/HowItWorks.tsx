@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { languages, useMessages, type Texts } from 'vl_core/i18n';
 import {
   atoms,
   bodyFont,
@@ -15,59 +16,77 @@ import {
 } from 'vl_core/theme';
 import { Icon, type IconName } from 'vl_core/ui/Icon';
 
+import { stepTexts } from './texts';
+
 const GLOW = [withAlpha(palette.rose, 0.24), withAlpha(palette.rose, 0)] as const;
 
 const white = (opacity: number) => withAlpha(palette.white, opacity);
+
+type StepTexts = Texts<(typeof stepTexts)['en']>;
 
 type Step = {
   number: string;
   icon: IconName;
   title: string;
   text: string;
-  sample: () => ReactNode;
+  sample: ReactNode;
 };
 
-const STEPS: readonly Step[] = [
-  {
-    number: '01',
-    icon: 'magnify',
-    title: 'Search',
-    text: 'Find a doctor by name, specialty or area.',
-    sample: () => (
-      <View style={[atoms.row, styles.sampleRow]}>
-        <Icon name="magnify" size={16} color={white(0.7)} />
-        <Text style={styles.sampleText}>Cardiologist · Kalyani</Text>
-      </View>
-    ),
-  },
-  {
-    number: '02',
-    icon: 'chart-bar',
-    title: 'Compare',
-    text: 'Read profiles, ratings and chamber timings.',
-    sample: () => (
-      <View style={[atoms.row, styles.chips]}>
-        <Text style={styles.chip}>★ 4.9 rating</Text>
-        <Text style={styles.chip}>Mon–Sat · 6–9 PM</Text>
-      </View>
-    ),
-  },
-  {
-    number: '03',
-    icon: 'calendar-check',
-    title: 'Book',
-    text: 'Send your request and get a confirmation call.',
-    sample: () => (
-      <View style={[atoms.row, styles.sampleRow]}>
-        <View style={styles.greenDot} />
-        <Text style={styles.sampleText}>Confirmed — Today, 6:30 PM</Text>
-      </View>
-    ),
-  },
-];
+// A Monday and the Saturday after it, for the weekday names of the sample timings.
+const MONDAY = new Date(2024, 0, 1);
+const SATURDAY = new Date(2024, 0, 6);
+
+/** "Mon–Sat" in English; in Bengali and Hindi the language's own short day names. */
+function sampleDays(): string {
+  if (languages.language === 'en') return 'Mon–Sat';
+  const day = new Intl.DateTimeFormat(languages.locale, { weekday: 'short' });
+  return `${day.format(MONDAY)}–${day.format(SATURDAY)}`;
+}
+
+function steps(t: StepTexts): readonly Step[] {
+  return [
+    {
+      number: '01',
+      icon: 'magnify',
+      title: t.searchTitle,
+      text: t.searchText,
+      sample: (
+        <View style={[atoms.row, styles.sampleRow]}>
+          <Icon name="magnify" size={16} color={white(0.7)} />
+          <Text style={styles.sampleText}>{t.searchSample}</Text>
+        </View>
+      ),
+    },
+    {
+      number: '02',
+      icon: 'chart-bar',
+      title: t.compareTitle,
+      text: t.compareText,
+      sample: (
+        <View style={[atoms.row, styles.chips]}>
+          <Text style={styles.chip}>{t.ratingSample}</Text>
+          <Text style={styles.chip}>{t.hoursSample({ days: sampleDays() })}</Text>
+        </View>
+      ),
+    },
+    {
+      number: '03',
+      icon: 'calendar-check',
+      title: t.bookTitle,
+      text: t.bookText,
+      sample: (
+        <View style={[atoms.row, styles.sampleRow]}>
+          <View style={styles.greenDot} />
+          <Text style={styles.sampleText}>{t.confirmedSample}</Text>
+        </View>
+      ),
+    },
+  ];
+}
 
 /** The fixed dark band that walks a patient through booking. */
 export function HowItWorks() {
+  const t = useMessages(stepTexts);
   return (
     <View style={styles.band}>
       <LinearGradient
@@ -76,15 +95,15 @@ export function HowItWorks() {
         end={{ x: 0.75, y: 0.45 }}
         style={StyleSheet.absoluteFill}
       />
-      <Text style={styles.capsule}>HOW IT WORKS</Text>
+      <Text style={[styles.capsule, languages.language !== 'en' && styles.joinedScript]}>
+        {t.capsule}
+      </Text>
       <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
-        {'Book in '}
-        <Text style={styles.accent}>three steps</Text>
+        {t.heading}
+        <Text style={styles.accent}>{t.headingAccent}</Text>
       </Text>
-      <Text style={styles.lead}>
-        From search to confirmed appointment, usually within two hours.
-      </Text>
-      {STEPS.map((step) => (
+      <Text style={styles.lead}>{t.lead}</Text>
+      {steps(t).map((step) => (
         <View key={step.number} style={styles.step}>
           <View style={[atoms.row, styles.stepTop]}>
             <View style={[atoms.center, styles.badge]}>
@@ -98,7 +117,7 @@ export function HowItWorks() {
             {step.title}
           </Text>
           <Text style={styles.stepText}>{step.text}</Text>
-          <View style={styles.sample}>{step.sample()}</View>
+          <View style={styles.sample}>{step.sample}</View>
         </View>
       ))}
     </View>
@@ -127,6 +146,8 @@ const styles = StyleSheet.create({
     paddingVertical: space.s,
     overflow: 'hidden',
   },
+  // Letters spaced apart break the joined strokes of Bengali and Devanagari.
+  joinedScript: { letterSpacing: 0 },
   heading: {
     ...vlHead(fontSizes.x10l, { color: palette.white }),
     marginTop: space.xxl,

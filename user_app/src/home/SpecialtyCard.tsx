@@ -1,21 +1,20 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useMessages } from 'vl_core/i18n';
 import { atoms, bodyFont, fontSizes, lineHeights, palette, space, vlHead } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
 
 import type { Specialty } from './records';
-
-export function doctorCount(n: number): string {
-  return n === 1 ? '1 doctor' : `${n} doctors`;
-}
+import { sectionTexts } from './texts';
 
 type Props = { specialty: Specialty; onPress: () => void };
 
 /** One specialty of the home grid: its icon, its name and how many doctors practise it. */
 export function SpecialtyCard({ specialty, onPress }: Props) {
+  const t = useMessages(sectionTexts);
   const { name, iconUrl: icon } = specialty;
-  const count = doctorCount(specialty.doctors);
+  const count = t.doctorCount({ count: specialty.doctors });
   return (
     <Pressable
       accessibilityRole="button"

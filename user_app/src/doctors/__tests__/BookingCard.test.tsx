@@ -7,10 +7,13 @@ import { chamberRecord, doctorProfile } from '#/testing/doctors';
 import { deferred, fakeApp, ok, refuses, signIn, type Route } from '#/testing/fakeApp';
 import { choose, optionsOf } from '#/testing/menus';
 import type { JsonRecord } from 'vl_core/api';
+import { languages } from 'vl_core/i18n';
 
 import { BookingCard, type BookingCardHandle } from '../BookingCard';
 import { readDoctorProfile } from '../records';
 import { scrollIntoView } from '../scrollIntoView';
+import { bn } from '../texts.bn';
+import { hi } from '../texts.hi';
 
 jest.mock('#/main/navigation', () => ({
   ...jest.requireActual('#/main/navigation'),
@@ -418,6 +421,70 @@ describe('chambers and dates', () => {
       await choose(user, 'Select Chamber', 'Open Clinic');
       await user.press(screen.getByRole('button', { name: 'Preferred Date: Choose a date' }));
       expect(screen.getByLabelText('Sunday 9 March 2025 selected')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('in Bengali and Hindi', () => {
+  beforeAll(() => {
+    languages.install('bn', bn);
+    languages.install('hi', hi);
+  });
+  afterEach(() => act(() => languages.choose('en')));
+
+  it('offers the steps in Bengali and still sends the service its own codes and words', async () => {
+    jest.useFakeTimers({ now: new Date(2025, 2, 9, 11, 30), advanceTimers: true });
+    try {
+      await act(() => languages.choose('bn'));
+      const { user, sent } = await open();
+      await waitFor(() => expect(sent('GET', 'members')).toHaveLength(1));
+      expect(await optionsOf(user, 'কার জন্য বুকিং')).toEqual([
+        'নিজের জন্য — Asha Pal',
+        'Kavya Menon (মহিলা) · Child',
+        'Ravi (পুরুষ)',
+        'Dipa · Parent',
+        '➕ অন্য কারও জন্য…',
+      ]);
+      await choose(user, 'কার জন্য বুকিং', '➕ অন্য কারও জন্য…');
+      await user.type(screen.getByLabelText('তাঁর পুরো নাম'), 'Mitra Das');
+      await choose(user, 'লিঙ্গ', 'অন্যান্য');
+      await choose(user, 'সম্পর্ক', 'ভাই / বোন');
+      await choose(user, 'সময়', 'Evening');
+      await user.press(screen.getByRole('button', { name: 'কবে আসতে চান: তারিখ বেছে নিন' }));
+      await user.press(screen.getByRole('button', { name: 'OK' }));
+      expect(screen.getByText('সোম, 10 মার্চ, 2025')).toBeOnTheScreen();
+
+      await user.press(screen.getByRole('button', { name: 'অ্যাপয়েন্টমেন্টের আবেদন পাঠান →' }));
+      expect(sent('POST', 'appointments')[0]?.body).toMatchObject({
+        new_gender: 'other',
+        new_relation: 'Sibling',
+        preferred_date: '2025-03-10',
+        preferred_time: 'Evening',
+      });
+      expect(await screen.findByText('আপনার টোকেন নম্বর')).toBeOnTheScreen();
+      expect(screen.getByText('VL-2503-0042')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('names the chosen day in Hindi and switches back to English without losing it', async () => {
+    jest.useFakeTimers({ now: new Date(2025, 2, 9, 11, 30), advanceTimers: true });
+    try {
+      await act(() => languages.choose('hi'));
+      const { user } = await open();
+      expect(await optionsOf(user, 'समय')).toEqual(['कोई भी समय', 'Morning', 'Evening']);
+      await user.press(screen.getByRole('button', { name: 'आने का दिन: तारीख चुनें' }));
+      await user.press(screen.getByRole('button', { name: 'OK' }));
+      expect(
+        screen.getByRole('button', { name: 'आने का दिन: सोम, 10 मार्च 2025' }),
+      ).toBeOnTheScreen();
+
+      await act(() => languages.choose('en'));
+      expect(screen.getByRole('button', { name: 'Preferred Date: 2025-03-10' })).toBeOnTheScreen();
+      expect(screen.getByText('Book Appointment')).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }

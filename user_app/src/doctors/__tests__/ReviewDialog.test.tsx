@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 
 import { deferred, fakeApp, ok, signIn, type Route } from '#/testing/fakeApp';
 import { ApiException, type JsonRecord } from 'vl_core/api';
+import { languages } from 'vl_core/i18n';
 import { palette } from 'vl_core/theme';
 
 import { ReviewDialog } from '../ReviewDialog';
+import { hi } from '../texts.hi';
 
 async function open(
   post: Route = () => ok({ message: 'Thanks! Your review will appear once approved.' }),
@@ -168,5 +170,27 @@ describe('ReviewDialog between openings on one page', () => {
     await reopen();
     expect(input('Your Experience')).toHaveDisplayValue('');
     expect(star(4)).not.toBeChecked();
+  });
+});
+
+describe('ReviewDialog in Hindi', () => {
+  beforeAll(() => languages.install('hi', hi));
+  afterEach(() => act(() => languages.choose('en')));
+
+  it('names the stars in the singular for one and the plural after, and sends the same rating', async () => {
+    await act(() => languages.choose('hi'));
+    const { user, sent } = await open(undefined, { name: 'Asha Pal', email: '' });
+    expect(screen.getByRole('header', { name: 'राय लिखें' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
+      '1 तारा',
+      '2 तारे',
+      '3 तारे',
+      '4 तारे',
+      '5 तारे',
+    ]);
+    await user.press(screen.getByRole('radio', { name: '4 तारे' }));
+    await user.type(screen.getByLabelText('आपका अनुभव'), 'अच्छे डॉक्टर');
+    await user.press(screen.getByRole('button', { name: 'राय भेजें' }));
+    expect(sent('POST', 'doctors/7/reviews')[0]?.body).toMatchObject({ rating: 4 });
   });
 });

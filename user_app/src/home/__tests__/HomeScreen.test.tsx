@@ -7,10 +7,13 @@ import { answers, deferred, fakeApp, inTurn, refuses, type Routes } from '#/test
 import { junk, junkRecord, listOf } from '#/testing/malformed';
 import { choose, optionsOf } from '#/testing/menus';
 import type { JsonRecord } from 'vl_core/api';
+import { languages } from 'vl_core/i18n';
 
 import { HomePlaceCard } from '../HomePlaceCard';
 import { HomeScreen } from '../HomeScreen';
 import { readHomePlace } from '../records';
+import { bn } from '../texts.bn';
+import { hi } from '../texts.hi';
 
 jest.mock('#/main/openPage', () => ({
   ...jest.requireActual('#/main/openPage'),
@@ -385,3 +388,62 @@ it('draws malformed home payloads without throwing', async () => {
     { numRuns: 40 },
   );
 });
+
+describe('in Bengali and Hindi', () => {
+  beforeAll(() => {
+    languages.install('bn', bn);
+    languages.install('hi', hi);
+  });
+  afterEach(() => act(() => languages.choose('en')));
+
+  it('redraws in Bengali when it is chosen, counting doctors and naming the days in Bengali', async () => {
+    await showHome();
+    await act(() => languages.choose('bn'));
+    expect(headers()).toEqual([
+      'দ্রুত চিকিৎসা খুঁজুন,\nআপনার কাছেই।',
+      'বিভাগ অনুযায়ী দেখুন',
+      'সেরা রেটিংয়ের বিশেষজ্ঞ',
+      'নতুন যুক্ত ডাক্তার',
+      'নতুন যুক্ত ক্লিনিক, হাসপাতাল ও ল্যাব',
+      'বুকিং মাত্র তিন ধাপে',
+      'স্বাস্থ্যের কথা',
+    ]);
+    // Bengali takes the "one" form for none as for one.
+    expect(screen.getByText('1 জন ডাক্তার')).toBeOnTheScreen();
+    expect(screen.getAllByText('0 জন ডাক্তার')).toHaveLength(2);
+    expect(screen.getByText('সোম–শনি · সন্ধ্যা 6–9টা')).toBeOnTheScreen();
+    expect(screen.getByText('✓ NABL স্বীকৃত')).toBeOnTheScreen();
+    expect(screen.getByText('নতুন যুক্ত')).toBeOnTheScreen();
+  });
+
+  it('searches from the Hindi hero with the same targets and slugs', async () => {
+    await act(() => languages.choose('hi'));
+    const { appState } = await showHomeIn('सेहत की बातें');
+    const user = userEvent.setup();
+    expect(await optionsOf(user, 'क्या खोजें')).toEqual([
+      'डॉक्टर',
+      'विशेषज्ञता',
+      'क्लिनिक',
+      'अस्पताल',
+      'लैब',
+    ]);
+    await choose(user, 'क्या खोजें', 'लैब');
+    await user.type(screen.getByPlaceholderText('लैब या जांच का नाम लिखें'), 'thyroid');
+    await user.press(screen.getByRole('button', { name: 'खोजें' }));
+    await user.press(screen.getByRole('button', { name: 'हड्डी के डॉक्टर' }));
+    expect(jest.mocked(openPage).mock.calls).toEqual([
+      [appState, ...directory('labs', 'thyroid')],
+      [appState, ...directory('doctors', '', 'orthopedic')],
+    ]);
+    expect(screen.getByText('सोम–शनि · शाम 6–9 बजे')).toBeOnTheScreen();
+  });
+});
+
+/** The home tab drawn in a language already chosen, once `loaded` shows its sections. */
+async function showHomeIn(loaded: string) {
+  const open = jest.fn();
+  const { appState } = fakeApp(home(PAYLOAD));
+  await render(<HomeScreen appState={appState} open={open} />);
+  await screen.findByText(loaded);
+  return { appState, open };
+}
