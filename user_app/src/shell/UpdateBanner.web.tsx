@@ -1,7 +1,8 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { tooltip } from '#/design/tooltip';
 import { VlBtn } from '#/design/VlBtn';
 import {
   afterLoadAndIdle,
@@ -11,16 +12,19 @@ import {
 } from '#/main/offlineWorker';
 import { useMessages } from 'vl_core/i18n';
 import { bodyFont, fontSizes, lineHeights, palette, radii, shadows, space } from 'vl_core/theme';
+import { Icon } from 'vl_core/ui/Icon';
 
 import { updateTexts } from './updateTexts';
 
 /**
  * Starts the offline worker after the first screen, and tells the patient once that a newer
- * build is kept, with a reload to open it. Mounted once, above every page.
+ * build is kept, with a reload to open it; closed, it stays away until the next load. Mounted
+ * once, above every page.
  */
 export function UpdateBanner() {
   const t = useMessages(updateTexts);
   const ready = useSyncExternalStore(subscribeNewBuild, isNewBuildReady);
+  const [closed, setClosed] = useState(false);
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
@@ -35,7 +39,7 @@ export function UpdateBanner() {
       accessibilityLiveRegion="polite"
       style={[styles.region, { top: insets.top + space.m }]}
     >
-      {ready ? (
+      {ready && !closed ? (
         <View style={[styles.bar, shadows.toast]}>
           <Text style={styles.text}>{t.ready}</Text>
           <VlBtn
@@ -44,6 +48,15 @@ export function UpdateBanner() {
             accessibilityLabel={`${t.ready} ${t.reload}`}
             onPress={() => window.location.reload()}
           />
+          <Pressable
+            {...tooltip(t.close)}
+            accessibilityRole="button"
+            accessibilityLabel={t.close}
+            onPress={() => setClosed(true)}
+            style={styles.close}
+          >
+            <Icon name="close" size={20} color={palette.white} />
+          </Pressable>
         </View>
       ) : null}
     </View>
@@ -57,12 +70,14 @@ const styles = StyleSheet.create({
     maxWidth: 560,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.xl,
+    gap: space.m,
     backgroundColor: palette.ink,
     borderRadius: radii.control,
     paddingHorizontal: space.xxl,
     paddingVertical: space.l,
   },
+  // A full touch target, drawn no taller than the reload button.
+  close: { padding: space.xl, margin: -space.s, borderRadius: radii.round },
   text: {
     flex: 1,
     color: palette.white,

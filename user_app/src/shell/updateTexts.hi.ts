@@ -4,7 +4,8 @@ import { updateTexts } from './updateTexts';
 
 export const hi: readonly Translation[] = [
   translation(updateTexts, 'hi', {
-    ready: 'Vellora का नया संस्करण तैयार है —',
+    ready: 'Vellora का नया संस्करण तैयार है\u00a0—',
     reload: 'फिर से खोलें',
+    close: 'बंद करें',
   }),
 ];

@@ -4,7 +4,7 @@
 import { act } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderDom } from '#/testing/dom';
+import { dispatchDom, renderDom } from '#/testing/dom';
 import { languages } from 'vl_core/i18n';
 
 import { UpdateBanner } from '../UpdateBanner';
@@ -42,22 +42,33 @@ describe('the note of a new build', () => {
   });
 
   it.each([
-    ['en', 'A new version of Vellora is ready —', 'Reload'],
-    ['bn', 'Vellora-র নতুন সংস্করণ তৈরি —', 'আবার খুলুন'],
-    ['hi', 'Vellora का नया संस्करण तैयार है —', 'फिर से खोलें'],
+    ['en', 'A new version of Vellora is ready\u00a0—', 'Reload', 'Close'],
+    ['bn', 'Vellora-র নতুন সংস্করণ তৈরি\u00a0—', 'আবার খুলুন', 'বন্ধ করুন'],
+    ['hi', 'Vellora का नया संस्करण तैयार है\u00a0—', 'फिर से खोलें', 'बंद करें'],
   ] as const)(
     'reads in %s, with its reload button named by the whole note',
-    async (language, note, reload) => {
+    async (language, note, reload, close) => {
       languages.install('bn', bn);
       languages.install('hi', hi);
       await act(() => languages.choose(language));
       mockReady = true;
       const shown = drawBanner();
-      const button = shown.host.querySelector('[role="button"]');
-      expect(shown.host.textContent).toBe(`${note}${reload}`);
-      expect(button?.textContent).toBe(reload);
-      expect(button?.getAttribute('aria-label')).toBe(`${note} ${reload}`);
+      const [reloadButton, closeButton] = shown.host.querySelectorAll('[role="button"]');
+      expect(shown.host.textContent).toContain(note);
+      expect(reloadButton?.textContent).toBe(reload);
+      expect(reloadButton?.getAttribute('aria-label')).toBe(`${note} ${reload}`);
+      expect(closeButton?.getAttribute('aria-label')).toBe(close);
       shown.unmount();
     },
   );
+
+  it('stays closed once the patient closes it', () => {
+    mockReady = true;
+    const shown = drawBanner();
+    const close = shown.host.querySelector('[aria-label="Close"]');
+    expect(shown.host.textContent).toContain('A new version of Vellora is ready\u00a0—');
+    dispatchDom(close, new MouseEvent('click', { bubbles: true }));
+    expect(shown.host.textContent).toBe('');
+    shown.unmount();
+  });
 });
