@@ -53,10 +53,7 @@ function runStep(script) {
   const step = spawnSync(
     process.execPath,
     ['--import', 'tsx', join(root, 'scripts', script), dist],
-    {
-      cwd: root,
-      stdio: 'inherit',
-    },
+    { cwd: root, stdio: 'inherit' },
   );
   if (step.status !== 0) process.exit(step.status ?? 1);
 }
