@@ -1,6 +1,7 @@
 // Builds the web app into user_app/dist (or `--out <dir>`) when the build is missing or older
 // than its sources; the cut fonts are checked first, so a stale cut fails the build. The
-// home screen is then drawn into a page of its own.
+// home screen is then drawn into a page of its own, and the manifest and the offline worker
+// written for the pages there are.
 import { createHash } from 'node:crypto';
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -32,6 +33,9 @@ function sourceHash() {
     join(root, 'package-lock.json'),
     fileURLToPath(import.meta.url),
     join(root, 'scripts', 'build-web-prerender.mjs'),
+    join(root, 'scripts', 'build-web-offline.mjs'),
+    join(root, 'scripts', 'service-worker.js'),
+    join(root, 'scripts', 'logoSquare.mjs'),
   ].sort();
   for (const file of files) {
     hash.update(relative(root, file)).update('\0').update(readFileSync(file)).update('\0');
@@ -44,14 +48,23 @@ const wanted = sourceHash();
 const force = process.argv.includes('--force');
 const drawnHome = join(dist, 'first-screen', 'home.html');
 
-/** Draws the first screen into its page, when a Chromium is there to draw it with. */
-function drawFirstScreen() {
-  const drawn = spawnSync(
+/** Runs one of the build's own steps on the build, with TypeScript at hand. */
+function runStep(script) {
+  const step = spawnSync(
     process.execPath,
-    ['--import', 'tsx', join(root, 'scripts', 'build-web-prerender.mjs'), dist],
+    ['--import', 'tsx', join(root, 'scripts', script), dist],
     { cwd: root, stdio: 'inherit' },
   );
-  if (drawn.status !== 0) process.exit(drawn.status ?? 1);
+  if (step.status !== 0) process.exit(step.status ?? 1);
+}
+
+/**
+ * Draws the first screen into its page, when a Chromium is there to draw it with; the pages then
+ * link the manifest, and the worker lists the build's final files.
+ */
+function drawFirstScreen() {
+  runStep('build-web-prerender.mjs');
+  runStep('build-web-offline.mjs');
 }
 
 if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === wanted) {

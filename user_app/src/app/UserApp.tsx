@@ -15,6 +15,7 @@ import { navigationRef, settlePages } from '#/main/navigation';
 import { providePages } from '#/main/openPage';
 import { linking, PAGE_NAMES } from '#/main/routes';
 import { Stack } from '#/main/stack';
+import { UpdateBanner } from '#/shell/UpdateBanner';
 import { palette, vlTheme } from 'vl_core/theme';
 import { MessageHost } from 'vl_core/ui/showMessage';
 
@@ -83,6 +84,7 @@ export function UserApp({ appState }: { appState: AppState }) {
       </NavigationContainer>
       <DialogHost />
       <MessageHost />
+      <UpdateBanner />
     </SafeAreaProvider>
   );
 }

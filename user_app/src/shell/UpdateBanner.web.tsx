@@ -1,0 +1,88 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { tooltip } from '#/design/tooltip';
+import { VlBtn } from '#/design/VlBtn';
+import {
+  afterLoadAndIdle,
+  isNewBuildReady,
+  subscribeNewBuild,
+  watchOfflineWorker,
+} from '#/main/offlineWorker';
+import { useMessages } from 'vl_core/i18n';
+import { bodyFont, fontSizes, lineHeights, palette, radii, shadows, space } from 'vl_core/theme';
+import { Icon } from 'vl_core/ui/Icon';
+
+import { updateTexts } from './updateTexts';
+
+/**
+ * Starts the offline worker after the first screen, and tells the patient once that a newer
+ * build is kept, with a reload to open it; closed, it stays away until the next load. Mounted
+ * once, above every page.
+ */
+export function UpdateBanner() {
+  const t = useMessages(updateTexts);
+  const ready = useSyncExternalStore(subscribeNewBuild, isNewBuildReady);
+  const [closed, setClosed] = useState(false);
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    // The development server has no worker, and its edits arrive by themselves.
+    if (__DEV__ || !('serviceWorker' in navigator)) return;
+    afterLoadAndIdle(() => void watchOfflineWorker(navigator.serviceWorker));
+  }, []);
+
+  return (
+    <View
+      pointerEvents="box-none"
+      accessibilityLiveRegion="polite"
+      style={[styles.region, { top: insets.top + space.m }]}
+    >
+      {ready && !closed ? (
+        <View style={[styles.bar, shadows.toast]}>
+          <Text style={styles.text}>{t.ready}</Text>
+          <VlBtn
+            small
+            label={t.reload}
+            accessibilityLabel={`${t.ready} ${t.reload}`}
+            onPress={() => window.location.reload()}
+          />
+          <Pressable
+            {...tooltip(t.close)}
+            accessibilityRole="button"
+            accessibilityLabel={t.close}
+            onPress={() => setClosed(true)}
+            style={styles.close}
+          >
+            <Icon name="close" size={20} color={palette.white} />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  region: { position: 'absolute', left: space.xl, right: space.xl, alignItems: 'center' },
+  bar: {
+    width: '100%',
+    maxWidth: 560,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.m,
+    backgroundColor: palette.ink,
+    borderRadius: radii.control,
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.l,
+  },
+  // A full touch target, drawn no taller than the reload button.
+  close: { padding: space.xl, margin: -space.s, borderRadius: radii.round },
+  text: {
+    flex: 1,
+    color: palette.white,
+    fontFamily: bodyFont(600),
+    fontSize: fontSizes.m,
+    lineHeight: lineHeights.xxl,
+  },
+});

@@ -1,0 +1,11 @@
+import { translation, type Translation } from 'vl_core/i18n';
+
+import { updateTexts } from './updateTexts';
+
+export const hi: readonly Translation[] = [
+  translation(updateTexts, 'hi', {
+    ready: 'Vellora का नया संस्करण तैयार है\u00a0—',
+    reload: 'फिर से खोलें',
+    close: 'बंद करें',
+  }),
+];
