@@ -6,25 +6,30 @@ import { SectionCard } from '#/design/SectionCard';
 import { Select, type SelectOption } from '#/design/Select';
 import type { AppState } from '#/main/AppState';
 import { openPage } from '#/main/openPage';
+import { useMessages, type Texts } from 'vl_core/i18n';
 import { bodyFont, palette, space, texts } from 'vl_core/theme';
 
+import { labPatientStepTexts } from './texts';
 import type { LabBookingForm } from './useLabBookingForm';
 
-const GENDERS: readonly SelectOption[] = [
-  ['', 'Prefer not to say'],
-  ['male', 'Male'],
-  ['female', 'Female'],
-  ['other', 'Other'],
-];
+function genders(t: Texts<typeof labPatientStepTexts.en>): readonly SelectOption[] {
+  return [
+    ['', t.genderUnsaid],
+    ['male', t.male],
+    ['female', t.female],
+    ['other', t.otherGender],
+  ];
+}
 
 type Props = { appState: AppState; form: LabBookingForm };
 
 /** The second step: who the sample is taken from, and how the lab reaches them. */
 export function PatientDetails({ appState, form }: Props) {
+  const t = useMessages(labPatientStepTexts);
   return (
-    <SectionCard title="2 · Patient details">
+    <SectionCard title={t.title}>
       <Field
-        label="Patient name"
+        label={t.patientName}
         autoComplete="name"
         onSubmitEditing={() => void form._submit()}
         required
@@ -34,27 +39,27 @@ export function PatientDetails({ appState, form }: Props) {
         capitalisation="words"
       />
       <Field
-        label="Mobile number"
+        label={t.mobileNumber}
         autoComplete="tel"
         onSubmitEditing={() => void form._submit()}
         required
-        hint="10-digit mobile"
+        hint={t.mobileHint}
         value={form.phone}
         onChangeText={form.setPhone}
         keyboard="phone"
         maxLength={20}
       />
       <Field
-        label="Email"
+        label={t.email}
         autoComplete="email"
         onSubmitEditing={() => void form._submit()}
-        note="optional"
+        note={t.optional}
         value={form.email}
         onChangeText={form.setEmail}
         keyboard="email"
       />
-      <Field label="Age" value={form.age} onChangeText={form.setAge} maxLength={10} />
-      <Select label="Gender" value={form.gender} options={GENDERS} onChange={form.setGender} />
+      <Field label={t.age} value={form.age} onChangeText={form.setAge} maxLength={10} />
+      <Select label={t.gender} value={form.gender} options={genders(t)} onChange={form.setGender} />
       {!form.signedIn ? (
         <Text
           {...linkKeys(() => void openPage(appState, 'SignIn', undefined))}
@@ -62,9 +67,9 @@ export function PatientDetails({ appState, form }: Props) {
           onPress={() => void openPage(appState, 'SignIn', undefined)}
           style={[texts.body, styles.signIn]}
         >
-          {'Have an account? '}
-          <Text style={styles.signInLink}>Sign in</Text>
-          {' to see your reports in your profile.'}
+          {t.signInLead}
+          <Text style={styles.signInLink}>{t.signIn}</Text>
+          {t.signInTail}
         </Text>
       ) : null}
     </SectionCard>

@@ -13,6 +13,7 @@ import { useErrorInView, useSentPage } from '#/main/scrollTop';
 import { useObserved } from '#/main/useObserved';
 import { SitePage } from '#/shell/SitePage';
 import type { JsonRecord } from 'vl_core/api';
+import { useMessages } from 'vl_core/i18n';
 import { bodyFont, fontSizes, palette, space, texts, vlHead } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
 
@@ -21,6 +22,7 @@ import { LabBookSuccess } from './LabBookSuccess';
 import { TestsChoice } from './LabBookTests';
 import { DateAndCollection } from './LabBookWhen';
 import { readBookingLab, type BookingLab } from './records';
+import { labBookingTexts } from './texts';
 import { useLabBookingForm, type Booked } from './useLabBookingForm';
 
 type Props = {
@@ -38,7 +40,8 @@ export function LabBookScreen({ appState, lab: labRecord, preselected }: Props) 
   const close = useClosePage();
   const lab = useMemo(() => readBookingLab(labRecord), [labRecord]);
   const name = lab.name;
-  usePageTitle(name !== '' ? `Book a test · ${name}` : 'Book a test');
+  const t = useMessages(labBookingTexts);
+  usePageTitle(name !== '' ? t.pageTitleAt({ name }) : t.pageTitle);
 
   const { scroller, toTop, sent: booked, _sent } = useSentPage<Booked>();
 
@@ -49,7 +52,7 @@ export function LabBookScreen({ appState, lab: labRecord, preselected }: Props) 
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.page, measure.column]}
       >
-        <Text style={styles.crumb}>{`Home  ›  Labs  ›  ${name}  ›  Book`}</Text>
+        <Text style={styles.crumb}>{t.crumb({ name })}</Text>
         {booked ? (
           <LabBookSuccess
             lab={lab}
@@ -90,16 +93,14 @@ type FormProps = {
 function BookingForm({ appState, lab, preselected, toTop, onBooked }: FormProps) {
   const form = useLabBookingForm(appState, lab, preselected, onBooked);
   useErrorInView(form.error, toTop);
+  const t = useMessages(labBookingTexts);
 
   return (
     <View>
       <Text accessibilityRole="header" style={styles.title}>
-        {`Book a test at ${lab.name}`}
+        {t.heading({ name: lab.name })}
       </Text>
-      <Text style={[texts.body, styles.intro]}>
-        Pick your tests or packages and a date. You pay at the lab, and the lab uploads your report
-        here.
-      </Text>
+      <Text style={[texts.body, styles.intro]}>{t.intro}</Text>
       {form.error !== null ? <AlertBox message={form.error} /> : null}
 
       <TestsChoice form={form} />
@@ -107,17 +108,17 @@ function BookingForm({ appState, lab, preselected, toTop, onBooked }: FormProps)
       <DateAndCollection form={form} />
 
       <VlBtn
-        label={form.busy ? 'Booking…' : 'Confirm booking →'}
+        label={form.busy ? t.booking : t.confirm}
         btnStyle="teal"
         busy={form.busy}
         onPress={() => void form._submit()}
       />
-      <Text style={[texts.footnote, styles.noPayment]}>💳 No online payment — pay at the lab.</Text>
+      <Text style={[texts.footnote, styles.noPayment]}>{t.noOnlinePayment}</Text>
 
       {form.picker ? (
         <DatePickerDialog
           {...form.picker}
-          title="Preferred date"
+          title={t.preferredDate}
           onPick={form._picked}
           onCancel={form._closePicker}
         />

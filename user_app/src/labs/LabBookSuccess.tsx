@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SectionCard } from '#/design/SectionCard';
 import { VlBtn } from '#/design/VlBtn';
 import { NOTE_AMBER } from '#/main/attachments';
+import { useMessages } from 'vl_core/i18n';
 import {
   bodyFont,
   fontSizes,
@@ -14,7 +15,9 @@ import {
   vlHead,
 } from 'vl_core/theme';
 
+import { sentDayText } from './dayText';
 import type { BookingLab } from './records';
+import { labSuccessTexts } from './texts';
 import type { Booked } from './useLabBookingForm';
 
 type SuccessProps = {
@@ -27,16 +30,17 @@ type SuccessProps = {
 
 /** The confirmation that replaces the form once the lab has the booking. */
 export function LabBookSuccess({ lab, booked, signedIn, onTrack, onBack }: SuccessProps) {
+  const t = useMessages(labSuccessTexts);
   const { booking, notes } = booked;
   const time = booking.preferredTime;
   const prescribed = booking.prescriptions.length > 0;
   const lines = [
     `🧪 ${booking.tests}`,
-    `📅 ${booking.preferredDate}${time !== '' ? ` · ${time}` : ''}`,
+    `📅 ${sentDayText(booking.preferredDate)}${time !== '' ? ` · ${time}` : ''}`,
     booking.homeCollection
-      ? `🏠 Home collection — ${booking.address}`
-      : `🏥 At the lab — ${lab.address}`,
-    ...(booking.totalText !== null ? [`💰 ${booking.totalText} payable at the lab`] : []),
+      ? t.homeCollectionAt({ address: booking.address })
+      : t.atLabAt({ address: lab.address }),
+    ...(booking.totalText !== null ? [t.payable({ amount: booking.totalText })] : []),
   ];
 
   return (
@@ -44,17 +48,15 @@ export function LabBookSuccess({ lab, booked, signedIn, onTrack, onBack }: Succe
       <View style={styles.success}>
         <Text style={styles.tick}>✅</Text>
         <Text accessibilityRole="header" style={styles.successTitle}>
-          Booking received!
+          {t.received}
         </Text>
         <Text style={[texts.body, styles.centred]}>
-          {`${lab.name} will confirm your visit. Pay at the lab — no online payment needed.`}
-          {prescribed
-            ? '\n📋 Your prescription was received — the lab will send you an estimated cost, which you can see when you track your booking.'
-            : ''}
+          {t.willConfirm({ lab: lab.name })}
+          {prescribed ? `\n${t.prescriptionReceived}` : ''}
         </Text>
         {notes.length > 0 ? <Text style={styles.fileNotes}>{notes.join(' ')}</Text> : null}
         <View style={styles.tokenBox}>
-          <Text style={styles.tokenLabel}>YOUR BOOKING TOKEN</Text>
+          <Text style={styles.tokenLabel}>{t.tokenLabel}</Text>
           <Text style={styles.token}>{booking.tokenNo}</Text>
         </View>
         <View style={styles.summary}>
@@ -65,17 +67,10 @@ export function LabBookSuccess({ lab, booked, signedIn, onTrack, onBack }: Succe
           ))}
         </View>
         <Text style={[texts.body, styles.centred]}>
-          {`When your report is ready, open it with this token and your mobile number${
-            signedIn ? ' — or from Lab Reports in your account' : ''
-          }.`}
+          {signedIn ? t.whenReadySignedIn : t.whenReady}
         </Text>
-        <VlBtn
-          label="Track booking & report →"
-          btnStyle="teal"
-          onPress={onTrack}
-          style={styles.wide}
-        />
-        <VlBtn label="Back to lab" btnStyle="outInk" onPress={onBack} style={styles.wide} />
+        <VlBtn label={t.track} btnStyle="teal" onPress={onTrack} style={styles.wide} />
+        <VlBtn label={t.back} btnStyle="outInk" onPress={onBack} style={styles.wide} />
       </View>
     </SectionCard>
   );

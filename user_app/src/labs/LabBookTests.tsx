@@ -5,9 +5,11 @@ import { FilePick } from '#/design/FilePick';
 import { packagesTotal } from '#/design/labPrices';
 import { SectionCard } from '#/design/SectionCard';
 import { money } from '#/main/format';
+import { useMessages } from 'vl_core/i18n';
 import { atoms, bodyFont, fontSizes, palette, radii, space, texts, vlHead } from 'vl_core/theme';
 
 import { PackageTile } from './PackageTile';
+import { labTestsStepTexts } from './texts';
 import type { LabBookingForm } from './useLabBookingForm';
 
 const PRESCRIPTION_EXTENSIONS = ['jpg', 'jpeg', 'png', 'webp', 'pdf'];
@@ -15,8 +17,9 @@ const PRESCRIPTION_EXTENSIONS = ['jpg', 'jpeg', 'png', 'webp', 'pdf'];
 /** The first step: the lab's packages, tests it does not list, and a prescription to read. */
 export function TestsChoice({ form }: { form: LabBookingForm }) {
   const { packages } = form;
+  const t = useMessages(labTestsStepTexts);
   return (
-    <SectionCard title="1 · Choose tests / packages">
+    <SectionCard title={t.title}>
       {packages.map((pkg, at) =>
         pkg !== null ? (
           <PackageTile
@@ -28,23 +31,20 @@ export function TestsChoice({ form }: { form: LabBookingForm }) {
         ) : null,
       )}
       <Field
-        label={packages.length > 0 ? 'Other tests (not listed above)' : 'Tests you need'}
-        note="optional"
-        hint="e.g. Vitamin D, HbA1c, chest X-ray…"
+        label={packages.length > 0 ? t.otherTests : t.testsYouNeed}
+        note={t.optional}
+        hint={t.testsHint}
         value={form.otherTests}
         onChangeText={form.setOtherTests}
         lines={2}
         maxLength={1000}
       />
       <View style={styles.prescription}>
-        <Text style={[texts.body, styles.prescriptionText]}>
-          Not sure which tests are needed? Upload a photo or PDF of the prescription — the lab will
-          read it and send you an estimated cost.
-        </Text>
+        <Text style={[texts.body, styles.prescriptionText]}>{t.prescriptionHelp}</Text>
         <FilePick
-          label="📋 Attach your doctor's prescription"
-          note="optional"
-          footnote="Up to 3 files · JPG, PNG, WebP or PDF · 10MB each"
+          label={t.attachPrescription}
+          note={t.optional}
+          footnote={t.prescriptionLimits}
           maxFiles={3}
           maxSizeMb={10}
           extensions={PRESCRIPTION_EXTENSIONS}
@@ -59,13 +59,14 @@ export function TestsChoice({ form }: { form: LabBookingForm }) {
 }
 
 function EstimatedTotal({ amount }: { amount: string }) {
+  const t = useMessages(labTestsStepTexts);
   return (
     <View
       accessible
-      accessibilityLabel={`Estimated total: ${amount}`}
+      accessibilityLabel={t.estimatedTotalIs({ amount })}
       style={[atoms.row, styles.total]}
     >
-      <Text style={styles.totalLabel}>Estimated total</Text>
+      <Text style={styles.totalLabel}>{t.estimatedTotal}</Text>
       <Text style={styles.totalValue}>{amount}</Text>
     </View>
   );

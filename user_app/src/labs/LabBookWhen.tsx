@@ -4,42 +4,49 @@ import { Field, FieldLabel } from '#/design/Field';
 import { SectionCard } from '#/design/SectionCard';
 import { Select } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
-import { iso } from '#/main/dates';
+import { useMessages, type Texts } from 'vl_core/i18n';
 import { atoms, bodyFont, fontSizes, palette, radii, space, touchTarget } from 'vl_core/theme';
 
+import { dayText } from './dayText';
 import type { Collection } from './records';
+import { labWhenStepTexts } from './texts';
 import type { LabBookingForm } from './useLabBookingForm';
 
-const COLLECTIONS: readonly (readonly [Collection, string])[] = [
-  ['lab', "🏥 I'll visit the lab"],
-  ['home', '🏠 Collect at my home'],
-];
+function collections(
+  t: Texts<typeof labWhenStepTexts.en>,
+): readonly (readonly [Collection, string])[] {
+  return [
+    ['lab', t.atLab],
+    ['home', t.atHome],
+  ];
+}
 
 /** The third step: the preferred day and time, and where the sample is taken when both are offered. */
 export function DateAndCollection({ form }: { form: LabBookingForm }) {
-  const shownDate = form.date ? iso(form.date) : 'Choose a date';
+  const t = useMessages(labWhenStepTexts);
+  const shownDate = form.date ? dayText(form.date) : t.chooseDate;
   return (
-    <SectionCard title="3 · Date & sample collection">
+    <SectionCard title={t.title}>
       <View style={styles.dateField}>
-        <FieldLabel label="Preferred date" required />
+        <FieldLabel label={t.preferredDate} required />
         <VlBtn
           label={shownDate}
-          accessibilityLabel={`Preferred date: ${shownDate}`}
+          accessibilityLabel={t.preferredDateIs({ date: shownDate })}
           btnStyle="outInk"
           icon="calendar-month-outline"
           onPress={form._pickDate}
         />
       </View>
-      <Select label="Time" value={form.time} options={form.slots} onChange={form.setTime} />
+      <Select label={t.time} value={form.time} options={form.slots} onChange={form.setTime} />
       {form.homeOffered ? (
         <>
-          <FieldLabel label="Sample collection" />
+          <FieldLabel label={t.sampleCollection} />
           <View
             accessibilityRole="radiogroup"
-            accessibilityLabel="Sample collection"
+            accessibilityLabel={t.sampleCollection}
             style={styles.radios}
           >
-            {COLLECTIONS.map(([key, label]) => (
+            {collections(t).map(([key, label]) => (
               <Radio
                 key={key}
                 label={label}
@@ -50,9 +57,9 @@ export function DateAndCollection({ form }: { form: LabBookingForm }) {
           </View>
           {form.collection === 'home' ? (
             <Field
-              label="Home address"
+              label={t.homeAddress}
               required
-              hint="House no., street, landmark, area"
+              hint={t.addressHint}
               value={form.address}
               onChangeText={form.setAddress}
               maxLength={300}
@@ -61,8 +68,8 @@ export function DateAndCollection({ form }: { form: LabBookingForm }) {
         </>
       ) : null}
       <Field
-        label="Anything the lab should know"
-        note="optional"
+        label={t.notesForLab}
+        note={t.optional}
         value={form.notes}
         onChangeText={form.setNotes}
         lines={2}

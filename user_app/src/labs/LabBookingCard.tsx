@@ -9,6 +9,7 @@ import type { AppState } from '#/main/AppState';
 import { useStillShown } from '#/main/navigation';
 import { openPrivateFile, privateFilePath } from '#/main/openPrivateFile';
 import type { Query } from 'vl_core/api';
+import { useMessages } from 'vl_core/i18n';
 import {
   atoms,
   bodyFont,
@@ -21,7 +22,9 @@ import {
   vlHead,
 } from 'vl_core/theme';
 
+import { sentDayText } from './dayText';
 import type { LabBooking, LabFile } from './records';
+import { labBookingCardTexts } from './texts';
 
 type Look = { fill: string; text: string };
 
@@ -53,14 +56,19 @@ type Props = {
 
 /** One lab booking: its status, what was booked, the lab's estimate and the files. */
 export function LabBookingCard({ appState, booking, query, full }: Props) {
+  const t = useMessages(labBookingCardTexts);
   const { status, paid, quote, prescriptions, reports, labPhone, reportNote } = booking;
   const look = statusLook(status);
   const time = booking.preferredTime;
   const quoteNote = quote ? quote.note : '';
 
   const sample = booking.homeCollection
-    ? `🏠 Home collection${full ? ` — ${booking.address}` : ''}`
-    : `🏥 At the lab${full ? ` — ${booking.labAddress}` : ''}`;
+    ? full
+      ? t.homeCollectionAt({ address: booking.address })
+      : t.homeCollection
+    : full
+      ? t.atLabAt({ address: booking.labAddress })
+      : t.atLab;
   const files = (list: readonly LabFile[]) => (
     <View style={styles.files}>
       {list.map((file, at) => (
@@ -82,48 +90,44 @@ export function LabBookingCard({ appState, booking, query, full }: Props) {
       <View style={[atoms.row, styles.pills]}>
         <Pill text={booking.statusLabel} fill={look.fill} color={look.text} />
         <Pill
-          text={paid ? 'Paid' : 'Pay at lab'}
+          text={paid ? t.paid : t.payAtLab}
           fill={(paid ? GREEN : AMBER).fill}
           color={(paid ? GREEN : AMBER).text}
         />
       </View>
 
-      {full ? <Line caption="Patient" value={booking.patientName} /> : null}
-      <Line caption="Tests / packages" value={booking.tests} />
+      {full ? <Line caption={t.patient} value={booking.patientName} /> : null}
+      <Line caption={t.tests} value={booking.tests} />
       <Line
-        caption="When"
-        value={`${booking.preferredDate || '—'}${time !== '' ? ` · ${time}` : ''}`}
+        caption={t.when}
+        value={`${sentDayText(booking.preferredDate) || '—'}${time !== '' ? ` · ${time}` : ''}`}
       />
-      <Line caption="Sample" value={sample} />
+      <Line caption={t.sample} value={sample} />
       {booking.totalText !== null && !quote ? (
-        <Line caption="Amount" value={booking.totalText} />
+        <Line caption={t.amount} value={booking.totalText} />
       ) : null}
       {full && labPhone !== '' ? (
         <View style={styles.line}>
-          <Text style={styles.caption}>Lab phone</Text>
+          <Text style={styles.caption}>{t.labPhone}</Text>
           <PhoneLinks phone={labPhone} color={palette.teal} size={14.5} />
         </View>
       ) : null}
 
       {quote ? (
         <View style={styles.quote}>
-          <Text style={styles.quoteHead}>ESTIMATE FROM THE LAB</Text>
+          <Text style={styles.quoteHead}>{t.estimateHead}</Text>
           <Text style={styles.quoteAmount}>{quote.amount}</Text>
           {quoteNote !== '' ? <Text style={styles.value}>{quoteNote}</Text> : null}
-          <Text style={styles.small}>
-            {`Based on your prescription · payable at the lab · ${quote.date}`}
-          </Text>
+          <Text style={styles.small}>{t.estimateBasis({ date: quote.date })}</Text>
         </View>
       ) : null}
 
       {full && prescriptions.length > 0 ? (
         <View style={styles.line}>
-          <Text style={styles.caption}>📋 Prescription you sent</Text>
+          <Text style={styles.caption}>{t.prescriptionSent}</Text>
           {files(prescriptions)}
           {!quote && booking.total <= 0 ? (
-            <Text style={styles.small}>
-              The lab is reviewing your prescription and will add an estimate here.
-            </Text>
+            <Text style={styles.small}>{t.reviewingPrescription}</Text>
           ) : null}
         </View>
       ) : null}
@@ -131,30 +135,26 @@ export function LabBookingCard({ appState, booking, query, full }: Props) {
       <View style={[atoms.divider, styles.divider]} />
       {full ? (
         <Text accessibilityRole="header" aria-level={3} style={styles.reportHead}>
-          📄 Your report
+          {t.yourReport}
         </Text>
       ) : null}
       {reports.length > 0 ? (
         <>
           <Text style={styles.delivered}>
-            {`✓ ${full ? 'Delivered' : 'Report delivered'} ${booking.reportDeliveredAt}`.trimEnd()}
+            {(full ? t.delivered : t.reportDelivered)({ at: booking.reportDeliveredAt }).trimEnd()}
           </Text>
           {files(reports)}
           {reportNote !== '' ? (
             <View style={styles.noteBox}>
               <Text style={styles.value}>
-                <Text style={styles.noteLead}>Note from the lab: </Text>
+                <Text style={styles.noteLead}>{t.noteFromLab}</Text>
                 {reportNote}
               </Text>
             </View>
           ) : null}
         </>
       ) : (
-        <Text style={styles.value}>
-          {status === 'cancelled'
-            ? 'This booking was cancelled.'
-            : 'Your report is not ready yet — it will show up here once the lab uploads it.'}
-        </Text>
+        <Text style={styles.value}>{status === 'cancelled' ? t.cancelled : t.notReady}</Text>
       )}
     </SectionCard>
   );

@@ -6,16 +6,19 @@ import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { directoryParams, openPage } from '#/main/openPage';
 import { SitePage } from '#/shell/SitePage';
+import { useMessages } from 'vl_core/i18n';
 import { fontSizes, space, texts, vlHead } from 'vl_core/theme';
 import { RemoteView } from 'vl_core/ui/RemoteView';
 
 import { LabBookingCard } from './LabBookingCard';
 import { readLabBookings } from './records';
 import { fetchLabBookingsReply } from './requests';
+import { labReportsTexts } from './texts';
 
 /** The signed-in patient's own lab bookings, each with its reports once the lab delivers them. */
 export function LabReportsScreen({ appState }: { appState: AppState }) {
-  usePageTitle('Lab reports');
+  const t = useMessages(labReportsTexts);
+  usePageTitle(t.pageTitle);
   const api = appState.session.api;
   const load = useCallback(() => fetchLabBookingsReply(api), [api]);
 
@@ -28,20 +31,17 @@ export function LabReportsScreen({ appState }: { appState: AppState }) {
           return (
             <View style={styles.page}>
               <Text accessibilityRole="header" style={styles.title}>
-                {'Lab reports '}
+                {`${t.heading} `}
                 <Text aria-hidden importantForAccessibility="no">
                   🧪
                 </Text>
               </Text>
-              <Text style={[texts.body, styles.intro]}>
-                Tests and packages you booked with labs. Reports appear here as soon as the lab
-                delivers them.
-              </Text>
+              <Text style={[texts.body, styles.intro]}>{t.intro}</Text>
               {bookings.length === 0 ? (
                 <EmptyState
                   symbol="🧪"
-                  title="No lab bookings yet."
-                  actionLabel="Find a lab →"
+                  title={t.empty}
+                  actionLabel={t.findLab}
                   onAction={() => void openPage(appState, 'Directory', directoryParams('labs', ''))}
                 />
               ) : (

@@ -12,12 +12,14 @@ import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
 import { SitePage } from '#/shell/SitePage';
 import type { Query } from 'vl_core/api';
+import { useMessages } from 'vl_core/i18n';
 import { fontSizes, space, texts, vlHead } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
 
 import { LabBookingCard } from './LabBookingCard';
 import type { LabBooking } from './records';
 import { trackLabBooking } from './requests';
+import { labTrackTexts } from './texts';
 
 type Props = {
   appState: AppState;
@@ -49,7 +51,8 @@ export function LabTrackScreen({ appState, token: tokenPrefill = '', mobile = ''
 
   // The service keeps tokens in capitals; files are asked for the same way.
   const query: Query = { token: token.trim().toUpperCase(), phone: phone.trim() };
-  usePageTitle('Track your lab booking');
+  const t = useMessages(labTrackTexts);
+  usePageTitle(t.heading);
 
   return (
     <SitePage appState={appState}>
@@ -62,42 +65,37 @@ export function LabTrackScreen({ appState, token: tokenPrefill = '', mobile = ''
         ) : (
           <SectionCard>
             <Text accessibilityRole="header" style={styles.title}>
-              Track your lab booking
+              {t.heading}
             </Text>
-            <Text style={[texts.body, styles.intro]}>
-              Enter the booking token you received and the mobile number used for booking to see its
-              status and download your report.
-            </Text>
+            <Text style={[texts.body, styles.intro]}>{t.intro}</Text>
             {error !== null ? <AlertBox message={error} /> : null}
             <Field
-              label="Booking token"
+              label={t.token}
               onSubmitEditing={() => void _submit()}
-              hint="e.g. LB482915"
+              hint={t.tokenHint}
               value={token}
               onChangeText={setToken}
               maxLength={12}
               capitalisation="characters"
             />
             <Field
-              label="Mobile number"
+              label={t.mobileNumber}
               autoComplete="tel"
               onSubmitEditing={() => void _submit()}
-              hint="Mobile number used for booking"
+              hint={t.mobileHint}
               value={phone}
               onChangeText={setPhone}
               keyboard="phone"
               maxLength={20}
             />
             <VlBtn
-              label={busy ? 'Checking…' : 'View booking & report →'}
+              label={busy ? t.checking : t.view}
               btnStyle="teal"
               busy={busy}
               onPress={() => void _submit()}
             />
             {session.state === 'signedIn' ? (
-              <Text style={[texts.footnote, styles.signedIn]}>
-                You are signed in — your bookings are also under Lab Reports in your account.
-              </Text>
+              <Text style={[texts.footnote, styles.signedIn]}>{t.signedIn}</Text>
             ) : null}
           </SectionCard>
         )}

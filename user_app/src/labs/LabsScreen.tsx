@@ -22,11 +22,13 @@ import { bookLab } from '#/main/bookLab';
 import { openPlace } from '#/main/openPage';
 import { SitePage } from '#/shell/SitePage';
 import type { TabBodyProps } from '#/shell/tabBody';
+import { languages, useMessages } from 'vl_core/i18n';
 import { txt } from 'vl_core/json';
 import { atoms, fontSizes, palette, space, vlHead } from 'vl_core/theme';
 
 import { readLabTotals, type LabTotals } from './records';
 import { fetchLabsPage } from './requests';
+import { labDirectoryTexts } from './texts';
 
 const NO_FILTERS = { cat: '', location: '' };
 
@@ -42,10 +44,9 @@ const ADDRESS_ON_CARD = 60;
 
 /** The hero's text: the lab figures once the filter options carry them. */
 export function labsHeroText(totals: LabTotals | null): string {
-  if (!totals) return 'Find certified labs near you.';
-  const labs = txt(totals.labs);
-  const nabl = txt(totals.nabl);
-  return `Find ${labs}+ certified labs. ${nabl} NABL-accredited centres with home sample collection.`;
+  const t = languages.texts(labDirectoryTexts);
+  if (!totals) return t.heroShort;
+  return t.heroFigures({ labs: txt(totals.labs), nabl: txt(totals.nabl) });
 }
 
 type Props = {
@@ -60,7 +61,8 @@ export function LabsScreen({ appState, q = '' }: Props) {
   const filterOptions = useFilterOptions(appState);
   const { options } = filterOptions;
   const directory = useAddressedDirectory({ q }, NO_FILTERS, IN_ADDRESS, filterOptions);
-  usePageTitle('Find a lab');
+  const t = useMessages(labDirectoryTexts);
+  usePageTitle(t.pageTitle);
   const { filters, _set } = directory;
   const labTypes = namedOptions(options.lab_types);
 
@@ -68,26 +70,26 @@ export function LabsScreen({ appState, q = '' }: Props) {
     <PlaceDirectory
       directory={directory}
       hero={{
-        crumb: 'Labs & Diagnostics',
-        title: 'Labs & Diagnostics',
+        crumb: t.heading,
+        title: t.heading,
         subtitle: labsHeroText(readLabTotals(options)),
       }}
-      hint="Search lab name or test…"
+      hint={t.searchHint}
       filters={
         <>
           {labTypes.length > 0 ? (
             <Select
-              accessibilityLabel="Lab type"
+              accessibilityLabel={t.labType}
               value={filters.cat}
-              options={[['', 'All Lab Types'], ...labTypes]}
+              options={[['', t.allLabTypes], ...labTypes]}
               onChange={(key) => _set({ cat: key })}
               gap={0}
             />
           ) : null}
           <Select
-            accessibilityLabel="Location"
+            accessibilityLabel={t.location}
             value={filters.location}
-            options={[['', '📍 All Locations'], ...namedOptions(options.locations)]}
+            options={[['', t.allLocations], ...namedOptions(options.locations)]}
             onChange={(key) => _set({ location: key })}
             gap={0}
           />
@@ -96,10 +98,10 @@ export function LabsScreen({ appState, q = '' }: Props) {
       fetch={(page, sort) =>
         fetchLabsPage(api, placesQuery(page, sort, { q: directory.q, ...filters }))
       }
-      noun="labs"
+      noun={t.resultsNoun}
       card={(lab) => <LabCard appState={appState} lab={lab} />}
       row={(lab) => <LabRow appState={appState} place={lab} />}
-      empty={{ symbol: LAB_SYMBOL, title: 'No labs found', actionLabel: 'View All Labs →' }}
+      empty={{ symbol: LAB_SYMBOL, title: t.noneFound, actionLabel: t.viewAll }}
     />
   );
 }
@@ -129,6 +131,7 @@ type CardProps = { appState: AppState; lab: PlaceSummary };
 export function LabCard({ appState, lab }: CardProps) {
   const { typeLabel, location, openHours: hours, phone, name } = lab;
   const open = () => void openPlace(appState, lab);
+  const t = useMessages(labDirectoryTexts);
 
   return (
     <View style={[atoms.card, styles.card, gridCard.frame]}>
@@ -136,7 +139,7 @@ export function LabCard({ appState, lab }: CardProps) {
       <PhotoBox symbol={LAB_SYMBOL} colors={CARD_BAND} height={100} symbolSize={36}>
         {lab.homeCollection ? (
           <Pill
-            text="🏠 Home"
+            text={t.homePill}
             fill={palette.tealTint}
             color={palette.teal}
             style={[styles.corner, styles.left]}
@@ -144,7 +147,7 @@ export function LabCard({ appState, lab }: CardProps) {
         ) : null}
         {lab.nabl ? (
           <Pill
-            text="✓ NABL"
+            text={t.nablPill}
             fill={palette.greenTint}
             color={palette.greenText}
             style={[styles.corner, styles.right]}
@@ -165,15 +168,15 @@ export function LabCard({ appState, lab }: CardProps) {
           <View style={[atoms.divider, placeCardTexts.divider]} />
           <View style={styles.foot}>
             <VlBtn
-              label="View Details →"
-              accessibilityLabel={name !== '' ? `View details of ${name}` : undefined}
+              label={t.viewDetails}
+              accessibilityLabel={name !== '' ? t.viewDetailsOf({ name }) : undefined}
               btnStyle="teal"
               small
               onPress={open}
             />
             <VlBtn
-              label="Book Test"
-              accessibilityLabel={name !== '' ? `Book Test at ${name}` : undefined}
+              label={t.bookTest}
+              accessibilityLabel={name !== '' ? t.bookTestAt({ name }) : undefined}
               btnStyle="outInk"
               small
               onPress={() => void bookLab(appState, lab)}

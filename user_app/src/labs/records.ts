@@ -1,7 +1,10 @@
 import { readLabPackage, type LabPackage } from '#/design/placeRecords';
 import type { SelectOption } from '#/design/Select';
 import type { JsonRecord } from 'vl_core/api';
+import { languages } from 'vl_core/i18n';
 import { bool, int, isRec, list, num, present, rec, recs, txt } from 'vl_core/json';
+
+import { labWhenStepTexts } from './texts';
 
 /** A prescription the patient sent or a report the lab delivered. */
 export type LabFile = {
@@ -125,12 +128,16 @@ export function readPatientContact(json: unknown): PatientContact {
   };
 }
 
-const DEFAULT_SLOTS: readonly SelectOption[] = [
-  ['', 'Any time'],
-  ['Morning (7 am – 11 am)', 'Morning (7 am – 11 am)'],
-  ['Midday (11 am – 3 pm)', 'Midday (11 am – 3 pm)'],
-  ['Evening (3 pm – 7 pm)', 'Evening (3 pm – 7 pm)'],
-];
+/** The usual four: the service is sent the English slot, the patient reads their language. */
+function usualSlots(): readonly SelectOption[] {
+  const t = languages.texts(labWhenStepTexts);
+  return [
+    ['', t.anyTime],
+    ['Morning (7 am – 11 am)', t.morning],
+    ['Midday (11 am – 3 pm)', t.midday],
+    ['Evening (3 pm – 7 pm)', t.evening],
+  ];
+}
 
 /** The time slots of the site settings, in their order; the usual four when it names none. */
 export function readLabSlots(site: JsonRecord): readonly SelectOption[] {
@@ -138,7 +145,7 @@ export function readLabSlots(site: JsonRecord): readonly SelectOption[] {
   const entries = isRec(slots) ? Object.entries(slots) : [];
   return entries.length > 0
     ? entries.map(([key, label]) => [key, txt(label)] as const)
-    : DEFAULT_SLOTS;
+    : usualSlots();
 }
 
 /** The lab's answer to a booking, with the notes on prescription files it could not keep. */

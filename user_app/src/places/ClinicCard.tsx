@@ -8,24 +8,29 @@ import { SymbolText } from '#/design/SymbolText';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { openPlace } from '#/main/openPage';
+import { languages, useMessages, type Texts } from 'vl_core/i18n';
 import { txt } from 'vl_core/json';
 import { atoms, bodyFont, fontSizes, lineHeights, palette, space } from 'vl_core/theme';
 
 import { PlaceCardFrame } from './PlaceCardFrame';
+import { directoryCardTexts } from './texts';
+
+type CardTexts = Texts<typeof directoryCardTexts.en>;
 
 /** The first mobile number, and how many more there are. */
 export function mobileText(mobiles: readonly string[]): string {
   const [first = '', ...more] = mobiles;
-  return more.length > 0 ? `${first} +${more.length} more` : first;
+  const t = languages.texts(directoryCardTexts);
+  return more.length > 0 ? t.moreMobiles({ first, count: more.length }) : first;
 }
 
 /** The facts under a clinic's name, each a caption over a value; empty ones are left out. */
-function facts(place: PlaceSummary): (readonly [string, string])[] {
+function facts(place: PlaceSummary, t: CardTexts): (readonly [string, string])[] {
   const { location, openDays: days, mobiles } = place;
-  const cells: (readonly [string, string])[] = [['Location', location === '' ? '—' : location]];
-  if (days !== '') cells.push(['Days', days]);
-  if (mobiles.length > 0) cells.push(['Mobile', mobileText(mobiles)]);
-  cells.push(['Type', place.typeLabel]);
+  const cells: (readonly [string, string])[] = [[t.location, location === '' ? '—' : location]];
+  if (days !== '') cells.push([t.days, days]);
+  if (mobiles.length > 0) cells.push([t.mobile, mobileText(mobiles)]);
+  cells.push([t.type, place.typeLabel]);
   return cells;
 }
 
@@ -34,6 +39,7 @@ type Props = { appState: AppState; place: PlaceSummary };
 /** A clinic as a card of the directory's grid; a tap anywhere on it opens the profile. */
 export function ClinicCard({ appState, place }: Props) {
   const open = () => void openPlace(appState, place);
+  const t = useMessages(directoryCardTexts);
   const { name, typeLabel, openHours: hours, reviewCount: reviews } = place;
 
   return (
@@ -53,7 +59,7 @@ export function ClinicCard({ appState, place }: Props) {
     >
       {hours !== '' ? <Pill text={`⏰ ${hours}`} fill={palette.page} color={palette.body} /> : null}
       <View style={styles.grid}>
-        {facts(place).map(([caption, value], at) => (
+        {facts(place, t).map(([caption, value], at) => (
           <View key={caption} style={[styles.cell, at % 2 === 0 ? styles.left : styles.right]}>
             <Text style={styles.caption}>{caption}</Text>
             <Text style={styles.value}>{value}</Text>
@@ -65,12 +71,16 @@ export function ClinicCard({ appState, place }: Props) {
         <View style={styles.foot}>
           <SymbolText
             symbol="⭐"
-            text={reviews > 0 ? `${txt(place.rating)} · ${reviews} reviews` : 'New listing'}
+            text={
+              reviews > 0
+                ? t.ratingReviews({ rating: txt(place.rating), count: reviews })
+                : t.newListing
+            }
             style={styles.rating}
           />
           <VlBtn
-            label="View Details →"
-            accessibilityLabel={name !== '' ? `View details of ${name}` : undefined}
+            label={t.viewDetails}
+            accessibilityLabel={name !== '' ? t.viewDetailsOf({ name }) : undefined}
             btnStyle="teal"
             small
             onPress={open}

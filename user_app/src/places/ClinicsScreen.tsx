@@ -13,11 +13,13 @@ import type { AppState } from '#/main/AppState';
 import { useObserved } from '#/main/useObserved';
 import { SitePage } from '#/shell/SitePage';
 import type { TabBodyProps } from '#/shell/tabBody';
+import { useMessages } from 'vl_core/i18n';
 import { recs, txt } from 'vl_core/json';
 import { space } from 'vl_core/theme';
 
 import { ClinicCard } from './ClinicCard';
 import { fetchClinicsPage } from './requests';
+import { clinicDirectoryTexts } from './texts';
 
 const NO_FILTERS = { type: '', location: '' };
 
@@ -46,25 +48,26 @@ export function ClinicsScreen({ appState, q = '' }: Props) {
   const filterOptions = useFilterOptions(appState);
   const { options } = filterOptions;
   const directory = useAddressedDirectory({ q }, NO_FILTERS, IN_ADDRESS, filterOptions);
-  usePageTitle('Find a clinic');
+  const t = useMessages(clinicDirectoryTexts);
+  usePageTitle(t.pageTitle);
   const { filters, _set } = directory;
   const total = optionTotal(options, 'clinics');
-  const allLabel = total === null ? 'All' : `All (${txt(total)})`;
+  const allLabel = total === null ? t.all : t.allCount({ count: txt(total) });
 
   return (
     <PlaceDirectory
       directory={directory}
       hero={{
-        crumb: 'Clinics',
-        title: 'Clinics',
-        subtitle: `Explore ${total === null ? '' : `${txt(total)}+ `}verified clinics and hospitals, and book with confidence.`,
+        crumb: t.heading,
+        title: t.heading,
+        subtitle: total === null ? t.subtitle : t.subtitleCount({ count: txt(total) }),
       }}
-      hint="Search clinic name…"
+      hint={t.searchHint}
       filters={
         <Select
-          accessibilityLabel="Location"
+          accessibilityLabel={t.location}
           value={filters.location}
-          options={[['', 'All Locations'], ...namedOptions(options.locations)]}
+          options={[['', t.allLocations], ...namedOptions(options.locations)]}
           onChange={(key) => _set({ location: key })}
           gap={0}
         />
@@ -96,10 +99,10 @@ export function ClinicsScreen({ appState, q = '' }: Props) {
       fetch={(page, sort) =>
         fetchClinicsPage(api, placesQuery(page, sort, { ...filters, q: directory.q }))
       }
-      noun="results"
+      noun={t.resultsNoun}
       card={(place) => <ClinicCard appState={appState} place={place} />}
       row={(place) => <ClinicRow appState={appState} place={place} />}
-      empty={{ symbol: PLACE_SYMBOL, title: 'No clinics found', actionLabel: 'View All Clinics →' }}
+      empty={{ symbol: PLACE_SYMBOL, title: t.noneFound, actionLabel: t.viewAll }}
     />
   );
 }
@@ -123,8 +126,9 @@ type ChipProps = { appState: AppState; selected: boolean; onPress: () => void };
 /** Shown while the site offers hospitals, also before its settings have arrived. */
 function HospitalsChip({ appState, selected, onPress }: ChipProps) {
   useObserved(appState);
+  const t = useMessages(clinicDirectoryTexts);
   if (!appState.section('hospitals')) return null;
-  return <TagChip label="Hospitals" selected={selected} teal onPress={onPress} />;
+  return <TagChip label={t.hospitals} selected={selected} teal onPress={onPress} />;
 }
 
 const styles = StyleSheet.create({

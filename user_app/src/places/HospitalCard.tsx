@@ -10,9 +10,11 @@ import { SymbolText } from '#/design/SymbolText';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { openPlace } from '#/main/openPage';
+import { useMessages } from 'vl_core/i18n';
 import { atoms, palette, space } from 'vl_core/theme';
 
 import { PlaceCardFrame } from './PlaceCardFrame';
+import { directoryCardTexts } from './texts';
 
 const DARK_BAND = [palette.dusk, palette.duskLight] as const;
 
@@ -21,6 +23,7 @@ type Props = { appState: AppState; place: PlaceSummary };
 /** A hospital as a card of the directory's grid; a tap anywhere on it opens the profile. */
 export function HospitalCard({ appState, place }: Props) {
   const open = () => void openPlace(appState, place);
+  const t = useMessages(directoryCardTexts);
   const { name, openHours: hours, phone } = place;
 
   return (
@@ -34,7 +37,7 @@ export function HospitalCard({ appState, place }: Props) {
       badge={
         place.verified ? (
           <Pill
-            text="✓ Verified"
+            text={t.verified}
             fill={palette.greenText}
             color={palette.white}
             style={styles.corner}
@@ -53,8 +56,8 @@ export function HospitalCard({ appState, place }: Props) {
             {phone !== '' ? <PhoneLinks phone={phone} color={palette.teal} size={13} /> : null}
           </View>
           <VlBtn
-            label="View →"
-            accessibilityLabel={name !== '' ? `View ${name}` : undefined}
+            label={t.view}
+            accessibilityLabel={name !== '' ? t.viewOf({ name }) : undefined}
             btnStyle="teal"
             small
             onPress={open}

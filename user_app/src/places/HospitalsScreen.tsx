@@ -13,11 +13,13 @@ import type { AppState } from '#/main/AppState';
 import { openPage } from '#/main/openPage';
 import { SitePage } from '#/shell/SitePage';
 import type { TabBodyProps } from '#/shell/tabBody';
+import { useMessages } from 'vl_core/i18n';
 import { txt } from 'vl_core/json';
 import { fontSizes, palette, space, texts, vlHead } from 'vl_core/theme';
 
 import { HospitalCard } from './HospitalCard';
 import { fetchClinicsPage } from './requests';
+import { hospitalDirectoryTexts } from './texts';
 
 const NO_FILTERS = { cat: '' };
 
@@ -40,7 +42,8 @@ export function HospitalsScreen({ appState, q = '' }: Props) {
   const filterOptions = useFilterOptions(appState);
   const { options } = filterOptions;
   const directory = useAddressedDirectory({ q }, NO_FILTERS, IN_ADDRESS, filterOptions);
-  usePageTitle('Find a hospital');
+  const t = useMessages(hospitalDirectoryTexts);
+  usePageTitle(t.pageTitle);
   const { filters, _set } = directory;
   const total = optionTotal(options, 'hospitals');
   const categories = namedOptions(options.hospital_types);
@@ -49,17 +52,17 @@ export function HospitalsScreen({ appState, q = '' }: Props) {
     <PlaceDirectory
       directory={directory}
       hero={{
-        crumb: 'Hospitals',
-        title: 'Hospitals',
-        subtitle: `Browse ${total === null ? '' : txt(total)} verified hospitals and find the right care.`,
+        crumb: t.heading,
+        title: t.heading,
+        subtitle: total === null ? t.subtitle : t.subtitleCount({ count: txt(total) }),
       }}
-      hint="Search hospital name…"
+      hint={t.searchHint}
       filters={
         categories.length > 0 ? (
           <Select
-            accessibilityLabel="Hospital type"
+            accessibilityLabel={t.hospitalType}
             value={filters.cat}
-            options={[['', 'All Types'], ...categories]}
+            options={[['', t.allTypes], ...categories]}
             onChange={(key) => _set({ cat: key })}
             gap={0}
           />
@@ -72,24 +75,22 @@ export function HospitalsScreen({ appState, q = '' }: Props) {
           placesQuery(page, sort, { q: directory.q, ...filters, type: 'hospital' }),
         )
       }
-      noun="hospitals"
+      noun={t.resultsNoun}
       card={(place) => <HospitalCard appState={appState} place={place} />}
       row={(place) => <HospitalRow appState={appState} place={place} />}
       empty={{
         symbol: HOSPITAL_SYMBOL,
-        title: 'No hospitals found',
-        actionLabel: 'View All Hospitals →',
+        title: t.noneFound,
+        actionLabel: t.viewAll,
       }}
       below={
         <View style={styles.band}>
           <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
-            List your hospital on Vellora
+            {t.listHeading}
           </Text>
-          <Text style={[texts.body, styles.centred]}>
-            Reach patients who are looking for care — free to join.
-          </Text>
+          <Text style={[texts.body, styles.centred]}>{t.listText}</Text>
           <VlBtn
-            label="Register your hospital"
+            label={t.register}
             btnStyle="rose"
             onPress={() => void openPage(appState, 'Register', { type: 'clinic' })}
           />

@@ -2,11 +2,13 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useStillShown } from '#/main/navigation';
+import { useMessages } from 'vl_core/i18n';
 import { WebPage } from 'vl_core/platform/webView';
 import { palette, radii } from 'vl_core/theme';
 import { openWeb } from 'vl_core/ui/openWeb';
 
 import { mapOrigin, mapPage, siteBaseUrl } from './mapLinks';
+import { mapTexts } from './texts';
 
 type Props = {
   /** The map query, already percent-encoded. */
@@ -20,6 +22,7 @@ export function MapEmbed({ query }: Props) {
 
 function MapPage({ query }: Props) {
   const stillShown = useStillShown();
+  const t = useMessages(mapTexts);
   // Built once: while the profile stays open, redraws and reloads keep the map already loaded.
   const [page] = useState(() => ({
     html: mapPage(query),
@@ -32,7 +35,7 @@ function MapPage({ query }: Props) {
       baseUrl={page.baseUrl}
       origin={page.origin}
       onLeave={(url) => void openWeb(url, stillShown)}
-      title="Map"
+      title={t.title}
       backgroundColor={palette.page}
       style={styles.map}
     />

@@ -9,12 +9,14 @@ import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
 import { useStillShown } from '#/main/navigation';
 import { openPage, labBookParams } from '#/main/openPage';
+import { useMessages } from 'vl_core/i18n';
 import { links } from 'vl_core/platform/links';
 import { bodyFont, fontSizes, lineHeights, palette, radii, space, texts } from 'vl_core/theme';
 import { openWeb } from 'vl_core/ui/openWeb';
 
 import { directionsUrl } from './mapLinks';
 import type { PlaceDetails } from './records';
+import { placeContactTexts } from './texts';
 
 // An address is written into the link whole: "?" or "&" in it must not start a subject or body.
 function mailto(email: string): string {
@@ -32,17 +34,18 @@ type Props = {
 /** How to reach the place: numbers, e-mail, address, timings, the lab's actions, directions. */
 export function PlaceContact({ appState, place, lab, mapQuery }: Props) {
   const stillShown = useStillShown();
+  const t = useMessages(placeContactTexts);
   const { phone, email, location, openDays: days, openHours: hours } = place;
 
   return (
-    <SectionCard title="Contact & Info">
+    <SectionCard title={t.title}>
       <View style={styles.column}>
         {phone !== '' ? <PhoneLinks phone={phone} color={palette.roseText} size={14.5} /> : null}
         {email !== '' ? (
           <Pressable
             {...linkKeys(() => void links.open(mailto(email)))}
             accessibilityRole="link"
-            accessibilityLabel={`Email ${email}`}
+            accessibilityLabel={t.emailTo({ email })}
             onPress={() => void links.open(mailto(email))}
           >
             <SymbolText symbol="✉️" text={email} style={styles.email} />
@@ -55,42 +58,42 @@ export function PlaceContact({ appState, place, lab, mapQuery }: Props) {
         />
         {days !== '' || hours !== '' ? (
           <View style={styles.timings}>
-            <SymbolText symbol="⏰" text="Timings" style={styles.timingsHead} />
+            <SymbolText symbol="⏰" text={t.timings} style={styles.timingsHead} />
             {days !== '' ? <SymbolText symbol="📅" text={days} style={styles.timing} /> : null}
             {hours !== '' ? <SymbolText symbol="🕐" text={hours} style={styles.timing} /> : null}
           </View>
         ) : null}
         <View style={styles.pills}>
           {place.nabl ? (
-            <Pill text="✓ NABL Certified" fill={palette.greenTint} color={palette.greenText} />
+            <Pill text={t.nablCertified} fill={palette.greenTint} color={palette.greenText} />
           ) : null}
           {place.homeCollection ? (
-            <Pill text="🏠 Home Collection" fill={palette.tealTint} color={palette.teal} />
+            <Pill text={t.homeCollection} fill={palette.tealTint} color={palette.teal} />
           ) : null}
-          <Pill text="🚑 Emergency" fill={palette.redTint} color={palette.redText} />
+          <Pill text={t.emergency} fill={palette.redTint} color={palette.redText} />
         </View>
         {lab ? (
           <>
             <VlBtn
-              label="🧪 Book a test / package"
-              accessibilityLabel="Book a test / package"
+              label={t.bookTest}
+              accessibilityLabel={t.bookTestLabel}
               btnStyle="rose"
               onPress={() =>
                 void openPage(appState, 'LabBook', labBookParams(place), { lab: place.asSent })
               }
             />
-            <Text style={styles.caption}>Pay at the lab · get your report online</Text>
+            <Text style={styles.caption}>{t.payAtLab}</Text>
             <VlBtn
-              label="📄 Track booking / get report"
-              accessibilityLabel="Track booking / get report"
+              label={t.track}
+              accessibilityLabel={t.trackLabel}
               btnStyle="outInk"
               onPress={() => void openPage(appState, 'LabTrack', undefined)}
             />
           </>
         ) : null}
         <VlBtn
-          label="🗺️ Get Directions"
-          accessibilityLabel="Get Directions"
+          label={t.directions}
+          accessibilityLabel={t.directionsLabel}
           btnStyle="teal"
           onPress={() => void openWeb(directionsUrl(mapQuery), stillShown)}
         />

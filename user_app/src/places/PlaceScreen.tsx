@@ -14,6 +14,7 @@ import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { directoryParams, openPage } from '#/main/openPage';
 import { SitePage } from '#/shell/SitePage';
+import { useMessages } from 'vl_core/i18n';
 import { txt } from 'vl_core/json';
 import {
   atoms,
@@ -34,6 +35,7 @@ import { OverviewTab, ReviewsTab, ServicesTab } from './PlaceTabs';
 import { offersServices, ratingText, type PlaceTab } from './placeText';
 import { readPlaceReply, type PlaceDetails } from './records';
 import { fetchPlaceReply } from './requests';
+import { placeProfileTexts } from './texts';
 
 /** The width from which the details and the contact card stand side by side. */
 const TWO_COLUMNS_FROM = 1024;
@@ -91,15 +93,16 @@ type ProfileProps = {
 /** The loaded profile, top to bottom. */
 export function PlaceProfile({ appState, place, lab, tab, onTab }: ProfileProps) {
   const { name, typeLabel, doctors } = place;
+  const t = useMessages(placeProfileTexts);
   usePageTitle(typeLabel !== '' ? `${name} · ${typeLabel}` : name);
   const services = offersServices(place);
   // A reload can take away the services the open tab was showing.
   const shown = tab === 'services' && !services ? 'overview' : tab;
   const mapQuery = encodeMapQuery(place.mapQuery);
-  const crumb = lab ? 'Labs' : place.kind === 'hospital' ? 'Hospitals' : 'Clinics';
-  const tabs: (readonly [PlaceTab, string])[] = [['overview', 'Overview']];
-  if (services) tabs.push(['services', lab ? 'Tests & Services' : 'Services']);
-  tabs.push(['reviews', `Reviews (${place.reviewCount})`]);
+  const crumb = lab ? t.labs : place.kind === 'hospital' ? t.hospitals : t.clinics;
+  const tabs: (readonly [PlaceTab, string])[] = [['overview', t.overview]];
+  if (services) tabs.push(['services', lab ? t.testsAndServices : t.services]);
+  tabs.push(['reviews', t.reviewsTab({ count: place.reviewCount })]);
 
   // Details beside the photo, figures and contact once they fit; one column on a phone, with
   // the figures beside the name card on a tablet.
@@ -124,7 +127,7 @@ export function PlaceProfile({ appState, place, lab, tab, onTab }: ProfileProps)
       <View style={[styles.page, wide && styles.columns]}>
         <View key="details" style={wide && styles.mainColumn}>
           <Text style={styles.crumb}>
-            {`Home  ›  ${crumb}  ›  `}
+            {t.crumb({ section: crumb })}
             <Text style={styles.crumbName}>{name}</Text>
           </Text>
           {tablet ? (
@@ -142,7 +145,7 @@ export function PlaceProfile({ appState, place, lab, tab, onTab }: ProfileProps)
           )}
           {wide || tablet ? null : figures}
           {doctors.length > 0 ? (
-            <SectionCard title="Doctors Visiting Here">
+            <SectionCard title={t.doctorsVisiting}>
               {doctors.map((doctor, at) => (
                 <DoctorMini
                   key={at}
@@ -159,14 +162,14 @@ export function PlaceProfile({ appState, place, lab, tab, onTab }: ProfileProps)
             <ServicesTab appState={appState} place={place} lab={lab} />
           ) : null}
           {shown === 'reviews' ? <ReviewsTab place={place} lab={lab} /> : null}
-          <SectionCard title="📍 Location">
+          <SectionCard title={t.location}>
             <MapEmbed query={mapQuery} />
           </SectionCard>
           {wide ? null : contact}
           {doctors.length > 0 ? (
-            <SectionCard title="Find a Doctor Here">
+            <SectionCard title={t.findDoctorHere}>
               <VlBtn
-                label="Browse All Doctors →"
+                label={t.browseDoctors}
                 btnStyle="rose"
                 onPress={() => void openPage(appState, 'Directory', directoryParams('doctors'))}
               />
@@ -187,6 +190,7 @@ export function PlaceProfile({ appState, place, lab, tab, onTab }: ProfileProps)
 
 function NameCard({ place }: { place: PlaceDetails }) {
   const { name, url, typeLabel, location } = place;
+  const t = useMessages(placeProfileTexts);
   return (
     <View style={[atoms.card, styles.card]}>
       <View style={styles.pills}>
@@ -197,7 +201,7 @@ function NameCard({ place }: { place: PlaceDetails }) {
           <Pill text={`📍 ${location}`} fill={palette.roseTint} color={palette.roseText} />
         ) : null}
         {place.verified ? (
-          <Pill text="✓ Verified" fill={palette.greenTint} color={palette.greenText} />
+          <Pill text={t.verified} fill={palette.greenTint} color={palette.greenText} />
         ) : null}
       </View>
       <Text accessibilityRole="header" style={styles.name}>
@@ -221,11 +225,12 @@ function NameCard({ place }: { place: PlaceDetails }) {
 type FiguresProps = { place: PlaceDetails; doctors: number; beside: boolean };
 
 function Figures({ place, doctors, beside }: FiguresProps) {
+  const t = useMessages(placeProfileTexts);
   const figures: readonly (readonly [string, string])[] = [
-    [`${doctors}+`, 'Doctors'],
-    [ratingText(place), 'Rating'],
-    [txt(place.patients), 'Patients'],
-    [String(place.reviewCount), 'Reviews'],
+    [`${doctors}+`, t.doctors],
+    [ratingText(place), t.rating],
+    [txt(place.patients), t.patients],
+    [String(place.reviewCount), t.reviews],
   ];
   return (
     <View style={[atoms.card, styles.figures, beside && styles.besideName]}>

@@ -8,36 +8,32 @@ import { ReviewList } from '#/design/ReviewList';
 import { SectionCard } from '#/design/SectionCard';
 import type { AppState } from '#/main/AppState';
 import { openPage, labBookParams } from '#/main/openPage';
+import { useMessages, type Texts } from 'vl_core/i18n';
 import { palette, space, texts } from 'vl_core/theme';
 
 import type { PlaceDetails } from './records';
+import { placeTabTexts } from './texts';
 
-const FAQS: readonly (readonly [string, string])[] = [
-  [
-    'What are the visiting hours?',
-    'Please check the Contact & Info section for current open days and hours.',
-  ],
-  [
-    'Do I need an appointment?',
-    'Walk-ins are welcome but booking ahead via Vellora ensures no wait time.',
-  ],
-  [
-    'Are emergency services available?',
-    'Please call the clinic directly or dial 108 for emergencies.',
-  ],
-];
+function faqs(t: Texts<typeof placeTabTexts.en>): readonly (readonly [string, string])[] {
+  return [
+    [t.hoursQuestion, t.hoursAnswer],
+    [t.appointmentQuestion, t.appointmentAnswer],
+    [t.emergencyQuestion, t.emergencyAnswer],
+  ];
+}
 
 export function OverviewTab({ place }: { place: PlaceDetails }) {
+  const t = useMessages(placeTabTexts);
   const { description } = place;
   return (
     <>
       {description !== '' ? (
-        <SectionCard title={`About ${place.name}`}>
+        <SectionCard title={t.about({ name: place.name })}>
           <Text style={texts.body}>{description}</Text>
         </SectionCard>
       ) : null}
-      <SectionCard title="Frequently Asked Questions">
-        {FAQS.map(([question, answer]) => (
+      <SectionCard title={t.faqTitle}>
+        {faqs(t).map(([question, answer]) => (
           <Faq key={question} question={question} answer={answer} />
         ))}
       </SectionCard>
@@ -49,11 +45,12 @@ type ServicesProps = { appState: AppState; place: PlaceDetails; lab: boolean };
 
 /** Packages, booked from here on a lab's page only, then the services offered. */
 export function ServicesTab({ appState, place, lab }: ServicesProps) {
+  const t = useMessages(placeTabTexts);
   const { packages, services } = place;
   return (
     <>
       {packages.length > 0 ? (
-        <SectionCard title="Packages & Products">
+        <SectionCard title={t.packagesTitle}>
           {packages.map(({ pkg, position }) => (
             <PackageCard
               key={position}
@@ -71,7 +68,7 @@ export function ServicesTab({ appState, place, lab }: ServicesProps) {
         </SectionCard>
       ) : null}
       {services.length > 0 ? (
-        <SectionCard title={lab ? 'Tests & Services Offered' : 'Services Offered'}>
+        <SectionCard title={lab ? t.labServicesTitle : t.servicesTitle}>
           <View style={styles.services}>
             {services.map((service, at) => (
               <Pill key={at} text={service} fill={palette.tealTint} color={palette.teal} />
@@ -84,11 +81,12 @@ export function ServicesTab({ appState, place, lab }: ServicesProps) {
 }
 
 export function ReviewsTab({ place, lab }: { place: PlaceDetails; lab: boolean }) {
+  const t = useMessages(placeTabTexts);
   return (
     <ReviewList
       reviews={readReviews(place.reviews)}
-      emptyText={`No reviews yet for this ${lab ? 'lab' : 'clinic'}.`}
-      title="Patient Reviews"
+      emptyText={lab ? t.noLabReviews : t.noClinicReviews}
+      title={t.reviewsTitle}
     />
   );
 }

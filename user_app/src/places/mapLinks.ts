@@ -1,5 +1,8 @@
 import { apiBaseUrl } from '#/main/apiBase';
+import { languages } from 'vl_core/i18n';
 import { originOf } from 'vl_core/platform/webView';
+
+import { mapTexts } from './texts';
 
 // The public map service, unless the build names another one (tests point these at a local page).
 const MAP_SERVICE = 'https://www.google.com/maps';
@@ -75,9 +78,11 @@ function attribute(text: string): string {
 
 /**
  * The page that frames the map. It runs no script of its own and may frame only the map
- * service: the map's own scripts run in the frame, nothing else is loaded.
+ * service: the map's own scripts run in the frame, nothing else is loaded. The frame is named in
+ * the language of the moment it is built.
  */
 export function mapPage(encoded: string): string {
+  const title = attribute(languages.texts(mapTexts).title);
   const policy = `default-src 'none'; style-src 'unsafe-inline'; frame-src ${mapOrigin() || "'none'"}`;
   return [
     '<!DOCTYPE html>',
@@ -87,7 +92,7 @@ export function mapPage(encoded: string): string {
     `<meta http-equiv="Content-Security-Policy" content="${attribute(policy)}">`,
     '<style>html,body,iframe{margin:0;width:100%;height:100%;border:0}</style>',
     '</head><body>',
-    `<iframe src="${attribute(mapEmbedUrl(encoded))}" title="Map" allowfullscreen loading="lazy" referrerpolicy="no-referrer-when-downgrade"></iframe>`,
+    `<iframe src="${attribute(mapEmbedUrl(encoded))}" title="${title}" allowfullscreen loading="lazy" referrerpolicy="no-referrer-when-downgrade"></iframe>`,
     '</body></html>',
   ].join('');
 }
