@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Pill } from '#/design/Pill';
 import { SymbolText } from '#/design/SymbolText';
+import { sentDay } from '#/main/dayNames';
 import { MALE_DOCTOR } from '#/main/symbols';
 import { languages, useMessages } from 'vl_core/i18n';
 import { txt } from 'vl_core/json';
@@ -16,7 +17,6 @@ import {
   tones,
 } from 'vl_core/theme';
 
-import { dayText } from './dayText';
 import type { Appointment } from './records';
 import { appointmentTexts } from './texts';
 
@@ -62,7 +62,7 @@ export function appointmentFacts(appointment: Appointment, detailed: boolean): F
   const t = languages.texts(appointmentTexts);
   const facts: Fact[] = [];
   const { preferredDate: date, preferredTime: time, reason, tokenNo, serialNo } = appointment;
-  if (date !== '') facts.push(['📅', dayText(date)]);
+  if (date !== '') facts.push(['📅', sentDay(date)]);
   if (time !== '') facts.push(['⏰', time]);
   if (tokenNo !== null) facts.push(['🎟', t.token({ token: tokenNo })]);
   if (serialNo !== null) facts.push(['', t.serial({ serial: serialNo })]);

@@ -11,6 +11,7 @@ import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { iso, fromIso, midnight } from '#/main/dates';
+import { sentDay } from '#/main/dayNames';
 import { useClosePage } from '#/main/navigation';
 import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
@@ -22,7 +23,6 @@ import { fontSizes, space, vlHead } from 'vl_core/theme';
 import { PageScrollView } from 'vl_core/ui/barScroll';
 
 import { genderOptions } from './accountText';
-import { dayText } from './dayText';
 import { DeleteAccount } from './DeleteAccount';
 import { namesPatient, readProfile } from './records';
 import { fetchOwnRecord, saveProfile } from './requests';
@@ -98,7 +98,7 @@ function ProfileForm({ appState, stored }: { appState: AppState; stored: JsonRec
   // The date picker is drawn with the page, so that it goes when the page does.
   const [picking, setPicking] = useState(false);
   const { busy, error, run, stillShown } = useSubmit();
-  const birthDay = _dob !== '' ? dayText(_dob) : t.chooseDate;
+  const birthDay = _dob !== '' ? sentDay(_dob) : t.chooseDate;
 
   const _save = () =>
     run(async () => {

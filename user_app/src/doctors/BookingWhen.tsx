@@ -4,17 +4,17 @@ import { DatePickerDialog } from '#/design/DatePickerDialog';
 import { FieldLabel } from '#/design/Field';
 import { Select } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
+import { chosenDay } from '#/main/dayNames';
 import { useMessages } from 'vl_core/i18n';
 import { space } from 'vl_core/theme';
 
-import { dayLabel } from './dayLabel';
 import { bookingTexts } from './texts';
 import type { BookingForm } from './useBookingForm';
 
 /** The preferred day: a button that opens the picker on the chamber's visiting days. */
 export function DateChoice({ form }: { form: BookingForm }) {
   const t = useMessages(bookingTexts);
-  const shown = form.date ? dayLabel(form.date) : t.chooseDate;
+  const shown = form.date ? chosenDay(form.date) : t.chooseDate;
   return (
     <View style={styles.date}>
       <FieldLabel label={t.date} />

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SectionCard } from '#/design/SectionCard';
 import { VlBtn } from '#/design/VlBtn';
 import { NOTE_AMBER } from '#/main/attachments';
+import { sentDay } from '#/main/dayNames';
 import { useMessages } from 'vl_core/i18n';
 import {
   bodyFont,
@@ -15,7 +16,6 @@ import {
   vlHead,
 } from 'vl_core/theme';
 
-import { sentDayText } from './dayText';
 import type { BookingLab } from './records';
 import { labSuccessTexts } from './texts';
 import type { Booked } from './useLabBookingForm';
@@ -36,7 +36,7 @@ export function LabBookSuccess({ lab, booked, signedIn, onTrack, onBack }: Succe
   const prescribed = booking.prescriptions.length > 0;
   const lines = [
     `🧪 ${booking.tests}`,
-    `📅 ${sentDayText(booking.preferredDate)}${time !== '' ? ` · ${time}` : ''}`,
+    `📅 ${sentDay(booking.preferredDate, true)}${time !== '' ? ` · ${time}` : ''}`,
     booking.homeCollection
       ? t.homeCollectionAt({ address: booking.address })
       : t.atLabAt({ address: lab.address }),

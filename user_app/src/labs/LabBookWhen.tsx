@@ -4,10 +4,10 @@ import { Field, FieldLabel } from '#/design/Field';
 import { SectionCard } from '#/design/SectionCard';
 import { Select } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
+import { chosenDay } from '#/main/dayNames';
 import { useMessages, type Texts } from 'vl_core/i18n';
 import { atoms, bodyFont, fontSizes, palette, radii, space, touchTarget } from 'vl_core/theme';
 
-import { dayText } from './dayText';
 import type { Collection } from './records';
 import { labWhenStepTexts } from './texts';
 import type { LabBookingForm } from './useLabBookingForm';
@@ -24,7 +24,7 @@ function collections(
 /** The third step: the preferred day and time, and where the sample is taken when both are offered. */
 export function DateAndCollection({ form }: { form: LabBookingForm }) {
   const t = useMessages(labWhenStepTexts);
-  const shownDate = form.date ? dayText(form.date) : t.chooseDate;
+  const shownDate = form.date ? chosenDay(form.date) : t.chooseDate;
   return (
     <SectionCard title={t.title}>
       <View style={styles.dateField}>

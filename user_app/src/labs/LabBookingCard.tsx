@@ -6,6 +6,7 @@ import { Pill } from '#/design/Pill';
 import { SectionCard } from '#/design/SectionCard';
 import { VlBtn } from '#/design/VlBtn';
 import type { AppState } from '#/main/AppState';
+import { sentDay } from '#/main/dayNames';
 import { useStillShown } from '#/main/navigation';
 import { openPrivateFile, privateFilePath } from '#/main/openPrivateFile';
 import type { Query } from 'vl_core/api';
@@ -22,7 +23,6 @@ import {
   vlHead,
 } from 'vl_core/theme';
 
-import { sentDayText } from './dayText';
 import type { LabBooking, LabFile } from './records';
 import { labBookingCardTexts } from './texts';
 
@@ -100,7 +100,7 @@ export function LabBookingCard({ appState, booking, query, full }: Props) {
       <Line caption={t.tests} value={booking.tests} />
       <Line
         caption={t.when}
-        value={`${sentDayText(booking.preferredDate) || '—'}${time !== '' ? ` · ${time}` : ''}`}
+        value={`${sentDay(booking.preferredDate, true) || '—'}${time !== '' ? ` · ${time}` : ''}`}
       />
       <Line caption={t.sample} value={sample} />
       {booking.totalText !== null && !quote ? (

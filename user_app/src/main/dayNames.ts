@@ -1,5 +1,7 @@
 import { languages, type OtherLanguage } from 'vl_core/i18n';
 
+import { fromIso, iso } from './dates';
+
 // English keeps the app's own names; Bengali and Hindi take theirs from Intl, with 0–9 digits.
 
 const MONTHS = [
@@ -80,4 +82,22 @@ export function fullDay(date: Date): string {
     return `${weekdayName(date.getDay())} ${date.getDate()} ${monthName(date.getMonth())} ${date.getFullYear()}`;
   }
   return inLanguage(date, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
+}
+
+const NAMED_DAY: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long', year: 'numeric' };
+const NAMED_WEEKDAY: Intl.DateTimeFormatOptions = { weekday: 'short', ...NAMED_DAY };
+
+/** A day chosen in a form: 2025-03-10 in English; "সোম, 10 মার্চ, 2025" in Bengali. */
+export function chosenDay(date: Date): string {
+  return languages.language === 'en' ? iso(date) : inLanguage(date, NAMED_WEEKDAY);
+}
+
+/**
+ * A year-month-day the service sent: as sent in English, otherwise with the month named (and
+ * the weekday, when asked); any text that is no such day as sent.
+ */
+export function sentDay(text: string, withWeekday = false): string {
+  if (languages.language === 'en') return text;
+  const day = fromIso(text);
+  return day ? inLanguage(day, withWeekday ? NAMED_WEEKDAY : NAMED_DAY) : text;
 }
