@@ -1,7 +1,9 @@
 import { isRec } from '../json';
+import { connectivity as platformConnectivity, type Connectivity } from '../platform/connectivity';
 import type { Api, JsonRecord } from './Api';
 import { ApiException, messages } from './ApiException';
 import { Observable } from './Observable';
+import { savedCopyTime } from './SavedCopyKeeper';
 import type { SecureTokenStore } from './SecureTokenStore';
 
 export type SessionState = 'loading' | 'signedIn' | 'signedOut' | 'offline';
@@ -11,12 +13,19 @@ export class Session extends Observable {
   readonly audience = 'patient';
   state: SessionState = 'loading';
   user: JsonRecord | null = null;
-  /** Why the session is `offline`: the message of the failed `me`; none in any other state. */
+  /**
+   * Why the session is `offline`: the message of the failed `me`; none in any other state. An
+   * offline session with a `user` is the saved copy of the patient's record: their own pages
+   * show their saved copies until the service answers.
+   */
   failure: string | null = null;
+
+  private stopWaiting: (() => void) | null = null;
 
   constructor(
     readonly api: Api,
     readonly store: SecureTokenStore,
+    private readonly connectivity: Connectivity = platformConnectivity,
   ) {
     super();
     api.expiryHook = () => this._ended();
@@ -33,9 +42,12 @@ export class Session extends Observable {
     }
     this.api.token = token;
     if (token === null) {
+      // Copies left by a session that ended without finishing its wipe.
+      await this.api.copies?.wipe().catch(() => undefined);
       this.state = 'signedOut';
       this.notify();
     } else {
+      this.api.copies?.activate();
       await this._askWho();
     }
   }
@@ -46,9 +58,12 @@ export class Session extends Observable {
    */
   async recheck(): Promise<void> {
     if (this.state !== 'offline') return;
-    this.state = 'loading';
-    this.failure = null;
-    this.notify();
+    // A patient reading saved copies keeps reading them while the service is asked.
+    if (this.user === null) {
+      this.state = 'loading';
+      this.failure = null;
+      this.notify();
+    }
     await this._askWho();
   }
 
@@ -90,30 +105,54 @@ export class Session extends Observable {
   _ended(): void {
     this.api.token = null;
     this.user = null;
+    // Nothing saved can be read from here on, though the storage is still being cleared.
+    this.api.copies?.wipe().catch(() => undefined);
     this.store.delete().catch(() => undefined);
     this.state = 'signedOut';
     this.failure = null;
+    this._waitForNetwork();
     this.notify();
   }
 
   private async _askWho(): Promise<void> {
+    const token = this.api.token;
     try {
       const reply = await this.api.get('me');
+      if (this.api.token !== token) return;
       this.user = isRec(reply.user) ? reply.user : null;
-      this.state = 'signedIn';
+      const saved = savedCopyTime(reply) !== null;
+      this.state = saved ? 'offline' : 'signedIn';
+      this.failure = saved ? messages.noConnection : null;
     } catch (error) {
       // The Api has already ended the session for a 401 and told the listeners.
       if (error instanceof ApiException && error.status === 401) return;
+      if (this.api.token !== token) return;
       this.state = 'offline';
       this.failure = error instanceof ApiException ? error.message : messages.unexpected;
     }
+    this._waitForNetwork();
     this.notify();
+  }
+
+  /** While offline, asks again (without the spinner) each time the network may be back. */
+  private _waitForNetwork(): void {
+    if (this.state === 'offline') {
+      this.stopWaiting ??= this.connectivity.onMaybeBack(() => {
+        if (this.state === 'offline') void this._askWho();
+      });
+    } else {
+      this.stopWaiting?.();
+      this.stopWaiting = null;
+    }
   }
 
   private async _accept(reply: JsonRecord): Promise<void> {
     if (typeof reply.token !== 'string' || reply.token === '') {
       throw new ApiException(messages.unexpected, 200);
     }
+    // Whoever signs in, nothing of an earlier patient's is left to read.
+    await this.api.copies?.wipe().catch(() => undefined);
+    this.api.copies?.activate();
     this.api.token = reply.token;
     try {
       await this.store.write(reply.token);
@@ -123,6 +162,7 @@ export class Session extends Observable {
     this.user = isRec(reply.user) ? reply.user : null;
     this.state = 'signedIn';
     this.failure = null;
+    this._waitForNetwork();
     this.notify();
   }
 }
