@@ -19,7 +19,9 @@ import { PAGES } from './pages';
 export function SignedInPage({ appState, children }: { appState: AppState; children: ReactNode }) {
   useObserved(appState.session);
   const session = appState.session;
-  const signedIn = session.state === 'signedIn';
+  // Offline with the saved copy of the patient's record, the pages show their own saved copies.
+  const signedIn =
+    session.state === 'signedIn' || (session.state === 'offline' && session.user !== null);
   const [entered, setEntered] = useState(signedIn);
   if (signedIn && !entered) setEntered(true);
   const left = entered && !signedIn;

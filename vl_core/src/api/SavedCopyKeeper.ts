@@ -1,6 +1,6 @@
+import { isRec } from '../json';
 import { savedCopies as platformCopies, type SavedCopies } from '../platform/savedCopies';
 import type { JsonRecord } from './Api';
-import { isRec } from '../json';
 
 /** Report files kept on the device, together; the oldest go first beyond this. */
 export const FILE_CAP_BYTES = 25 * 1024 * 1024;
