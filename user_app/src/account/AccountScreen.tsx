@@ -102,7 +102,7 @@ function Dashboard({ appState, data, open, savedAt, reload }: DashboardProps) {
     open(() =>
       openPage(appState, 'Appointments', undefined, {
         appointments: appointmentRecords,
-        savedAt,
+        ...(savedAt === null ? {} : { savedAt }),
       }),
     );
   const findDoctors = () => void openPage(appState, 'Directory', directoryParams('doctors'));

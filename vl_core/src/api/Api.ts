@@ -40,6 +40,8 @@ export class Api {
   token: string | null = null;
   /** Called when the service answers 401 to a request that carried the token. */
   expiryHook: (() => void) | null = null;
+  /** Called whenever the service answered, whatever it said. */
+  replyHook: (() => void) | null = null;
 
   readonly copies: SavedCopyKeeper | null;
 
@@ -176,7 +178,7 @@ export class Api {
     } catch {
       throw new ApiException(this._unreachable(), 0);
     }
-    this.answeredFromCopy = false;
+    this._replied();
     if (status !== 200 || !bytes) throw new ApiException(messages.fileRefused, status);
     return bytes;
   }
@@ -206,6 +208,11 @@ export class Api {
     return this._exchange(address, init, this.timeoutMs, token);
   }
 
+  private _replied(): void {
+    this.answeredFromCopy = false;
+    this.replyHook?.();
+  }
+
   /** Why nothing came back: offline, when the device says so or copies stood in for replies. */
   private _unreachable(): string {
     return this.answeredFromCopy || this.connectivity.deviceOffline()
@@ -232,7 +239,7 @@ export class Api {
     } catch (error) {
       throw new ApiException(error instanceof Timeout ? messages.timeout : this._unreachable(), 0);
     }
-    this.answeredFromCopy = false;
+    this._replied();
     return this._read(status, bytes ?? new Uint8Array(), sentToken);
   }
 

@@ -1,5 +1,4 @@
 import { isRec } from '../json';
-import { connectivity as platformConnectivity, type Connectivity } from '../platform/connectivity';
 import type { Api, JsonRecord } from './Api';
 import { ApiException, messages } from './ApiException';
 import { Observable } from './Observable';
@@ -20,15 +19,18 @@ export class Session extends Observable {
    */
   failure: string | null = null;
 
-  private stopWaiting: (() => void) | null = null;
+  private asking = false;
 
   constructor(
     readonly api: Api,
     readonly store: SecureTokenStore,
-    private readonly connectivity: Connectivity = platformConnectivity,
   ) {
     super();
     api.expiryHook = () => this._ended();
+    // Any answer from the service means it can be reached again: an offline session asks anew.
+    api.replyHook = () => {
+      if (this.state === 'offline' && !this.asking) void this._askWho();
+    };
   }
 
   async restore(): Promise<void> {
@@ -110,12 +112,12 @@ export class Session extends Observable {
     this.store.delete().catch(() => undefined);
     this.state = 'signedOut';
     this.failure = null;
-    this._waitForNetwork();
     this.notify();
   }
 
   private async _askWho(): Promise<void> {
     const token = this.api.token;
+    this.asking = true;
     try {
       const reply = await this.api.get('me');
       if (this.api.token !== token) return;
@@ -129,21 +131,10 @@ export class Session extends Observable {
       if (this.api.token !== token) return;
       this.state = 'offline';
       this.failure = error instanceof ApiException ? error.message : messages.unexpected;
+    } finally {
+      this.asking = false;
     }
-    this._waitForNetwork();
     this.notify();
-  }
-
-  /** While offline, asks again (without the spinner) each time the network may be back. */
-  private _waitForNetwork(): void {
-    if (this.state === 'offline') {
-      this.stopWaiting ??= this.connectivity.onMaybeBack(() => {
-        if (this.state === 'offline') void this._askWho();
-      });
-    } else {
-      this.stopWaiting?.();
-      this.stopWaiting = null;
-    }
   }
 
   private async _accept(reply: JsonRecord): Promise<void> {
@@ -162,7 +153,6 @@ export class Session extends Observable {
     this.user = isRec(reply.user) ? reply.user : null;
     this.state = 'signedIn';
     this.failure = null;
-    this._waitForNetwork();
     this.notify();
   }
 }
