@@ -145,5 +145,8 @@ export function fakeIndexedDb() {
     return parts.join('\n');
   };
 
-  return { factory: { open } as unknown as IDBFactory, storedText };
+  /** One object store's own map, for a test that tampers with what was stored. */
+  const storeOf = (name: string, store: string) => databases.get(name)?.get(store);
+
+  return { factory: { open } as unknown as IDBFactory, storedText, storeOf };
 }
