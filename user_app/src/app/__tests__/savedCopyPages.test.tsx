@@ -9,8 +9,9 @@ import { LabReportsScreen } from '#/labs/LabReportsScreen';
 import type { AppState } from '#/main/AppState';
 import { SupportScreen } from '#/support/SupportScreen';
 import { TicketScreen } from '#/support/TicketScreen';
-import { fakeApp, ok, signIn, type Route } from '#/testing/fakeApp';
-import { withCopyTime, type JsonRecord } from 'vl_core/api';
+import { fakeApp, ok, renderApp, signIn, type Route } from '#/testing/fakeApp';
+import { openAddress } from '#/testing/navigation';
+import { messages, withCopyTime, type JsonRecord } from 'vl_core/api';
 import type * as FakeModule from 'vl_core/platform/connectivity/fake';
 
 jest.mock('vl_core/platform/flags', () => ({ IS_WEB: false, IS_ANDROID: true }));
@@ -96,4 +97,37 @@ describe('a page of the patient’s own records, offline', () => {
       expect(network.listening).toBe(0);
     },
   );
+});
+
+describe('an offline session with the patient’s saved record', () => {
+  function offlineWithCopies() {
+    const app = fakeApp({
+      'GET home': () => ok({}),
+      'GET support': () => withCopyTime(ok({ data: [{ id: 12, number: 'TK-000012' }] }), SAVED_AT),
+    });
+    app.session.state = 'offline';
+    app.session.failure = messages.noConnection;
+    app.session.api.token = 'kept';
+    app.session.updateUser({ name: 'Priya Das' });
+    return app;
+  }
+
+  it('draws the patient’s own pages from their copies, not the failure view', async () => {
+    const app = offlineWithCopies();
+    await renderApp(app.appState);
+    await openAddress('Tickets');
+    expect(await screen.findByText(LINE)).toBeOnTheScreen();
+    expect(screen.getByText('TK-000012')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
+  });
+
+  it('leaves the page when the session ends, with nothing of the patient’s still drawn', async () => {
+    const app = offlineWithCopies();
+    await renderApp(app.appState);
+    await openAddress('Tickets');
+    expect(await screen.findByText('TK-000012')).toBeOnTheScreen();
+    await act(async () => app.session._ended());
+    expect(screen.queryByText('TK-000012')).not.toBeOnTheScreen();
+    expect(screen.queryByText(LINE)).not.toBeOnTheScreen();
+  });
 });
