@@ -20,8 +20,7 @@ export function SignedInPage({ appState, children }: { appState: AppState; child
   useObserved(appState.session);
   const session = appState.session;
   // Offline with the saved copy of the patient's record, the pages show their own saved copies.
-  const signedIn =
-    session.state === 'signedIn' || (session.state === 'offline' && session.user !== null);
+  const signedIn = session.patientKnown;
   const [entered, setEntered] = useState(signedIn);
   if (signedIn && !entered) setEntered(true);
   const left = entered && !signedIn;

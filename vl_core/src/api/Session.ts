@@ -99,6 +99,11 @@ export class Session extends Observable {
     this._ended();
   }
 
+  /** The patient's own pages can be drawn: signed in, or offline with their saved record. */
+  get patientKnown(): boolean {
+    return this.state === 'signedIn' || (this.state === 'offline' && this.user !== null);
+  }
+
   updateUser(user: JsonRecord | null): void {
     this.user = user;
     this.notify();
