@@ -141,16 +141,17 @@ test('the patient’s own pages open offline from their saved copies, and sign-o
   await button(page, 'Back').click();
   await expect(text(page, /^Welcome, Rupa! 👋$/)).toBeVisible();
 
-  const saved = await deviceStorage(page);
-  expect(saved.indexedDb.filter((key) => key.startsWith('vellora-saved/records/'))).toEqual(
-    expect.arrayContaining([
-      'vellora-saved/records/me?',
-      'vellora-saved/records/appointments?per_page=20',
-      'vellora-saved/records/lab-bookings?',
-      'vellora-saved/records/support?',
-      `vellora-saved/records/support/${ticket.id}?`,
-    ]),
-  );
+  await expect
+    .poll(async () => (await deviceStorage(page)).indexedDb)
+    .toEqual(
+      expect.arrayContaining([
+        'vellora-saved/records/me?',
+        'vellora-saved/records/appointments?per_page=20',
+        'vellora-saved/records/lab-bookings?',
+        'vellora-saved/records/support?',
+        `vellora-saved/records/support/${ticket.id}?`,
+      ]),
+    );
 
   await context.setOffline(true);
 
