@@ -4,6 +4,6 @@ import { savedCopyTexts } from './offlineTexts';
 
 export const bn: readonly Translation[] = [
   translation(savedCopyTexts, 'bn', {
-    savedOffline: '{when}-এ সংরক্ষিত — আপনি এখন অফলাইনে আছেন।',
+    savedOffline: '{when}-এ সংরক্ষিত — এখন ইন্টারনেট নেই।',
   }),
 ];

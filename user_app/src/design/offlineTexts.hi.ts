@@ -4,6 +4,6 @@ import { savedCopyTexts } from './offlineTexts';
 
 export const hi: readonly Translation[] = [
   translation(savedCopyTexts, 'hi', {
-    savedOffline: '{when} को सहेजा गया — आप अभी ऑफ़लाइन हैं।',
+    savedOffline: '{when} को सहेजा गया — अभी इंटरनेट नहीं है।',
   }),
 ];

@@ -3,6 +3,6 @@ import { offlineTexts } from './offlineTexts';
 
 export const bn: readonly Translation[] = [
   translation(offlineTexts, 'bn', {
-    needsConnection: 'আপনি এখন অফলাইনে আছেন। এর জন্য ইন্টারনেট সংযোগ লাগবে।',
+    needsConnection: 'ইন্টারনেট নেই। এই কাজের জন্য ইন্টারনেট সংযোগ লাগবে।',
   }),
 ];

@@ -3,6 +3,6 @@ import { offlineTexts } from './offlineTexts';
 
 export const hi: readonly Translation[] = [
   translation(offlineTexts, 'hi', {
-    needsConnection: 'आप अभी ऑफ़लाइन हैं। इसके लिए इंटरनेट कनेक्शन चाहिए।',
+    needsConnection: 'इंटरनेट नहीं है। इस काम के लिए इंटरनेट कनेक्शन चाहिए।',
   }),
 ];

@@ -30,8 +30,8 @@ describe('the saved-copy line', () => {
   });
 
   it.each([
-    ['bn', bn, '3 জানু, 10:42-এ সংরক্ষিত — আপনি এখন অফলাইনে আছেন।'],
-    ['hi', hi, '3 जन॰, 10:42 को सहेजा गया — आप अभी ऑफ़लाइन हैं।'],
+    ['bn', bn, '3 জানু, 10:42-এ সংরক্ষিত — এখন ইন্টারনেট নেই।'],
+    ['hi', hi, '3 जन॰, 10:42 को सहेजा गया — अभी इंटरनेट नहीं है।'],
   ] as const)('speaks %s with the language’s month names', async (language, catalogue, text) => {
     languages.install(language, catalogue);
     await render(<SavedCopyLine savedAt={SAVED_AT} onBack={() => undefined} />);

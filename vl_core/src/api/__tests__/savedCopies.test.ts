@@ -1,8 +1,10 @@
+import { languages } from '../../i18n';
 import { FakeConnectivity } from '../../platform/connectivity/fake';
 import { FakeSavedCopies } from '../../platform/savedCopies/fake';
 import { FakeSecureStorage } from '../../platform/secureStorage/fake';
 import { Api, type HttpClient } from '../Api';
 import { ApiException, messages } from '../ApiException';
+import { bn } from '../offlineTexts.bn';
 import { SavedCopyKeeper, savedCopyTime } from '../SavedCopyKeeper';
 import { SecureTokenStore } from '../SecureTokenStore';
 import { Session } from '../Session';
@@ -330,5 +332,20 @@ describe('the device’s own word', () => {
     });
     connectivity.offline = true;
     await expect(api.post('members', {})).rejects.toMatchObject({ message: OFFLINE });
+  });
+
+  it('says so in the patient’s language', async () => {
+    const { net, api, connectivity } = await signedIn();
+    net.state.online = false;
+    connectivity.offline = true;
+    languages.install('bn', bn);
+    await languages.choose('bn');
+    try {
+      await expect(api.delete('members/3')).rejects.toMatchObject({
+        message: 'ইন্টারনেট নেই। এই কাজের জন্য ইন্টারনেট সংযোগ লাগবে।',
+      });
+    } finally {
+      await languages.choose('en');
+    }
   });
 });
