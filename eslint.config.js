@@ -18,6 +18,7 @@ const DEVICE_MODULES = [
   'expo-file-system',
   'expo-intent-launcher',
   'expo-sharing',
+  'expo-sqlite',
 ];
 
 // Module names that a layer must not use. The patterns are written with [/] for a slash, so

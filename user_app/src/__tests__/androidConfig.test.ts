@@ -65,6 +65,10 @@ describe('the Android store build', () => {
       true,
     );
   });
+
+  it('keeps the patient’s saved records out of cloud backups and device transfers', () => {
+    expect(attr(application, 'android:allowBackup')).toBe('false');
+  });
 });
 
 describe('permissions', () => {

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { reach } from '#/design/hitArea';
 import { linkKeys } from '#/design/keys';
 import { Pill } from '#/design/Pill';
+import { SavedCopyLine } from '#/design/SavedCopyLine';
 import { SectionCard } from '#/design/SectionCard';
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
@@ -14,6 +15,7 @@ import { directoryParams, openPage } from '#/main/openPage';
 import { FAMILY } from '#/main/symbols';
 import { useObserved } from '#/main/useObserved';
 import { SitePage } from '#/shell/SitePage';
+import { savedCopyTime } from 'vl_core/api';
 import { useMessages } from 'vl_core/i18n';
 import { IS_WEB } from 'vl_core/platform/flags';
 import {
@@ -67,17 +69,29 @@ export function AccountScreen({ appState }: { appState: AppState }) {
       <RemoteView
         identity={counter}
         load={_load}
-        builder={(data) => (
-          <Dashboard appState={appState} data={readDashboard(data)} open={_open} />
+        builder={(data, reload) => (
+          <Dashboard
+            appState={appState}
+            data={readDashboard(data)}
+            open={_open}
+            savedAt={savedCopyTime(data)}
+            reload={() => void reload()}
+          />
         )}
       />
     </SitePage>
   );
 }
 
-type DashboardProps = { appState: AppState; data: DashboardData; open: Open };
+type DashboardProps = {
+  appState: AppState;
+  data: DashboardData;
+  open: Open;
+  savedAt: number | null;
+  reload: () => void;
+};
 
-function Dashboard({ appState, data, open }: DashboardProps) {
+function Dashboard({ appState, data, open, savedAt, reload }: DashboardProps) {
   const t = useMessages(dashboardTexts);
   const session = appState.session;
   const user = readProfile(session.user);
@@ -89,11 +103,17 @@ function Dashboard({ appState, data, open }: DashboardProps) {
   ).length;
 
   const toAppointments = () =>
-    open(() => openPage(appState, 'Appointments', undefined, { appointments: appointmentRecords }));
+    open(() =>
+      openPage(appState, 'Appointments', undefined, {
+        appointments: appointmentRecords,
+        ...(savedAt === null ? {} : { savedAt }),
+      }),
+    );
   const findDoctors = () => void openPage(appState, 'Directory', directoryParams('doctors'));
 
   return (
     <View style={styles.column}>
+      <SavedCopyLine savedAt={savedAt} onBack={reload} />
       <View style={[atoms.card, styles.profile]}>
         <LinearGradient
           colors={[palette.roseTint, palette.tealTint]}

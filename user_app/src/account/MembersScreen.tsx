@@ -6,6 +6,7 @@ import { confirm } from '#/design/Dialog';
 import { Field } from '#/design/Field';
 import { reach } from '#/design/hitArea';
 import { Pill } from '#/design/Pill';
+import { SavedCopyLine } from '#/design/SavedCopyLine';
 import { Select } from '#/design/Select';
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
@@ -13,6 +14,7 @@ import type { AppState } from '#/main/AppState';
 import { useObserved } from '#/main/useObserved';
 import { useSubmit } from '#/main/useSubmit';
 import { SitePage } from '#/shell/SitePage';
+import { savedCopyTime } from 'vl_core/api';
 import { useMessages } from 'vl_core/i18n';
 import {
   atoms,
@@ -109,10 +111,11 @@ export function MembersScreen({ appState }: { appState: AppState }) {
       <RemoteView
         identity={counter}
         load={load}
-        builder={(reply) => {
+        builder={(reply, reload) => {
           const members = readMembers(reply);
           return (
             <View style={styles.body}>
+              <SavedCopyLine savedAt={savedCopyTime(reply)} onBack={() => void reload()} />
               <Text accessibilityRole="header" style={styles.title}>
                 {t.title}
               </Text>

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SavedCopyLine } from '#/design/SavedCopyLine';
 import { SectionCard } from '#/design/SectionCard';
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
@@ -8,6 +9,7 @@ import type { AppState } from '#/main/AppState';
 import { openPage } from '#/main/openPage';
 import { doctorSymbol } from '#/main/symbols';
 import { SitePage } from '#/shell/SitePage';
+import { savedCopyTime } from 'vl_core/api';
 import { useMessages } from 'vl_core/i18n';
 import { atoms, bodyFont, fontSizes, lineHeights, palette, radii, space } from 'vl_core/theme';
 import { RemoteView } from 'vl_core/ui/RemoteView';
@@ -28,7 +30,12 @@ export function StarredScreen({ appState }: { appState: AppState }) {
     <SitePage appState={appState}>
       <RemoteView
         load={load}
-        builder={(reply) => <Starred appState={appState} doctors={readStarredDoctors(reply)} />}
+        builder={(reply, reload) => (
+          <View style={styles.body}>
+            <SavedCopyLine savedAt={savedCopyTime(reply)} onBack={() => void reload()} />
+            <Starred appState={appState} doctors={readStarredDoctors(reply)} />
+          </View>
+        )}
       />
     </SitePage>
   );
@@ -37,23 +44,21 @@ export function StarredScreen({ appState }: { appState: AppState }) {
 function Starred({ appState, doctors }: { appState: AppState; doctors: Doctor[] }) {
   const t = useMessages(starredTexts);
   return (
-    <View style={styles.body}>
-      <AccountList
-        appState={appState}
-        title={t.title}
-        symbol="⭐"
-        filled={doctors.length > 0}
-        empty={{ symbol: '⭐', title: t.empty, actionLabel: t.findDoctors }}
-      >
-        <SectionCard>
-          <View style={styles.list}>
-            {doctors.map((doctor, index) => (
-              <StarredDoctor key={index} appState={appState} doctor={doctor} />
-            ))}
-          </View>
-        </SectionCard>
-      </AccountList>
-    </View>
+    <AccountList
+      appState={appState}
+      title={t.title}
+      symbol="⭐"
+      filled={doctors.length > 0}
+      empty={{ symbol: '⭐', title: t.empty, actionLabel: t.findDoctors }}
+    >
+      <SectionCard>
+        <View style={styles.list}>
+          {doctors.map((doctor, index) => (
+            <StarredDoctor key={index} appState={appState} doctor={doctor} />
+          ))}
+        </View>
+      </SectionCard>
+    </AccountList>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { Api, JsonRecord } from 'vl_core/api';
+import { oldestCopyTime, withCopyTime, type Api, type JsonRecord } from 'vl_core/api';
 import { isRec, recs, txt } from 'vl_core/json';
 
 import { APPOINTMENTS_QUERY } from './appointmentsQuery';
@@ -14,7 +14,15 @@ export async function loadDashboard(api: Api): Promise<JsonRecord> {
     api.get('appointments', APPOINTMENTS_QUERY),
     api.get('members'),
   ]);
-  return { me, appointments: recs(appointments.data), members: recs(members.data) };
+  return withCopyTime(
+    { me, appointments: recs(appointments.data), members: recs(members.data) },
+    oldestCopyTime([me, appointments, members]),
+  );
+}
+
+/** The appointments reply, whose `data` the appointments page shows. */
+export function loadAppointments(api: Api): Promise<JsonRecord> {
+  return api.get('appointments', APPOINTMENTS_QUERY);
 }
 
 /** The members list reply, for `readMembers`. */

@@ -21,7 +21,8 @@ export function SignedInPage({ appState, children }: { appState: AppState; child
   useObserved(appState.session);
   const t = useMessages(apiErrorTexts);
   const session = appState.session;
-  const signedIn = session.state === 'signedIn';
+  // Offline with the saved copy of the patient's record, the pages show their own saved copies.
+  const signedIn = session.patientKnown;
   const [entered, setEntered] = useState(signedIn);
   if (signedIn && !entered) setEntered(true);
   const left = entered && !signedIn;

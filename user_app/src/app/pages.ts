@@ -10,7 +10,7 @@ import {
   type PlaceKind,
 } from '#/main/openPage';
 import type { PageName, PageParams } from '#/main/routes';
-import { ApiException } from 'vl_core/api';
+import { ApiException, savedCopyTime } from 'vl_core/api';
 import { rec, recs } from 'vl_core/json';
 
 // The one table of pages: each name's screen, loaded on first use, which keeps it out of the
@@ -112,13 +112,15 @@ export const PAGES: { readonly [N in PageName]: PageEntry<N> } = {
   Appointments: {
     signedIn: true,
     async build(app, _p, live) {
-      const [m, appointments] = await Promise.all([
+      const [m, shown] = await Promise.all([
         import('#/account/screens'),
-        live
-          ? live.appointments
-          : fetched(app, 'appointments', APPOINTMENTS_QUERY).then((reply) => recs(reply.data)),
+        live ??
+          fetched(app, 'appointments', APPOINTMENTS_QUERY).then((reply) => ({
+            appointments: recs(reply.data),
+            savedAt: savedCopyTime(reply),
+          })),
       ]);
-      return createElement(m.AppointmentsScreen, { appState: app, appointments });
+      return createElement(m.AppointmentsScreen, { appState: app, ...shown });
     },
   },
   Starred: {

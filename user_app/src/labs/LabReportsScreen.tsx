@@ -2,10 +2,12 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EmptyState } from '#/design/EmptyState';
+import { SavedCopyLine } from '#/design/SavedCopyLine';
 import { usePageTitle } from '#/main/address';
 import type { AppState } from '#/main/AppState';
 import { directoryParams, openPage } from '#/main/openPage';
 import { SitePage } from '#/shell/SitePage';
+import { savedCopyTime } from 'vl_core/api';
 import { useMessages } from 'vl_core/i18n';
 import { fontSizes, space, texts, vlHead } from 'vl_core/theme';
 import { RemoteView } from 'vl_core/ui/RemoteView';
@@ -26,10 +28,11 @@ export function LabReportsScreen({ appState }: { appState: AppState }) {
     <SitePage appState={appState}>
       <RemoteView
         load={load}
-        builder={(reply) => {
+        builder={(reply, reload) => {
           const bookings = readLabBookings(reply);
           return (
             <View style={styles.page}>
+              <SavedCopyLine savedAt={savedCopyTime(reply)} onBack={() => void reload()} />
               <Text accessibilityRole="header" style={styles.title}>
                 {`${t.heading} `}
                 <Text aria-hidden importantForAccessibility="no">

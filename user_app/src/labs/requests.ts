@@ -1,11 +1,13 @@
 import { uploadParts } from '#/main/attachments';
-import type { Api, JsonRecord, Query } from 'vl_core/api';
+import { privateFilePath } from '#/main/openPrivateFile';
+import { savedCopyTime, type Api, type JsonRecord, type Query } from 'vl_core/api';
 import { rec } from 'vl_core/json';
 import type { PickedFile } from 'vl_core/platform/files';
 
 import {
   readLabBooking,
   readLabBookingReply,
+  readLabBookings,
   type Collection,
   type LabBooking,
   type LabBookingReply,
@@ -16,9 +18,20 @@ export function fetchLabsPage(api: Api, query: Query): Promise<JsonRecord> {
   return api.get('labs', query);
 }
 
-/** The signed-in patient's lab bookings, as sent, for a view that can reload them. */
-export function fetchLabBookingsReply(api: Api): Promise<JsonRecord> {
-  return api.get('lab-bookings');
+/**
+ * The signed-in patient's lab bookings, as sent, for a view that can reload them. Reports that
+ * arrived are kept on the device in the background, to be opened offline later.
+ */
+export async function fetchLabBookingsReply(api: Api): Promise<JsonRecord> {
+  const reply = await api.get('lab-bookings');
+  if (savedCopyTime(reply) === null) void api.keepFiles(reportPaths(reply));
+  return reply;
+}
+
+function reportPaths(reply: JsonRecord): string[] {
+  return readLabBookings(reply).flatMap((booking) =>
+    booking.reports.flatMap((file) => privateFilePath('lab-files', file.id) ?? []),
+  );
 }
 
 /** Looks up one booking by its token and the mobile number it was made with. */

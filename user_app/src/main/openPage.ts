@@ -27,7 +27,7 @@ export type LiveParams = {
   Lab: { kind: PlaceKind };
   LabBook: { lab: JsonRecord };
   LabTrack: { mobile: string };
-  Appointments: { appointments: readonly JsonRecord[] };
+  Appointments: { appointments: readonly JsonRecord[]; savedAt?: number };
   SignIn: { fromBooking?: boolean };
   SignUp: { fromBooking?: boolean };
   ForgotPassword: { startEmail: string };

@@ -87,7 +87,7 @@ export function SiteDrawer({ appState, open, shown, onClose }: Props) {
     onClose();
     act();
   };
-  const signedIn = appState.session.state === 'signedIn';
+  const signedIn = appState.session.patientKnown;
   const naming = useDialogNaming(MENU, shown);
 
   const entries = (list: readonly Entry[]) =>

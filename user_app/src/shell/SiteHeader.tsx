@@ -89,7 +89,7 @@ export function SiteHeader({
             <Text style={theme.text.title}>Vellora</Text>
           </Pressable>
         </View>
-        {session.state === 'signedIn' ? (
+        {session.patientKnown ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="My Account"

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyState } from '#/design/EmptyState';
 import { Pill } from '#/design/Pill';
+import { SavedCopyLine } from '#/design/SavedCopyLine';
 import { SectionCard } from '#/design/SectionCard';
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';
@@ -11,6 +12,7 @@ import { useStillShown } from '#/main/navigation';
 import { openPage } from '#/main/openPage';
 import { ticketBadge } from '#/main/ticketBadge';
 import { SitePage } from '#/shell/SitePage';
+import { savedCopyTime } from 'vl_core/api';
 import { useMessages } from 'vl_core/i18n';
 import { atoms, bodyFont, fontSizes, palette, radii, space, texts, vlHead } from 'vl_core/theme';
 import { RemoteView } from 'vl_core/ui/RemoteView';
@@ -57,10 +59,11 @@ function TicketList({ appState }: { appState: AppState }) {
     <RemoteView
       identity={counter}
       load={load}
-      builder={(reply) => {
+      builder={(reply, reload) => {
         const tickets = readTicketSummaries(reply);
         return (
           <View style={styles.page}>
+            <SavedCopyLine savedAt={savedCopyTime(reply)} onBack={() => void reload()} />
             <View style={[atoms.row, styles.head]}>
               <View style={atoms.fill}>
                 <Text accessibilityRole="header" style={styles.title}>

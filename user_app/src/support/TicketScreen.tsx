@@ -8,6 +8,7 @@ import { outset } from '#/design/hitArea';
 import { linkKeys } from '#/design/keys';
 import { PageTitle } from '#/design/PageTitle';
 import { Pill } from '#/design/Pill';
+import { SavedCopyLine } from '#/design/SavedCopyLine';
 import { SectionCard } from '#/design/SectionCard';
 import { SymbolText } from '#/design/SymbolText';
 import { VlBtn } from '#/design/VlBtn';
@@ -18,7 +19,7 @@ import { openPrivateFile, privateFilePath } from '#/main/openPrivateFile';
 import { ticketBadge } from '#/main/ticketBadge';
 import { useSubmit } from '#/main/useSubmit';
 import { SitePage } from '#/shell/SitePage';
-import { ApiException } from 'vl_core/api';
+import { ApiException, savedCopyTime } from 'vl_core/api';
 import { languages, useMessages, type Texts } from 'vl_core/i18n';
 import type { PickedFile } from 'vl_core/platform/files';
 import {
@@ -128,11 +129,12 @@ function Thread({ appState, id }: Props) {
     <RemoteView
       identity={counter}
       load={load}
-      builder={(reply) => {
+      builder={(reply, reload) => {
         const ticket = readTicket(reply.data);
         const closed = ticket.status === 'closed';
         return (
           <View style={styles.page}>
+            <SavedCopyLine savedAt={savedCopyTime(reply)} onBack={() => void reload()} />
             <PageTitle title={ticketTitle(ticket)} />
             <SectionCard>
               <Text style={styles.number}>{ticket.number}</Text>

@@ -1,8 +1,13 @@
+import { languages } from '../i18n';
 import { isRec, txt, type JsonRecord } from '../json';
+import { connectivity as platformConnectivity, type Connectivity } from '../platform/connectivity';
 import { prepareUpload as platformPrepareUpload } from '../platform/upload';
 import type { PrepareUpload, UploadFile } from '../platform/upload';
 import { ApiException, messages } from './ApiException';
 import { withQuery, type Query } from './formEncode';
+import { offlineTexts } from './offlineTexts';
+import type { SavedCopyKeeper } from './SavedCopyKeeper';
+import { keptFileKey, keptRecordKey } from './savedCopyRules';
 import { decodeUtf8Strict, isWellFormed } from './utf8';
 
 export type { JsonRecord };
@@ -20,6 +25,9 @@ export type ApiOptions = {
   timeoutMs?: number;
   /** For multipart uploads and downloads. */
   transferTimeoutMs?: number;
+  /** Where the patient's own replies and report files are kept for reading offline. */
+  copies?: SavedCopyKeeper;
+  connectivity?: Connectivity;
 };
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
@@ -32,11 +40,18 @@ export class Api {
   token: string | null = null;
   /** Called when the service answers 401 to a request that carried the token. */
   expiryHook: (() => void) | null = null;
+  /** Called whenever the service answered, whatever it said. */
+  replyHook: (() => void) | null = null;
+
+  readonly copies: SavedCopyKeeper | null;
 
   private readonly http: HttpClient;
   private readonly prepareUpload: PrepareUpload;
   private readonly timeoutMs: number;
   private readonly transferTimeoutMs: number;
+  private readonly connectivity: Connectivity;
+  /** A saved copy stood in for a reply, and no reply has arrived since. */
+  private answeredFromCopy = false;
 
   constructor(
     readonly baseUrl: string,
@@ -46,10 +61,31 @@ export class Api {
     this.prepareUpload = options.prepareUpload ?? platformPrepareUpload;
     this.timeoutMs = options.timeoutMs ?? 25_000;
     this.transferTimeoutMs = options.transferTimeoutMs ?? 120_000;
+    this.copies = options.copies ?? null;
+    this.connectivity = options.connectivity ?? platformConnectivity;
   }
 
-  get(path: string, query?: Query): Promise<JsonRecord> {
-    return this._send('GET', path, undefined, query);
+  /**
+   * A GET. For the patient's own records the reply is kept, and when the network fails the kept
+   * copy answers instead (`savedCopyTime` tells it apart).
+   */
+  async get(path: string, query?: Query): Promise<JsonRecord> {
+    const copies = this.copies;
+    const key = copies && this.token !== null ? keptRecordKey(path, query) : null;
+    if (!copies || key === null) return this._send('GET', path, undefined, query);
+    const era = copies.era;
+    const token = this.token;
+    try {
+      const reply = await this._send('GET', path, undefined, query);
+      if (this.token === token) copies.keepReply(key, reply, era);
+      return reply;
+    } catch (failure) {
+      if (!(failure instanceof ApiException) || failure.status !== 0) throw failure;
+      const saved = await copies.readReply(key);
+      if (!saved || this.token !== token) throw failure;
+      this.answeredFromCopy = true;
+      return saved;
+    }
   }
 
   post(path: string, body?: Body): Promise<JsonRecord> {
@@ -91,7 +127,43 @@ export class Api {
     );
   }
 
+  /** Downloads a file; the patient's own reports are kept, and read back when offline. */
   async download(path: string, query: Query = {}): Promise<Uint8Array> {
+    const copies = this.copies;
+    const key = copies && this.token !== null ? keptFileKey(path, query) : null;
+    if (!copies || key === null) return this._download(path, query);
+    const era = copies.era;
+    const token = this.token;
+    try {
+      const bytes = await this._download(path, query);
+      if (this.token === token) await copies.keepFile(key, bytes, era);
+      return bytes;
+    } catch (failure) {
+      if (!(failure instanceof ApiException) || failure.status !== 0) throw failure;
+      const saved = await copies.readFile(key);
+      if (!saved || this.token !== token) throw failure;
+      this.answeredFromCopy = true;
+      return saved;
+    }
+  }
+
+  /** Keeps the patient's own files that are not kept yet, one after another; failures pass. */
+  async keepFiles(paths: readonly string[]): Promise<void> {
+    const copies = this.copies;
+    if (!copies || this.token === null) return;
+    const kept = await copies.fileKeys();
+    for (const path of paths) {
+      const key = keptFileKey(path);
+      if (key === null || kept.has(key)) continue;
+      try {
+        await this.download(path);
+      } catch (failure) {
+        if (!(failure instanceof ApiException)) throw failure;
+      }
+    }
+  }
+
+  private async _download(path: string, query: Query): Promise<Uint8Array> {
     const headers: Record<string, string> = {};
     if (this.token) headers.Authorization = `Bearer ${this.token}`;
     let status: number;
@@ -104,8 +176,9 @@ export class Api {
         (response) => response.status === 200,
       ));
     } catch {
-      throw new ApiException(messages.noConnection, 0);
+      throw new ApiException(this._unreachable(), 0);
     }
+    this._replied();
     if (status !== 200 || !bytes) throw new ApiException(messages.fileRefused, status);
     return bytes;
   }
@@ -135,6 +208,18 @@ export class Api {
     return this._exchange(address, init, this.timeoutMs, token);
   }
 
+  private _replied(): void {
+    this.answeredFromCopy = false;
+    this.replyHook?.();
+  }
+
+  /** Why nothing came back: offline, when the device says so or copies stood in for replies. */
+  private _unreachable(): string {
+    return this.answeredFromCopy || this.connectivity.deviceOffline()
+      ? languages.texts(offlineTexts).needsConnection
+      : messages.noConnection;
+  }
+
   /** Throws for a path that cannot be encoded. */
   private _address(path: string): string {
     if (!isWellFormed(path)) throw new URIError('path without a UTF-8 form');
@@ -152,11 +237,9 @@ export class Api {
     try {
       ({ status, bytes } = await this._transfer(address, init, timeoutMs, () => true));
     } catch (error) {
-      throw new ApiException(
-        error instanceof Timeout ? messages.timeout : messages.noConnection,
-        0,
-      );
+      throw new ApiException(error instanceof Timeout ? messages.timeout : this._unreachable(), 0);
     }
+    this._replied();
     return this._read(status, bytes ?? new Uint8Array(), sentToken);
   }
 

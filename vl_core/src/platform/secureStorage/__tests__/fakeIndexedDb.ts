@@ -42,27 +42,31 @@ class FakeTransaction {
   private readonly steps: Step[] = [];
 
   constructor(
-    private readonly data: Map<string, unknown>,
+    private readonly stores: Map<string, Map<string, unknown>>,
     private readonly scheduler: Scheduler,
   ) {
     scheduler.enqueue(this);
   }
 
-  objectStore() {
+  objectStore(name: string) {
+    const data = this.stores.get(name)!;
     return {
-      get: (id: string) => this.request(() => this.data.get(id)),
+      getAll: () => this.request(() => [...data.values()]),
+      getAllKeys: () => this.request(() => [...data.keys()]),
+      clear: () => this.request(() => data.clear()),
+      get: (id: string) => this.request(() => data.get(id)),
       put: (value: unknown, id: string) =>
         this.request(() => {
-          this.data.set(id, value);
+          data.set(id, value);
           return id;
         }),
       add: (value: unknown, id: string) =>
         this.request(() => {
-          if (this.data.has(id)) throw new DOMException('Key already exists', 'ConstraintError');
-          this.data.set(id, value);
+          if (data.has(id)) throw new DOMException('Key already exists', 'ConstraintError');
+          data.set(id, value);
           return id;
         }),
-      delete: (id: string) => this.request(() => void this.data.delete(id)),
+      delete: (id: string) => this.request(() => void data.delete(id)),
     };
   }
 
@@ -96,8 +100,8 @@ class FakeTransaction {
 }
 
 /**
- * An in-memory IndexedDB with what the browser store uses: named databases of named object
- * stores, shared by every page that opens them, so two tabs can be played against each other.
+ * An in-memory IndexedDB with what the browser stores use: named databases of named object
+ * stores (a transaction may span several), shared by every page that opens them, so two tabs can be played against each other.
  */
 export function fakeIndexedDb() {
   const databases = new Map<string, Map<string, Map<string, unknown>>>();
@@ -111,7 +115,7 @@ export function fakeIndexedDb() {
       databases.set(name, stores);
       request.result = {
         createObjectStore: (store: string) => stores.set(store, new Map()),
-        transaction: (store: string) => new FakeTransaction(stores.get(store)!, scheduler),
+        transaction: () => new FakeTransaction(stores, scheduler),
       };
       if (!known) request.onupgradeneeded?.();
       request.onsuccess?.();
@@ -141,5 +145,8 @@ export function fakeIndexedDb() {
     return parts.join('\n');
   };
 
-  return { factory: { open } as unknown as IDBFactory, storedText };
+  /** One object store's own map, for a test that tampers with what was stored. */
+  const storeOf = (name: string, store: string) => databases.get(name)?.get(store);
+
+  return { factory: { open } as unknown as IDBFactory, storedText, storeOf };
 }

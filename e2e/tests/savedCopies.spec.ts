@@ -1,0 +1,223 @@
+import { writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { admin } from '../support/admin.ts';
+import { bookableDoctor } from '../support/doctors.ts';
+import { bytesOpenedBy, PNG } from '../support/files.ts';
+import { getData, records, type Json } from '../support/json.ts';
+import { bearer, deleteAccount, newPatient, postAccepted, signUp } from '../support/patients.ts';
+import { button, shown, signInHere, spoken, text } from '../support/screen.ts';
+import { raiseTicket } from '../support/tickets.ts';
+
+const OFFLINE_LINE = /^Saved \d{1,2} [A-Z][a-z]{2}, \d\d:\d\d — you are offline\.$/;
+const NEEDS_CONNECTION = 'You are offline. This needs a connection.';
+
+/** Today in the patient's time zone, as year-month-day. */
+const today = () => new Date().toLocaleDateString('en-CA', { timeZone: 'Asia/Kolkata' });
+
+/** The first visiting day at least two days ahead, as year-month-day. */
+function visitingDay(weekdays: readonly number[]): string {
+  const day = new Date();
+  day.setUTCHours(12, 0, 0, 0);
+  day.setUTCDate(day.getUTCDate() + 2);
+  while (!weekdays.includes(day.getUTCDay())) day.setUTCDate(day.getUTCDate() + 1);
+  return day.toISOString().slice(0, 10);
+}
+
+/** Books the first package of a lab for the signed-in patient and delivers its report. */
+async function labBookingWithReport(request: APIRequestContext, token: string, name: string) {
+  for (const summary of records(await getData(request, 'labs?page=1&per_page=50'))) {
+    const lab = (await getData(request, `labs/${String(summary.id)}`)) as Json;
+    if (records(lab.packages).length === 0) continue;
+    const reply = await request.post(`/api/mobile/labs/${String(lab.id)}/book`, {
+      headers: bearer(token),
+      multipart: {
+        patient_name: name,
+        patient_phone: '9830012345',
+        preferred_date: today(),
+        collection: 'lab',
+        'pkg[0]': '0',
+      },
+    });
+    const body = (await reply.json()) as { ok?: unknown; data?: Json };
+    if (body.ok !== true) throw new Error('the lab refused the booking');
+    const tokenNo = String(body.data?.token_no);
+    admin('lab', 'complete', tokenNo);
+    const reportName = `report-${tokenNo}.png`;
+    const path = join(tmpdir(), reportName);
+    await writeFile(path, PNG);
+    admin('lab', 'report', tokenNo, path);
+    return { tokenNo, reportName };
+  }
+  throw new Error('The seeded service has no lab with packages.');
+}
+
+/** What the browser holds for the app: every IndexedDB record count, storage and caches. */
+function deviceStorage(page: Page) {
+  return page.evaluate(async () => {
+    const counts: Record<string, number> = {};
+    for (const info of await indexedDB.databases()) {
+      if (!info.name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(info.name!);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const store of Array.from(db.objectStoreNames)) {
+        const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
+          const request = db.transaction(store).objectStore(store).getAllKeys();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        for (const key of keys) counts[`${info.name}/${store}/${String(key)}`] = 1;
+      }
+      db.close();
+    }
+    const cached: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const entry of await (await caches.open(name)).keys()) cached.push(entry.url);
+    }
+    return {
+      indexedDb: Object.keys(counts),
+      local: JSON.stringify({ ...localStorage }),
+      session: JSON.stringify({ ...sessionStorage }),
+      cached,
+    };
+  });
+}
+
+test('the patient’s own pages open offline from their saved copies, and sign-out leaves nothing', async ({
+  page,
+  context,
+  request,
+}) => {
+  const patient = newPatient('Rupa Halder');
+  const token = await signUp(request, patient);
+  const doctor = await bookableDoctor(request);
+  const appointment = await postAccepted(
+    request,
+    'appointments',
+    {
+      doctor_id: doctor.id,
+      chamber_id: doctor.chamberId,
+      booked_for: 'self',
+      patient_phone: patient.phone,
+      patient_email: '',
+      preferred_date: visitingDay(doctor.weekdays),
+      preferred_time: '',
+      reason: 'Fever for three days',
+    },
+    token,
+  );
+  const appointmentToken = String((appointment.data as Json).token_no);
+  const lab = await labBookingWithReport(request, token, patient.name);
+  const ticket = await raiseTicket(request, token, 'Report shows the wrong name');
+
+  // Online: the doctor's profile stays under the account pages, and each page is read once.
+  await signInHere(page, patient);
+  await page.goto(`/doctors/${doctor.id}`);
+  await expect(page.getByRole('heading', { name: doctor.name, level: 1 })).toBeVisible();
+  await button(page, 'My Account').click();
+  await expect(text(page, /^Welcome, Rupa! 👋$/)).toBeVisible();
+
+  await button(page, /^My Appointments/).click();
+  await expect(text(page, `🎟 Token ${appointmentToken}`)).toBeVisible();
+  await button(page, 'Back').click();
+
+  await button(page, 'Lab Reports').click();
+  await expect(text(page, lab.tokenNo)).toBeVisible();
+  const online = await bytesOpenedBy(page, () => button(page, spoken(lab.reportName)).click());
+  expect(online.equals(PNG)).toBe(true);
+  await button(page, 'Back').click();
+
+  await button(page, /^Support/).click();
+  await text(page, ticket.number).click();
+  await expect(text(page, 'Report shows the wrong name')).toBeVisible();
+  await expect(text(page, OFFLINE_LINE)).toHaveCount(0);
+  await button(page, 'Back').click();
+  await button(page, 'Back').click();
+  await expect(text(page, /^Welcome, Rupa! 👋$/)).toBeVisible();
+
+  await expect
+    .poll(async () => (await deviceStorage(page)).indexedDb)
+    .toEqual(
+      expect.arrayContaining([
+        'vellora-saved/records/me?',
+        'vellora-saved/records/appointments?per_page=20',
+        'vellora-saved/records/lab-bookings?',
+        'vellora-saved/records/support?',
+        `vellora-saved/records/support/${ticket.id}?`,
+      ]),
+    );
+
+  await context.setOffline(true);
+
+  // The dashboard, asked again, answers from its copy.
+  await button(page, 'Refresh').click();
+  await expect(text(page, OFFLINE_LINE)).toBeVisible();
+  await expect(text(page, /^Welcome, Rupa! 👋$/)).toBeVisible();
+
+  await button(page, /^My Appointments/).click();
+  await expect(text(page, OFFLINE_LINE)).toBeVisible();
+  await expect(text(page, `🎟 Token ${appointmentToken}`)).toBeVisible();
+  await expect(text(page, '💬 Fever for three days')).toBeVisible();
+  await button(page, 'Back').click();
+
+  await button(page, 'Lab Reports').click();
+  await expect(text(page, OFFLINE_LINE)).toBeVisible();
+  await expect(text(page, lab.tokenNo)).toBeVisible();
+  const offline = await bytesOpenedBy(page, () => button(page, spoken(lab.reportName)).click());
+  expect(offline.equals(online)).toBe(true);
+  await button(page, 'Back').click();
+
+  await button(page, /^Support/).click();
+  await expect(text(page, OFFLINE_LINE)).toBeVisible();
+  await text(page, ticket.number).click();
+  await expect(text(page, OFFLINE_LINE)).toBeVisible();
+  await expect(text(page, 'Report shows the wrong name')).toBeVisible();
+
+  // An action that needs the service stays, and says why it cannot run.
+  await shown(page.getByLabel('Message', { exact: true })).fill('Any news?');
+  await button(page, 'Send reply →').click();
+  await expect(text(page, `❌ ${NEEDS_CONNECTION}`)).toBeVisible();
+
+  // Back online, the page asks once more and the line goes.
+  const asked = page.waitForResponse((r) => r.url().endsWith(`/api/mobile/support/${ticket.id}`));
+  await context.setOffline(false);
+  expect((await asked).status()).toBe(200);
+  await expect(text(page, OFFLINE_LINE)).toHaveCount(0);
+  await expect(text(page, 'Report shows the wrong name')).toBeVisible();
+
+  // A booking attempt offline, on the doctor's page opened before.
+  await context.setOffline(true);
+  await button(page, 'Back').click();
+  await button(page, 'Back').click();
+  await button(page, 'Back').click();
+  await expect(page.getByRole('heading', { name: doctor.name, level: 1 })).toBeVisible();
+  await button(page, 'Preferred Date: Choose a date').click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await button(page, 'Request Appointment →').click();
+  await expect(text(page, `❌ ${NEEDS_CONNECTION}`)).toBeVisible();
+
+  // Signing out offline leaves no record, file or token of the patient's in the browser.
+  await button(page, 'My Account').click();
+  await expect(text(page, OFFLINE_LINE)).toBeVisible();
+  await button(page, /Sign Out/).click();
+  await expect(page.getByRole('button', { name: 'My Account', exact: true })).toHaveCount(0);
+  await expect
+    .poll(async () => (await deviceStorage(page)).indexedDb)
+    .toEqual(['vellora-secure/items/aes-key']);
+  const left = await deviceStorage(page);
+  expect(left.cached.filter((url) => url.includes('/api/'))).toEqual([]);
+  for (const stored of [left.local, left.session]) {
+    expect(stored).not.toContain(patient.email);
+    expect(stored).not.toContain(patient.name);
+    expect(stored).not.toContain(appointmentToken);
+  }
+
+  await context.setOffline(false);
+  await deleteAccount(request, patient);
+});
