@@ -78,6 +78,34 @@ const LATIN = [
 ];
 const TEXT_SOURCES = [join(root, 'user_app/src'), join(root, 'vl_core/src')];
 
+/**
+ * The scripts of the other languages, which the brand fonts lack. Each brand face gets a face of
+ * the script's Noto font at its weight, cut to the characters of that language's own texts
+ * (`*.bn.ts`, `*.hi.ts`); its `unicode-range` keeps it unfetched until such a text is drawn.
+ */
+const SCRIPTS = [
+  {
+    language: 'bn',
+    package: 'noto-sans-bengali',
+    subset: 'bengali',
+    file: 'NotoSansBengali',
+    block: [0x0980, 0x09ff],
+  },
+  {
+    language: 'hi',
+    package: 'noto-sans-devanagari',
+    subset: 'devanagari',
+    file: 'NotoSansDevanagari',
+    block: [0x0900, 0x097f],
+  },
+];
+// Dandas and the joiners that steer conjuncts are shared by both scripts.
+const SCRIPT_SIGNS = [0x0964, 0x0965, 0x200c, 0x200d];
+/** The menu's language names, drawn in every language: a font of their letters alone. */
+const languageNames = join(root, 'vl_core/src/i18n/languageNames.ts');
+const NAMES_FAMILY = 'vl-language-names';
+const NAMES_WEIGHT = 600;
+
 function iconGlyphs(source, list) {
   const block = source.match(new RegExp(`const ${list} = \\{([^}]*)\\}`));
   if (!block) throw new Error(`no \`const ${list} = { … }\` in the icon module`);
@@ -94,6 +122,82 @@ function* sourceFiles(dir) {
       if (entry.name !== '__tests__') yield* sourceFiles(path);
     } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) yield path;
   }
+}
+
+function* sourceTexts(pattern) {
+  for (const dir of TEXT_SOURCES) {
+    for (const file of sourceFiles(dir)) if (pattern.test(file)) yield readFileSync(file, 'utf8');
+  }
+}
+
+/** The code points of `texts` that a script's font draws. */
+function scriptCodes(script, texts) {
+  const [from, to] = script.block;
+  const codes = new Set();
+  for (const text of texts) {
+    for (const char of text) {
+      const code = char.codePointAt(0);
+      if ((code >= from && code <= to) || SCRIPT_SIGNS.includes(code)) codes.add(code);
+    }
+  }
+  return codes;
+}
+
+const notoFile = (script, weight) =>
+  join(
+    root,
+    `node_modules/@fontsource/${script.package}/files`,
+    `${script.package}-${script.subset}-${weight}-normal.woff2`,
+  );
+
+/**
+ * The scripts' cuts: one per weight the brand faces name, and the rules that add them to every
+ * brand face; then the language names' font.
+ */
+async function scriptCuts() {
+  const files = [];
+  const rules = [];
+  const faces = TEXT_FAMILIES.flatMap((family) => family.faces);
+  const weights = [...new Set(faces.map((face) => face.weight))];
+  for (const script of SCRIPTS) {
+    const codes = scriptCodes(script, sourceTexts(new RegExp(`\\.${script.language}\\.tsx?$`)));
+    if (codes.size === 0) continue;
+    const text = String.fromCodePoint(...codes);
+    const range = rangeList(codes).join(', ');
+    for (const weight of weights) {
+      const full = readFileSync(notoFile(script, weight));
+      const out = `${script.file}-${weight}.woff2`;
+      files.push({
+        path: join(textDir, out),
+        bytes: await subsetFont(full, text, { targetFormat: 'woff2' }),
+        from: full.length,
+      });
+    }
+    for (const face of faces) {
+      rules.push(
+        `@font-face { font-family: '${face.name}'; ` +
+          `src: url('/fonts/${script.file}-${face.weight}.woff2') format('woff2'); ` +
+          `font-weight: ${face.weight}; font-display: swap; unicode-range: ${range}; }`,
+      );
+    }
+  }
+  const names = readFileSync(languageNames, 'utf8');
+  for (const script of SCRIPTS) {
+    const codes = scriptCodes(script, [names]);
+    if (codes.size === 0) continue;
+    const full = readFileSync(notoFile(script, NAMES_WEIGHT));
+    const out = `${NAMES_FAMILY}-${script.subset}.woff2`;
+    files.push({
+      path: join(textDir, out),
+      bytes: await subsetFont(full, String.fromCodePoint(...codes), { targetFormat: 'woff2' }),
+      from: full.length,
+    });
+    rules.push(
+      `@font-face { font-family: '${NAMES_FAMILY}'; src: url('/fonts/${out}') format('woff2'); ` +
+        `font-weight: 100 900; font-display: swap; unicode-range: ${rangeList(codes).join(', ')}; }`,
+    );
+  }
+  return { files, rules };
 }
 
 function textCharacters() {
@@ -287,8 +391,12 @@ async function cuts() {
   if (undeclared.length > 0)
     problems.push(`the web page declares no face ${undeclared.join(', ')}`);
   const text = await textCuts(textCharacters());
-  files.push(...text.files);
-  const page = await pageWithFonts([...iconRules, ...text.rules], text.preloads);
+  const scripts = await scriptCuts();
+  files.push(...text.files, ...scripts.files);
+  const page = await pageWithFonts(
+    [...iconRules, ...text.rules, ...scripts.rules],
+    text.preloads,
+  );
   files.push({ path: webPage, bytes: page, from: page.length });
   return { files, problems };
 }
