@@ -6,7 +6,7 @@ import { UserApp } from '#/app/UserApp';
 import { deviceLanguage } from 'vl_core/platform/deviceLanguage';
 import { secureStorage } from 'vl_core/platform/secureStorage';
 
-const languageReady = startLanguage(secureStorage, deviceLanguage);
+const languageReady = startLanguage({ storage: secureStorage, device: deviceLanguage });
 const appState = startUp();
 
 export default function App() {

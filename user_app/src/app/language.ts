@@ -1,4 +1,10 @@
-import { deviceChoice, isLanguage, languages, type CatalogueLoader } from 'vl_core/i18n';
+import {
+  deviceChoice,
+  isLanguage,
+  languages,
+  type CatalogueLoader,
+  type LanguageStore,
+} from 'vl_core/i18n';
 import type { DeviceLanguage } from 'vl_core/platform/deviceLanguage/types';
 import type { SecureStorage } from 'vl_core/platform/secureStorage/types';
 
@@ -14,6 +20,14 @@ export const loadCatalogue: CatalogueLoader = (language) =>
     ? import('./catalogue.bn').then((m) => m.bn)
     : import('./catalogue.hi').then((m) => m.hi);
 
+type Start = {
+  storage: SecureStorage;
+  device: DeviceLanguage;
+  loader?: CatalogueLoader;
+  store?: LanguageStore;
+  waitMs?: number;
+};
+
 async function startingLanguage(storage: SecureStorage, device: DeviceLanguage) {
   // A keystore that cannot be read is a device with nothing remembered.
   const remembered = await storage.getItem(LANGUAGE_KEY).catch(() => null);
@@ -26,17 +40,19 @@ async function startingLanguage(storage: SecureStorage, device: DeviceLanguage) 
  * catalogue is in, or after a short wait (a slow one still switches the app when it arrives),
  * or at once in English when it cannot be had.
  */
-export function startLanguage(
-  storage: SecureStorage,
-  device: DeviceLanguage,
+export function startLanguage({
+  storage,
+  device,
+  loader = loadCatalogue,
+  store = languages,
   waitMs = FIRST_DRAW_WAIT_MS,
-): Promise<void> {
-  languages.useLoader(loadCatalogue);
-  languages.useMemory((language) => storage.setItem(LANGUAGE_KEY, language));
-  device.show(languages.language);
-  languages.subscribe(() => device.show(languages.language));
+}: Start): Promise<void> {
+  store.useLoader(loader);
+  store.useMemory((language) => storage.setItem(LANGUAGE_KEY, language));
+  device.show(store.language);
+  store.subscribe(() => device.show(store.language));
   const chosen = startingLanguage(storage, device)
-    .then((language) => languages.choose(language))
+    .then((language) => store.choose(language))
     .catch(() => undefined);
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, waitMs);

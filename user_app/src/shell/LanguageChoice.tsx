@@ -33,7 +33,7 @@ export function LanguageChoice() {
   return (
     <View style={styles.block}>
       <Text style={styles.heading}>{t.language}</Text>
-      <View role="radiogroup" aria-label={t.language} style={styles.track}>
+      <View accessibilityRole="radiogroup" accessibilityLabel={t.language} style={styles.track}>
         {LANGUAGES.map((language, at) => {
           const on = language === current;
           return (
