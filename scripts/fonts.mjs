@@ -81,7 +81,8 @@ const TEXT_SOURCES = [join(root, 'user_app/src'), join(root, 'vl_core/src')];
 /**
  * The scripts of the other languages, which the brand fonts lack. Each brand face gets a face of
  * the script's Noto font at its weight, cut to the characters of that language's own texts
- * (`*.bn.ts`, `*.hi.ts`); its `unicode-range` keeps it unfetched until such a text is drawn.
+ * (`*.bn.ts`, `*.hi.ts`), over the script's whole block, so a text is drawn in one font and the
+ * file stays unfetched until such a text is on the page.
  */
 const SCRIPTS = [
   {
@@ -89,18 +90,27 @@ const SCRIPTS = [
     package: 'noto-sans-bengali',
     subset: 'bengali',
     file: 'NotoSansBengali',
-    block: [0x0980, 0x09ff],
+    block: [[0x0980, 0x09ff]],
   },
   {
     language: 'hi',
     package: 'noto-sans-devanagari',
     subset: 'devanagari',
     file: 'NotoSansDevanagari',
-    block: [0x0900, 0x097f],
+    block: [
+      [0x0900, 0x0963],
+      [0x0966, 0x097f],
+    ],
   },
 ];
-// Dandas and the joiners that steer conjuncts are shared by both scripts.
-const SCRIPT_SIGNS = [0x0964, 0x0965, 0x200c, 0x200d];
+/**
+ * Signs both scripts write: the joiners that steer conjuncts, kept in each cut and drawn with the
+ * text around them, and the dandas that close sentences, which have a face of their own so that a
+ * Bengali text does not fetch the Devanagari font for them (or the reverse).
+ */
+const JOINERS = [0x200c, 0x200d];
+const DANDAS = [0x0964, 0x0965];
+const DANDA_FACE = { script: 1, weight: 500, file: 'vl-dandas.woff2' };
 /** The menu's language names, drawn in every language: a font of their letters alone. */
 const languageNames = join(root, 'vl_core/src/i18n/languageNames.ts');
 const NAMES_FAMILY = 'vl-language-names';
@@ -132,12 +142,12 @@ function* sourceTexts(pattern) {
 
 /** The code points of `texts` that a script's font draws. */
 function scriptCodes(script, texts) {
-  const [from, to] = script.block;
+  const inBlock = (code) => script.block.some(([from, to]) => code >= from && code <= to);
   const codes = new Set();
   for (const text of texts) {
     for (const char of text) {
       const code = char.codePointAt(0);
-      if ((code >= from && code <= to) || SCRIPT_SIGNS.includes(code)) codes.add(code);
+      if (inBlock(code) || JOINERS.includes(code)) codes.add(code);
     }
   }
   return codes;
@@ -163,7 +173,8 @@ async function scriptCuts() {
     const codes = scriptCodes(script, sourceTexts(new RegExp(`\\.${script.language}\\.tsx?$`)));
     if (codes.size === 0) continue;
     const text = String.fromCodePoint(...codes);
-    const range = rangeList(codes).join(', ');
+    const hex = (code) => code.toString(16).toUpperCase().padStart(4, '0');
+    const range = script.block.map(([from, to]) => `U+${hex(from)}-${hex(to)}`).join(', ');
     for (const weight of weights) {
       const full = readFileSync(notoFile(script, weight));
       const out = `${script.file}-${weight}.woff2`;
@@ -180,6 +191,21 @@ async function scriptCuts() {
           `font-weight: ${face.weight}; font-display: swap; unicode-range: ${range}; }`,
       );
     }
+  }
+  const dandaSource = readFileSync(notoFile(SCRIPTS[DANDA_FACE.script], DANDA_FACE.weight));
+  files.push({
+    path: join(textDir, DANDA_FACE.file),
+    bytes: await subsetFont(dandaSource, String.fromCodePoint(...DANDAS), {
+      targetFormat: 'woff2',
+    }),
+    from: dandaSource.length,
+  });
+  for (const face of faces) {
+    rules.push(
+      `@font-face { font-family: '${face.name}'; src: url('/fonts/${DANDA_FACE.file}') ` +
+        `format('woff2'); font-weight: ${face.weight}; font-display: swap; ` +
+        `unicode-range: ${rangeList(DANDAS).join(', ')}; }`,
+    );
   }
   const names = readFileSync(languageNames, 'utf8');
   for (const script of SCRIPTS) {
@@ -393,10 +419,7 @@ async function cuts() {
   const text = await textCuts(textCharacters());
   const scripts = await scriptCuts();
   files.push(...text.files, ...scripts.files);
-  const page = await pageWithFonts(
-    [...iconRules, ...text.rules, ...scripts.rules],
-    text.preloads,
-  );
+  const page = await pageWithFonts([...iconRules, ...text.rules, ...scripts.rules], text.preloads);
   files.push({ path: webPage, bytes: page, from: page.length });
   return { files, problems };
 }
