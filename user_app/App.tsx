@@ -7,7 +7,7 @@ import { deviceLanguage } from 'vl_core/platform/deviceLanguage';
 import { secureStorage } from 'vl_core/platform/secureStorage';
 
 const languageReady = startLanguage({ storage: secureStorage, device: deviceLanguage });
-const appState = startUp();
+const appState = startUp(languageReady);
 
 export default function App() {
   // Nothing is drawn until the patient's language is in, so the first screen is in it.
