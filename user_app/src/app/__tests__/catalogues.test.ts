@@ -26,7 +26,7 @@ const isMessageSet = (value: unknown): value is AnyMessageSet =>
 
 const files = SOURCES.flatMap((dir) => [...textsModules(dir)]);
 const sets = files.flatMap((file) =>
-  Object.values(require(file) as Record<string, unknown>).filter(isMessageSet),
+  Object.values(jest.requireActual<Record<string, unknown>>(file)).filter(isMessageSet),
 );
 
 describe('the language catalogues', () => {

@@ -1,8 +1,7 @@
+import { menuTexts } from '#/shell/texts';
 import { LanguageStore, type CatalogueLoader, type Translation } from 'vl_core/i18n';
 import { FakeDeviceLanguage } from 'vl_core/platform/deviceLanguage/fake';
 import { FakeSecureStorage } from 'vl_core/platform/secureStorage/fake';
-
-import { menuTexts } from '#/shell/texts';
 
 import { LANGUAGE_KEY, loadCatalogue, startLanguage } from '../language';
 
