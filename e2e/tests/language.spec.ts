@@ -47,9 +47,20 @@ test('choosing বাংলা in the menu switches the page, asks the service i
   await page.getByRole('button', { name: 'মেনু' }).click();
   expect((await asked).headers()['accept-language']).toBe('bn-IN, en;q=0.5');
 
+  // The app's own first draw is already in Bengali: it never shows the English menu button.
+  await page.addInitScript(() => {
+    const seen = window as unknown as { drewEnglish?: boolean };
+    new MutationObserver(() => {
+      const button = document.querySelector('#root [aria-label="Menu"]');
+      if (button && !button.closest('#vl-first-screen')) seen.drewEnglish = true;
+    }).observe(document, { subtree: true, childList: true });
+  });
   await page.reload();
   await expect(page.getByRole('button', { name: 'মেনু' })).toBeVisible();
   expect(await lang(page)).toBe('bn');
+  expect(
+    await page.evaluate(() => (window as { drewEnglish?: boolean }).drewEnglish),
+  ).toBeUndefined();
   await expectAccessible(page, 'home after a reload in Bengali');
   await page.getByRole('button', { name: 'মেনু' }).click();
   await expect(menu(page).getByRole('radio', { name: 'বাংলা' })).toHaveAttribute(
