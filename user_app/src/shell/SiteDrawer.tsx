@@ -161,6 +161,9 @@ export function SiteDrawer({ appState, open, shown, onClose }: Props) {
               </Pressable>
             </View>
             <Divider />
+            {/* First, so a patient who does not read the current language finds their own. */}
+            <LanguageChoice />
+            <Divider />
             <View role="navigation" aria-label={t.sections}>
               {entries(TAB_ENTRIES)}
             </View>
@@ -202,8 +205,6 @@ export function SiteDrawer({ appState, open, shown, onClose }: Props) {
                 </Fragment>
               )}
             </View>
-            <Divider />
-            <LanguageChoice />
             <Divider />
             <View style={styles.contact}>
               <MenuContact site={appState.site} onAction={onClose} />
