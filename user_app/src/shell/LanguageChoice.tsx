@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGroupKeys } from '#/design/keys';
 import { LANGUAGE_NAMES, LANGUAGES, languages, useMessages, type Language } from 'vl_core/i18n';
@@ -17,18 +18,23 @@ import { showMessage } from 'vl_core/ui/showMessage';
 
 import { menuTexts } from './texts';
 
-/** Switches every text at once and keeps the choice for the next start. */
-function choose(language: Language, failed: string) {
-  languages.chooseAndRemember(language).catch(() => showMessage(failed));
-}
-
 /** The site menu's choice of language, each named in its own script. */
 export function LanguageChoice() {
   const t = useMessages(menuTexts);
   const current = languages.language;
+  // The language whose catalogue is downloading, shown as busy until it is in.
+  const [asked, setAsked] = useState<Language | null>(null);
+  // Switches every text at once and keeps the choice for the next start.
+  const choose = (language: Language) => {
+    setAsked(language);
+    languages
+      .chooseAndRemember(language)
+      .catch(() => showMessage(t.languageFailed))
+      .finally(() => setAsked((now) => (now === language ? null : now)));
+  };
   const members = useGroupKeys(LANGUAGES.length, (at) => {
     const language = LANGUAGES[at];
-    if (language) choose(language, t.languageFailed);
+    if (language) choose(language);
   });
   return (
     <View style={styles.block}>
@@ -36,6 +42,7 @@ export function LanguageChoice() {
       <View accessibilityRole="radiogroup" accessibilityLabel={t.language} style={styles.track}>
         {LANGUAGES.map((language, at) => {
           const on = language === current;
+          const busy = language === asked && !on;
           return (
             <Pressable
               {...members(at)}
@@ -43,9 +50,10 @@ export function LanguageChoice() {
               accessibilityRole="radio"
               accessibilityState={{ checked: on }}
               aria-checked={on}
+              aria-busy={busy}
               // One stop for the group; the arrow keys move along it.
               tabIndex={on ? 0 : -1}
-              onPress={() => choose(language, t.languageFailed)}
+              onPress={() => choose(language)}
               style={[styles.option, on && styles.optionOn]}
             >
               <Text
@@ -59,6 +67,7 @@ export function LanguageChoice() {
               >
                 {LANGUAGE_NAMES[language]}
               </Text>
+              {busy ? <ActivityIndicator size="small" color={palette.rose} /> : null}
             </Pressable>
           );
         })}
@@ -83,6 +92,8 @@ const styles = StyleSheet.create({
   },
   option: {
     flex: 1,
+    flexDirection: 'row',
+    gap: space.xs,
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: touchTarget,
