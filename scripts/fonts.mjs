@@ -110,7 +110,12 @@ const SCRIPTS = [
  */
 const JOINERS = [0x200c, 0x200d];
 const DANDAS = [0x0964, 0x0965];
-const DANDA_FACE = { script: 1, weight: 500, file: 'vl-dandas.woff2' };
+const DANDA_FONT = {
+  package: 'noto-sans-devanagari',
+  subset: 'devanagari',
+  weight: 500,
+  file: 'vl-dandas.woff2',
+};
 /** The menu's language names, drawn in every language: a font of their letters alone. */
 const languageNames = join(root, 'vl_core/src/i18n/languageNames.ts');
 const NAMES_FAMILY = 'vl-language-names';
@@ -153,37 +158,40 @@ function scriptCodes(script, texts) {
   return codes;
 }
 
-const notoFile = (script, weight) =>
+const notoFile = (font, weight) =>
   join(
     root,
-    `node_modules/@fontsource/${script.package}/files`,
-    `${script.package}-${script.subset}-${weight}-normal.woff2`,
+    `node_modules/@fontsource/${font.package}/files`,
+    `${font.package}-${font.subset}-${weight}-normal.woff2`,
   );
 
-/**
- * The scripts' cuts: one per weight the brand faces name, and the rules that add them to every
- * brand face; then the language names' font.
- */
-async function scriptCuts() {
+const cut = async (source, codes, path) => {
+  const full = readFileSync(source);
+  const text = String.fromCodePoint(...codes);
+  return {
+    path,
+    bytes: await subsetFont(full, text, { targetFormat: 'woff2' }),
+    from: full.length,
+  };
+};
+
+const brandFaces = () => TEXT_FAMILIES.flatMap((family) => family.faces);
+
+/** Each script's cut at every weight the brand faces name, added to every brand face. */
+async function scriptFaces() {
   const files = [];
   const rules = [];
-  const faces = TEXT_FAMILIES.flatMap((family) => family.faces);
+  const faces = brandFaces();
   const weights = [...new Set(faces.map((face) => face.weight))];
+  const hex = (code) => code.toString(16).toUpperCase().padStart(4, '0');
   for (const script of SCRIPTS) {
     const codes = scriptCodes(script, sourceTexts(new RegExp(`\\.${script.language}\\.tsx?$`)));
     if (codes.size === 0) continue;
-    const text = String.fromCodePoint(...codes);
-    const hex = (code) => code.toString(16).toUpperCase().padStart(4, '0');
-    const range = script.block.map(([from, to]) => `U+${hex(from)}-${hex(to)}`).join(', ');
     for (const weight of weights) {
-      const full = readFileSync(notoFile(script, weight));
-      const out = `${script.file}-${weight}.woff2`;
-      files.push({
-        path: join(textDir, out),
-        bytes: await subsetFont(full, text, { targetFormat: 'woff2' }),
-        from: full.length,
-      });
+      const out = join(textDir, `${script.file}-${weight}.woff2`);
+      files.push(await cut(notoFile(script, weight), codes, out));
     }
+    const range = script.block.map(([from, to]) => `U+${hex(from)}-${hex(to)}`).join(', ');
     for (const face of faces) {
       rules.push(
         `@font-face { font-family: '${face.name}'; ` +
@@ -192,38 +200,46 @@ async function scriptCuts() {
       );
     }
   }
-  const dandaSource = readFileSync(notoFile(SCRIPTS[DANDA_FACE.script], DANDA_FACE.weight));
-  files.push({
-    path: join(textDir, DANDA_FACE.file),
-    bytes: await subsetFont(dandaSource, String.fromCodePoint(...DANDAS), {
-      targetFormat: 'woff2',
-    }),
-    from: dandaSource.length,
-  });
-  for (const face of faces) {
-    rules.push(
-      `@font-face { font-family: '${face.name}'; src: url('/fonts/${DANDA_FACE.file}') ` +
-        `format('woff2'); font-weight: ${face.weight}; font-display: swap; ` +
-        `unicode-range: ${rangeList(DANDAS).join(', ')}; }`,
-    );
-  }
+  return { files, rules };
+}
+
+/** The dandas, in every brand face. */
+async function dandaFaces() {
+  const file = await cut(
+    notoFile(DANDA_FONT, DANDA_FONT.weight),
+    DANDAS,
+    join(textDir, DANDA_FONT.file),
+  );
+  const rules = brandFaces().map(
+    (face) =>
+      `@font-face { font-family: '${face.name}'; src: url('/fonts/${DANDA_FONT.file}') ` +
+      `format('woff2'); font-weight: ${face.weight}; font-display: swap; ` +
+      `unicode-range: ${rangeList(DANDAS).join(', ')}; }`,
+  );
+  return { files: [file], rules };
+}
+
+/** The menu's language names: one small cut per script, whatever the weight asked for. */
+async function nameFaces() {
+  const files = [];
+  const rules = [];
   const names = readFileSync(languageNames, 'utf8');
   for (const script of SCRIPTS) {
     const codes = scriptCodes(script, [names]);
     if (codes.size === 0) continue;
-    const full = readFileSync(notoFile(script, NAMES_WEIGHT));
     const out = `${NAMES_FAMILY}-${script.subset}.woff2`;
-    files.push({
-      path: join(textDir, out),
-      bytes: await subsetFont(full, String.fromCodePoint(...codes), { targetFormat: 'woff2' }),
-      from: full.length,
-    });
+    files.push(await cut(notoFile(script, NAMES_WEIGHT), codes, join(textDir, out)));
     rules.push(
       `@font-face { font-family: '${NAMES_FAMILY}'; src: url('/fonts/${out}') format('woff2'); ` +
         `font-weight: 100 900; font-display: swap; unicode-range: ${rangeList(codes).join(', ')}; }`,
     );
   }
   return { files, rules };
+}
+
+async function scriptCuts() {
+  const parts = [await scriptFaces(), await dandaFaces(), await nameFaces()];
+  return { files: parts.flatMap((part) => part.files), rules: parts.flatMap((part) => part.rules) };
 }
 
 function textCharacters() {
