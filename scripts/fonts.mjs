@@ -78,6 +78,49 @@ const LATIN = [
 ];
 const TEXT_SOURCES = [join(root, 'user_app/src'), join(root, 'vl_core/src')];
 
+/**
+ * The scripts of the other languages, which the brand fonts lack. Each brand face gets a face of
+ * the script's Noto font at its weight, cut to the characters of that language's own texts
+ * (`*.bn.ts`, `*.hi.ts`), over the script's whole block, so a text is drawn in one font and the
+ * file stays unfetched until such a text is on the page.
+ */
+const SCRIPTS = [
+  {
+    language: 'bn',
+    package: 'noto-sans-bengali',
+    subset: 'bengali',
+    file: 'NotoSansBengali',
+    block: [[0x0980, 0x09ff]],
+  },
+  {
+    language: 'hi',
+    package: 'noto-sans-devanagari',
+    subset: 'devanagari',
+    file: 'NotoSansDevanagari',
+    block: [
+      [0x0900, 0x0963],
+      [0x0966, 0x097f],
+    ],
+  },
+];
+/**
+ * Signs both scripts write: the joiners that steer conjuncts, kept in each cut and drawn with the
+ * text around them, and the dandas that close sentences, which have a face of their own so that a
+ * Bengali text does not fetch the Devanagari font for them (or the reverse).
+ */
+const JOINERS = [0x200c, 0x200d];
+const DANDAS = [0x0964, 0x0965];
+const DANDA_FONT = {
+  package: 'noto-sans-devanagari',
+  subset: 'devanagari',
+  weight: 500,
+  file: 'vl-dandas.woff2',
+};
+/** The menu's language names, drawn in every language: a font of their letters alone. */
+const languageNames = join(root, 'vl_core/src/i18n/languageNames.ts');
+const NAMES_FAMILY = 'vl-language-names';
+const NAMES_WEIGHT = 600;
+
 function iconGlyphs(source, list) {
   const block = source.match(new RegExp(`const ${list} = \\{([^}]*)\\}`));
   if (!block) throw new Error(`no \`const ${list} = { … }\` in the icon module`);
@@ -94,6 +137,109 @@ function* sourceFiles(dir) {
       if (entry.name !== '__tests__') yield* sourceFiles(path);
     } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) yield path;
   }
+}
+
+function* sourceTexts(pattern) {
+  for (const dir of TEXT_SOURCES) {
+    for (const file of sourceFiles(dir)) if (pattern.test(file)) yield readFileSync(file, 'utf8');
+  }
+}
+
+/** The code points of `texts` that a script's font draws. */
+function scriptCodes(script, texts) {
+  const inBlock = (code) => script.block.some(([from, to]) => code >= from && code <= to);
+  const codes = new Set();
+  for (const text of texts) {
+    for (const char of text) {
+      const code = char.codePointAt(0);
+      if (inBlock(code) || JOINERS.includes(code)) codes.add(code);
+    }
+  }
+  return codes;
+}
+
+const notoFile = (font, weight) =>
+  join(
+    root,
+    `node_modules/@fontsource/${font.package}/files`,
+    `${font.package}-${font.subset}-${weight}-normal.woff2`,
+  );
+
+const cut = async (source, codes, path) => {
+  const full = readFileSync(source);
+  const text = String.fromCodePoint(...codes);
+  return {
+    path,
+    bytes: await subsetFont(full, text, { targetFormat: 'woff2' }),
+    from: full.length,
+  };
+};
+
+const brandFaces = () => TEXT_FAMILIES.flatMap((family) => family.faces);
+
+/** Each script's cut at every weight the brand faces name, added to every brand face. */
+async function scriptFaces() {
+  const files = [];
+  const rules = [];
+  const faces = brandFaces();
+  const weights = [...new Set(faces.map((face) => face.weight))];
+  const hex = (code) => code.toString(16).toUpperCase().padStart(4, '0');
+  for (const script of SCRIPTS) {
+    const codes = scriptCodes(script, sourceTexts(new RegExp(`\\.${script.language}\\.tsx?$`)));
+    if (codes.size === 0) continue;
+    for (const weight of weights) {
+      const out = join(textDir, `${script.file}-${weight}.woff2`);
+      files.push(await cut(notoFile(script, weight), codes, out));
+    }
+    const range = script.block.map(([from, to]) => `U+${hex(from)}-${hex(to)}`).join(', ');
+    for (const face of faces) {
+      rules.push(
+        `@font-face { font-family: '${face.name}'; ` +
+          `src: url('/fonts/${script.file}-${face.weight}.woff2') format('woff2'); ` +
+          `font-weight: ${face.weight}; font-display: swap; unicode-range: ${range}; }`,
+      );
+    }
+  }
+  return { files, rules };
+}
+
+/** The dandas, in every brand face. */
+async function dandaFaces() {
+  const file = await cut(
+    notoFile(DANDA_FONT, DANDA_FONT.weight),
+    DANDAS,
+    join(textDir, DANDA_FONT.file),
+  );
+  const rules = brandFaces().map(
+    (face) =>
+      `@font-face { font-family: '${face.name}'; src: url('/fonts/${DANDA_FONT.file}') ` +
+      `format('woff2'); font-weight: ${face.weight}; font-display: swap; ` +
+      `unicode-range: ${rangeList(DANDAS).join(', ')}; }`,
+  );
+  return { files: [file], rules };
+}
+
+/** The menu's language names: one small cut per script, whatever the weight asked for. */
+async function nameFaces() {
+  const files = [];
+  const rules = [];
+  const names = readFileSync(languageNames, 'utf8');
+  for (const script of SCRIPTS) {
+    const codes = scriptCodes(script, [names]);
+    if (codes.size === 0) continue;
+    const out = `${NAMES_FAMILY}-${script.subset}.woff2`;
+    files.push(await cut(notoFile(script, NAMES_WEIGHT), codes, join(textDir, out)));
+    rules.push(
+      `@font-face { font-family: '${NAMES_FAMILY}'; src: url('/fonts/${out}') format('woff2'); ` +
+        `font-weight: 100 900; font-display: swap; unicode-range: ${rangeList(codes).join(', ')}; }`,
+    );
+  }
+  return { files, rules };
+}
+
+async function scriptCuts() {
+  const parts = [await scriptFaces(), await dandaFaces(), await nameFaces()];
+  return { files: parts.flatMap((part) => part.files), rules: parts.flatMap((part) => part.rules) };
 }
 
 function textCharacters() {
@@ -287,8 +433,9 @@ async function cuts() {
   if (undeclared.length > 0)
     problems.push(`the web page declares no face ${undeclared.join(', ')}`);
   const text = await textCuts(textCharacters());
-  files.push(...text.files);
-  const page = await pageWithFonts([...iconRules, ...text.rules], text.preloads);
+  const scripts = await scriptCuts();
+  files.push(...text.files, ...scripts.files);
+  const page = await pageWithFonts([...iconRules, ...text.rules, ...scripts.rules], text.preloads);
   files.push({ path: webPage, bytes: page, from: page.length });
   return { files, problems };
 }

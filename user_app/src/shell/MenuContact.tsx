@@ -4,6 +4,7 @@ import { headingLevel } from '#/design/a11y';
 import { linkKeys } from '#/design/keys';
 import { tooltip } from '#/design/tooltip';
 import type { JsonRecord } from 'vl_core/api';
+import { useMessages } from 'vl_core/i18n';
 import { rec, txt } from 'vl_core/json';
 import { links } from 'vl_core/platform/links';
 import {
@@ -22,6 +23,8 @@ import {
 import { callNumber } from 'vl_core/ui/callNumber';
 import { BrandIcon } from 'vl_core/ui/Icon';
 import { openWeb } from 'vl_core/ui/openWeb';
+
+import { contactTexts } from './texts';
 
 type Network = { key: keyof typeof brandColors & keyof typeof BrandIcon.glyphMap; label: string };
 
@@ -42,6 +45,7 @@ type Props = {
 
 /** The site's phone, e-mail and social links at the foot of the site menu. */
 export function MenuContact({ site, onAction }: Props) {
+  const t = useMessages(contactTexts);
   const phone = txt(site.phone);
   const email = txt(site.email);
   const socials = rec(site.socials);
@@ -56,14 +60,14 @@ export function MenuContact({ site, onAction }: Props) {
   return (
     <View style={styles.column}>
       <Text accessibilityRole="header" {...headingLevel(2)} style={styles.heading}>
-        Contact Vellora
+        {t.heading}
       </Text>
       {/* Each line is named by what it does, rather than by its emoji's name. */}
       <View style={styles.lines}>
         {phone !== '' ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Call ${phone}`}
+            accessibilityLabel={t.call({ phone })}
             onPress={act(() => void callNumber(phone))}
             style={styles.line}
           >
@@ -73,7 +77,7 @@ export function MenuContact({ site, onAction }: Props) {
         {email !== '' ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Email ${email}`}
+            accessibilityLabel={t.email({ email })}
             onPress={act(() => void links.open(`mailto:${email.trim()}`))}
             style={styles.line}
           >

@@ -18,6 +18,7 @@ import type { AppState } from '#/main/AppState';
 import { openPage } from '#/main/openPage';
 import { TABS, tabShown, type TabName } from '#/main/tabs';
 import { useObserved } from '#/main/useObserved';
+import { useMessages, type Texts } from 'vl_core/i18n';
 import {
   atoms,
   bodyFont,
@@ -33,10 +34,16 @@ import { BrandLogo } from 'vl_core/ui/BrandLogo';
 import { Icon } from 'vl_core/ui/Icon';
 
 import { SlidePanel, SlideScrim, useDrawerSlide } from './drawerSlide';
+import { LanguageChoice } from './LanguageChoice';
 import { MenuContact } from './MenuContact';
+import { menuTexts } from './texts';
+
+type MenuTexts = Texts<(typeof menuTexts)['en']>;
 
 type Entry = {
-  label: string;
+  key: string;
+  /** Read when the menu is drawn, in the language of the moment. */
+  label: (t: MenuTexts) => string;
   shown?: (app: AppState) => boolean;
   act: (app: AppState, open: (tab: TabName) => void) => void;
 };
@@ -44,25 +51,34 @@ type Entry = {
 const labsOn = (app: AppState) => app.section('labs');
 
 const TAB_ENTRIES: readonly Entry[] = TABS.map((tab) => ({
-  label: tab.label,
+  key: tab.name,
+  label: () => tab.label,
   shown: (app) => tabShown(tab, app),
   act: (_, open) => open(tab.name),
 }));
 
 const PAGE_ENTRIES: readonly Entry[] = [
-  { label: 'About Us', act: (app) => void openPage(app, 'About', undefined) },
-  { label: 'Contact', act: (app) => void openPage(app, 'Contact', undefined) },
-  { label: 'Blog', act: (app) => void openPage(app, 'Blog', undefined) },
+  { key: 'about', label: (t) => t.about, act: (app) => void openPage(app, 'About', undefined) },
   {
-    label: 'Track lab booking',
+    key: 'contact',
+    label: (t) => t.contact,
+    act: (app) => void openPage(app, 'Contact', undefined),
+  },
+  { key: 'blog', label: (t) => t.blog, act: (app) => void openPage(app, 'Blog', undefined) },
+  {
+    key: 'labTrack',
+    label: (t) => t.trackLabBooking,
     shown: labsOn,
     act: (app) => void openPage(app, 'LabTrack', undefined),
   },
-  { label: 'Privacy Policy', act: (app) => void openPage(app, 'Privacy', undefined) },
-  { label: 'Terms of Service', act: (app) => void openPage(app, 'Terms', undefined) },
+  {
+    key: 'privacy',
+    label: (t) => t.privacy,
+    act: (app) => void openPage(app, 'Privacy', undefined),
+  },
+  { key: 'terms', label: (t) => t.terms, act: (app) => void openPage(app, 'Terms', undefined) },
 ];
 
-const MENU = 'Menu';
 const PANEL_WIDTH = 304;
 
 type Props = {
@@ -77,6 +93,7 @@ type Props = {
 export function SiteDrawer({ appState, open, shown, onClose }: Props) {
   useObserved(appState);
   useObserved(appState.session);
+  const t = useMessages(menuTexts);
   const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
   const width = Math.min(PANEL_WIDTH, Math.round(windowWidth * 0.85));
@@ -88,20 +105,20 @@ export function SiteDrawer({ appState, open, shown, onClose }: Props) {
     act();
   };
   const signedIn = appState.session.patientKnown;
-  const naming = useDialogNaming(MENU, shown);
+  const naming = useDialogNaming(t.menu, shown);
 
   const entries = (list: readonly Entry[]) =>
     list
       .filter((entry) => entry.shown?.(appState) ?? true)
       .map((entry) => (
         <Pressable
-          key={entry.label}
+          key={entry.key}
           accessibilityRole="button"
-          accessibilityLabel={entry.label}
+          accessibilityLabel={entry.label(t)}
           onPress={run(() => entry.act(appState, open))}
           style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
         >
-          <Text style={styles.entryLabel}>{entry.label}</Text>
+          <Text style={styles.entryLabel}>{entry.label(t)}</Text>
         </Pressable>
       ));
 
@@ -134,9 +151,9 @@ export function SiteDrawer({ appState, open, shown, onClose }: Props) {
             <View style={styles.head}>
               <BrandLogo height={38} />
               <Pressable
-                {...tooltip('Close')}
+                {...tooltip(t.close)}
                 accessibilityRole="button"
-                accessibilityLabel="Close"
+                accessibilityLabel={t.close}
                 onPress={onClose}
                 style={({ pressed }) => [styles.close, pressed && styles.pressed]}
               >
@@ -144,11 +161,14 @@ export function SiteDrawer({ appState, open, shown, onClose }: Props) {
               </Pressable>
             </View>
             <Divider />
-            <View role="navigation" aria-label="Menu sections">
+            {/* First, so a patient who does not read the current language finds their own. */}
+            <LanguageChoice />
+            <Divider />
+            <View role="navigation" aria-label={t.sections}>
               {entries(TAB_ENTRIES)}
             </View>
             <Divider />
-            <View role="navigation" aria-label="Menu pages">
+            <View role="navigation" aria-label={t.pages}>
               {entries(PAGE_ENTRIES)}
             </View>
             <Divider />
@@ -156,13 +176,13 @@ export function SiteDrawer({ appState, open, shown, onClose }: Props) {
               {signedIn ? (
                 <Fragment key="signed-in">
                   <VlBtn
-                    label="My Account"
+                    label={t.myAccount}
                     btnStyle="rose"
                     onPress={run(() => void openPage(appState, 'Account', undefined))}
                     style={styles.button}
                   />
                   <VlBtn
-                    label="Sign Out"
+                    label={t.signOut}
                     btnStyle="outInk"
                     onPress={run(() => void appState.session.logout())}
                     style={styles.button}
@@ -171,13 +191,13 @@ export function SiteDrawer({ appState, open, shown, onClose }: Props) {
               ) : (
                 <Fragment key="signed-out">
                   <VlBtn
-                    label="Login"
+                    label={t.login}
                     btnStyle="outInk"
                     onPress={run(() => void openPage(appState, 'SignIn', undefined))}
                     style={styles.button}
                   />
                   <VlBtn
-                    label="Join now"
+                    label={t.joinNow}
                     btnStyle="rose"
                     onPress={run(() => void openPage(appState, 'Register', { type: 'doctor' }))}
                     style={styles.button}

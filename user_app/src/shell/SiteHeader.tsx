@@ -7,6 +7,7 @@ import { popToShell, useClosePage } from '#/main/navigation';
 import { openPage } from '#/main/openPage';
 import { useObserved } from '#/main/useObserved';
 import type { JsonRecord } from 'vl_core/api';
+import { useMessages } from 'vl_core/i18n';
 import { txt } from 'vl_core/json';
 import { bodyFont, borders, fontSizes, palette, space, touchTarget, vlTheme } from 'vl_core/theme';
 import { BrandLogo } from 'vl_core/ui/BrandLogo';
@@ -14,6 +15,7 @@ import { Icon } from 'vl_core/ui/Icon';
 
 import { FRAME_WIDTH } from './frame';
 import { SkipLinks } from './SkipLinks';
+import { frameTexts } from './texts';
 
 export const HEADER_HEIGHT = 64;
 
@@ -56,6 +58,7 @@ export function SiteHeader({
 }: Props) {
   useObserved(appState.session);
   const close = useClosePage();
+  const t = useMessages(frameTexts);
   const session = appState.session;
 
   return (
@@ -70,7 +73,7 @@ export function SiteHeader({
         {back ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={t.back}
             onPress={() => close()}
             style={({ pressed }) => [styles.iconButton, styles.back, pressed && styles.pressed]}
           >
@@ -81,7 +84,7 @@ export function SiteHeader({
           {/* The mark and the name are one control, so the brand is read out once. */}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Vellora home"
+            accessibilityLabel={t.home}
             onPress={onHome ?? popToShell}
             style={styles.brand}
           >
@@ -92,7 +95,7 @@ export function SiteHeader({
         {session.patientKnown ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="My Account"
+            accessibilityLabel={t.myAccount}
             onPress={() => void openPage(appState, 'Account', undefined)}
             style={styles.avatarTarget}
           >
@@ -102,9 +105,9 @@ export function SiteHeader({
           </Pressable>
         ) : null}
         <Pressable
-          {...tooltip('Menu')}
+          {...tooltip(t.menu)}
           accessibilityRole="button"
-          accessibilityLabel="Menu"
+          accessibilityLabel={t.menu}
           onPress={onMenu ?? popToShell}
           style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
         >

@@ -1,8 +1,10 @@
 import { useState, type CSSProperties, type MouseEvent } from 'react';
 
+import { useMessages } from 'vl_core/i18n';
 import { bodyFont, fontSizes, palette, radii, space } from 'vl_core/theme';
 
 import type { SkipLinksProps } from './skipLinks.types';
+import { frameTexts } from './texts';
 
 /** The shown one of a landmark: pages further down the stack stay in the document, hidden. */
 function shown(selector: string): HTMLElement | null {
@@ -34,11 +36,12 @@ function toNavigation() {
  * page has one, to the tab bar at the foot of the window.
  */
 export function SkipLinks({ navigation = false }: SkipLinksProps) {
+  const t = useMessages(frameTexts);
   return (
     <>
-      <SkipLink label="Skip to content" href="#content" onSkip={toContent} />
+      <SkipLink label={t.skipToContent} href="#content" onSkip={toContent} />
       {navigation ? (
-        <SkipLink label="Skip to navigation" href="#navigation" onSkip={toNavigation} />
+        <SkipLink label={t.skipToNavigation} href="#navigation" onSkip={toNavigation} />
       ) : null}
     </>
   );

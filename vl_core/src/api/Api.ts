@@ -1,4 +1,4 @@
-import { languages } from '../i18n';
+import { languages } from '../i18n/languages';
 import { isRec, txt, type JsonRecord } from '../json';
 import { connectivity as platformConnectivity, type Connectivity } from '../platform/connectivity';
 import { prepareUpload as platformPrepareUpload } from '../platform/upload';
@@ -57,7 +57,13 @@ export class Api {
     readonly baseUrl: string,
     options: ApiOptions = {},
   ) {
-    this.http = options.http ?? ((input, init) => fetch(input, init));
+    const http = options.http ?? ((input, init) => fetch(input, init));
+    // Every request names the patient's language, so a service that speaks it may answer in it.
+    this.http = (input, init) =>
+      http(input, {
+        ...init,
+        headers: { ...init.headers, 'Accept-Language': languages.acceptLanguage },
+      });
     this.prepareUpload = options.prepareUpload ?? platformPrepareUpload;
     this.timeoutMs = options.timeoutMs ?? 25_000;
     this.transferTimeoutMs = options.transferTimeoutMs ?? 120_000;

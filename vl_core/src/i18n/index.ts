@@ -17,8 +17,11 @@ export {
 export {
   LanguageStore,
   deviceChoice,
+  isLanguage,
   languages,
   type CatalogueLoader,
+  type LanguageMemory,
   type OtherLanguage,
 } from './languages';
 export { useMessages } from './useMessages';
+export { LANGUAGE_NAMES } from './languageNames';

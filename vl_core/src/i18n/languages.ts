@@ -23,17 +23,32 @@ const LOCALES: Readonly<Record<Language, string>> = {
   hi: 'hi-IN-u-nu-latn',
 };
 
+/** What the service is asked to answer in: the language, else English. */
+const ACCEPTED: Readonly<Record<Language, string>> = {
+  en: 'en-IN, en',
+  bn: 'bn-IN, en;q=0.5',
+  hi: 'hi-IN, en;q=0.5',
+};
+
+/** Keeps the patient's own choice on the device for the next start. */
+export type LanguageMemory = (language: Language) => Promise<void>;
+
 /** The language the app draws in, and the catalogues loaded so far. */
 export class LanguageStore extends Observable {
   language: Language = 'en';
 
   private loader: CatalogueLoader | null = null;
+  private memory: LanguageMemory | null = null;
   private readonly catalogues = new Map<OtherLanguage, Map<AnyMessageSet, MessageTable>>();
   private readonly compiled = new Map<AnyMessageSet, unknown>();
   private asked = 0;
 
   useLoader(loader: CatalogueLoader): void {
     this.loader = loader;
+  }
+
+  useMemory(memory: LanguageMemory): void {
+    this.memory = memory;
   }
 
   install(language: OtherLanguage, translations: readonly Translation[]): void {
@@ -59,6 +74,13 @@ export class LanguageStore extends Observable {
     this.changed();
   }
 
+  /** The patient's choice from the menu: switched to, then remembered for the next start. */
+  async chooseAndRemember(language: Language): Promise<void> {
+    await this.choose(language);
+    // A later choice overtook this one while its catalogue was downloading.
+    if (this.language === language) await this.memory?.(language);
+  }
+
   texts<T extends Readonly<Record<string, Message>>>(set: MessageSet<T>): Texts<T> {
     const known = this.compiled.get(set);
     if (known) return known as Texts<T>;
@@ -74,6 +96,11 @@ export class LanguageStore extends Observable {
     return LOCALES[this.language];
   }
 
+  /** The `Accept-Language` header of every request to the service. */
+  get acceptLanguage(): string {
+    return ACCEPTED[this.language];
+  }
+
   private changed(): void {
     this.compiled.clear();
     this.notify();
@@ -83,11 +110,15 @@ export class LanguageStore extends Observable {
 /** The app's one language store: screens, plain helpers and the API client read it. */
 export const languages = new LanguageStore();
 
+export function isLanguage(value: unknown): value is Language {
+  return value === 'en' || value === 'bn' || value === 'hi';
+}
+
 /** The first of the device's preferred languages that the app speaks; English otherwise. */
 export function deviceChoice(tags: readonly string[]): Language {
   for (const tag of tags) {
     const primary = tag.trim().toLowerCase().split(/[-_]/)[0];
-    if (primary === 'en' || primary === 'bn' || primary === 'hi') return primary;
+    if (isLanguage(primary)) return primary;
   }
   return 'en';
 }

@@ -1,4 +1,4 @@
-import { withFallback } from './fontsFallback';
+import { LANGUAGE_NAME_FAMILY, withFallback } from './fontsFallback';
 
 export type FontWeight = 400 | 500 | 600 | 700 | 800;
 
@@ -27,4 +27,9 @@ export function bodyFont(weight: FontWeight = 400): string {
 
 export function displayFont(weight: FontWeight = 600): string {
   return withFallback(displayFamilies[weight]);
+}
+
+/** Each language named in its own script, which the brand fonts do not draw. */
+export function languageNameFont(): string {
+  return LANGUAGE_NAME_FAMILY;
 }

@@ -2,3 +2,6 @@
 export function withFallback(family: string): string {
   return family;
 }
+
+/** The system's face, which draws every script the app is written in (Android ships Noto). */
+export const LANGUAGE_NAME_FAMILY = 'sans-serif';

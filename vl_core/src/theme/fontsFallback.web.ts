@@ -5,3 +5,9 @@
 export function withFallback(family: string): string {
   return `${family}, ${family}_fallback`;
 }
+
+/**
+ * The menu's language names: a face cut to their letters alone, so naming Bengali and Hindi in an
+ * English page fetches a few hundred bytes rather than those scripts' text fonts.
+ */
+export const LANGUAGE_NAME_FAMILY = "'vl-language-names', sans-serif";

@@ -1,4 +1,4 @@
-export { bodyFont, displayFont, type FontWeight } from './fonts';
+export { bodyFont, displayFont, languageNameFont, type FontWeight } from './fonts';
 export { brandColors, cardBands, palette, type PaletteName } from './palette';
 export { fontSizes, lineHeights, proseLeading } from './typeScale';
 export { vlHead, type HeadOptions } from './vlHead';

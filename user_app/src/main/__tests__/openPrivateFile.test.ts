@@ -102,7 +102,9 @@ describe('openPrivateFile', () => {
 
     expect(http).toHaveBeenCalledWith(
       'https://vellora.test/api/mobile/lab-files/12',
-      expect.objectContaining({ headers: { Authorization: 'Bearer secret-token' } }),
+      expect.objectContaining({
+        headers: { 'Accept-Language': 'en-IN, en', Authorization: 'Bearer secret-token' },
+      }),
     );
     expect(showMessage).toHaveBeenCalledWith('Could not open this file.');
     expect(expired).not.toHaveBeenCalled();

@@ -188,17 +188,41 @@ describe('forming the request', () => {
     expect(sent[0]!.init.method).toBe('POST');
     expect(sent[0]!.init.headers).toEqual({
       Accept: 'application/json',
+      'Accept-Language': 'en-IN, en',
       Authorization: 'Bearer tok',
       'Content-Type': 'application/json',
     });
     expect(sent[0]!.init.body).toBe('{"name":"সুমিতা"}');
   });
 
+  describe("in the patient's language", () => {
+    afterEach(() => languages.choose('en'));
+
+    it.each([
+      ['bn', 'bn-IN, en;q=0.5'],
+      ['hi', 'hi-IN, en;q=0.5'],
+    ] as const)('asks for %s on every kind of request', async (language, header) => {
+      languages.install(language, []);
+      await languages.choose(language);
+      const { api, sent } = apiWith();
+      await api.get('doctors');
+      await api.post('auth/logout');
+      await api.multipart('contact', { subject: 'Hi' }, []);
+      await api.download('lab-files/3').catch(() => undefined);
+      expect(
+        sent.map(({ init }) => (init.headers as Record<string, string>)['Accept-Language']),
+      ).toEqual([header, header, header, header]);
+    });
+  });
+
   it('sends no body and no content type without a body record', async () => {
     const { api, sent } = apiWith();
     await api.post('auth/logout');
     expect(sent[0]!.init.body).toBeUndefined();
-    expect(sent[0]!.init.headers).toEqual({ Accept: 'application/json' });
+    expect(sent[0]!.init.headers).toEqual({
+      Accept: 'application/json',
+      'Accept-Language': 'en-IN, en',
+    });
   });
 
   it.each<[string, Record<string, string> | undefined, string]>([
@@ -281,6 +305,7 @@ describe('multipart', () => {
     expect((form.get('files[1]') as File).name).toBe('b.jpg');
     expect(sent[0]!.init.headers).toEqual({
       Accept: 'application/json',
+      'Accept-Language': 'en-IN, en',
       Authorization: 'Bearer tok',
     });
   });
@@ -307,7 +332,10 @@ describe('download', () => {
       api.download('lab-files/3', { token: 'LB123456', phone: '98300' }),
     ).resolves.toEqual(bytes);
     expect(sent[0]!.url).toBe(`${BASE}/lab-files/3?token=LB123456&phone=98300`);
-    expect(sent[0]!.init.headers).toEqual({ Authorization: 'Bearer tok' });
+    expect(sent[0]!.init.headers).toEqual({
+      'Accept-Language': 'en-IN, en',
+      Authorization: 'Bearer tok',
+    });
   });
 
   it.each([404, 401, 204, 302])(

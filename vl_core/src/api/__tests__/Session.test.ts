@@ -218,6 +218,7 @@ describe('logout and expiry', () => {
     await session.logout();
     expect(sent[1]!.init.headers).toEqual({
       Accept: 'application/json',
+      'Accept-Language': 'en-IN, en',
       Authorization: 'Bearer t1',
     });
     expect(sent[1]!.init.body).toBeUndefined();

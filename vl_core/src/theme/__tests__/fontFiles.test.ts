@@ -129,3 +129,29 @@ describe('the web page’s text faces', () => {
     expect(preloads.length).toBeLessThanOrEqual(3);
   });
 });
+
+describe('the web page’s Bengali and Devanagari faces', () => {
+  const families = [...new Set([400, 500, 600, 700, 800].map((w) => bodyFont(w as FontWeight)))];
+  const scripts = [
+    ['NotoSansBengali', 'U+0980-09FF'],
+    ['NotoSansDevanagari', 'U+0900-0963, U+0966-097F'],
+  ] as const;
+
+  it.each(families)('adds each script to %s, swapped in only for its own letters', (family) => {
+    const faces = facesOf(family);
+    for (const [file, range] of scripts) {
+      const [face, ...more] = faces.filter((rule) => rule.includes(`/fonts/${file}-`));
+      expect(more).toEqual([]);
+      expect(isWoff2(sourceBytes(face ?? ''))).toBe(true);
+      expect(face).toContain(`unicode-range: ${range};`);
+      expect(face).toContain('font-display: swap');
+    }
+  });
+
+  it('draws the menu’s language names from a face of their own, preloading no script', () => {
+    const faces = facesOf('vl-language-names');
+    expect(faces).toHaveLength(2);
+    for (const face of faces) expect(isWoff2(sourceBytes(face))).toBe(true);
+    expect(page).not.toMatch(/rel="preload"\s+href="[^"]*(Noto|language-names|dandas)/);
+  });
+});

@@ -1,0 +1,38 @@
+import { translation, type Translation } from 'vl_core/i18n';
+
+import { contactTexts, frameTexts, menuTexts } from './texts';
+
+export const bn: readonly Translation[] = [
+  translation(menuTexts, 'bn', {
+    menu: 'মেনু',
+    close: 'বন্ধ করুন',
+    sections: 'মেনুর বিভাগগুলি',
+    pages: 'মেনুর পাতাগুলি',
+    about: 'আমাদের কথা',
+    contact: 'যোগাযোগ',
+    blog: 'ব্লগ',
+    trackLabBooking: 'ল্যাব বুকিংয়ের খোঁজ নিন',
+    privacy: 'গোপনীয়তা নীতি',
+    terms: 'ব্যবহারের শর্তাবলি',
+    myAccount: 'আমার অ্যাকাউন্ট',
+    signOut: 'লগ আউট',
+    login: 'লগ ইন',
+    joinNow: 'এখনই যোগ দিন',
+    language: 'ভাষা',
+    languageFailed: 'ভাষা বদলানো গেল না। ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।',
+  }),
+  translation(contactTexts, 'bn', {
+    heading: 'Vellora-র সঙ্গে যোগাযোগ',
+    call: '{phone} নম্বরে ফোন করুন',
+    email: '{email} ঠিকানায় ইমেল করুন',
+  }),
+  translation(frameTexts, 'bn', {
+    back: 'পিছনে যান',
+    home: 'Vellora-র প্রথম পাতা',
+    myAccount: 'আমার অ্যাকাউন্ট',
+    menu: 'মেনু',
+    skipToContent: 'সরাসরি মূল অংশে যান',
+    skipToNavigation: 'সরাসরি ট্যাবগুলিতে যান',
+    loading: 'লোড হচ্ছে',
+  }),
+];
