@@ -84,12 +84,39 @@ function* builtFiles(dir) {
   }
 }
 
+const letters = (text, pattern) => text.match(pattern)?.length ?? 0;
+
+/**
+ * The language a file serves only: Bengali or Hindi texts and faces, the menu's names of the
+ * languages. These are kept when first asked for, so an English patient never downloads them;
+ * null for a file every patient's app may need.
+ */
+function onlyFor(file) {
+  if (/^fonts\/(NotoSansBengali|vl-dandas)/.test(file)) return 'bn';
+  if (/^fonts\/NotoSansDevanagari/.test(file)) return 'hi';
+  if (/^fonts\/vl-language-names/.test(file)) return 'menu';
+  if (!file.endsWith('.js')) return null;
+  // A download of translations (its text written as \u escapes): the first load names the
+  // languages in a few letters only.
+  const text = readFileSync(join(dist, file), 'utf8');
+  if (letters(text, /\\u09[89a-f]/gi) > 200) return 'bn';
+  if (letters(text, /\\u09[0-7]/g) > 200) return 'hi';
+  return null;
+}
+
 /**
  * The worker, with the list of what it keeps and a version drawn from those files' bytes, so
  * that a build that changes any of them is a new worker to the browser.
  */
 function writeWorker() {
-  const files = [...builtFiles(dist)].filter((file) => !NOT_KEPT.has(file)).sort();
+  const all = [...builtFiles(dist)].filter((file) => !NOT_KEPT.has(file)).sort();
+  const onUse = Object.fromEntries(
+    all.flatMap((file) => {
+      const group = onlyFor(file);
+      return group ? [[`/${file}`, group]] : [];
+    }),
+  );
+  const files = all.filter((file) => !(`/${file}` in onUse));
   const version = createHash('sha256');
   for (const file of files)
     version
@@ -105,9 +132,15 @@ function writeWorker() {
         return [name === 'home' ? '/' : `/${name}`, `/${page}`];
       }),
   );
+  for (const file of Object.keys(onUse))
+    version
+      .update(file)
+      .update('\0')
+      .update(readFileSync(join(dist, file.slice(1))));
   const build = {
     version: version.digest('hex').slice(0, 16),
     files: files.map((f) => `/${f}`),
+    onUse,
     pages,
   };
   const template = readFileSync(new URL('./service-worker.js', import.meta.url), 'utf8');

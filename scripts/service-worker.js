@@ -1,6 +1,7 @@
 // The browser's offline copy of one web build. The build writes it out as `sw.js`, with BUILD
-// before it: `{ version, files, pages }` — the build's files by their hashed names and the page
-// file that answers each address that has one of its own (any other address gets `index.html`).
+// before it: `{ version, files, onUse, pages }` — the build's files by their hashed names, the
+// files only some patients ask for (a language's texts and faces, by group), and the page file
+// that answers each address that has one of its own (any other address gets `index.html`).
 // The API is left to the network: what the app keeps of it offline is the data layer's choice.
 /* global BUILD */
 
@@ -8,12 +9,40 @@ const CACHE = `vellora-${BUILD.version}`;
 const FILES = new Set(BUILD.files);
 const SHELL = '/index.html';
 
+const ON_USE = new Map(Object.entries(BUILD.onUse));
+// A group's files were asked for on this device: a new build keeps that group from the start.
+const USED = '/__used/';
+
+/** The groups an earlier build kept, from the marks it left. */
+const groupsUsed = () =>
+  caches.keys().then((names) =>
+    Promise.all(
+      names.map((name) =>
+        caches
+          .open(name)
+          .then((cache) => cache.keys())
+          .then((requests) =>
+            requests
+              .map((request) => new URL(request.url).pathname)
+              .filter((path) => path.startsWith(USED))
+              .map((path) => path.slice(USED.length)),
+          ),
+      ),
+    ).then((lists) => new Set(lists.flat())),
+  );
+
+const markUsed = (cache, group) => cache.put(USED + group, new Response(''));
+
 self.addEventListener('install', (event) => {
   // The build takes over as soon as its files are in; the open page offers a reload.
   event.waitUntil(
-    caches
-      .open(CACHE)
-      .then((cache) => cache.addAll(BUILD.files))
+    Promise.all([caches.open(CACHE), groupsUsed()])
+      .then(([cache, used]) => {
+        const wanted = [...ON_USE].filter(([, group]) => used.has(group)).map(([path]) => path);
+        return cache
+          .addAll([...BUILD.files, ...wanted])
+          .then(() => Promise.all([...used].map((group) => markUsed(cache, group))));
+      })
       .then(() => self.skipWaiting()),
   );
 });
@@ -34,6 +63,21 @@ const fromCache = (path, request) =>
     .then((cache) => cache.match(path, { ignoreVary: true }))
     .then((kept) => kept ?? fetch(request));
 
+/** A file of a group from the cache, or from the network and then kept, with its group marked. */
+const keptOnUse = (path, request, group) =>
+  caches.open(CACHE).then((cache) =>
+    cache.match(path, { ignoreVary: true }).then(
+      (kept) =>
+        kept ??
+        fetch(request).then((response) => {
+          if (response.ok && response.status === 200) {
+            void cache.put(path, response.clone()).then(() => markUsed(cache, group));
+          }
+          return response;
+        }),
+    ),
+  );
+
 self.addEventListener('fetch', (event) => {
   const { request } = event;
   if (request.method !== 'GET') return;
@@ -43,6 +87,8 @@ self.addEventListener('fetch', (event) => {
   if (path === '/api' || path.startsWith('/api/')) return;
   if (FILES.has(path)) {
     event.respondWith(fromCache(path, request));
+  } else if (ON_USE.has(path)) {
+    event.respondWith(keptOnUse(path, request, ON_USE.get(path)));
   } else if (request.mode === 'navigate') {
     // The app routes in the page, so every address opens from the same shell.
     event.respondWith(fromCache(BUILD.pages[path] ?? SHELL, request));

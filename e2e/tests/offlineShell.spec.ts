@@ -114,6 +114,42 @@ test('after one visit the app opens offline, on the home page and on a doctor’
   await expect(page.getByRole('heading', { level: 1, name: String(doctor?.name) })).toBeVisible();
 });
 
+/** The addresses the worker's cache holds. */
+const kept = (page: Page) =>
+  page.evaluate(async () => {
+    const files = await Promise.all(
+      (await caches.keys()).map(async (name) => (await caches.open(name)).keys()),
+    );
+    return files.flat().map((request) => new URL(request.url).pathname);
+  });
+
+const LANGUAGE_FILE = /catalogue-|NotoSans|vl-language-names|vl-dandas/;
+
+test('an English visit keeps no Bengali or Hindi file; a Bengali patient reads Bengali offline', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await workerActive(page);
+  expect((await kept(page)).filter((path) => LANGUAGE_FILE.test(path))).toEqual([]);
+  // The worker answers from the next load on.
+  await page.reload();
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('dialog').getByRole('radio', { name: 'বাংলা' }).click();
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'আমাদের কথা' })).toBeVisible();
+  // The Bengali texts and faces are kept once asked for; the Hindi ones never were.
+  await expect
+    .poll(async () => (await kept(page)).some((path) => /catalogue-/.test(path)))
+    .toBe(true);
+  expect((await kept(page)).filter((path) => /Devanagari/.test(path))).toEqual([]);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'মেনু' })).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('bn');
+});
+
 test.describe('a new build', () => {
   let build: OwnBuild;
   test.beforeEach(async () => {
