@@ -11,8 +11,9 @@ import {
   watchOfflineWorker,
 } from '#/main/offlineWorker';
 import { useMessages } from 'vl_core/i18n';
-import { bodyFont, fontSizes, lineHeights, palette, radii, shadows, space } from 'vl_core/theme';
+import { palette, radii, shadows, space } from 'vl_core/theme';
 import { Icon } from 'vl_core/ui/Icon';
+import { toastStyles } from 'vl_core/ui/showMessage';
 
 import { updateTexts } from './updateTexts';
 
@@ -64,25 +65,15 @@ export function UpdateBanner() {
 }
 
 const styles = StyleSheet.create({
-  region: { position: 'absolute', left: space.xl, right: space.xl, alignItems: 'center' },
+  region: toastStyles.region,
   bar: {
-    width: '100%',
-    maxWidth: 560,
+    ...StyleSheet.flatten(toastStyles.bar),
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.m,
-    backgroundColor: palette.ink,
-    borderRadius: radii.control,
-    paddingHorizontal: space.xxl,
     paddingVertical: space.l,
   },
   // A full touch target, drawn no taller than the reload button.
   close: { padding: space.xl, margin: -space.s, borderRadius: radii.round },
-  text: {
-    flex: 1,
-    color: palette.white,
-    fontFamily: bodyFont(600),
-    fontSize: fontSizes.m,
-    lineHeight: lineHeights.xxl,
-  },
+  text: { ...StyleSheet.flatten(toastStyles.text), flex: 1 },
 });

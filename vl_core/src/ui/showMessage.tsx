@@ -73,7 +73,8 @@ export function MessageHost() {
   );
 }
 
-const styles = StyleSheet.create({
+/** The dark bar of a passing note, shared by every note the app shows over its pages. */
+export const toastStyles = StyleSheet.create({
   region: { position: 'absolute', left: space.xl, right: space.xl, alignItems: 'center' },
   bar: {
     width: '100%',
@@ -90,3 +91,5 @@ const styles = StyleSheet.create({
     lineHeight: lineHeights.xxl,
   },
 });
+
+const styles = toastStyles;
