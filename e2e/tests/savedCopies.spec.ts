@@ -346,7 +346,9 @@ test.describe('in the browser’s own time zone', () => {
     await button(page, 'Send reply →').click();
     await expect(text(page, `❌ ${NEEDS_CONNECTION}`)).toBeVisible();
 
-    // Back online, the page asks once more by itself and the line goes.
+    // Back online, the page asks once more by itself and the line goes. A document loaded under
+    // the browser's offline emulation believes it is online and hears no `online` event, so
+    // here it is the page's own retry, not the event, that brings the fresh reply.
     const asked = page.waitForResponse((r) => r.url().endsWith(`/api/mobile/support/${ticket.id}`));
     await context.setOffline(false);
     expect((await asked).status()).toBe(200);
