@@ -161,6 +161,23 @@ async function patientWithRecords(request: APIRequestContext, name: string) {
   return { patient, doctor, appointmentToken, lab, ticket };
 }
 
+/**
+ * Whether an address is one of the web build's own files, as its worker lists them (or a mark
+ * the worker leaves of a language group a patient used).
+ */
+async function buildFiles(page: Page): Promise<(url: string) => boolean> {
+  const worker = await (await page.request.get('/sw.js')).text();
+  const declared = /^const BUILD = (.*);$/m.exec(worker)?.[1];
+  expect(declared).toBeDefined();
+  const build = JSON.parse(declared ?? '{}') as { files: string[]; onUse: Record<string, string> };
+  const files = new Set([...build.files, ...Object.keys(build.onUse)]);
+  const groups = new Set(Object.values(build.onUse));
+  return (url) => {
+    const path = new URL(url).pathname;
+    return files.has(path) || (path.startsWith('/__used/') && groups.has(path.slice(8)));
+  };
+}
+
 /** After signing out: no record, file or token of the patient's anywhere in the browser. */
 async function expectNothingLeft(page: Page, patient: Patient, appointmentToken: string) {
   await expect
@@ -168,7 +185,9 @@ async function expectNothingLeft(page: Page, patient: Patient, appointmentToken:
     .toEqual(['vellora-secure/items/aes-key']);
   const left = await deviceStorage(page);
   expect(left.cached.filter((url) => url.includes('/api/'))).toEqual([]);
-  expect(left.cached.every((url) => new URL(url).origin === new URL(page.url()).origin)).toBe(true);
+  const ours = await buildFiles(page);
+  const origin = new URL(page.url()).origin;
+  expect(left.cached.filter((url) => new URL(url).origin !== origin || !ours(url))).toEqual([]);
   for (const stored of [left.local, left.session]) {
     expect(stored).not.toContain(patient.email);
     expect(stored).not.toContain(patient.name);
