@@ -8,7 +8,14 @@ import { admin } from '../support/admin.ts';
 import { bookableDoctor } from '../support/doctors.ts';
 import { bytesOpenedBy, PNG } from '../support/files.ts';
 import { getData, records, type Json } from '../support/json.ts';
-import { bearer, deleteAccount, newPatient, postAccepted, signUp } from '../support/patients.ts';
+import {
+  bearer,
+  deleteAccount,
+  newPatient,
+  postAccepted,
+  signUp,
+  type Patient,
+} from '../support/patients.ts';
 import { button, shown, signInHere, spoken, text } from '../support/screen.ts';
 import { raiseTicket } from '../support/tickets.ts';
 
@@ -89,12 +96,48 @@ function deviceStorage(page: Page) {
   });
 }
 
-test('the patient’s own pages open offline from their saved copies, and sign-out leaves nothing', async ({
-  page,
-  context,
-  request,
-}) => {
-  const patient = newPatient('Rupa Halder');
+/**
+ * The offline line as the patient should read it: the time the copy under `key` was kept, in
+ * the browser's own time zone.
+ */
+async function offlineLineOf(page: Page, key: string): Promise<string> {
+  const savedAt = await page.evaluate(async (recordKey) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('vellora-saved');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const record = await new Promise<{ savedAt?: unknown } | undefined>((resolve, reject) => {
+      const request = db.transaction('records').objectStore('records').get(recordKey);
+      request.onsuccess = () => resolve(request.result as { savedAt?: unknown } | undefined);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    return Number(record?.savedAt);
+  }, key);
+  expect(Number.isFinite(savedAt)).toBe(true);
+  const at = new Date(savedAt);
+  const zone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
+  const part = (options: Intl.DateTimeFormatOptions) =>
+    new Intl.DateTimeFormat('en-GB', { timeZone: zone, ...options }).format(at);
+  const time = part({ hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+  return `Saved ${part({ day: 'numeric' })} ${part({ month: 'short' })}, ${time} — you are offline.`;
+}
+
+/** Waits until the build's worker is active, so a reload offline still opens the app. */
+async function workerActive(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const worker = (await navigator.serviceWorker.ready).active;
+    if (worker?.state === 'activated') return;
+    await new Promise<void>((resolve) =>
+      worker?.addEventListener('statechange', () => worker.state === 'activated' && resolve()),
+    );
+  });
+}
+
+/** A patient with one appointment, one delivered lab report and one ticket. */
+async function patientWithRecords(request: APIRequestContext, name: string) {
+  const patient = newPatient(name);
   const token = await signUp(request, patient);
   const doctor = await bookableDoctor(request);
   const appointment = await postAccepted(
@@ -115,6 +158,60 @@ test('the patient’s own pages open offline from their saved copies, and sign-o
   const appointmentToken = String((appointment.data as Json).token_no);
   const lab = await labBookingWithReport(request, token, patient.name);
   const ticket = await raiseTicket(request, token, 'Report shows the wrong name');
+  return { patient, doctor, appointmentToken, lab, ticket };
+}
+
+/**
+ * Whether an address is one of the web build's own files, as its worker lists them (or a mark
+ * the worker leaves of a language group a patient used).
+ */
+async function buildFiles(page: Page): Promise<(url: string) => boolean> {
+  const worker = await (await page.request.get('/sw.js')).text();
+  const declared = /^const BUILD = (.*);$/m.exec(worker)?.[1];
+  expect(declared).toBeDefined();
+  const build = JSON.parse(declared ?? '{}') as { files: string[]; onUse: Record<string, string> };
+  const files = new Set([...build.files, ...Object.keys(build.onUse)]);
+  const groups = new Set(Object.values(build.onUse));
+  return (url) => {
+    const path = new URL(url).pathname;
+    return files.has(path) || (path.startsWith('/__used/') && groups.has(path.slice(8)));
+  };
+}
+
+/** After signing out: no record, file or token of the patient's anywhere in the browser. */
+async function expectNothingLeft(page: Page, patient: Patient, appointmentToken: string) {
+  await expect
+    .poll(async () => (await deviceStorage(page)).indexedDb)
+    .toEqual(['vellora-secure/items/aes-key']);
+  const left = await deviceStorage(page);
+  expect(left.cached.filter((url) => url.includes('/api/'))).toEqual([]);
+  const ours = await buildFiles(page);
+  const origin = new URL(page.url()).origin;
+  expect(left.cached.filter((url) => new URL(url).origin !== origin || !ours(url))).toEqual([]);
+  for (const stored of [left.local, left.session]) {
+    expect(stored).not.toContain(patient.email);
+    expect(stored).not.toContain(patient.name);
+    expect(stored).not.toContain(appointmentToken);
+  }
+}
+
+const SAVED_KEYS = (ticketId: number) => [
+  'vellora-saved/records/me?',
+  'vellora-saved/records/appointments?per_page=20',
+  'vellora-saved/records/lab-bookings?',
+  'vellora-saved/records/support?',
+  `vellora-saved/records/support/${ticketId}?`,
+];
+
+test('the patient’s own pages open offline from their saved copies, and sign-out leaves nothing', async ({
+  page,
+  context,
+  request,
+}) => {
+  const { patient, doctor, appointmentToken, lab, ticket } = await patientWithRecords(
+    request,
+    'Rupa Halder',
+  );
 
   // Online: the doctor's profile stays under the account pages, and each page is read once.
   await signInHere(page, patient);
@@ -143,15 +240,7 @@ test('the patient’s own pages open offline from their saved copies, and sign-o
 
   await expect
     .poll(async () => (await deviceStorage(page)).indexedDb)
-    .toEqual(
-      expect.arrayContaining([
-        'vellora-saved/records/me?',
-        'vellora-saved/records/appointments?per_page=20',
-        'vellora-saved/records/lab-bookings?',
-        'vellora-saved/records/support?',
-        `vellora-saved/records/support/${ticket.id}?`,
-      ]),
-    );
+    .toEqual(expect.arrayContaining(SAVED_KEYS(ticket.id)));
 
   await context.setOffline(true);
 
@@ -207,17 +296,99 @@ test('the patient’s own pages open offline from their saved copies, and sign-o
   await expect(text(page, OFFLINE_LINE)).toBeVisible();
   await button(page, /Sign Out/).click();
   await expect(page.getByRole('button', { name: 'My Account', exact: true })).toHaveCount(0);
-  await expect
-    .poll(async () => (await deviceStorage(page)).indexedDb)
-    .toEqual(['vellora-secure/items/aes-key']);
-  const left = await deviceStorage(page);
-  expect(left.cached.filter((url) => url.includes('/api/'))).toEqual([]);
-  for (const stored of [left.local, left.session]) {
-    expect(stored).not.toContain(patient.email);
-    expect(stored).not.toContain(patient.name);
-    expect(stored).not.toContain(appointmentToken);
-  }
+  await expectNothingLeft(page, patient, appointmentToken);
 
   await context.setOffline(false);
   await deleteAccount(request, patient);
+});
+
+// Away from the service's own time zone, so the line's time is shown to be the device's.
+test.describe('in the browser’s own time zone', () => {
+  test.use({ timezoneId: 'America/Sao_Paulo' });
+
+  test('a reload offline opens the patient’s pages from their saved copies, and sign-out leaves nothing', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const { patient, appointmentToken, lab, ticket } = await patientWithRecords(
+      request,
+      'Mitali Sen',
+    );
+
+    // Online: each page read once, the report's file opened.
+    await signInHere(page, patient);
+    await workerActive(page);
+    await button(page, 'My Account').click();
+    await button(page, /^My Appointments/).click();
+    await expect(text(page, `🎟 Token ${appointmentToken}`)).toBeVisible();
+    await button(page, 'Back').click();
+    await button(page, 'Lab Reports').click();
+    await expect(text(page, lab.tokenNo)).toBeVisible();
+    const online = await bytesOpenedBy(page, () => button(page, spoken(lab.reportName)).click());
+    expect(online.equals(PNG)).toBe(true);
+    await button(page, 'Back').click();
+    await button(page, /^Support/).click();
+    await text(page, ticket.number).click();
+    await expect(text(page, 'Report shows the wrong name')).toBeVisible();
+    const ticketAddress = new URL(page.url()).pathname;
+    expect(ticketAddress).toBe(`/support/${ticket.id}`);
+    await expect
+      .poll(async () => (await deviceStorage(page)).indexedDb)
+      .toEqual(expect.arrayContaining(SAVED_KEYS(ticket.id)));
+
+    await context.setOffline(true);
+
+    await page.goto('/account/appointments');
+    await expect(text(page, `🎟 Token ${appointmentToken}`)).toBeVisible();
+    // The header knows the patient from the saved record, as the page does.
+    await expect(button(page, 'My Account')).toBeVisible();
+    await expect(text(page, await offlineLineOf(page, 'appointments?per_page=20'))).toBeVisible();
+    await expect(page).toHaveURL(/\/account\/appointments$/);
+
+    await page.goto('/account/lab-reports');
+    await expect(text(page, lab.tokenNo)).toBeVisible();
+    await expect(text(page, await offlineLineOf(page, 'lab-bookings?'))).toBeVisible();
+    const offline = await bytesOpenedBy(page, () => button(page, spoken(lab.reportName)).click());
+    expect(offline.equals(online)).toBe(true);
+
+    await page.goto(ticketAddress);
+    await expect(text(page, 'Report shows the wrong name')).toBeVisible();
+    await expect(text(page, await offlineLineOf(page, `support/${ticket.id}?`))).toBeVisible();
+    // The page's own reload, as the browser's button does it.
+    await page.reload();
+    await expect(text(page, 'Report shows the wrong name')).toBeVisible();
+    await expect(text(page, OFFLINE_LINE)).toBeVisible();
+
+    // A reply needs the service: the form stays, and says why it cannot send.
+    await shown(page.getByLabel('Message', { exact: true })).fill('Any news?');
+    await button(page, 'Send reply →').click();
+    await expect(text(page, `❌ ${NEEDS_CONNECTION}`)).toBeVisible();
+
+    // Back online, the page asks once more by itself and the line goes. A document loaded under
+    // the browser's offline emulation believes it is online and hears no `online` event, so
+    // here it is the page's own retry, not the event, that brings the fresh reply.
+    const asked = page.waitForResponse((r) => r.url().endsWith(`/api/mobile/support/${ticket.id}`));
+    await context.setOffline(false);
+    expect((await asked).status()).toBe(200);
+    await expect(text(page, OFFLINE_LINE)).toHaveCount(0);
+    await expect(text(page, 'Report shows the wrong name')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${ticketAddress}$`));
+
+    // Signed out offline, then reloaded: nothing of the patient's is left, nor drawn.
+    await context.setOffline(true);
+    await page.goto('/account');
+    await expect(text(page, /^Welcome, Mitali! 👋$/)).toBeVisible();
+    await expect(text(page, OFFLINE_LINE)).toBeVisible();
+    await button(page, /Sign Out/).click();
+    await expect(page.getByRole('button', { name: 'My Account', exact: true })).toHaveCount(0);
+    await expectNothingLeft(page, patient, appointmentToken);
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'My Account', exact: true })).toHaveCount(0);
+    await expectNothingLeft(page, patient, appointmentToken);
+
+    await context.setOffline(false);
+    await deleteAccount(request, patient);
+  });
 });
