@@ -1,6 +1,6 @@
 import { translation, type Translation } from 'vl_core/i18n';
 
-import {
+import type {
   appointmentTexts,
   dashboardTexts,
   deletionTexts,
@@ -14,7 +14,7 @@ const deletionExplanation =
   'এতে আপনি সঙ্গে সঙ্গে লগ আউট হয়ে যাবেন আর আপনার অ্যাকাউন্ট মুছে যাবে। তারপর {count} দিনের মধ্যে আপনার ব্যক্তিগত তথ্য আর বুকিংয়ের পুরনো হিসেব আমাদের সিস্টেম থেকে মুছে ফেলা হবে। এটা আর ফেরানো যাবে না।';
 
 export const bn: readonly Translation[] = [
-  translation(dashboardTexts, 'bn', {
+  translation<typeof dashboardTexts>('account.dashboard', 'bn', {
     pageTitle: 'আমার অ্যাকাউন্ট',
     avatarFallback: 'র',
     verified: '✓ যাচাই করা অ্যাকাউন্ট',
@@ -39,7 +39,7 @@ export const bn: readonly Translation[] = [
     browseClinics: 'ক্লিনিক দেখুন',
     browseClinicsNote: 'কাছাকাছি ক্লিনিক খুঁজুন',
   }),
-  translation(appointmentTexts, 'bn', {
+  translation<typeof appointmentTexts>('account.appointments', 'bn', {
     title: 'আমার অ্যাপয়েন্টমেন্ট',
     emptyTitle: 'এখনও কোনো অ্যাপয়েন্টমেন্ট নেই',
     emptyAction: 'প্রথম অ্যাপয়েন্টমেন্ট বুক করুন →',
@@ -53,7 +53,7 @@ export const bn: readonly Translation[] = [
     serial: 'সিরিয়াল নম্বর {serial}',
     submitted: 'জমা দিয়েছেন: {when}',
   }),
-  translation(profileTexts, 'bn', {
+  translation<typeof profileTexts>('account.profile', 'bn', {
     title: 'প্রোফাইল বদলান',
     saved: 'প্রোফাইল সেভ হয়েছে!',
     fullName: 'পুরো নাম',
@@ -76,7 +76,7 @@ export const bn: readonly Translation[] = [
     save: '💾 সেভ করুন',
     cancel: 'বাতিল করুন',
   }),
-  translation(deletionTexts, 'bn', {
+  translation<typeof deletionTexts>('account.deletion', 'bn', {
     deleteAccount: 'আমার অ্যাকাউন্ট মুছে ফেলুন',
     explanation: { one: deletionExplanation, other: deletionExplanation },
     open: 'আমি অ্যাকাউন্ট মুছে ফেলতে চাই',
@@ -88,7 +88,7 @@ export const bn: readonly Translation[] = [
     keep: 'অ্যাকাউন্ট থাকুক',
     confirmDelete: 'মুছে ফেলুন',
   }),
-  translation(memberTexts, 'bn', {
+  translation<typeof memberTexts>('account.members', 'bn', {
     title: 'পরিবারের সদস্য',
     intro:
       'যাঁদের জন্য আপনি বুক করেন, তাঁদের এখানে যোগ করুন। অ্যাপয়েন্টমেন্ট বুক করার সময় শুধু নামটা বেছে নিন — বাকি তথ্য নিজে থেকেই ভরে যাবে।',
@@ -113,7 +113,7 @@ export const bn: readonly Translation[] = [
     name: 'নাম',
     relation: 'সম্পর্ক',
   }),
-  translation(personTexts, 'bn', {
+  translation<typeof personTexts>('account.person', 'bn', {
     gender: 'লিঙ্গ',
     genderUnset: 'লিঙ্গ জানানো হয়নি',
     genderNone: 'বলতে চাই না',
@@ -127,7 +127,7 @@ export const bn: readonly Translation[] = [
     relationGrandparent: 'দাদু / দিদা',
     relationOther: 'অন্য কেউ',
   }),
-  translation(starredTexts, 'bn', {
+  translation<typeof starredTexts>('account.starred', 'bn', {
     title: 'পছন্দের ডাক্তার',
     empty: 'এখনও কোনো পছন্দের ডাক্তার নেই।',
     findDoctors: 'ডাক্তার খুঁজুন →',

@@ -1,6 +1,6 @@
 import { translation, type Translation } from 'vl_core/i18n';
 
-import {
+import type {
   appointmentTexts,
   dashboardTexts,
   deletionTexts,
@@ -11,7 +11,7 @@ import {
 } from './texts';
 
 export const hi: readonly Translation[] = [
-  translation(dashboardTexts, 'hi', {
+  translation<typeof dashboardTexts>('account.dashboard', 'hi', {
     pageTitle: 'मेरा खाता',
     avatarFallback: 'म',
     verified: '✓ जांचा हुआ खाता',
@@ -36,7 +36,7 @@ export const hi: readonly Translation[] = [
     browseClinics: 'क्लिनिक देखें',
     browseClinicsNote: 'पास के क्लिनिक खोजें',
   }),
-  translation(appointmentTexts, 'hi', {
+  translation<typeof appointmentTexts>('account.appointments', 'hi', {
     title: 'मेरे अपॉइंटमेंट',
     emptyTitle: 'अभी कोई अपॉइंटमेंट नहीं है',
     emptyAction: 'पहला अपॉइंटमेंट बुक करें →',
@@ -50,7 +50,7 @@ export const hi: readonly Translation[] = [
     serial: 'सीरियल नंबर {serial}',
     submitted: 'भेजा गया: {when}',
   }),
-  translation(profileTexts, 'hi', {
+  translation<typeof profileTexts>('account.profile', 'hi', {
     title: 'प्रोफ़ाइल बदलें',
     saved: 'प्रोफ़ाइल सेव हो गई!',
     fullName: 'पूरा नाम',
@@ -73,7 +73,7 @@ export const hi: readonly Translation[] = [
     save: '💾 सेव करें',
     cancel: 'रद्द करें',
   }),
-  translation(deletionTexts, 'hi', {
+  translation<typeof deletionTexts>('account.deletion', 'hi', {
     deleteAccount: 'मेरा खाता हटाएं',
     explanation: {
       one: 'इससे आप तुरंत लॉग आउट हो जाएंगे और आपका खाता हट जाएगा। फिर {count} दिन के अंदर आपकी निजी जानकारी और बुकिंग का पुराना रिकॉर्ड हमारे सिस्टम से हटा दिया जाएगा। यह वापस नहीं हो सकता।',
@@ -89,7 +89,7 @@ export const hi: readonly Translation[] = [
     keep: 'खाता रहने दें',
     confirmDelete: 'हटाएं',
   }),
-  translation(memberTexts, 'hi', {
+  translation<typeof memberTexts>('account.members', 'hi', {
     title: 'परिवार के सदस्य',
     intro:
       'जिनके लिए आप बुक करते हैं, उन्हें यहां जोड़ें। अपॉइंटमेंट बुक करते समय बस नाम चुनें — उनकी बाकी जानकारी अपने-आप भर जाएगी।',
@@ -114,7 +114,7 @@ export const hi: readonly Translation[] = [
     name: 'नाम',
     relation: 'रिश्ता',
   }),
-  translation(personTexts, 'hi', {
+  translation<typeof personTexts>('account.person', 'hi', {
     gender: 'लिंग',
     genderUnset: 'लिंग नहीं बताया',
     genderNone: 'नहीं बताना चाहते',
@@ -128,7 +128,7 @@ export const hi: readonly Translation[] = [
     relationGrandparent: 'दादा-दादी / नाना-नानी',
     relationOther: 'कोई और',
   }),
-  translation(starredTexts, 'hi', {
+  translation<typeof starredTexts>('account.starred', 'hi', {
     title: 'पसंदीदा डॉक्टर',
     empty: 'अभी कोई पसंदीदा डॉक्टर नहीं है।',
     findDoctors: 'डॉक्टर खोजें →',

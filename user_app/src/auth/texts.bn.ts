@@ -1,9 +1,9 @@
 import { translation, type Translation } from 'vl_core/i18n';
 
-import { authTexts, passwordTexts, resetTexts } from './texts';
+import type { authTexts, passwordTexts, resetTexts } from './texts';
 
 export const bn: readonly Translation[] = [
-  translation(authTexts, 'bn', {
+  translation<typeof authTexts>('auth.form', 'bn', {
     signIn: 'লগ ইন',
     createAccount: 'অ্যাকাউন্ট খুলুন',
     fromBooking:
@@ -34,11 +34,11 @@ export const bn: readonly Translation[] = [
     terms: 'পরিষেবার শর্তাবলি',
     privacy: 'গোপনীয়তা নীতি',
   }),
-  translation(passwordTexts, 'bn', {
+  translation<typeof passwordTexts>('auth.password', 'bn', {
     show: 'পাসওয়ার্ড দেখান',
     hide: 'পাসওয়ার্ড লুকান',
   }),
-  translation(resetTexts, 'bn', {
+  translation<typeof resetTexts>('auth.reset', 'bn', {
     title: 'নতুন পাসওয়ার্ড তৈরি করুন',
     codeNote: 'ইমেলে পাওয়া কোডটি লিখুন আর নতুন পাসওয়ার্ড বেছে নিন',
     emailNote: 'আপনার ইমেল দিন, আমরা একটি 6 সংখ্যার কোড পাঠাব',

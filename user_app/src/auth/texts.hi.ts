@@ -1,9 +1,9 @@
 import { translation, type Translation } from 'vl_core/i18n';
 
-import { authTexts, passwordTexts, resetTexts } from './texts';
+import type { authTexts, passwordTexts, resetTexts } from './texts';
 
 export const hi: readonly Translation[] = [
-  translation(authTexts, 'hi', {
+  translation<typeof authTexts>('auth.form', 'hi', {
     signIn: 'लॉग इन',
     createAccount: 'खाता बनाएं',
     fromBooking:
@@ -34,11 +34,11 @@ export const hi: readonly Translation[] = [
     terms: 'सेवा की शर्तें',
     privacy: 'गोपनीयता नीति',
   }),
-  translation(passwordTexts, 'hi', {
+  translation<typeof passwordTexts>('auth.password', 'hi', {
     show: 'पासवर्ड दिखाएं',
     hide: 'पासवर्ड छिपाएं',
   }),
-  translation(resetTexts, 'hi', {
+  translation<typeof resetTexts>('auth.reset', 'hi', {
     title: 'नया पासवर्ड बनाएं',
     codeNote: 'ईमेल में मिला कोड डालें और नया पासवर्ड चुनें',
     emailNote: 'अपना ईमेल डालें, हम आपको 6 अंकों का कोड भेजेंगे',

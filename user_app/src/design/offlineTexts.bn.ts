@@ -1,9 +1,9 @@
 import { translation, type Translation } from 'vl_core/i18n';
 
-import { savedCopyTexts } from './offlineTexts';
+import type { savedCopyTexts } from './offlineTexts';
 
 export const bn: readonly Translation[] = [
-  translation(savedCopyTexts, 'bn', {
+  translation<typeof savedCopyTexts>('design.savedCopy', 'bn', {
     savedOffline: '{when}-এ সংরক্ষিত — এখন ইন্টারনেট নেই।',
   }),
 ];

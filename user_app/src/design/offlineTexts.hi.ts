@@ -1,9 +1,9 @@
 import { translation, type Translation } from 'vl_core/i18n';
 
-import { savedCopyTexts } from './offlineTexts';
+import type { savedCopyTexts } from './offlineTexts';
 
 export const hi: readonly Translation[] = [
-  translation(savedCopyTexts, 'hi', {
+  translation<typeof savedCopyTexts>('design.savedCopy', 'hi', {
     savedOffline: '{when} को सहेजा गया — अभी इंटरनेट नहीं है।',
   }),
 ];

@@ -1,6 +1,6 @@
 import { translation, type Translation } from 'vl_core/i18n';
 
-import {
+import type {
   cardTexts,
   datePickerTexts,
   dialogTexts,
@@ -10,11 +10,11 @@ import {
 } from './texts';
 
 export const bn: readonly Translation[] = [
-  translation(dialogTexts, 'bn', {
+  translation<typeof dialogTexts>('design.dialog', 'bn', {
     cancel: 'বাতিল করুন',
     ok: 'ঠিক আছে',
   }),
-  translation(datePickerTexts, 'bn', {
+  translation<typeof datePickerTexts>('design.datePicker', 'bn', {
     title: 'তারিখ বেছে নিন',
     noneLeft: 'বেছে নেওয়ার মতো কোনো তারিখ নেই।',
     previousMonth: 'আগের মাস',
@@ -23,7 +23,7 @@ export const bn: readonly Translation[] = [
     unavailable: '{day}, এই দিনটি বেছে নেওয়া যাবে না',
     selected: '{day}, বেছে নেওয়া হয়েছে',
   }),
-  translation(listTexts, 'bn', {
+  translation<typeof listTexts>('design.lists', 'bn', {
     search: 'খুঁজুন',
     clear: 'মুছে দিন',
     crumbs: 'হোম  ›  {page}',
@@ -40,7 +40,7 @@ export const bn: readonly Translation[] = [
     nextPage: 'পরের পাতা',
     page: 'পাতা {number}',
   }),
-  translation(cardTexts, 'bn', {
+  translation<typeof cardTexts>('design.cards', 'bn', {
     featured: 'বিশেষ',
     verified: '✓ যাচাই করা',
     nearby: 'কাছাকাছি',
@@ -60,7 +60,7 @@ export const bn: readonly Translation[] = [
     bookPackageNamed: 'এখনই বুক করুন, {name}',
     byline: '{date}  ·  লিখেছেন {author}',
   }),
-  translation(shareTexts, 'bn', {
+  translation<typeof shareTexts>('design.share', 'bn', {
     copyLink: '🔗 লিঙ্ক কপি করুন',
     copyLinkSpoken: 'লিঙ্ক কপি করুন',
     sms: '📱 এসএমএস',
@@ -69,7 +69,7 @@ export const bn: readonly Translation[] = [
     copyFailed: 'লিঙ্ক কপি করা গেল না।',
     call: '{number} নম্বরে ফোন করুন',
   }),
-  translation(filePickTexts, 'bn', {
+  translation<typeof filePickTexts>('design.filePick', 'bn', {
     choose: 'ফাইল বেছে নিন',
     remove: '{name} সরিয়ে দিন',
     pickerFailed: 'ফাইল বেছে নেওয়ার জায়গা খোলা গেল না।',

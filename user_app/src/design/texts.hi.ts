@@ -1,6 +1,6 @@
 import { translation, type Translation } from 'vl_core/i18n';
 
-import {
+import type {
   cardTexts,
   datePickerTexts,
   dialogTexts,
@@ -10,11 +10,11 @@ import {
 } from './texts';
 
 export const hi: readonly Translation[] = [
-  translation(dialogTexts, 'hi', {
+  translation<typeof dialogTexts>('design.dialog', 'hi', {
     cancel: 'रद्द करें',
     ok: 'ठीक है',
   }),
-  translation(datePickerTexts, 'hi', {
+  translation<typeof datePickerTexts>('design.datePicker', 'hi', {
     title: 'तारीख चुनें',
     noneLeft: 'चुनने के लिए कोई तारीख उपलब्ध नहीं है।',
     previousMonth: 'पिछला महीना',
@@ -23,7 +23,7 @@ export const hi: readonly Translation[] = [
     unavailable: '{day}, यह दिन नहीं चुना जा सकता',
     selected: '{day}, चुना गया',
   }),
-  translation(listTexts, 'hi', {
+  translation<typeof listTexts>('design.lists', 'hi', {
     search: 'खोजें',
     clear: 'साफ़ करें',
     crumbs: 'होम  ›  {page}',
@@ -40,7 +40,7 @@ export const hi: readonly Translation[] = [
     nextPage: 'अगला पेज',
     page: 'पेज {number}',
   }),
-  translation(cardTexts, 'hi', {
+  translation<typeof cardTexts>('design.cards', 'hi', {
     featured: 'ख़ास',
     verified: '✓ जांचा हुआ',
     nearby: 'आस-पास',
@@ -60,7 +60,7 @@ export const hi: readonly Translation[] = [
     bookPackageNamed: 'अभी बुक करें, {name}',
     byline: '{date}  ·  लेखक: {author}',
   }),
-  translation(shareTexts, 'hi', {
+  translation<typeof shareTexts>('design.share', 'hi', {
     copyLink: '🔗 लिंक कॉपी करें',
     copyLinkSpoken: 'लिंक कॉपी करें',
     sms: '📱 एसएमएस',
@@ -69,7 +69,7 @@ export const hi: readonly Translation[] = [
     copyFailed: 'लिंक कॉपी नहीं हो पाया।',
     call: '{number} पर फ़ोन करें',
   }),
-  translation(filePickTexts, 'hi', {
+  translation<typeof filePickTexts>('design.filePick', 'hi', {
     choose: 'फ़ाइलें चुनें',
     remove: '{name} हटाएं',
     pickerFailed: 'फ़ाइलें चुनने की जगह नहीं खुल पाई।',

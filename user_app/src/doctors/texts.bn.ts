@@ -1,10 +1,16 @@
 import { translation, type Translation } from 'vl_core/i18n';
 
-import { directoryTexts } from './directoryTexts';
-import { bookingDoneTexts, bookingTexts, chamberTexts, profileTexts, reviewTexts } from './texts';
+import type { directoryTexts } from './directoryTexts';
+import type {
+  bookingDoneTexts,
+  bookingTexts,
+  chamberTexts,
+  profileTexts,
+  reviewTexts,
+} from './texts';
 
 export const bn: readonly Translation[] = [
-  translation(directoryTexts, 'bn', {
+  translation<typeof directoryTexts>('doctors.directory', 'bn', {
     title: 'ডাক্তার খুঁজুন',
     specialtyTitle: '{specialty} ডাক্তার',
     crumb: 'ডাক্তার',
@@ -35,7 +41,7 @@ export const bn: readonly Translation[] = [
     emptyText: 'অন্যভাবে খুঁজে দেখুন, বা বাছাই সরিয়ে দিন।',
     viewAll: 'সব ডাক্তার দেখুন →',
   }),
-  translation(profileTexts, 'bn', {
+  translation<typeof profileTexts>('doctors.profile', 'bn', {
     crumb: 'হোম  ›  ডাক্তার  ›  {name}',
     chambersTab: 'চেম্বার ({count})',
     overviewTab: 'পরিচিতি',
@@ -61,12 +67,12 @@ export const bn: readonly Translation[] = [
     ratings: 'রোগীদের রেটিং',
     reviewCount: { one: '{count}টি মতামত', other: '{count}টি মতামত' },
   }),
-  translation(chamberTexts, 'bn', {
+  translation<typeof chamberTexts>('doctors.chambers', 'bn', {
     bookNow: 'বুক করুন',
     contactTitle: 'চেম্বারে যোগাযোগ করুন',
     contactText: 'এই ডাক্তারের অনলাইন বুকিং এখন বন্ধ আছে। সময় জেনে নিয়ে বুক করতে দয়া করে ফোন করুন।',
   }),
-  translation(bookingTexts, 'bn', {
+  translation<typeof bookingTexts>('doctors.booking', 'bn', {
     title: 'অ্যাপয়েন্টমেন্ট বুক করুন',
     perConsultation: '/ ভিজিট',
     detailsHead: 'অ্যাপয়েন্টমেন্টের বিবরণ',
@@ -110,7 +116,7 @@ export const bn: readonly Translation[] = [
     slot: 'সময়',
     anyTime: 'যেকোনো সময়',
   }),
-  translation(bookingDoneTexts, 'bn', {
+  translation<typeof bookingDoneTexts>('doctors.bookingDone', 'bn', {
     title: 'অ্যাপয়েন্টমেন্টের আবেদন পাঠানো হয়েছে!',
     tokenLabel: 'আপনার টোকেন নম্বর',
     received:
@@ -119,7 +125,7 @@ export const bn: readonly Translation[] = [
     noteHead: '📌 মনে রাখবেন: ',
     note: 'ডাক্তার না থাকলে অ্যাপয়েন্টমেন্ট বাতিল বা অন্য দিনে সরানো হতে পারে। হোয়াটসঅ্যাপ বা ইমেলে আপনাকে জানানো হবে।',
   }),
-  translation(reviewTexts, 'bn', {
+  translation<typeof reviewTexts>('doctors.review', 'bn', {
     title: 'মতামত লিখুন',
     close: 'বন্ধ করুন',
     closeHint: 'মতামত না পাঠিয়েই বন্ধ হবে',

@@ -1,10 +1,16 @@
 import { translation, type Translation } from 'vl_core/i18n';
 
-import { directoryTexts } from './directoryTexts';
-import { bookingDoneTexts, bookingTexts, chamberTexts, profileTexts, reviewTexts } from './texts';
+import type { directoryTexts } from './directoryTexts';
+import type {
+  bookingDoneTexts,
+  bookingTexts,
+  chamberTexts,
+  profileTexts,
+  reviewTexts,
+} from './texts';
 
 export const hi: readonly Translation[] = [
-  translation(directoryTexts, 'hi', {
+  translation<typeof directoryTexts>('doctors.directory', 'hi', {
     title: 'डॉक्टर खोजें',
     specialtyTitle: '{specialty} डॉक्टर',
     crumb: 'डॉक्टर',
@@ -35,7 +41,7 @@ export const hi: readonly Translation[] = [
     emptyText: 'खोज बदलकर देखें, या छंटाई हटा दें।',
     viewAll: 'सभी डॉक्टर देखें →',
   }),
-  translation(profileTexts, 'hi', {
+  translation<typeof profileTexts>('doctors.profile', 'hi', {
     crumb: 'होम  ›  डॉक्टर  ›  {name}',
     chambersTab: 'चैंबर ({count})',
     overviewTab: 'परिचय',
@@ -61,13 +67,13 @@ export const hi: readonly Translation[] = [
     ratings: 'मरीज़ों की रेटिंग',
     reviewCount: { one: '{count} राय', other: '{count} राय' },
   }),
-  translation(chamberTexts, 'hi', {
+  translation<typeof chamberTexts>('doctors.chambers', 'hi', {
     bookNow: 'बुक करें',
     contactTitle: 'चैंबर से संपर्क करें',
     contactText:
       'इस डॉक्टर की ऑनलाइन बुकिंग अभी नहीं हो सकती। समय पक्का करने और बुक करने के लिए कृपया फ़ोन करें।',
   }),
-  translation(bookingTexts, 'hi', {
+  translation<typeof bookingTexts>('doctors.booking', 'hi', {
     title: 'अपॉइंटमेंट बुक करें',
     perConsultation: '/ विज़िट',
     detailsHead: 'अपॉइंटमेंट की जानकारी',
@@ -111,7 +117,7 @@ export const hi: readonly Translation[] = [
     slot: 'समय',
     anyTime: 'कोई भी समय',
   }),
-  translation(bookingDoneTexts, 'hi', {
+  translation<typeof bookingDoneTexts>('doctors.bookingDone', 'hi', {
     title: 'अपॉइंटमेंट की अर्ज़ी भेज दी गई!',
     tokenLabel: 'आपका टोकन नंबर',
     received:
@@ -120,7 +126,7 @@ export const hi: readonly Translation[] = [
     noteHead: '📌 ध्यान दें: ',
     note: 'डॉक्टर उपलब्ध न हों तो अपॉइंटमेंट रद्द हो सकता है या उसका समय बदल सकता है। आपको व्हाट्सएप या ईमेल से बताया जाएगा।',
   }),
-  translation(reviewTexts, 'hi', {
+  translation<typeof reviewTexts>('doctors.review', 'hi', {
     title: 'राय लिखें',
     close: 'बंद करें',
     closeHint: 'राय भेजे बिना बंद हो जाएगा',

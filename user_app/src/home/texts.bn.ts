@@ -1,9 +1,9 @@
 import { translation, type Translation } from 'vl_core/i18n';
 
-import { heroTexts, sectionTexts, stepTexts } from './texts';
+import type { heroTexts, sectionTexts, stepTexts } from './texts';
 
 export const bn: readonly Translation[] = [
-  translation(heroTexts, 'bn', {
+  translation<typeof heroTexts>('home.hero', 'bn', {
     live: 'হালনাগাদ তালিকা',
     title: 'দ্রুত চিকিৎসা খুঁজুন,\nআপনার কাছেই।',
     lead: 'আপনার কাছের যাচাই করা ডাক্তার, ক্লিনিক আর ল্যাব খুঁজুন। ফোন করার ঝামেলা নেই, কোনো বিভ্রান্তি নেই।',
@@ -26,7 +26,7 @@ export const bn: readonly Translation[] = [
     dermatologist: 'চর্মরোগের ডাক্তার',
     neurologist: 'স্নায়ুর ডাক্তার',
   }),
-  translation(sectionTexts, 'bn', {
+  translation<typeof sectionTexts>('home.sections', 'bn', {
     pageTitle: 'যাচাই করা ডাক্তার, ক্লিনিক ও ল্যাব খুঁজুন',
     loading: 'লোড হচ্ছে',
     specialtiesTitle: 'বিভাগ অনুযায়ী দেখুন',
@@ -55,7 +55,7 @@ export const bn: readonly Translation[] = [
     newListing: 'নতুন যুক্ত',
     viewDetails: 'বিস্তারিত দেখুন',
   }),
-  translation(stepTexts, 'bn', {
+  translation<typeof stepTexts>('home.steps', 'bn', {
     capsule: 'কীভাবে কাজ করে',
     heading: 'বুকিং মাত্র ',
     headingAccent: 'তিন ধাপে',

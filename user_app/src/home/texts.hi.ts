@@ -1,9 +1,9 @@
 import { translation, type Translation } from 'vl_core/i18n';
 
-import { heroTexts, sectionTexts, stepTexts } from './texts';
+import type { heroTexts, sectionTexts, stepTexts } from './texts';
 
 export const hi: readonly Translation[] = [
-  translation(heroTexts, 'hi', {
+  translation<typeof heroTexts>('home.hero', 'hi', {
     live: 'ताज़ा सूची',
     title: 'जल्दी इलाज खोजें,\nअपने ही आस-पास।',
     lead: 'अपने पास के जांचे हुए डॉक्टर, क्लिनिक और लैब खोजें। फ़ोन की झंझट नहीं, कोई उलझन नहीं।',
@@ -26,7 +26,7 @@ export const hi: readonly Translation[] = [
     dermatologist: 'त्वचा के डॉक्टर',
     neurologist: 'नसों के डॉक्टर',
   }),
-  translation(sectionTexts, 'hi', {
+  translation<typeof sectionTexts>('home.sections', 'hi', {
     pageTitle: 'जांचे हुए डॉक्टर, क्लिनिक और लैब खोजें',
     loading: 'लोड हो रहा है',
     specialtiesTitle: 'विशेषज्ञता के हिसाब से देखें',
@@ -55,7 +55,7 @@ export const hi: readonly Translation[] = [
     newListing: 'नया जुड़ा',
     viewDetails: 'पूरी जानकारी',
   }),
-  translation(stepTexts, 'hi', {
+  translation<typeof stepTexts>('home.steps', 'hi', {
     capsule: 'कैसे काम करता है',
     heading: 'बुकिंग बस ',
     headingAccent: 'तीन कदमों में',

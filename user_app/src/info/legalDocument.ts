@@ -1,15 +1,10 @@
 import type { JsonRecord } from 'vl_core/api';
-import {
-  placeholdersOf,
-  translation,
-  type Language,
-  type MessageSet,
-  type Translation,
-} from 'vl_core/i18n';
+import { placeholdersOf } from 'vl_core/i18n';
 import { int, isRec, recs, txt } from 'vl_core/json';
 import { palette } from 'vl_core/theme';
 
 import { INFO_EMAIL } from './addresses';
+import { bodyKey, titleKey, type DraftMessages, type DraftSet } from './draftKeys';
 
 export type LegalKind = 'terms' | 'privacy';
 
@@ -80,11 +75,6 @@ export function fillIn(html: string, values: ReadonlyMap<string, string>): strin
   });
 }
 
-type DraftMessages = Readonly<Record<string, string>>;
-
-const titleKey = (at: number) => `section${at + 1}Title`;
-const bodyKey = (at: number) => `section${at + 1}Body`;
-
 /**
  * A draft's section titles and bodies as messages, keyed by their place. The fill-ins are
  * written `{name}` there, as every message writes its placeholders, so that the catalogue
@@ -99,27 +89,13 @@ export function draftMessages(document: unknown, kind: LegalKind): DraftMessages
   return messages;
 }
 
-/** A translated draft: its sections in the English draft's order, each a title and a body. */
-export function draftTranslation(
-  set: MessageSet<DraftMessages>,
-  language: Exclude<Language, 'en'>,
-  sections: readonly (readonly [title: string, body: string])[],
-): Translation {
-  const messages: Record<string, string> = {};
-  sections.forEach(([title, body], at) => {
-    messages[titleKey(at)] = title;
-    messages[bodyKey(at)] = body;
-  });
-  return translation(set, language, messages);
-}
-
 /**
  * The document with its sections' words taken from the draft's texts in the chosen language;
  * the colours stay the document's. The fill-ins come back as `{{name}}` for `fillIn`.
  */
 export function translatedDoc(
   doc: LegalDoc,
-  set: MessageSet<DraftMessages>,
+  set: DraftSet,
   texts: Readonly<Record<string, unknown>>,
 ): LegalDoc {
   const words = (key: string, fallback: string): string => {

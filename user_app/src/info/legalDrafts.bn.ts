@@ -1,8 +1,7 @@
-import { draftTranslation } from './legalDocument';
-import { privacyDraft, termsDraft } from './texts';
+import { draftTranslation } from './draftKeys';
 
 // Section by section in the English draft's order, with its markup and fill-ins.
-export const termsDraftBn = draftTranslation(termsDraft, 'bn', [
+export const termsDraftBn = draftTranslation('info.legalTerms', 'bn', [
   [
     'এই শর্তাবলি সম্পর্কে',
     '<p><strong>Vellora-র আইনি পরামর্শদাতার দেখার জন্য খসড়া।</strong> পরিষেবাটি আজ যেভাবে চলে, এই লেখা সেভাবেই তার বর্ণনা দেয়। পরামর্শদাতা দেখে না নেওয়া পর্যন্ত এটি চূড়ান্ত নয়, আর তার আগে এর কিছু অংশ বদলাতে পারে।</p><p>পরিষেবার এই শর্তাবলি Vellora অ্যাপ আর তার পেছনের পরিষেবার ("Vellora", "আমরা") ক্ষেত্রে প্রযোজ্য। Vellora ভারতের রোগীদের ডাক্তার, ক্লিনিক, হাসপাতাল আর ডায়াগনস্টিক ল্যাব খুঁজে পেতে এবং তাঁদের কাছে বুকিং পাঠাতে সাহায্য করে। অ্যাকাউন্ট থাকুক বা না থাকুক, অ্যাপটি ব্যবহার করলে আপনি এই শর্তগুলোতে রাজি হচ্ছেন। রাজি না থাকলে অনুগ্রহ করে অ্যাপটি ব্যবহার করবেন না।</p><p>আপনার ব্যক্তিগত তথ্য আমরা কীভাবে রাখি ও ব্যবহার করি, তা আমাদের গোপনীয়তা নীতিতে লেখা আছে; অ্যাপের মেনু থেকে সেটি খুলতে পারেন। সেটিও এই শর্তাবলির অংশ।</p>',
@@ -61,7 +60,7 @@ export const termsDraftBn = draftTranslation(termsDraft, 'bn', [
   ],
 ]);
 
-export const privacyDraftBn = draftTranslation(privacyDraft, 'bn', [
+export const privacyDraftBn = draftTranslation('info.legalPrivacy', 'bn', [
   [
     'এই নীতি সম্পর্কে',
     '<p><strong>Vellora-র আইনি পরামর্শদাতার দেখার জন্য খসড়া।</strong> পরিষেবাটি আজ যেভাবে চলে, এই লেখা সেভাবেই তার বর্ণনা দেয়। পরামর্শদাতা দেখে না নেওয়া পর্যন্ত এটি চূড়ান্ত নয়, আর তার আগে এর কিছু অংশ বদলাতে পারে।</p><p>এই গোপনীয়তা নীতিতে বলা আছে, Vellora অ্যাপ আর তার পেছনের পরিষেবা আপনার কোন ব্যক্তিগত তথ্য রাখে, কেন রাখে, কতদিন রাখে, কারা তা দেখতে পান, আর কীভাবে আপনি তা ঠিক করাতে বা মুছে ফেলাতে পারেন। এই তথ্য কেন আর কীভাবে ব্যবহার হবে তা Vellora ঠিক করে, আর ভারতের ডিজিটাল ব্যক্তিগত তথ্য সুরক্ষা আইন, 2023 (Digital Personal Data Protection Act, 2023) অনুযায়ী "ডেটা ফিডুশিয়ারি" (Data Fiduciary) হিসেবে এর দায় Vellora-র।</p>',

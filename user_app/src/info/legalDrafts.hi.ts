@@ -1,8 +1,7 @@
-import { draftTranslation } from './legalDocument';
-import { privacyDraft, termsDraft } from './texts';
+import { draftTranslation } from './draftKeys';
 
 // Section by section in the English draft's order, with its markup and fill-ins.
-export const termsDraftHi = draftTranslation(termsDraft, 'hi', [
+export const termsDraftHi = draftTranslation('info.legalTerms', 'hi', [
   [
     'इन शर्तों के बारे में',
     '<p><strong>Vellora के कानूनी सलाहकार के देखने के लिए मसौदा।</strong> यह पाठ सेवा को वैसा ही बताता है जैसी वह आज चलती है। जब तक सलाहकार इसे देख न लें, यह अंतिम नहीं है, और उससे पहले इसके कुछ हिस्से बदल सकते हैं।</p><p>सेवा की ये शर्तें Vellora ऐप और उसके पीछे की सेवा ("Vellora", "हम") पर लागू होती हैं। Vellora भारत के मरीज़ों को डॉक्टर, क्लिनिक, अस्पताल और डायग्नोस्टिक लैब ढूंढने और उन्हें बुकिंग भेजने में मदद करता है। खाता हो या न हो, ऐप का उपयोग करके आप इन शर्तों से सहमत होते हैं। अगर आप सहमत नहीं हैं, तो कृपया ऐप का उपयोग न करें।</p><p>हम आपकी निजी जानकारी कैसे रखते और इस्तेमाल करते हैं, यह हमारी गोपनीयता नीति में लिखा है, जिसे आप ऐप के मेन्यू से खोल सकते हैं। वह भी इन शर्तों का हिस्सा है।</p>',
@@ -61,7 +60,7 @@ export const termsDraftHi = draftTranslation(termsDraft, 'hi', [
   ],
 ]);
 
-export const privacyDraftHi = draftTranslation(privacyDraft, 'hi', [
+export const privacyDraftHi = draftTranslation('info.legalPrivacy', 'hi', [
   [
     'इस नीति के बारे में',
     '<p><strong>Vellora के कानूनी सलाहकार के देखने के लिए मसौदा।</strong> यह पाठ सेवा को वैसा ही बताता है जैसी वह आज चलती है। जब तक सलाहकार इसे देख न लें, यह अंतिम नहीं है, और उससे पहले इसके कुछ हिस्से बदल सकते हैं।</p><p>यह गोपनीयता नीति बताती है कि Vellora ऐप और उसके पीछे की सेवा आपकी कौन-सी निजी जानकारी रखती है, क्यों, कितने समय तक, उसे कौन देखता है, और आप उसे कैसे ठीक करवा सकते हैं या हटवा सकते हैं। यह जानकारी क्यों और कैसे इस्तेमाल होगी, यह Vellora तय करता है, और भारत के डिजिटल व्यक्तिगत डेटा संरक्षण अधिनियम, 2023 (Digital Personal Data Protection Act, 2023) के तहत "डेटा फ़िड्यूशियरी" (Data Fiduciary) के रूप में इसकी ज़िम्मेदारी Vellora की है।</p>',

@@ -1,7 +1,7 @@
 import { translation, type Translation } from 'vl_core/i18n';
 
 import { privacyDraftBn, termsDraftBn } from './legalDrafts.bn';
-import {
+import type {
   aboutCardTexts,
   aboutTexts,
   blogPostTexts,
@@ -13,7 +13,7 @@ import {
 } from './texts';
 
 export const bn: readonly Translation[] = [
-  translation(aboutTexts, 'bn', {
+  translation<typeof aboutTexts>('info.about', 'bn', {
     pageTitle: 'আমাদের কথা',
     crumb: 'আমাদের কথা',
     title: '{name} সম্পর্কে',
@@ -48,7 +48,7 @@ export const bn: readonly Translation[] = [
     listPractice: 'বিনামূল্যে তালিকায় নাম তুলুন →',
     talkToUs: 'আমাদের সঙ্গে কথা বলুন',
   }),
-  translation(aboutCardTexts, 'bn', {
+  translation<typeof aboutCardTexts>('info.aboutCards', 'bn', {
     doctorsTitle: 'ডাক্তার',
     doctorsText: 'নাম, বিভাগ বা এলাকা দিয়ে খুঁজুন। প্রোফাইল, ডিগ্রি, রেটিং আর চেম্বারের সময় দেখে নিন।',
     doctorsLink: 'ডাক্তারদের দেখুন →',
@@ -123,7 +123,7 @@ export const bn: readonly Translation[] = [
     wrongQuestion: 'তালিকায় ভুল তথ্য দেখেছি। কী করব?',
     wrongAnswer: 'তালিকার নাম আর কী ভুল আছে জানিয়ে আমাদের সঙ্গে যোগাযোগ করুন, আমরা দেখে ঠিক করে দেব।',
   }),
-  translation(blogTexts, 'bn', {
+  translation<typeof blogTexts>('info.blog', 'bn', {
     pageTitle: 'স্বাস্থ্য ব্লগ',
     crumb: 'ব্লগ',
     title: 'স্বাস্থ্য ব্লগ',
@@ -134,16 +134,16 @@ export const bn: readonly Translation[] = [
     empty: 'কোনো লেখা পাওয়া যায়নি',
     newest: 'নতুন আগে',
   }),
-  translation(blogPostTexts, 'bn', {
+  translation<typeof blogPostTexts>('info.blogPost', 'bn', {
     views: { one: '{count} বার পড়া হয়েছে', other: '{count} বার পড়া হয়েছে' },
     watchVideo: '▶ ভিডিও দেখুন',
     related: 'এই বিষয়ে আরও লেখা',
   }),
-  translation(documentsTexts, 'bn', {
+  translation<typeof documentsTexts>('info.documents', 'bn', {
     optional: 'জরুরি নয়',
     sending: 'পাঠানো হচ্ছে…',
   }),
-  translation(contactTexts, 'bn', {
+  translation<typeof contactTexts>('info.contact', 'bn', {
     pageTitle: 'যোগাযোগ করুন',
     crumb: 'যোগাযোগ করুন',
     title: 'আমাদের সঙ্গে যোগাযোগ',
@@ -191,7 +191,7 @@ export const bn: readonly Translation[] = [
     reportQuestion: 'ভুল তথ্য কীভাবে জানাব?',
     reportAnswer: 'বিস্তারিত লিখে {email}-এ ইমেল করুন। আমরা 24 ঘণ্টার মধ্যে যাচাই করে ঠিক করে দিই।',
   }),
-  translation(registerTexts, 'bn', {
+  translation<typeof registerTexts>('info.register', 'bn', {
     pageTitle: 'তালিকায় নাম তুলুন',
     heading: '{free} Vellora-তে যোগ দিন',
     headingFree: 'বিনামূল্যে',
@@ -236,7 +236,7 @@ export const bn: readonly Translation[] = [
     filesLeft: '⚠️ কিছু ফাইল আপলোড হয়নি: {notes} ফোনে কথা বলার সময় আমাদের দল সেগুলো চেয়ে নেবে।',
     home: 'প্রথম পাতায় ফিরুন →',
   }),
-  translation(legalTexts, 'bn', {
+  translation<typeof legalTexts>('info.legal', 'bn', {
     privacyTitle: 'গোপনীয়তা নীতি',
     termsTitle: 'পরিষেবার শর্তাবলি',
     pill: 'আইনি',

@@ -1,7 +1,7 @@
 import { translation, type Translation } from 'vl_core/i18n';
 
 import { privacyDraftHi, termsDraftHi } from './legalDrafts.hi';
-import {
+import type {
   aboutCardTexts,
   aboutTexts,
   blogPostTexts,
@@ -13,7 +13,7 @@ import {
 } from './texts';
 
 export const hi: readonly Translation[] = [
-  translation(aboutTexts, 'hi', {
+  translation<typeof aboutTexts>('info.about', 'hi', {
     pageTitle: 'हमारे बारे में',
     crumb: 'हमारे बारे में',
     title: '{name} के बारे में',
@@ -47,7 +47,7 @@ export const hi: readonly Translation[] = [
     listPractice: 'मुफ़्त में लिस्टिंग करवाएं →',
     talkToUs: 'हमसे बात करें',
   }),
-  translation(aboutCardTexts, 'hi', {
+  translation<typeof aboutCardTexts>('info.aboutCards', 'hi', {
     doctorsTitle: 'डॉक्टर',
     doctorsText: 'नाम, विशेषज्ञता या इलाके से खोजें। प्रोफ़ाइल, डिग्री, रेटिंग और चैंबर का समय देखें।',
     doctorsLink: 'डॉक्टर देखें →',
@@ -121,7 +121,7 @@ export const hi: readonly Translation[] = [
     wrongQuestion: 'मुझे किसी लिस्टिंग में गलत जानकारी दिखी। क्या करूं?',
     wrongAnswer: 'लिस्टिंग का नाम और क्या गलत है, बताकर हमसे संपर्क करें; हम जांचकर ठीक कर देंगे।',
   }),
-  translation(blogTexts, 'hi', {
+  translation<typeof blogTexts>('info.blog', 'hi', {
     pageTitle: 'स्वास्थ्य ब्लॉग',
     crumb: 'ब्लॉग',
     title: 'स्वास्थ्य ब्लॉग',
@@ -132,16 +132,16 @@ export const hi: readonly Translation[] = [
     empty: 'कोई लेख नहीं मिला',
     newest: 'सबसे नए',
   }),
-  translation(blogPostTexts, 'hi', {
+  translation<typeof blogPostTexts>('info.blogPost', 'hi', {
     views: { one: '{count} बार पढ़ा गया', other: '{count} बार पढ़ा गया' },
     watchVideo: '▶ वीडियो देखें',
     related: 'इससे जुड़े लेख',
   }),
-  translation(documentsTexts, 'hi', {
+  translation<typeof documentsTexts>('info.documents', 'hi', {
     optional: 'ज़रूरी नहीं',
     sending: 'भेजा जा रहा है…',
   }),
-  translation(contactTexts, 'hi', {
+  translation<typeof contactTexts>('info.contact', 'hi', {
     pageTitle: 'संपर्क करें',
     crumb: 'संपर्क करें',
     title: 'हमसे संपर्क करें',
@@ -189,7 +189,7 @@ export const hi: readonly Translation[] = [
     reportQuestion: 'गलत जानकारी की शिकायत कैसे करूं?',
     reportAnswer: 'पूरी बात लिखकर {email} पर ईमेल करें। हम 24 घंटे के अंदर जांचकर ठीक कर देते हैं।',
   }),
-  translation(registerTexts, 'hi', {
+  translation<typeof registerTexts>('info.register', 'hi', {
     pageTitle: 'लिस्टिंग करवाएं',
     heading: 'Vellora से {free} जुड़ें',
     headingFree: 'मुफ़्त',
@@ -233,7 +233,7 @@ export const hi: readonly Translation[] = [
     filesLeft: '⚠️ कुछ फ़ाइलें अपलोड नहीं हो पाईं: {notes} फ़ोन पर बात करते समय हमारी टीम उन्हें मांग लेगी।',
     home: 'मुख्य पेज पर लौटें →',
   }),
-  translation(legalTexts, 'hi', {
+  translation<typeof legalTexts>('info.legal', 'hi', {
     privacyTitle: 'गोपनीयता नीति',
     termsTitle: 'सेवा की शर्तें',
     pill: 'कानूनी',

@@ -1,6 +1,6 @@
 import { translation, type Translation } from 'vl_core/i18n';
 
-import {
+import type {
   labBookingCardTexts,
   labBookingTexts,
   labDirectoryTexts,
@@ -13,7 +13,7 @@ import {
 } from './texts';
 
 export const bn: readonly Translation[] = [
-  translation(labDirectoryTexts, 'bn', {
+  translation<typeof labDirectoryTexts>('labs.directory', 'bn', {
     pageTitle: 'ল্যাব খুঁজুন',
     heading: 'ল্যাব ও ডায়াগনস্টিক',
     heroShort: 'কাছাকাছি স্বীকৃত ল্যাব খুঁজুন।',
@@ -34,7 +34,7 @@ export const bn: readonly Translation[] = [
     bookTest: 'পরীক্ষা বুক করুন',
     bookTestAt: '{name}-এ পরীক্ষা বুক করুন',
   }),
-  translation(labBookingTexts, 'bn', {
+  translation<typeof labBookingTexts>('labs.booking', 'bn', {
     pageTitle: 'পরীক্ষা বুক করুন',
     pageTitleAt: 'পরীক্ষা বুক করুন · {name}',
     crumb: 'হোম  ›  ল্যাব  ›  {name}  ›  বুকিং',
@@ -46,7 +46,7 @@ export const bn: readonly Translation[] = [
     noOnlinePayment: '💳 অনলাইনে টাকা দিতে হবে না — ল্যাবে দিন।',
     preferredDate: 'পছন্দের দিন',
   }),
-  translation(labTestsStepTexts, 'bn', {
+  translation<typeof labTestsStepTexts>('labs.bookingTests', 'bn', {
     title: '1 · পরীক্ষা / প্যাকেজ বেছে নিন',
     otherTests: 'অন্য পরীক্ষা (উপরে যা নেই)',
     testsYouNeed: 'যে পরীক্ষাগুলো করাতে চান',
@@ -59,7 +59,7 @@ export const bn: readonly Translation[] = [
     estimatedTotal: 'আনুমানিক মোট',
     estimatedTotalIs: 'আনুমানিক মোট: {amount}',
   }),
-  translation(labPatientStepTexts, 'bn', {
+  translation<typeof labPatientStepTexts>('labs.bookingPatient', 'bn', {
     title: '2 · রোগীর তথ্য',
     patientName: 'রোগীর নাম',
     mobileNumber: 'মোবাইল নম্বর',
@@ -76,7 +76,7 @@ export const bn: readonly Translation[] = [
     signIn: 'লগ ইন করুন',
     signInTail: ' — তাহলে প্রোফাইলেই আপনার রিপোর্ট দেখতে পাবেন।',
   }),
-  translation(labWhenStepTexts, 'bn', {
+  translation<typeof labWhenStepTexts>('labs.bookingWhen', 'bn', {
     title: '3 · দিন ও নমুনা সংগ্রহ',
     preferredDate: 'পছন্দের দিন',
     chooseDate: 'দিন বেছে নিন',
@@ -94,7 +94,7 @@ export const bn: readonly Translation[] = [
     notesForLab: 'ল্যাবকে কিছু জানানোর থাকলে লিখুন',
     optional: 'না দিলেও চলবে',
   }),
-  translation(labSuccessTexts, 'bn', {
+  translation<typeof labSuccessTexts>('labs.success', 'bn', {
     received: 'বুকিং পাওয়া গেছে!',
     willConfirm: '{lab} আপনার আসার দিন নিশ্চিত করে জানাবে। টাকা ল্যাবেই দেবেন — অনলাইনে দিতে হবে না।',
     prescriptionReceived:
@@ -109,7 +109,7 @@ export const bn: readonly Translation[] = [
     track: 'বুকিং ও রিপোর্টের খোঁজ নিন →',
     back: 'ল্যাবের পাতায় ফিরুন',
   }),
-  translation(labBookingCardTexts, 'bn', {
+  translation<typeof labBookingCardTexts>('labs.bookingCard', 'bn', {
     paid: 'টাকা দেওয়া হয়েছে',
     payAtLab: 'ল্যাবে টাকা দিন',
     patient: 'রোগী',
@@ -133,7 +133,7 @@ export const bn: readonly Translation[] = [
     cancelled: 'এই বুকিং বাতিল হয়েছে।',
     notReady: 'রিপোর্ট এখনও তৈরি হয়নি — ল্যাব দিলেই এখানে দেখতে পাবেন।',
   }),
-  translation(labReportsTexts, 'bn', {
+  translation<typeof labReportsTexts>('labs.reports', 'bn', {
     pageTitle: 'ল্যাব রিপোর্ট',
     heading: 'ল্যাব রিপোর্ট',
     intro:
@@ -141,7 +141,7 @@ export const bn: readonly Translation[] = [
     empty: 'এখনও কোনো ল্যাব বুকিং নেই।',
     findLab: 'ল্যাব খুঁজুন →',
   }),
-  translation(labTrackTexts, 'bn', {
+  translation<typeof labTrackTexts>('labs.track', 'bn', {
     heading: 'ল্যাব বুকিংয়ের খোঁজ নিন',
     intro:
       'বুকিংয়ের অবস্থা দেখতে আর রিপোর্ট নামাতে, আপনার পাওয়া টোকেন নম্বর আর বুকিংয়ের সময় দেওয়া মোবাইল নম্বর লিখুন।',

@@ -1,6 +1,6 @@
 import { translation, type Translation } from 'vl_core/i18n';
 
-import {
+import type {
   labBookingCardTexts,
   labBookingTexts,
   labDirectoryTexts,
@@ -13,7 +13,7 @@ import {
 } from './texts';
 
 export const hi: readonly Translation[] = [
-  translation(labDirectoryTexts, 'hi', {
+  translation<typeof labDirectoryTexts>('labs.directory', 'hi', {
     pageTitle: 'लैब खोजें',
     heading: 'लैब और जांच केंद्र',
     heroShort: 'अपने आस-पास मान्यता प्राप्त लैब खोजें।',
@@ -33,7 +33,7 @@ export const hi: readonly Translation[] = [
     bookTest: 'जांच बुक करें',
     bookTestAt: '{name} में जांच बुक करें',
   }),
-  translation(labBookingTexts, 'hi', {
+  translation<typeof labBookingTexts>('labs.booking', 'hi', {
     pageTitle: 'जांच बुक करें',
     pageTitleAt: 'जांच बुक करें · {name}',
     crumb: 'होम  ›  लैब  ›  {name}  ›  बुकिंग',
@@ -44,7 +44,7 @@ export const hi: readonly Translation[] = [
     noOnlinePayment: '💳 ऑनलाइन पैसे नहीं देने हैं — लैब में दें।',
     preferredDate: 'पसंद का दिन',
   }),
-  translation(labTestsStepTexts, 'hi', {
+  translation<typeof labTestsStepTexts>('labs.bookingTests', 'hi', {
     title: '1 · जांच / पैकेज चुनें',
     otherTests: 'दूसरी जांच (जो ऊपर नहीं हैं)',
     testsYouNeed: 'आपको कौन-सी जांच करानी है',
@@ -57,7 +57,7 @@ export const hi: readonly Translation[] = [
     estimatedTotal: 'अंदाज़न कुल',
     estimatedTotalIs: 'अंदाज़न कुल: {amount}',
   }),
-  translation(labPatientStepTexts, 'hi', {
+  translation<typeof labPatientStepTexts>('labs.bookingPatient', 'hi', {
     title: '2 · मरीज़ की जानकारी',
     patientName: 'मरीज़ का नाम',
     mobileNumber: 'मोबाइल नंबर',
@@ -74,7 +74,7 @@ export const hi: readonly Translation[] = [
     signIn: 'लॉग इन करें',
     signInTail: ' — फिर अपनी रिपोर्ट अपनी प्रोफ़ाइल में देखें।',
   }),
-  translation(labWhenStepTexts, 'hi', {
+  translation<typeof labWhenStepTexts>('labs.bookingWhen', 'hi', {
     title: '3 · दिन और सैंपल लेना',
     preferredDate: 'पसंद का दिन',
     chooseDate: 'दिन चुनें',
@@ -92,7 +92,7 @@ export const hi: readonly Translation[] = [
     notesForLab: 'लैब को कुछ बताना हो तो लिखें',
     optional: 'ज़रूरी नहीं',
   }),
-  translation(labSuccessTexts, 'hi', {
+  translation<typeof labSuccessTexts>('labs.success', 'hi', {
     received: 'बुकिंग मिल गई!',
     willConfirm: '{lab} आपका आना पक्का करके बताएगी। पैसे लैब में ही दें — ऑनलाइन नहीं देने हैं।',
     prescriptionReceived:
@@ -107,7 +107,7 @@ export const hi: readonly Translation[] = [
     track: 'बुकिंग और रिपोर्ट की स्थिति देखें →',
     back: 'लैब के पेज पर वापस',
   }),
-  translation(labBookingCardTexts, 'hi', {
+  translation<typeof labBookingCardTexts>('labs.bookingCard', 'hi', {
     paid: 'पैसे दे दिए',
     payAtLab: 'लैब में पैसे दें',
     patient: 'मरीज़',
@@ -131,14 +131,14 @@ export const hi: readonly Translation[] = [
     cancelled: 'यह बुकिंग रद्द हो गई है।',
     notReady: 'रिपोर्ट अभी तैयार नहीं है — लैब के डालते ही यहां दिखेगी।',
   }),
-  translation(labReportsTexts, 'hi', {
+  translation<typeof labReportsTexts>('labs.reports', 'hi', {
     pageTitle: 'लैब रिपोर्ट',
     heading: 'लैब रिपोर्ट',
     intro: 'लैब में आपकी बुक की हुई जांच और पैकेज। लैब के रिपोर्ट देते ही वह यहां दिखेगी।',
     empty: 'अभी कोई लैब बुकिंग नहीं है।',
     findLab: 'लैब खोजें →',
   }),
-  translation(labTrackTexts, 'hi', {
+  translation<typeof labTrackTexts>('labs.track', 'hi', {
     heading: 'लैब बुकिंग की स्थिति देखें',
     intro:
       'बुकिंग की स्थिति देखने और रिपोर्ट डाउनलोड करने के लिए मिला हुआ टोकन नंबर और बुकिंग में दिया मोबाइल नंबर डालें।',

@@ -1,6 +1,6 @@
 import { translation, type Translation } from 'vl_core/i18n';
 
-import {
+import type {
   clinicDirectoryTexts,
   directoryCardTexts,
   hospitalDirectoryTexts,
@@ -11,7 +11,7 @@ import {
 } from './texts';
 
 export const bn: readonly Translation[] = [
-  translation(clinicDirectoryTexts, 'bn', {
+  translation<typeof clinicDirectoryTexts>('places.clinics', 'bn', {
     pageTitle: 'ক্লিনিক খুঁজুন',
     heading: 'ক্লিনিক',
     subtitle: 'যাচাই করা ক্লিনিক ও হাসপাতাল দেখুন, নিশ্চিন্তে বুক করুন।',
@@ -26,7 +26,7 @@ export const bn: readonly Translation[] = [
     noneFound: 'কোনো ক্লিনিক পাওয়া যায়নি',
     viewAll: 'সব ক্লিনিক দেখুন →',
   }),
-  translation(hospitalDirectoryTexts, 'bn', {
+  translation<typeof hospitalDirectoryTexts>('places.hospitals', 'bn', {
     pageTitle: 'হাসপাতাল খুঁজুন',
     heading: 'হাসপাতাল',
     subtitle: 'যাচাই করা হাসপাতাল দেখুন, ঠিক চিকিৎসার জায়গা খুঁজে নিন।',
@@ -41,7 +41,7 @@ export const bn: readonly Translation[] = [
     listText: 'যে রোগীরা চিকিৎসার খোঁজ করছেন, তাঁদের কাছে পৌঁছান — যোগ দিতে কোনো খরচ নেই।',
     register: 'হাসপাতাল নথিভুক্ত করুন',
   }),
-  translation(directoryCardTexts, 'bn', {
+  translation<typeof directoryCardTexts>('places.cards', 'bn', {
     location: 'এলাকা',
     days: 'খোলা থাকে',
     mobile: 'মোবাইল',
@@ -55,7 +55,7 @@ export const bn: readonly Translation[] = [
     view: 'দেখুন →',
     viewOf: '{name} দেখুন',
   }),
-  translation(placeProfileTexts, 'bn', {
+  translation<typeof placeProfileTexts>('places.profile', 'bn', {
     crumb: 'হোম  ›  {section}  ›  ',
     labs: 'ল্যাব',
     hospitals: 'হাসপাতাল',
@@ -74,7 +74,7 @@ export const bn: readonly Translation[] = [
     patients: 'রোগী',
     reviews: 'মতামত',
   }),
-  translation(placeTabTexts, 'bn', {
+  translation<typeof placeTabTexts>('places.tabs', 'bn', {
     about: '{name} সম্পর্কে',
     faqTitle: 'সাধারণ প্রশ্ন',
     hoursQuestion: 'কখন দেখা করা যায়?',
@@ -90,7 +90,7 @@ export const bn: readonly Translation[] = [
     noClinicReviews: 'এই ক্লিনিক নিয়ে এখনও কোনো মতামত নেই।',
     reviewsTitle: 'রোগীদের মতামত',
   }),
-  translation(placeContactTexts, 'bn', {
+  translation<typeof placeContactTexts>('places.contact', 'bn', {
     title: 'যোগাযোগ ও তথ্য',
     emailTo: '{email}-এ ইমেল করুন',
     timings: 'খোলার সময়',
@@ -105,7 +105,7 @@ export const bn: readonly Translation[] = [
     directions: '🗺️ কীভাবে যাবেন',
     directionsLabel: 'কীভাবে যাবেন',
   }),
-  translation(mapTexts, 'bn', {
+  translation<typeof mapTexts>('places.map', 'bn', {
     title: 'মানচিত্র',
   }),
 ];

@@ -1,6 +1,6 @@
 import { translation, type Translation } from 'vl_core/i18n';
 
-import {
+import type {
   clinicDirectoryTexts,
   directoryCardTexts,
   hospitalDirectoryTexts,
@@ -11,7 +11,7 @@ import {
 } from './texts';
 
 export const hi: readonly Translation[] = [
-  translation(clinicDirectoryTexts, 'hi', {
+  translation<typeof clinicDirectoryTexts>('places.clinics', 'hi', {
     pageTitle: 'क्लिनिक खोजें',
     heading: 'क्लिनिक',
     subtitle: 'जांचे हुए क्लिनिक और अस्पताल देखें, और भरोसे से बुक करें।',
@@ -26,7 +26,7 @@ export const hi: readonly Translation[] = [
     noneFound: 'कोई क्लिनिक नहीं मिला',
     viewAll: 'सभी क्लिनिक देखें →',
   }),
-  translation(hospitalDirectoryTexts, 'hi', {
+  translation<typeof hospitalDirectoryTexts>('places.hospitals', 'hi', {
     pageTitle: 'अस्पताल खोजें',
     heading: 'अस्पताल',
     subtitle: 'जांचे हुए अस्पताल देखें और सही इलाज की जगह चुनें।',
@@ -41,7 +41,7 @@ export const hi: readonly Translation[] = [
     listText: 'इलाज ढूंढ रहे मरीज़ों तक पहुंचें — जुड़ना मुफ़्त है।',
     register: 'अपना अस्पताल दर्ज कराएं',
   }),
-  translation(directoryCardTexts, 'hi', {
+  translation<typeof directoryCardTexts>('places.cards', 'hi', {
     location: 'जगह',
     days: 'खुलने के दिन',
     mobile: 'मोबाइल',
@@ -55,7 +55,7 @@ export const hi: readonly Translation[] = [
     view: 'देखें →',
     viewOf: '{name} देखें',
   }),
-  translation(placeProfileTexts, 'hi', {
+  translation<typeof placeProfileTexts>('places.profile', 'hi', {
     crumb: 'होम  ›  {section}  ›  ',
     labs: 'लैब',
     hospitals: 'अस्पताल',
@@ -74,7 +74,7 @@ export const hi: readonly Translation[] = [
     patients: 'मरीज़',
     reviews: 'राय',
   }),
-  translation(placeTabTexts, 'hi', {
+  translation<typeof placeTabTexts>('places.tabs', 'hi', {
     about: '{name} के बारे में',
     faqTitle: 'अक्सर पूछे जाने वाले सवाल',
     hoursQuestion: 'मिलने का समय क्या है?',
@@ -90,7 +90,7 @@ export const hi: readonly Translation[] = [
     noClinicReviews: 'इस क्लिनिक के बारे में अभी कोई राय नहीं है।',
     reviewsTitle: 'मरीज़ों की राय',
   }),
-  translation(placeContactTexts, 'hi', {
+  translation<typeof placeContactTexts>('places.contact', 'hi', {
     title: 'संपर्क और जानकारी',
     emailTo: '{email} पर ईमेल करें',
     timings: 'खुलने का समय',
@@ -105,7 +105,7 @@ export const hi: readonly Translation[] = [
     directions: '🗺️ रास्ता देखें',
     directionsLabel: 'रास्ता देखें',
   }),
-  translation(mapTexts, 'hi', {
+  translation<typeof mapTexts>('places.map', 'hi', {
     title: 'नक्शा',
   }),
 ];

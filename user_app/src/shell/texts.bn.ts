@@ -1,9 +1,9 @@
 import { translation, type Translation } from 'vl_core/i18n';
 
-import { contactTexts, frameTexts, menuTexts } from './texts';
+import type { contactTexts, frameTexts, menuTexts } from './texts';
 
 export const bn: readonly Translation[] = [
-  translation(menuTexts, 'bn', {
+  translation<typeof menuTexts>('shell.menu', 'bn', {
     menu: 'মেনু',
     close: 'বন্ধ করুন',
     sections: 'মেনুর বিভাগগুলি',
@@ -21,12 +21,12 @@ export const bn: readonly Translation[] = [
     language: 'ভাষা',
     languageFailed: 'ভাষা বদলানো গেল না। ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।',
   }),
-  translation(contactTexts, 'bn', {
+  translation<typeof contactTexts>('shell.contact', 'bn', {
     heading: 'Vellora-র সঙ্গে যোগাযোগ',
     call: '{phone} নম্বরে ফোন করুন',
     email: '{email} ঠিকানায় ইমেল করুন',
   }),
-  translation(frameTexts, 'bn', {
+  translation<typeof frameTexts>('shell.frame', 'bn', {
     back: 'পিছনে যান',
     home: 'Vellora-র প্রথম পাতা',
     myAccount: 'আমার অ্যাকাউন্ট',

@@ -1,9 +1,9 @@
 import { translation, type Translation } from 'vl_core/i18n';
 
-import { contactTexts, frameTexts, menuTexts } from './texts';
+import type { contactTexts, frameTexts, menuTexts } from './texts';
 
 export const hi: readonly Translation[] = [
-  translation(menuTexts, 'hi', {
+  translation<typeof menuTexts>('shell.menu', 'hi', {
     menu: 'मेन्यू',
     close: 'बंद करें',
     sections: 'मेन्यू के हिस्से',
@@ -21,12 +21,12 @@ export const hi: readonly Translation[] = [
     language: 'भाषा',
     languageFailed: 'भाषा नहीं बदल पाई। इंटरनेट कनेक्शन देखकर फिर से कोशिश करें।',
   }),
-  translation(contactTexts, 'hi', {
+  translation<typeof contactTexts>('shell.contact', 'hi', {
     heading: 'Vellora से संपर्क करें',
     call: '{phone} पर फ़ोन करें',
     email: '{email} पर ईमेल करें',
   }),
-  translation(frameTexts, 'hi', {
+  translation<typeof frameTexts>('shell.frame', 'hi', {
     back: 'पीछे जाएं',
     home: 'Vellora का पहला पेज',
     myAccount: 'मेरा खाता',

@@ -1,9 +1,9 @@
 import { translation, type Translation } from 'vl_core/i18n';
 
-import { updateTexts } from './updateTexts';
+import type { updateTexts } from './updateTexts';
 
 export const hi: readonly Translation[] = [
-  translation(updateTexts, 'hi', {
+  translation<typeof updateTexts>('shell.update', 'hi', {
     ready: 'Vellora का नया संस्करण तैयार है\u00a0—',
     reload: 'फिर से खोलें',
     close: 'बंद करें',

@@ -1,9 +1,9 @@
 import { translation, type Translation } from 'vl_core/i18n';
 
-import { attachmentTexts, newTicketTexts, threadTexts, ticketListTexts } from './texts';
+import type { attachmentTexts, newTicketTexts, threadTexts, ticketListTexts } from './texts';
 
 export const bn: readonly Translation[] = [
-  translation(ticketListTexts, 'bn', {
+  translation<typeof ticketListTexts>('support.list', 'bn', {
     title: 'সাহায্য',
     intro: 'কোনো সমস্যা হচ্ছে? একটি অনুরোধ পাঠান, আমাদের টিম আপনাকে সাহায্য করবে।',
     newTicket: '+ নতুন অনুরোধ',
@@ -12,7 +12,7 @@ export const bn: readonly Translation[] = [
     updated: 'শেষ বদল: {when}',
     replied: 'সাহায্য টিম উত্তর দিয়েছে',
   }),
-  translation(newTicketTexts, 'bn', {
+  translation<typeof newTicketTexts>('support.newTicket', 'bn', {
     title: 'নতুন অনুরোধ পাঠান',
     raised: 'আপনার অনুরোধ {number} পাঠানো হয়েছে। শিগগিরই এখানে উত্তর দেওয়া হবে।',
     subject: 'বিষয়',
@@ -27,7 +27,7 @@ export const bn: readonly Translation[] = [
     submitting: 'পাঠানো হচ্ছে…',
     submit: 'অনুরোধ পাঠান →',
   }),
-  translation(threadTexts, 'bn', {
+  translation<typeof threadTexts>('support.thread', 'bn', {
     untitled: 'সাহায্যের অনুরোধ',
     raised: 'পাঠানো হয়েছে: {when}',
     reopen: '↩ আবার খুলুন',
@@ -45,7 +45,7 @@ export const bn: readonly Translation[] = [
     sending: 'পাঠানো হচ্ছে…',
     send: 'উত্তর পাঠান →',
   }),
-  translation(attachmentTexts, 'bn', {
+  translation<typeof attachmentTexts>('support.attachments', 'bn', {
     links: 'লিংক',
     optional: 'ইচ্ছে হলে',
     link: 'লিংক {number}',

@@ -1,9 +1,9 @@
 import { translation, type Translation } from 'vl_core/i18n';
 
-import { attachmentTexts, newTicketTexts, threadTexts, ticketListTexts } from './texts';
+import type { attachmentTexts, newTicketTexts, threadTexts, ticketListTexts } from './texts';
 
 export const hi: readonly Translation[] = [
-  translation(ticketListTexts, 'hi', {
+  translation<typeof ticketListTexts>('support.list', 'hi', {
     title: 'सहायता',
     intro: 'कोई परेशानी है? अनुरोध भेजें, हमारी टीम आपकी मदद करेगी।',
     newTicket: '+ नया अनुरोध',
@@ -12,7 +12,7 @@ export const hi: readonly Translation[] = [
     updated: 'आखिरी बदलाव: {when}',
     replied: 'सहायता टीम ने जवाब दिया',
   }),
-  translation(newTicketTexts, 'hi', {
+  translation<typeof newTicketTexts>('support.newTicket', 'hi', {
     title: 'नया अनुरोध भेजें',
     raised: 'आपका अनुरोध {number} भेज दिया गया है। जल्द ही यहां जवाब मिलेगा।',
     subject: 'विषय',
@@ -27,7 +27,7 @@ export const hi: readonly Translation[] = [
     submitting: 'भेजा जा रहा है…',
     submit: 'अनुरोध भेजें →',
   }),
-  translation(threadTexts, 'hi', {
+  translation<typeof threadTexts>('support.thread', 'hi', {
     untitled: 'सहायता अनुरोध',
     raised: 'भेजा गया: {when}',
     reopen: '↩ फिर से खोलें',
@@ -45,7 +45,7 @@ export const hi: readonly Translation[] = [
     sending: 'भेजा जा रहा है…',
     send: 'जवाब भेजें →',
   }),
-  translation(attachmentTexts, 'hi', {
+  translation<typeof attachmentTexts>('support.attachments', 'hi', {
     links: 'लिंक',
     optional: 'चाहें तो',
     link: 'लिंक {number}',

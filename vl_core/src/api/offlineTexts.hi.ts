@@ -1,8 +1,8 @@
 import { translation, type Translation } from '../i18n';
-import { offlineTexts } from './offlineTexts';
+import type { offlineTexts } from './offlineTexts';
 
 export const hi: readonly Translation[] = [
-  translation(offlineTexts, 'hi', {
+  translation<typeof offlineTexts>('api.offline', 'hi', {
     needsConnection: 'इंटरनेट नहीं है। इस काम के लिए इंटरनेट कनेक्शन चाहिए।',
   }),
 ];

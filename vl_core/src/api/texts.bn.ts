@@ -1,8 +1,8 @@
 import { translation, type Translation } from '../i18n';
-import { apiErrorTexts } from './texts';
+import type { apiErrorTexts } from './texts';
 
 export const bn: readonly Translation[] = [
-  translation(apiErrorTexts, 'bn', {
+  translation<typeof apiErrorTexts>('api.errors', 'bn', {
     timeout: 'সার্ভার থেকে উত্তর আসতে অনেক দেরি হচ্ছে। আবার চেষ্টা করুন।',
     noConnection: 'সংযোগ করা গেল না। আপনার ইন্টারনেট চালু আছে কিনা দেখুন।',
     unexpected: 'সার্ভার থেকে অপ্রত্যাশিত উত্তর এসেছে। আবার চেষ্টা করুন।',

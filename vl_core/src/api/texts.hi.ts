@@ -1,8 +1,8 @@
 import { translation, type Translation } from '../i18n';
-import { apiErrorTexts } from './texts';
+import type { apiErrorTexts } from './texts';
 
 export const hi: readonly Translation[] = [
-  translation(apiErrorTexts, 'hi', {
+  translation<typeof apiErrorTexts>('api.errors', 'hi', {
     timeout: 'सर्वर से जवाब आने में बहुत देर हो रही है। फिर से कोशिश करें।',
     noConnection: 'कनेक्ट नहीं हो पाया। कृपया अपना इंटरनेट देखें।',
     unexpected: 'सर्वर से अनचाहा जवाब आया। फिर से कोशिश करें।',

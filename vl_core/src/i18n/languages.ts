@@ -39,7 +39,7 @@ export class LanguageStore extends Observable {
 
   private loader: CatalogueLoader | null = null;
   private memory: LanguageMemory | null = null;
-  private readonly catalogues = new Map<OtherLanguage, Map<AnyMessageSet, MessageTable>>();
+  private readonly catalogues = new Map<OtherLanguage, Map<string, MessageTable>>();
   private readonly compiled = new Map<AnyMessageSet, unknown>();
   private asked = 0;
 
@@ -52,8 +52,8 @@ export class LanguageStore extends Observable {
   }
 
   install(language: OtherLanguage, translations: readonly Translation[]): void {
-    const catalogue = new Map<AnyMessageSet, MessageTable>();
-    for (const entry of translations) catalogue.set(entry.set, entry.messages);
+    const catalogue = new Map<string, MessageTable>();
+    for (const entry of translations) catalogue.set(entry.id, entry.messages);
     this.catalogues.set(language, catalogue);
     if (language === this.language) this.changed();
   }
@@ -85,7 +85,7 @@ export class LanguageStore extends Observable {
     const known = this.compiled.get(set);
     if (known) return known as Texts<T>;
     const language = this.language;
-    const translated = language === 'en' ? undefined : this.catalogues.get(language)?.get(set);
+    const translated = language === 'en' ? undefined : this.catalogues.get(language)?.get(set.id);
     const texts = compile(set, language, translated);
     this.compiled.set(set, texts);
     return texts;

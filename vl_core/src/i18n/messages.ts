@@ -30,34 +30,39 @@ export type TranslationOf<T> = {
   readonly [K in keyof T]: T[K] extends Plural ? Plural : string;
 };
 
-/** One group of the app's texts, named for the catalogue checks. */
-export type MessageSet<T extends Readonly<Record<string, Message>>> = {
-  readonly id: string;
+/** One group of the app's texts, named by its id, which its translations carry. */
+export type MessageSet<T extends Readonly<Record<string, Message>>, Id extends string = string> = {
+  readonly id: Id;
   readonly en: T;
 };
 
 export type AnyMessageSet = MessageSet<Readonly<Record<string, Message>>>;
 
+/** A set's messages in one language, keyed by the set's id. */
 export type Translation = {
-  readonly set: AnyMessageSet;
+  readonly id: string;
   readonly language: Exclude<Language, 'en'>;
   readonly messages: Readonly<Record<string, Message>>;
 };
 
 /** The English texts of one group; the literal types give each placeholder its name. */
-export function messages<const T extends Readonly<Record<string, Message>>>(
-  id: string,
-  en: T,
-): MessageSet<T> {
+export function messages<
+  const Id extends string,
+  const T extends Readonly<Record<string, Message>>,
+>(id: Id, en: T): MessageSet<T, Id> {
   return { id, en };
 }
 
-export function translation<T extends Readonly<Record<string, Message>>>(
-  set: MessageSet<T>,
+/**
+ * A set's messages in another language, named by the set's id only: a translation imports its
+ * set as a type, so a catalogue never carries the English texts with it.
+ */
+export function translation<S extends AnyMessageSet>(
+  id: S['id'],
   language: Exclude<Language, 'en'>,
-  translated: TranslationOf<T>,
+  translated: TranslationOf<S['en']>,
 ): Translation {
-  return { set, language, messages: translated };
+  return { id, language, messages: translated };
 }
 
 const PLACEHOLDER = /\{(\w+)\}/g;

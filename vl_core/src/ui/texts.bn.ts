@@ -1,8 +1,8 @@
 import { translation, type Translation } from '../i18n';
-import { uiTexts } from './texts';
+import type { uiTexts } from './texts';
 
 export const bn: readonly Translation[] = [
-  translation(uiTexts, 'bn', {
+  translation<typeof uiTexts>('ui.common', 'bn', {
     tryAgain: 'আবার চেষ্টা করুন',
     loading: 'লোড হচ্ছে',
     refresh: 'নতুন করে দেখুন',

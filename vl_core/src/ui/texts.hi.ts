@@ -1,8 +1,8 @@
 import { translation, type Translation } from '../i18n';
-import { uiTexts } from './texts';
+import type { uiTexts } from './texts';
 
 export const hi: readonly Translation[] = [
-  translation(uiTexts, 'hi', {
+  translation<typeof uiTexts>('ui.common', 'hi', {
     tryAgain: 'फिर से कोशिश करें',
     loading: 'लोड हो रहा है',
     refresh: 'फिर से लोड करें',

@@ -81,13 +81,13 @@ export function catalogueProblems(
     readonly Translation[],
   ][]) {
     for (const entry of translations) {
-      if (!ids.has(entry.set.id)) problems.push(`${language} ${entry.set.id}: no such set`);
+      if (!ids.has(entry.id)) problems.push(`${language} ${entry.id}: no such set`);
       if (entry.language !== language) {
-        problems.push(`${language} ${entry.set.id}: marked ${entry.language}`);
+        problems.push(`${language} ${entry.id}: marked ${entry.language}`);
       }
     }
     for (const set of ids.values()) {
-      const entries = translations.filter((entry) => entry.set.id === set.id);
+      const entries = translations.filter((entry) => entry.id === set.id);
       if (entries.length !== 1) {
         problems.push(`${language} ${set.id}: ${entries.length} translations`);
         continue;

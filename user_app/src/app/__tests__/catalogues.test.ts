@@ -62,8 +62,8 @@ describe('the catalogue check', () => {
     },
   };
   const catalogues = (bnTexts: typeof good.bn, hiTexts: typeof good.hi = good.hi) => ({
-    bn: [translation(sample, 'bn', bnTexts)] as readonly Translation[],
-    hi: [translation(sample, 'hi', hiTexts)] as readonly Translation[],
+    bn: [translation<typeof sample>(sample.id, 'bn', bnTexts)] as readonly Translation[],
+    hi: [translation<typeof sample>(sample.id, 'hi', hiTexts)] as readonly Translation[],
   });
 
   it('passes a whole translation, brand words and placeholders standing alone', () => {
@@ -101,10 +101,10 @@ describe('the catalogue check', () => {
     const other = messages('sample.other', { close: 'Close' });
     const { brand: _dropped, ...missingBrand } = good.bn;
     const problems = catalogueProblems([sample, other], {
-      bn: [translation(sample, 'bn', missingBrand as typeof good.bn)],
+      bn: [translation<typeof sample>(sample.id, 'bn', missingBrand as typeof good.bn)],
       hi: [
-        translation(sample, 'hi', good.hi),
-        translation(messages('sample.gone', { x: 'X' }), 'hi', { x: 'एक्स' }),
+        translation<typeof sample>(sample.id, 'hi', good.hi),
+        translation('sample.gone', 'hi', { x: 'एक्स' }),
       ],
     });
     expect(problems).toEqual([

@@ -12,6 +12,7 @@ import legal from '../../../assets/legal.json';
 import { AboutScreen } from '../AboutScreen';
 import { BlogPostScreen } from '../BlogPostScreen';
 import { ContactScreen } from '../ContactScreen';
+import type { DraftSet } from '../draftKeys';
 import { draftDate, legalDoc, type LegalKind } from '../legalDocument';
 import { LegalScreen } from '../LegalScreen';
 import { RegisterScreen } from '../RegisterScreen';
@@ -73,7 +74,7 @@ describe('the about page in Bengali', () => {
 });
 
 describe('the legal drafts translated', () => {
-  const ENGLISH: Readonly<Record<LegalKind, typeof termsDraft>> = {
+  const ENGLISH: Readonly<Record<LegalKind, DraftSet>> = {
     terms: termsDraft,
     privacy: privacyDraft,
   };
@@ -91,7 +92,7 @@ describe('the legal drafts translated', () => {
     ),
   )('keeps every section and its markup of the %s draft in %s', (kind, _language, catalogue) => {
     const english = ENGLISH[kind];
-    const translated = catalogue.find((entry) => entry.set === english)?.messages ?? {};
+    const translated = catalogue.find((entry) => entry.id === english.id)?.messages ?? {};
     expect(Object.keys(translated)).toEqual(Object.keys(english.en));
     for (const [key, text] of Object.entries(english.en)) {
       const words = String(translated[key] ?? '');

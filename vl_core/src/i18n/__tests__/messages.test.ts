@@ -7,13 +7,13 @@ const set = messages('sample', {
   found: { one: '{count} doctor in {town}', other: '{count} doctors in {town}' },
 });
 
-const bengali = translation(set, 'bn', {
+const bengali = translation<typeof set>(set.id, 'bn', {
   title: 'ডাক্তার',
   greeting: 'নমস্কার, {name}',
   found: { one: '{town}-এ {count} জন ডাক্তার', other: '{town}-এ {count} জন ডাক্তার' },
 });
 
-const hindi = translation(set, 'hi', {
+const hindi = translation<typeof set>(set.id, 'hi', {
   title: 'डॉक्टर',
   greeting: 'नमस्ते, {name}',
   found: { one: '{town} में {count} डॉक्टर', other: '{town} में {count} डॉक्टर' },
@@ -43,7 +43,9 @@ describe('language store', () => {
     const store = new LanguageStore();
     const plural = messages('plural', { n: { one: 'one {count}', other: 'many {count}' } });
     store.useLoader(async (language) => [
-      translation(plural, language, { n: { one: `${language} one`, other: `${language} many` } }),
+      translation<typeof plural>(plural.id, language, {
+        n: { one: `${language} one`, other: `${language} many` },
+      }),
     ]);
     await store.choose('hi');
     const texts = store.texts(plural);
