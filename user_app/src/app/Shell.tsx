@@ -9,6 +9,7 @@ import {
   Component,
   createElement,
   Fragment,
+  lazy,
   Suspense,
   use,
   useCallback,
@@ -29,7 +30,6 @@ import { TAB_NAMES, TABS, tabShown, type TabName } from '#/main/tabs';
 import { tabTexts } from '#/main/texts';
 import { useObserved } from '#/main/useObserved';
 import { frame } from '#/shell/frame';
-import { SiteDrawer } from '#/shell/SiteDrawer';
 import { SiteHeader } from '#/shell/SiteHeader';
 import { BarScroll } from '#/shell/SitePage';
 import type { TabBodyProps } from '#/shell/tabBody';
@@ -42,6 +42,11 @@ import { setMessageClearance } from 'vl_core/ui/showMessage';
 import { uiTexts } from 'vl_core/ui/texts';
 
 import { shellTexts } from './texts';
+
+// The menu's code comes with its first opening, not with the first screen.
+const SiteDrawer = lazy(() =>
+  import('#/shell/SiteDrawer').then(({ SiteDrawer: drawer }) => ({ default: drawer })),
+);
 
 export const TAB_BAR_HEIGHT = 66;
 
@@ -143,6 +148,7 @@ function ShellNavigator({
     backBehavior,
   });
   const [menuShown, setMenuShown] = useState(false);
+  const [menuAsked, setMenuAsked] = useState(false);
   // Which tab's content is scrolled under the top bar: every switch shows a fresh screen,
   // scrolled to its top.
   const [scrolledTab, setScrolledTab] = useState<string | null>(null);
@@ -168,6 +174,7 @@ function ShellNavigator({
   );
 
   const openMenu = useCallback(() => {
+    setMenuAsked(true);
     setMenuShown(true);
     void appState.loadSite();
   }, [appState]);
@@ -238,12 +245,16 @@ function ShellNavigator({
             })}
           </View>
         </View>
-        <SiteDrawer
-          appState={appState}
-          open={(key) => openTab(navigation, key)}
-          shown={menuShown}
-          onClose={closeMenu}
-        />
+        {menuAsked ? (
+          <Suspense fallback={null}>
+            <SiteDrawer
+              appState={appState}
+              open={(key) => openTab(navigation, key)}
+              shown={menuShown}
+              onClose={closeMenu}
+            />
+          </Suspense>
+        ) : null}
       </SafeAreaView>
     </NavigationContent>
   );
