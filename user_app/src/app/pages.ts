@@ -180,7 +180,7 @@ export const PAGES: { readonly [N in PageName]: PageEntry<N> } = {
   SignUp: { build: (app, _p, live) => authPage(app, { ...live, signup: true }) },
   ForgotPassword: {
     build: (app, _p, live) =>
-      import('#/auth/ForgotPasswordScreen').then((m) =>
+      import('#/auth/screens').then((m) =>
         createElement(m.ForgotPasswordScreen, {
           appState: app,
           startEmail: live?.startEmail ?? '',
@@ -225,7 +225,7 @@ function legalPage(app: AppState, kind: 'privacy' | 'terms') {
 }
 
 function authPage(app: AppState, options: { signup?: boolean; fromBooking?: boolean }) {
-  return import('#/auth/AuthScreen').then((m) =>
+  return import('#/auth/screens').then((m) =>
     createElement(m.AuthScreen, { appState: app, ...options }),
   );
 }
