@@ -12,8 +12,8 @@ test.use({ locale: 'bn-IN' });
 const ASKED_IN_BENGALI = 'bn-IN, en;q=0.5';
 
 /**
- * What the app draws in Bengali, as its catalogue has it. Written out here because Playwright
- * loads the spec as ES modules and cannot import the app's own texts, which are not.
+ * What the app draws in Bengali, as its catalogue has it. Written out here: Playwright cannot
+ * load the app's text modules, which Node takes for CommonJS.
  */
 const menu = { login: 'লগ ইন', trackLabBooking: 'ল্যাব বুকিংয়ের খোঁজ নিন' };
 const frame = { menu: 'মেনু', myAccount: 'আমার অ্যাকাউন্ট' };
@@ -152,7 +152,7 @@ test('a patient finds a doctor in Bengali, signs up from the booking card and bo
   await page.getByRole('link', { name: doctor.name, exact: true }).first().click();
 
   await expect(page.getByRole('heading', { name: doctor.name, level: 1 })).toBeVisible();
-  await expect(page).toHaveURL(new RegExp(`/doctors?/(${doctor.id}|[^/?]+)`));
+  await expect(page).toHaveURL(new RegExp(`/doctors/${doctor.id}$`));
   await expect(page.getByPlaceholder(directory.searchHint)).toBeHidden();
   await expect(text(page, profile.visitingChambers).first()).toBeVisible();
   await expectBengaliAccessible(page, 'a doctor’s profile in Bengali');
@@ -231,6 +231,7 @@ test('a visitor books a lab test in Bengali and tracks it by token and mobile nu
   await bookHere.first().click();
   await expect(page.getByRole('heading', { name: labs.heading(lab.name) })).toBeVisible();
   await expect(text(page, labs.testsTitle)).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/labs/${lab.id}/book$`));
   await expectBengaliAccessible(page, 'the lab booking form in Bengali');
 
   await page.getByRole('checkbox', { name: lab.packages[0]!, exact: true }).click();
@@ -274,7 +275,7 @@ test('a visitor books a lab test in Bengali and tracks it by token and mobile nu
   await page.getByRole('button', { name: frame.menu }).click();
   await page.getByText(menu.trackLabBooking, { exact: true }).click();
   await expect(page.getByRole('heading', { name: track.heading })).toBeVisible();
-  await expect(page).toHaveURL(/\/track/);
+  await expect(page).toHaveURL(/\/labs\/track$/);
   await expectBengaliAccessible(page, 'the lab tracker in Bengali');
   await page.getByLabel(track.token).fill(token.toLowerCase());
   await page.getByLabel(track.mobileNumber).fill('9000000000');
@@ -313,6 +314,7 @@ test('a signed-in patient raises a support ticket in Bengali', async ({ page, re
 
   await button(page, spoken(support.newTicket)).click();
   await expect(page.getByRole('heading', { name: support.ticketTitle })).toBeVisible();
+  await expect(page).toHaveURL(/\/support\/new$/);
   await expectBengaliAccessible(page, 'a new ticket in Bengali');
   const problem = 'রিপোর্টের পাতা খুললে ফাঁকা দেখায়।';
   await page.getByLabel(support.description).fill(problem);
@@ -339,6 +341,7 @@ test('a signed-in patient raises a support ticket in Bengali', async ({ page, re
   const number = String((body.data as Json | undefined)?.number);
   expect(body.message).toBe(`আপনার অনুরোধ ${number} পাঠানো হয়েছে।`);
   await expect(page.getByText(support.raised(number))).toBeVisible();
+  await expect(page).toHaveURL(/\/support$/);
   const row = button(page, new RegExp(`^${number}`));
   await expect(row.getByText(subject)).toBeVisible();
   // The row's badges are the service's own labels, shown as sent.
