@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import { sentences, words } from '../src/messages/catalogue.ts';
 import { replyLanguage } from '../src/messages/replyLanguage.ts';
 import { translate } from '../src/messages/translate.ts';
-import { newPatient, startService, type TestService } from './helpers.ts';
+import { multipart, newPatient, startService, type TestService } from './helpers.ts';
 
 const bengali = /[\u0980-\u09FF]/;
 const devanagari = /[\u0900-\u097F]/;
@@ -159,5 +159,36 @@ describe('replies in the patient language', () => {
     });
     assert.equal(added.body.message, 'সদস্য যোগ করা হয়েছে।');
     assert.equal((added.body.data as { name: string }).name, 'Mita Sen');
+  });
+
+  it('labels a ticket’s status and priority in the language asked for', async () => {
+    const { token } = await newPatient(service);
+    const raised = await service.call({
+      method: 'POST',
+      url: '/api/mobile/support',
+      token,
+      ...multipart([
+        { name: 'subject', value: 'Report will not open' },
+        { name: 'description', value: 'The file shows an error.' },
+        { name: 'priority', value: 'high' },
+      ]),
+    });
+    assert.equal(raised.status, 201);
+    const labels = async (language: string) => {
+      const reply = await service.call({
+        url: '/api/mobile/support',
+        token,
+        headers: asked(language),
+      });
+      const [ticket] = reply.body.data as {
+        status_label: string;
+        priority_label: string;
+        subject: string;
+      }[];
+      return [ticket?.status_label, ticket?.priority_label, ticket?.subject];
+    };
+    assert.deepEqual(await labels('bn'), ['খোলা', 'জরুরি', 'Report will not open']);
+    assert.deepEqual(await labels('hi-IN'), ['खुला', 'ज़रूरी', 'Report will not open']);
+    assert.deepEqual(await labels('en'), ['Open', 'High', 'Report will not open']);
   });
 });

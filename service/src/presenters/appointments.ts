@@ -3,7 +3,7 @@ import type { Static } from 'typebox';
 import { formatDateTime } from '../format.ts';
 import type { AppointmentRow, AppointmentStatus } from '../repos/appointments.ts';
 import type { Appointment } from '../schemas/appointments.ts';
-import type { View } from './view.ts';
+import { labelIn, type View } from './view.ts';
 
 export const appointmentStatusLabels: Readonly<Record<AppointmentStatus, string>> = {
   new: 'New',
@@ -13,10 +13,8 @@ export const appointmentStatusLabels: Readonly<Record<AppointmentStatus, string>
   completed: 'Completed',
 };
 
-export function appointmentRecord(
-  row: AppointmentRow,
-  { timeZone }: View,
-): Static<typeof Appointment> {
+export function appointmentRecord(row: AppointmentRow, view: View): Static<typeof Appointment> {
+  const { timeZone } = view;
   return {
     id: row.id,
     token_no: row.token_no,
@@ -29,7 +27,7 @@ export function appointmentRecord(
     patient_phone: row.patient_phone,
     patient_email: row.patient_email,
     status: row.status,
-    status_label: appointmentStatusLabels[row.status],
+    status_label: labelIn(appointmentStatusLabels[row.status], view),
     preferred_date: row.preferred_date,
     preferred_time: row.preferred_time,
     reason: row.reason,

@@ -3,7 +3,7 @@ import type { Static } from 'typebox';
 import { formatDate, formatDateTime, rupees } from '../format.ts';
 import type { LabBooking, LabStatus } from '../repos/labBookings.ts';
 import type { LabBooking as LabBookingRecord } from '../schemas/labs.ts';
-import type { View } from './view.ts';
+import { labelIn, type View } from './view.ts';
 
 const statusLabels: Readonly<Record<LabStatus, string>> = {
   new: 'New',
@@ -22,17 +22,15 @@ export function bookedTests(booking: LabBooking): string {
 const filesFor = (booking: LabBooking, purpose: 'prescription' | 'report') =>
   booking.files.filter((f) => f.purpose === purpose).map(({ id, name }) => ({ id, name }));
 
-export function labBookingRecord(
-  booking: LabBooking,
-  { timeZone }: View,
-): Static<typeof LabBookingRecord> {
+export function labBookingRecord(booking: LabBooking, view: View): Static<typeof LabBookingRecord> {
+  const { timeZone } = view;
   return {
     token_no: booking.token_no,
     lab_name: booking.lab_name,
     lab_address: booking.lab_address,
     lab_phone: booking.lab_phone,
     status: booking.status,
-    status_label: statusLabels[booking.status],
+    status_label: labelIn(statusLabels[booking.status], view),
     paid: booking.paid === 1,
     patient_name: booking.patient_name,
     tests: bookedTests(booking),

@@ -3,7 +3,7 @@ import type { Static } from 'typebox';
 import { formatDateTime } from '../format.ts';
 import type { Priority, Thread, TicketRow, TicketStatus } from '../repos/tickets.ts';
 import type { TicketSummary, TicketThread } from '../schemas/support.ts';
-import type { View } from './view.ts';
+import { labelIn, type View } from './view.ts';
 
 const priorityLabels: Readonly<Record<Priority, string>> = {
   low: 'Low',
@@ -17,7 +17,8 @@ const statusLabels: Readonly<Record<TicketStatus, string>> = {
   closed: 'Closed',
 };
 
-export function ticketSummary(ticket: TicketRow, { timeZone }: View): Static<typeof TicketSummary> {
+export function ticketSummary(ticket: TicketRow, view: View): Static<typeof TicketSummary> {
+  const { timeZone } = view;
   return {
     id: ticket.id,
     number: ticket.number,
@@ -25,9 +26,9 @@ export function ticketSummary(ticket: TicketRow, { timeZone }: View): Static<typ
     updated: formatDateTime(ticket.updated_at, timeZone),
     has_reply: ticket.has_reply === 1,
     priority: ticket.priority,
-    priority_label: priorityLabels[ticket.priority],
+    priority_label: labelIn(priorityLabels[ticket.priority], view),
     status: ticket.status,
-    status_label: statusLabels[ticket.status],
+    status_label: labelIn(statusLabels[ticket.status], view),
   };
 }
 
