@@ -64,6 +64,22 @@ const fromCache = (path, request) =>
     .then((cache) => cache.match(path, { ignoreVary: true }))
     .then((kept) => kept ?? fetch(request));
 
+/**
+ * A language's drawn pages, kept with the first of its files, so that the next load opens drawn
+ * in that language even offline.
+ */
+const keepPagesOf = (cache, group) =>
+  Promise.all(
+    Object.values(BUILD.pages[group] ?? {}).map((page) =>
+      cache
+        .match(page, { ignoreVary: true })
+        .then(
+          (kept) =>
+            kept ?? fetch(page).then((response) => response.ok && cache.put(page, response)),
+        ),
+    ),
+  ).catch(() => undefined);
+
 /** A file of a group from the cache, or from the network and then kept, with its group marked. */
 const keptOnUse = (path, request, group) =>
   caches.open(CACHE).then((cache) =>
@@ -72,7 +88,10 @@ const keptOnUse = (path, request, group) =>
         kept ??
         fetch(request).then((response) => {
           if (response.ok && response.status === 200) {
-            void cache.put(path, response.clone()).then(() => markUsed(cache, group));
+            void cache
+              .put(path, response.clone())
+              .then(() => markUsed(cache, group))
+              .then(() => keepPagesOf(cache, group));
           }
           return response;
         }),

@@ -123,7 +123,7 @@ test.describe('without the offline worker', () => {
   }
 });
 
-test('the offline worker opens home drawn in the remembered language', async ({
+test('the offline worker keeps the chosen language’s drawing and opens home in it offline', async ({
   page,
   context,
 }) => {
@@ -134,12 +134,16 @@ test('the offline worker opens home drawn in the remembered language', async ({
   await page.getByRole('button', { name: 'Menu' }).click();
   await menu(page).getByRole('radio', { name: 'বাংলা' }).click();
   await expect(menu(page).getByRole('button', { name: 'আমাদের কথা' })).toBeVisible();
-
-  // Online, the worker fetches the Bengali drawing once and keeps it.
-  const online = await page.reload();
-  expect(online?.fromServiceWorker()).toBe(true);
-  expect(await online?.text()).toContain('দ্রুত চিকিৎসা খুঁজুন,');
-  await expect(page.getByRole('heading', { name: HERO.bn })).toBeVisible();
+  // Kept with the Bengali texts and faces, while still online; the Hindi one never is.
+  const kept = () =>
+    page.evaluate(async () => {
+      const files = await Promise.all(
+        (await caches.keys()).map(async (name) => (await caches.open(name)).keys()),
+      );
+      return files.flat().map((request) => new URL(request.url).pathname);
+    });
+  await expect.poll(async () => (await kept()).includes('/first-screen/home.bn.html')).toBe(true);
+  expect(await kept()).not.toContain('/first-screen/home.hi.html');
 
   await watchForOtherLanguage(page, 'bn');
   await context.setOffline(true);
@@ -147,7 +151,7 @@ test('the offline worker opens home drawn in the remembered language', async ({
   expect(offline?.fromServiceWorker()).toBe(true);
   const html = (await offline?.text()) ?? '';
   expect(html).toMatch(/<html lang="bn">/);
-  expect(html).not.toContain(ENGLISH_HERO);
+  expect(html).toContain('দ্রুত চিকিৎসা খুঁজুন,');
   await expect(page.getByRole('heading', { name: HERO.bn })).toBeVisible();
   expect(await otherLanguage(page)).toEqual([]);
 });
