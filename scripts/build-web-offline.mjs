@@ -92,6 +92,8 @@ const letters = (text, pattern) => text.match(pattern)?.length ?? 0;
  * null for a file every patient's app may need.
  */
 function onlyFor(file) {
+  const drawn = file.match(/^first-screen\/[a-z]+\.(bn|hi)\.html$/)?.[1];
+  if (drawn) return drawn;
   if (/^fonts\/(NotoSansBengali|vl-dandas)/.test(file)) return 'bn';
   if (/^fonts\/NotoSansDevanagari/.test(file)) return 'hi';
   if (/^fonts\/vl-language-names/.test(file)) return 'menu';
@@ -123,15 +125,15 @@ function writeWorker() {
       .update(file)
       .update('\0')
       .update(readFileSync(join(dist, file)));
-  // A tab's address opens its drawn first screen, as the service answers it.
-  const pages = Object.fromEntries(
-    pageFiles()
-      .filter((page) => page.startsWith('first-screen/'))
-      .map((page) => {
-        const name = page.slice('first-screen/'.length, -'.html'.length);
-        return [name === 'home' ? '/' : `/${name}`, `/${page}`];
-      }),
-  );
+  // A tab's address opens its drawn first screen in the patient's language, as the service
+  // answers it: `{ en: { '/': '/first-screen/home.html' }, bn: { '/': … } }`.
+  const pages = {};
+  for (const page of pageFiles()) {
+    const drawn = page.match(/^first-screen\/([a-z]+)(?:\.(bn|hi))?\.html$/);
+    if (!drawn) continue;
+    const [, name, language = 'en'] = drawn;
+    pages[language] = { ...pages[language], [name === 'home' ? '/' : `/${name}`]: `/${page}` };
+  }
   for (const file of Object.keys(onUse))
     version
       .update(file)

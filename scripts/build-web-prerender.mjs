@@ -1,6 +1,8 @@
-// Draws the home screen in a browser, from the build itself, and writes it into a page of its own
-// (`first-screen/home.html`), so the browser paints the hero, its search form and the frame
-// before the script arrives; the app's first render replaces it.
+// Draws the home screen in a browser, from the build itself, once in each of the app's languages,
+// and writes each into a page of its own (`first-screen/home.html` in English,
+// `first-screen/home.bn.html`, `first-screen/home.hi.html`), so the browser paints the hero, its
+// search form and the frame in the patient's language before the script arrives; the app's first
+// render replaces it.
 // Nothing from the service is in it: API calls stay unanswered while the screen is taken.
 // Run by the web build as `node --import tsx scripts/build-web-prerender.mjs <dist>`.
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -24,6 +26,17 @@ const ADDRESSES = { home: '/' };
 /** The phone the screen is drawn for; wider windows wait for the app, as they always have. */
 const PHONE = { width: 390, height: 844 };
 const WIDE = 600;
+/**
+ * The browser language each drawing is taken in: on a first visit the app starts in it, so the
+ * drawing is the app's own first screen in that language. English keeps the plain page name.
+ */
+const LANGUAGES = [
+  { language: 'en', browser: 'en-IN', suffix: '' },
+  { language: 'bn', browser: 'bn-IN', suffix: '.bn' },
+  { language: 'hi', browser: 'hi-IN', suffix: '.hi' },
+];
+/** Letters of the language's own script, one of which the drawing must hold. */
+const SCRIPT_LETTER = { bn: /[\u0980-\u09ff]/, hi: /[\u0900-\u097f]/ };
 
 const TYPES = {
   '.html': 'text/html',
@@ -48,11 +61,18 @@ function serve() {
 }
 
 /** The drawn root and the style sheet react-native-web wrote for it. */
-async function firstScreen(browser, url) {
-  const page = await browser.newPage({ viewport: PHONE });
+async function firstScreen(browser, url, { language, browser: locale }) {
+  const page = await browser.newPage({ viewport: PHONE, locale });
   await page.goto(url, { waitUntil: 'load' });
+  // The app tells the page its language once the catalogue is in and it draws in it.
+  await page.waitForFunction((lang) => document.documentElement.lang === lang, language);
   // The screen's own heading: a tab's screen arrives in a chunk of its own after the frame.
-  await page.locator('#root [role="heading"][aria-level="1"]').first().waitFor();
+  const heading = page.locator('#root [role="heading"][aria-level="1"]').first();
+  await heading.waitFor();
+  const text = await heading.innerText();
+  if (SCRIPT_LETTER[language] && !SCRIPT_LETTER[language].test(text)) {
+    throw new Error(`the ${language} first screen was drawn with the heading "${text}"`);
+  }
   await page.evaluate(() => document.fonts.ready);
   const drawn = await page.evaluate(() => ({
     root: document.getElementById('root').innerHTML,
@@ -103,14 +123,18 @@ const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 try {
   mkdirSync(join(dist, 'first-screen'), { recursive: true });
   writeFileSync(join(dist, 'first-screen', 'start.js'), starter);
-  for (const [name, address] of Object.entries(ADDRESSES)) {
+  for (const [[name, address], drawing] of Object.entries(ADDRESSES).flatMap((entry) =>
+    LANGUAGES.map((drawing) => [entry, drawing]),
+  )) {
     const { root, sheet } = await firstScreen(
       browser,
       `http://127.0.0.1:${server.address().port}${address}`,
+      drawing,
     );
     // Inert, deaf to the pointer and hidden from screen readers: a picture of the app until the
     // app's first render takes its place.
     const page = withoutScripts
+      .replace(/<html lang="[^"]*">/, `<html lang="${drawing.language}">`)
       .replace('</body>', '<script src="/first-screen/start.js" defer></script></body>')
       .replace(
         '</head>',
@@ -122,7 +146,7 @@ try {
         '<div id="root"></div>',
         `<div id="root"><div id="vl-first-screen" inert aria-hidden="true" style="display: contents; pointer-events: none">${root}</div></div>`,
       );
-    writeFileSync(join(dist, 'first-screen', `${name}.html`), page);
+    writeFileSync(join(dist, 'first-screen', `${name}${drawing.suffix}.html`), page);
   }
 } finally {
   await browser.close();

@@ -1,7 +1,8 @@
 // The browser's offline copy of one web build. The build writes it out as `sw.js`, with BUILD
 // before it: `{ version, files, onUse, pages }` — the build's files by their hashed names, the
-// files only some patients ask for (a language's texts and faces, by group), and the page file
-// that answers each address that has one of its own (any other address gets `index.html`).
+// files only some patients ask for (a language's texts, faces and drawn pages, by group), and by
+// language the page file that answers each address that has one of its own (any other address
+// gets `index.html`).
 // The API is left to the network: what the app keeps of it offline is the data layer's choice.
 /* global BUILD */
 
@@ -63,6 +64,22 @@ const fromCache = (path, request) =>
     .then((cache) => cache.match(path, { ignoreVary: true }))
     .then((kept) => kept ?? fetch(request));
 
+/**
+ * A language's drawn pages, kept with the first of its files, so that the next load opens drawn
+ * in that language even offline.
+ */
+const keepPagesOf = (cache, group) =>
+  Promise.all(
+    Object.values(BUILD.pages[group] ?? {}).map((page) =>
+      cache
+        .match(page, { ignoreVary: true })
+        .then(
+          (kept) =>
+            kept ?? fetch(page).then((response) => response.ok && cache.put(page, response)),
+        ),
+    ),
+  ).catch(() => undefined);
+
 /** A file of a group from the cache, or from the network and then kept, with its group marked. */
 const keptOnUse = (path, request, group) =>
   caches.open(CACHE).then((cache) =>
@@ -71,12 +88,51 @@ const keptOnUse = (path, request, group) =>
         kept ??
         fetch(request).then((response) => {
           if (response.ok && response.status === 200) {
-            void cache.put(path, response.clone()).then(() => markUsed(cache, group));
+            void cache
+              .put(path, response.clone())
+              .then(() => markUsed(cache, group))
+              .then(() => keepPagesOf(cache, group));
           }
           return response;
         }),
     ),
   );
+
+/** The cookie the app keeps with the language it draws in, as the service reads it too. */
+const LANGUAGE_COOKIE = 'vl-lang';
+const LANGUAGES = new Set(['en', 'bn', 'hi']);
+
+/** The first of the browser's languages that the app speaks, as the app picks on a first visit. */
+const browserLanguage = () => {
+  for (const tag of self.navigator.languages ?? []) {
+    const primary = tag.toLowerCase().split('-')[0];
+    if (LANGUAGES.has(primary)) return primary;
+  }
+  return 'en';
+};
+
+/**
+ * The language of the page a navigation opens: the app's cookie, else the browser's, as the
+ * service chooses; null where cookies cannot be read here, since a page drawn in a language the
+ * patient did not choose is worse than the bare shell.
+ */
+const pageLanguage = () => {
+  if (!self.cookieStore) return Promise.resolve(null);
+  return self.cookieStore.get(LANGUAGE_COOKIE).then(
+    (cookie) => (LANGUAGES.has(cookie?.value) ? cookie.value : browserLanguage()),
+    () => null,
+  );
+};
+
+/** An address's drawn page in the patient's language, else the shell the app draws any page from. */
+const openPage = (path, request) =>
+  pageLanguage().then((language) => {
+    const page = language === null ? undefined : BUILD.pages[language]?.[path];
+    if (page === undefined) return fromCache(SHELL, request);
+    if (!ON_USE.has(page)) return fromCache(page, request);
+    // Kept once first opened; offline before that, the shell stands in.
+    return keptOnUse(page, page, ON_USE.get(page)).catch(() => fromCache(SHELL, request));
+  });
 
 self.addEventListener('fetch', (event) => {
   const { request } = event;
@@ -91,6 +147,6 @@ self.addEventListener('fetch', (event) => {
     event.respondWith(keptOnUse(path, request, ON_USE.get(path)));
   } else if (request.mode === 'navigate') {
     // The app routes in the page, so every address opens from the same shell.
-    event.respondWith(fromCache(BUILD.pages[path] ?? SHELL, request));
+    event.respondWith(openPage(path, request));
   }
 });

@@ -7,7 +7,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { failure } from '../envelope.ts';
 import { jsonCompressor } from './apiCompression.ts';
 
-import { pageFiles } from './firstScreens.ts';
+import { isTab, pageFiles } from './firstScreens.ts';
+import { requestLanguage } from './pageLanguage.ts';
 import type { PagePreloads } from './preloads.ts';
 
 const notBuilt = `<!doctype html>
@@ -71,7 +72,11 @@ export async function installWeb(
     // on the response than Node allows before it warns of a leak, once per page address.
     const hints = preloads(url, request);
     if (hints) reply.header('Link', hints);
-    reply.header('Cache-Control', 'no-cache').sendFile(pageFile(url));
+    // A tab's first screen is drawn in the patient's language, which the cookie or the browser names.
+    if (isTab(url)) reply.header('Vary', 'Accept-Encoding, Cookie, Accept-Language');
+    reply
+      .header('Cache-Control', 'no-cache')
+      .sendFile(pageFile(url, requestLanguage(request.headers)));
   };
   // `/` is a page address too, answered with its preloads rather than as the folder's index.
   if (built) app.get('/', page);

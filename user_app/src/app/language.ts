@@ -8,6 +8,8 @@ import {
 import type { DeviceLanguage } from 'vl_core/platform/deviceLanguage/types';
 import type { SecureStorage } from 'vl_core/platform/secureStorage/types';
 
+import { tellPageLanguage } from './pageLanguage';
+
 /** Where the patient's own choice is kept on the device. */
 export const LANGUAGE_KEY = 'language';
 
@@ -38,7 +40,8 @@ async function startingLanguage(storage: SecureStorage, device: DeviceLanguage) 
  * Wires the language to the device and starts in the remembered choice, else the device's own
  * language, else English. Resolves once the first screen may be drawn: when that language's
  * catalogue is in, or after a short wait (a slow one still switches the app when it arrives),
- * or at once in English when it cannot be had.
+ * or at once in English when it cannot be had. The device hears the language once it is the
+ * one drawn, not English before: the page may already be drawn in the patient's language.
  */
 export function startLanguage({
   storage,
@@ -49,16 +52,22 @@ export function startLanguage({
 }: Start): Promise<void> {
   store.useLoader(loader);
   store.useMemory((language) => storage.setItem(LANGUAGE_KEY, language));
-  device.show(store.language);
-  store.subscribe(() => device.show(store.language));
+  const show = () => {
+    device.show(store.language);
+    tellPageLanguage(store.language);
+  };
   const chosen = startingLanguage(storage, device)
     .then((language) => store.choose(language))
     .catch(() => undefined);
-  return new Promise((resolve) => {
+  const drawable = new Promise<void>((resolve) => {
     const timer = setTimeout(resolve, waitMs);
     void chosen.then(() => {
       clearTimeout(timer);
       resolve();
     });
+  });
+  return drawable.then(() => {
+    show();
+    store.subscribe(show);
   });
 }
