@@ -2,7 +2,8 @@ import type { FastifyRequest } from 'fastify';
 
 import type { ServiceConfig } from '../config.ts';
 import { linksFor, type Links } from '../http/links.ts';
-import { replyLanguage, type ReplyLanguage } from '../messages/replyLanguage.ts';
+import { requestLanguage } from '../http/pageLanguage.ts';
+import type { ReplyLanguage } from '../messages/replyLanguage.ts';
 import { translate } from '../messages/translate.ts';
 
 /**
@@ -15,7 +16,7 @@ export function viewFor(request: FastifyRequest, config: ServiceConfig): View {
   return {
     links: linksFor(request, config),
     timeZone: config.timeZone,
-    language: replyLanguage(request.headers['accept-language']),
+    language: requestLanguage(request.headers),
   };
 }
 
