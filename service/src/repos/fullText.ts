@@ -10,7 +10,7 @@ export type Indexed = {
   textColumns: readonly string[];
   /**
    * When the `tags` hold each row's rank in tenths (prefix `tag`), the page in that rank order
-   * (`order`: the rank column descending, then the id) can be read a rank at a time.
+   * (`order`: the rank column descending, then the id) can be read from the top ranks down.
    */
   ranked?: { order: string; column: string; tag: string };
 };
@@ -40,7 +40,7 @@ export const countCap = 1000;
  * count, and where that one lies tells how densely the rest are spread.
  */
 const sampleSize = countCap + 1;
-/** Beyond this many matches, the rank order is read a rank at a time. */
+/** Beyond this many matches, the rank order is read from the top ranks down. */
 const manyMatches = 10_000;
 /**
  * What one row costs to test against the index, in matches gathered: walking the sort order
@@ -58,8 +58,8 @@ const ranksPerQuery = 50;
  * count stops at the cap, and the page comes from whichever way reads least — few matches are
  * looked up and sorted; more are gathered and the sort order walked against them; words in
  * most rows are tested row by row along the sort order, stopping when the page is full; and
- * in the rank order, many matches are read a rank at a time from the top (`byRank`). How
- * common the words are is judged from where their 1001st match lies.
+ * in the rank order, many matches are read from the top ranks down, a few ranks to a query
+ * (`byRank`). How common the words are is judged from where their 1001st match lies.
  */
 export function fullTextPager(db: Db, { table, alias, index, textColumns, ranked }: Indexed) {
   const cached = statementCache(db);
