@@ -30,7 +30,7 @@ export function chosenEncoding(accept: string | undefined): Encoding | null {
 function packed(body: Buffer, encoding: Encoding): Buffer {
   // The lowest qualities: a few kilobytes come out about a quarter as long. Each call sets up
   // a fresh encoder (Node's synchronous calls keep none), which costs about what the work
-  // does; brotli 0 takes a third less time than 1 or gzip 1 for some 5% more bytes.
+  // does; brotli 0 takes a quarter less time than 1, and less than gzip 1, for some 5% more bytes.
   return encoding === 'br'
     ? zlib.brotliCompressSync(body, {
         params: {
