@@ -21,6 +21,7 @@ import { call, launch, quantile, stop, workspace, type Answer, type Running } fr
  * 5. sign-in latency while sign-ups flood in, against sign-in at rest;
  * 6. SIGKILL and SIGTERM in the middle of bookings, and what a restart still has.
  * Prints each part as it goes and keeps the figures in bench/results/latest.json.
+ * BENCH_SECONDS, BENCH_DOCTORS, BENCH_PARTS, BENCH_SEEDS and BENCH_PORT: see where they are read.
  */
 
 const serviceDir = fileURLToPath(new URL('..', import.meta.url));
@@ -417,16 +418,16 @@ async function crashes() {
   return runs;
 }
 
+const parts = { reads, bookings: bookingLoad, floods, guessing, signUpFlood, crashes };
+type Part = keyof typeof parts;
+
 async function main(): Promise<void> {
-  const results = {
-    seconds,
-    reads: await reads(),
-    bookings: await bookingLoad(),
-    floods: await floods(),
-    guessing: await guessing(),
-    signUpFlood: await signUpFlood(),
-    crashes: await crashes(),
-  };
+  // BENCH_PARTS names the parts to run (reads,bookings,…); all of them by default.
+  const chosen = (process.env.BENCH_PARTS?.split(',') ?? Object.keys(parts)).filter(
+    (name): name is Part => name in parts,
+  );
+  const results: Record<string, unknown> = { seconds };
+  for (const name of chosen) results[name] = await parts[name]();
   const out = path.join(serviceDir, 'bench', 'results');
   fs.mkdirSync(out, { recursive: true });
   fs.writeFileSync(path.join(out, 'latest.json'), JSON.stringify(results, null, 2));

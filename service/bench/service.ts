@@ -12,6 +12,18 @@ const serviceDir = fileURLToPath(new URL('..', import.meta.url));
 
 export type Running = { child: ChildProcess; base: string; exited: Promise<void> };
 
+// Seeding a million doctors takes minutes: with BENCH_SEEDS set, each seeded directory is kept
+// in that folder and copied for the next run.
+const seeds = process.env.BENCH_SEEDS;
+
+function seed(file: string, size: { doctors: number; places: number }): void {
+  const db = openDatabase(file);
+  migrate(db);
+  seedBulk(db, size, new Date());
+  db.pragma('wal_checkpoint(TRUNCATE)');
+  db.close();
+}
+
 /** A folder of its own, optionally with a bulk directory seeded in; `remove` clears it. */
 export function workspace(size?: { doctors: number; places: number }) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vellora-bench-'));
@@ -19,14 +31,25 @@ export function workspace(size?: { doctors: number; places: number }) {
   let seedSeconds = 0;
   if (size) {
     const started = Date.now();
-    const db = openDatabase(env.VELLORA_DB);
-    migrate(db);
-    seedBulk(db, size, new Date());
-    db.close();
+    if (seeds) {
+      const kept = path.join(path.resolve(seeds), `${size.doctors}-${size.places}.db`);
+      if (!fs.existsSync(kept)) {
+        fs.mkdirSync(path.dirname(kept), { recursive: true });
+        seed(`${kept}.part`, size);
+        fs.renameSync(`${kept}.part`, kept);
+      }
+      fs.copyFileSync(kept, env.VELLORA_DB);
+    } else {
+      seed(env.VELLORA_DB, size);
+    }
     seedSeconds = (Date.now() - started) / 1000;
   }
   return { env, seedSeconds, remove: () => fs.rmSync(dir, { recursive: true, force: true }) };
 }
+
+// Services listen on BENCH_PORT and the ports after it, in turn; without it, on any free port.
+const firstPort = Number(process.env.BENCH_PORT ?? 0);
+let launched = 0;
 
 /** The real service on loopback, as `npm start` runs it, with these settings on top. */
 export function launch(env: Record<string, string>): Promise<Running> {
@@ -36,7 +59,7 @@ export function launch(env: Record<string, string>): Promise<Running> {
       ...process.env,
       VELLORA_PRINT_OUTBOX: '0',
       ...env,
-      PORT: '0',
+      PORT: String(firstPort && firstPort + (launched++ % 40)),
       HOST: '127.0.0.1',
       VELLORA_LOG_LEVEL: 'error',
     },

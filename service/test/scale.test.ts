@@ -61,6 +61,9 @@ describe('a directory of twelve thousand doctors', () => {
   const searches: { words: () => string; sort: string; page: number }[] = [
     { words: () => 'dr', sort: '', page: 1 },
     { words: () => 'dr', sort: '', page: 9 },
+    // Deep enough that the top ranks are read in several batches.
+    { words: () => 'dr', sort: '', page: 40 },
+    { words: () => 'dr', sort: '', page: 80 },
     { words: () => 'dr', sort: 'az', page: 2 },
     { words: () => 'mbbs', sort: '', page: 1 },
     { words: () => 'cardio', sort: '', page: 1 },

@@ -28,11 +28,13 @@ export function chosenEncoding(accept: string | undefined): Encoding | null {
 }
 
 function packed(body: Buffer, encoding: Encoding): Buffer {
-  // The lowest qualities: a few kilobytes take 10–25 µs and come out about a quarter as long.
+  // The lowest qualities: a few kilobytes come out about a quarter as long. Each call sets up
+  // a fresh encoder (Node's synchronous calls keep none), which costs about what the work
+  // does; brotli 0 takes a quarter less time than 1, and less than gzip 1, for some 5% more bytes.
   return encoding === 'br'
     ? zlib.brotliCompressSync(body, {
         params: {
-          [zlib.constants.BROTLI_PARAM_QUALITY]: 1,
+          [zlib.constants.BROTLI_PARAM_QUALITY]: 0,
           [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
         },
       })

@@ -10,7 +10,7 @@ export type Indexed = {
   textColumns: readonly string[];
   /**
    * When the `tags` hold each row's rank in tenths (prefix `tag`), the page in that rank order
-   * (`order`: the rank column descending, then the id) can be read a rank at a time.
+   * (`order`: the rank column descending, then the id) can be read from the top ranks down.
    */
   ranked?: { order: string; column: string; tag: string };
 };
@@ -35,15 +35,22 @@ export type IdPage = { total: number; capped: boolean; ids: number[] };
 
 /** Matches of typed words are counted up to here; beyond, the count reads "1000+". */
 export const countCap = 1000;
-/** Matches read to judge how common the words are. */
-const sampleSize = 10_000;
+/**
+ * Matches read to count and to judge how common the words are: one past the cap tells the
+ * count, and where that one lies tells how densely the rest are spread.
+ */
+const sampleSize = countCap + 1;
+/** Beyond this many matches, the rank order is read from the top ranks down. */
+const manyMatches = 10_000;
 /**
  * What one row costs to test against the index, in matches gathered: walking the sort order
  * with a test per row beats gathering every match when it reads this many times fewer rows.
  */
 const testCost = 500;
-/** Ranks read one by one at most, before the matches are gathered instead. */
+/** Ranks read from the top at most, before the matches are gathered instead. */
 const mostRanks = 300;
+/** Ranks asked for in one query at most. */
+const ranksPerQuery = 50;
 
 /**
  * One page of row ids. Without words, the sort order is walked through the filters' own
@@ -51,8 +58,8 @@ const mostRanks = 300;
  * count stops at the cap, and the page comes from whichever way reads least — few matches are
  * looked up and sorted; more are gathered and the sort order walked against them; words in
  * most rows are tested row by row along the sort order, stopping when the page is full; and
- * in the rank order, many matches are read a rank at a time from the top (`byRank`). How
- * common the words are is judged from where their 10 000th match lies.
+ * in the rank order, many matches are read from the top ranks down, a few ranks to a query
+ * (`byRank`). How common the words are is judged from where their 1001st match lies.
  */
 export function fullTextPager(db: Db, { table, alias, index, textColumns, ranked }: Indexed) {
   const cached = statementCache(db);
@@ -69,34 +76,59 @@ export function fullTextPager(db: Db, { table, alias, index, textColumns, ranked
     `SELECT count(*) FROM (SELECT rowid FROM ${index} WHERE ${index} MATCH ? LIMIT ?)`,
   );
   const lastId = cached(`SELECT coalesce(max(id), 0) FROM ${table}`);
-  const rankBelow = ranked
-    ? cached(`SELECT max(${ranked.column}) FROM ${table} WHERE ${ranked.column} < ?`)
+  // Ranks from the top with how many rows hold each, read along the rank index.
+  const levels = ranked
+    ? cached(
+        `SELECT ${ranked.column} AS rank, count(*) AS n FROM ${table}
+         WHERE ${ranked.column} < ? GROUP BY ${ranked.column} ORDER BY ${ranked.column} DESC`,
+      )
     : undefined;
-  const firstMatches = cached(`SELECT rowid FROM ${index} WHERE ${index} MATCH ? LIMIT ?`);
+  const inOrder = ranked
+    ? cached(
+        `SELECT ${alias}.id FROM ${table} ${alias}
+         WHERE ${alias}.id IN (SELECT value FROM json_each(?)) ORDER BY ${ranked.order}`,
+      )
+    : undefined;
+  const matchingIds = cached(`SELECT rowid FROM ${index} WHERE ${index} MATCH ?`);
 
   /**
-   * The first `wanted` matches in rank order, a rank at a time from the top: within one rank
-   * the index gives them by id, which is the order's own tie-break. Null when the words are
-   * so rare that more than `mostRanks` ranks would be read.
+   * The first `wanted` matches in rank order, read from the top a few ranks at a time: each
+   * batch of ranks is one query, whose matches are put in the order and follow the batch
+   * before. A batch holds the ranks whose rows, at the words' `density`, should give twice the
+   * matches still missing, since one query over several ranks costs about what one over a
+   * single rank does. Null when the words are so rare that more than `mostRanks` ranks would
+   * be read.
    */
-  function byRank(match: string, wanted: number): number[] | null {
-    if (!ranked || !rankBelow) return null;
+  function byRank(match: string, wanted: number, density: number): number[] | null {
+    if (!ranked || !levels || !inOrder) return null;
     const ids: number[] = [];
-    let rank = rankBelow.pluck().get(Number.POSITIVE_INFINITY) as number | null;
-    for (let read = 0; rank !== null && ids.length < wanted; read += 1) {
-      if (read === mostRanks) return null;
-      const level = `(${match}) AND tags : "${ranked.tag}${Math.round(rank * 10)}"`;
-      ids.push(...(firstMatches.pluck().all(level, wanted - ids.length) as number[]));
-      rank = rankBelow.pluck().get(rank) as number | null;
+    let below = Number.POSITIVE_INFINITY;
+    let read = 0;
+    while (ids.length < wanted) {
+      const batch: number[] = [];
+      let expected = 0;
+      for (const level of levels.iterate(below) as Iterable<{ rank: number; n: number }>) {
+        batch.push(level.rank);
+        expected += level.n * density;
+        if (expected >= 2 * (wanted - ids.length) || batch.length === ranksPerQuery) break;
+      }
+      const last = batch.at(-1);
+      if (last === undefined) break;
+      read += batch.length;
+      if (read > mostRanks) return null;
+      const tags = batch.map((rank) => `"${ranked.tag}${Math.round(rank * 10)}"`).join(' OR ');
+      const found = matchingIds.pluck().all(`(${match}) AND tags : (${tags})`) as number[];
+      if (found.length) ids.push(...(inOrder.pluck().all(JSON.stringify(found)) as number[]));
+      below = last;
     }
-    return ids;
+    return ids.slice(0, wanted);
   }
 
   /** The matches counted up to the sample, or estimated from how densely they lie beyond it. */
-  function matches(match: string): number {
+  function matches(match: string, rows: number): number {
     const far = nthMatch.pluck().get(match, sampleSize - 1) as number | undefined;
     if (far === undefined) return countUpTo.pluck().get(match, sampleSize) as number;
-    return Math.round((sampleSize * (lastId.pluck().get() as number)) / far);
+    return Math.round((sampleSize * rows) / far);
   }
 
   return (query: PageQuery): IdPage => {
@@ -120,14 +152,15 @@ export function fullTextPager(db: Db, { table, alias, index, textColumns, ranked
         ids: total ? idsOf(query.clauses, query.order, [...query.params, ...limits]) : [],
       };
     }
-    const found = matches(match);
+    const rows = lastId.pluck().get() as number;
+    const found = matches(match, rows);
     const page = { total: Math.min(found, countCap), capped: found > countCap };
     if (found === 0) return { ...page, ids: [] };
     const matching = `SELECT rowid FROM ${index} WHERE ${index} MATCH ?`;
-    const rowsToWalk = ((query.page * query.perPage) / found) * (lastId.pluck().get() as number);
+    const rowsToWalk = ((query.page * query.perPage) / found) * rows;
     const walkIsCheap = rowsToWalk * testCost < found;
-    if (!walkIsCheap && found > sampleSize && query.order === ranked?.order) {
-      const first = byRank(match, query.page * query.perPage);
+    if (!walkIsCheap && found > manyMatches && query.order === ranked?.order) {
+      const first = byRank(match, query.page * query.perPage, found / rows);
       if (first) return { ...page, ids: first.slice((query.page - 1) * query.perPage) };
     }
     const test = walkIsCheap
