@@ -105,7 +105,7 @@ export const bn: readonly Translation[] = [
     addTitle: 'সদস্য যোগ করুন',
     fullName: 'পুরো নাম',
     nameHint: 'যেমন: কাব্য মেনন',
-    relationOptional: 'সম্পর্ক (ইচ্ছে হলে)',
+    relationOptional: 'সম্পর্ক (চাইলে)',
     add: 'সদস্য যোগ করুন',
     limit: 'সবচেয়ে বেশি {limit} জন সদস্য রাখা যায়। নতুন কাউকে যোগ করতে আগে একজনকে সরিয়ে দিন।',
     dialogTitle: 'সদস্যের তথ্য বদলান',

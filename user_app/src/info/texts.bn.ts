@@ -140,7 +140,7 @@ export const bn: readonly Translation[] = [
     related: 'এই বিষয়ে আরও লেখা',
   }),
   translation<typeof documentsTexts>('info.documents', 'bn', {
-    optional: 'জরুরি নয়',
+    optional: 'চাইলে',
     sending: 'পাঠানো হচ্ছে…',
   }),
   translation<typeof contactTexts>('info.contact', 'bn', {
@@ -219,13 +219,13 @@ export const bn: readonly Translation[] = [
     email: 'ইমেল ঠিকানা',
     mobile: 'মোবাইল নম্বর',
     whatsapp: 'WhatsApp নম্বর',
-    whatsappNote: 'জরুরি নয় — মোবাইল নম্বর থেকে আলাদা হলে দিন',
+    whatsappNote: 'চাইলে — মোবাইল নম্বর থেকে আলাদা হলে দিন',
     specialty: 'বিভাগ',
     anySpecialty: 'বিভাগ বেছে নিন',
     location: 'এলাকা',
     anyLocation: 'এলাকা বেছে নিন',
     additional: 'আরও কিছু জানাতে চান',
-    optional: 'জরুরি নয়',
+    optional: 'চাইলে',
     documents: 'দরকারি কাগজপত্র',
     documentsFootnote:
       'লাইসেন্স, রেজিস্ট্রেশন সার্টিফিকেট বা ছবি — PDF, Word, JPG, PNG বা WebP · সর্বোচ্চ 5টি ফাইল, প্রতিটি 5MB পর্যন্ত।',

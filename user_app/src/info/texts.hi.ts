@@ -138,7 +138,7 @@ export const hi: readonly Translation[] = [
     related: 'इससे जुड़े लेख',
   }),
   translation<typeof documentsTexts>('info.documents', 'hi', {
-    optional: 'ज़रूरी नहीं',
+    optional: 'चाहें तो',
     sending: 'भेजा जा रहा है…',
   }),
   translation<typeof contactTexts>('info.contact', 'hi', {
@@ -216,13 +216,13 @@ export const hi: readonly Translation[] = [
     email: 'ईमेल पता',
     mobile: 'मोबाइल नंबर',
     whatsapp: 'WhatsApp नंबर',
-    whatsappNote: 'ज़रूरी नहीं — अगर मोबाइल नंबर से अलग हो',
+    whatsappNote: 'चाहें तो — अगर मोबाइल नंबर से अलग हो',
     specialty: 'विशेषज्ञता',
     anySpecialty: 'विशेषज्ञता चुनें',
     location: 'जगह / इलाका',
     anyLocation: 'इलाका चुनें',
     additional: 'और कुछ बताना चाहें',
-    optional: 'ज़रूरी नहीं',
+    optional: 'चाहें तो',
     documents: 'ज़रूरी कागज़',
     documentsFootnote:
       'लाइसेंस, रजिस्ट्रेशन सर्टिफ़िकेट या फ़ोटो — PDF, Word, JPG, PNG या WebP · ज़्यादा से ज़्यादा 5 फ़ाइलें, हर एक 5MB तक।',

@@ -50,7 +50,7 @@ export const bn: readonly Translation[] = [
     title: '1 · পরীক্ষা / প্যাকেজ বেছে নিন',
     otherTests: 'অন্য পরীক্ষা (উপরে যা নেই)',
     testsYouNeed: 'যে পরীক্ষাগুলো করাতে চান',
-    optional: 'না দিলেও চলবে',
+    optional: 'চাইলে',
     testsHint: 'যেমন ভিটামিন D, HbA1c, বুকের এক্স-রে…',
     prescriptionHelp:
       'কোন পরীক্ষা লাগবে বুঝতে পারছেন না? প্রেসক্রিপশনের ছবি বা PDF দিন — ল্যাব সেটা দেখে আনুমানিক খরচ জানিয়ে দেবে।',
@@ -65,7 +65,7 @@ export const bn: readonly Translation[] = [
     mobileNumber: 'মোবাইল নম্বর',
     mobileHint: '10 সংখ্যার মোবাইল নম্বর',
     email: 'ইমেল',
-    optional: 'না দিলেও চলবে',
+    optional: 'চাইলে',
     age: 'বয়স',
     gender: 'লিঙ্গ',
     genderUnsaid: 'বলতে চাই না',
@@ -92,7 +92,7 @@ export const bn: readonly Translation[] = [
     homeAddress: 'বাড়ির ঠিকানা',
     addressHint: 'বাড়ির নম্বর, রাস্তা, কাছের চেনা জায়গা, এলাকা',
     notesForLab: 'ল্যাবকে কিছু জানানোর থাকলে লিখুন',
-    optional: 'না দিলেও চলবে',
+    optional: 'চাইলে',
   }),
   translation<typeof labSuccessTexts>('labs.success', 'bn', {
     received: 'বুকিং পাওয়া গেছে!',

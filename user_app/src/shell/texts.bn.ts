@@ -13,7 +13,7 @@ export const bn: readonly Translation[] = [
     blog: 'ব্লগ',
     trackLabBooking: 'ল্যাব বুকিংয়ের খোঁজ নিন',
     privacy: 'গোপনীয়তা নীতি',
-    terms: 'ব্যবহারের শর্তাবলি',
+    terms: 'পরিষেবার শর্তাবলি',
     myAccount: 'আমার অ্যাকাউন্ট',
     signOut: 'লগ আউট',
     login: 'লগ ইন',

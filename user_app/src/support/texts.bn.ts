@@ -47,7 +47,7 @@ export const bn: readonly Translation[] = [
   }),
   translation<typeof attachmentTexts>('support.attachments', 'bn', {
     links: 'লিংক',
-    optional: 'ইচ্ছে হলে',
+    optional: 'চাইলে',
     link: 'লিংক {number}',
     removeLink: 'লিংক {number} সরিয়ে দিন',
     addLink: '+ লিংক যোগ করুন',

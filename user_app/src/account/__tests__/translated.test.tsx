@@ -99,7 +99,7 @@ describe('the family members in Bengali', () => {
     expect(screen.getByText('মহিলা · সন্তান')).toBeOnTheScreen();
     expect(screen.getByText('লিঙ্গ জানানো হয়নি · মা / বাবা')).toBeOnTheScreen();
     expect(await optionsOf(user, 'লিঙ্গ')).toEqual(['বলতে চাই না', 'পুরুষ', 'মহিলা', 'অন্যান্য']);
-    expect(await optionsOf(user, 'সম্পর্ক (ইচ্ছে হলে)')).toEqual([
+    expect(await optionsOf(user, 'সম্পর্ক (চাইলে)')).toEqual([
       '—',
       'স্বামী / স্ত্রী',
       'সন্তান',
@@ -114,7 +114,7 @@ describe('the family members in Bengali', () => {
     const { user, sent } = await open();
     await user.type(screen.getByLabelText('পুরো নাম'), 'Mita Bose');
     await choose(user, 'লিঙ্গ', 'মহিলা');
-    await choose(user, 'সম্পর্ক (ইচ্ছে হলে)', 'স্বামী / স্ত্রী');
+    await choose(user, 'সম্পর্ক (চাইলে)', 'স্বামী / স্ত্রী');
     await user.press(screen.getByRole('button', { name: 'সদস্য যোগ করুন' }));
 
     expect(sent('POST', 'members')[0]?.body).toEqual({
@@ -127,7 +127,7 @@ describe('the family members in Bengali', () => {
 
   it('offers the site’s own relations as sent', async () => {
     const { user } = await open({ relations: ['Wife', 'Child'] });
-    expect(await optionsOf(user, 'সম্পর্ক (ইচ্ছে হলে)')).toEqual(['—', 'Wife', 'সন্তান']);
+    expect(await optionsOf(user, 'সম্পর্ক (চাইলে)')).toEqual(['—', 'Wife', 'সন্তান']);
   });
 });
 
