@@ -161,6 +161,30 @@ async function patientWithRecords(request: APIRequestContext, name: string) {
   return { patient, doctor, appointmentToken, lab, ticket };
 }
 
+type Records = Omit<Awaited<ReturnType<typeof patientWithRecords>>, 'patient' | 'doctor'>;
+
+/**
+ * From My Account: My Appointments, Lab Reports with its report's file and the ticket, each read
+ * once online, ending on the ticket. Gives the report's bytes as they opened.
+ */
+async function readEachOnline(
+  page: Page,
+  { appointmentToken, lab, ticket }: Records,
+): Promise<Buffer> {
+  await button(page, /^My Appointments/).click();
+  await expect(text(page, `🎟 Token ${appointmentToken}`)).toBeVisible();
+  await button(page, 'Back').click();
+  await button(page, 'Lab Reports').click();
+  await expect(text(page, lab.tokenNo)).toBeVisible();
+  const online = await bytesOpenedBy(page, () => button(page, spoken(lab.reportName)).click());
+  expect(online.equals(PNG)).toBe(true);
+  await button(page, 'Back').click();
+  await button(page, /^Support/).click();
+  await text(page, ticket.number).click();
+  await expect(text(page, 'Report shows the wrong name')).toBeVisible();
+  return online;
+}
+
 /**
  * Whether an address is one of the web build's own files, as its worker lists them (or a mark
  * the worker leaves of a language group a patient used).
@@ -220,19 +244,7 @@ test('the patient’s own pages open offline from their saved copies, and sign-o
   await button(page, 'My Account').click();
   await expect(text(page, /^Welcome, Rupa! 👋$/)).toBeVisible();
 
-  await button(page, /^My Appointments/).click();
-  await expect(text(page, `🎟 Token ${appointmentToken}`)).toBeVisible();
-  await button(page, 'Back').click();
-
-  await button(page, 'Lab Reports').click();
-  await expect(text(page, lab.tokenNo)).toBeVisible();
-  const online = await bytesOpenedBy(page, () => button(page, spoken(lab.reportName)).click());
-  expect(online.equals(PNG)).toBe(true);
-  await button(page, 'Back').click();
-
-  await button(page, /^Support/).click();
-  await text(page, ticket.number).click();
-  await expect(text(page, 'Report shows the wrong name')).toBeVisible();
+  const online = await readEachOnline(page, { appointmentToken, lab, ticket });
   await expect(text(page, OFFLINE_LINE)).toHaveCount(0);
   await button(page, 'Back').click();
   await button(page, 'Back').click();
@@ -320,17 +332,7 @@ test.describe('in the browser’s own time zone', () => {
     await signInHere(page, patient);
     await workerActive(page);
     await button(page, 'My Account').click();
-    await button(page, /^My Appointments/).click();
-    await expect(text(page, `🎟 Token ${appointmentToken}`)).toBeVisible();
-    await button(page, 'Back').click();
-    await button(page, 'Lab Reports').click();
-    await expect(text(page, lab.tokenNo)).toBeVisible();
-    const online = await bytesOpenedBy(page, () => button(page, spoken(lab.reportName)).click());
-    expect(online.equals(PNG)).toBe(true);
-    await button(page, 'Back').click();
-    await button(page, /^Support/).click();
-    await text(page, ticket.number).click();
-    await expect(text(page, 'Report shows the wrong name')).toBeVisible();
+    const online = await readEachOnline(page, { appointmentToken, lab, ticket });
     const ticketAddress = new URL(page.url()).pathname;
     expect(ticketAddress).toBe(`/support/${ticket.id}`);
     await expect
