@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { getData, records, type Json } from './json.ts';
+import { postAccepted, type Patient } from './patients.ts';
 
 export type BookableDoctor = {
   id: number;
@@ -32,4 +33,39 @@ export async function bookableDoctor(request: APIRequestContext): Promise<Bookab
     }
   }
   throw new Error('The seeded service has no bookable doctor with visiting weekdays.');
+}
+
+/** The first visiting day at least two days ahead, as year-month-day. */
+export function visitingDay(weekdays: readonly number[]): string {
+  const day = new Date();
+  day.setUTCHours(12, 0, 0, 0);
+  day.setUTCDate(day.getUTCDate() + 2);
+  while (!weekdays.includes(day.getUTCDay())) day.setUTCDate(day.getUTCDate() + 1);
+  return day.toISOString().slice(0, 10);
+}
+
+/** Asks the doctor's first chamber for a visit on the patient's own behalf; the booking token. */
+export async function requestAppointment(
+  request: APIRequestContext,
+  token: string,
+  doctor: BookableDoctor,
+  patient: Patient,
+  reason: string,
+): Promise<string> {
+  const booked = await postAccepted(
+    request,
+    'appointments',
+    {
+      doctor_id: doctor.id,
+      chamber_id: doctor.chamberId,
+      booked_for: 'self',
+      patient_phone: patient.phone,
+      patient_email: '',
+      preferred_date: visitingDay(doctor.weekdays),
+      preferred_time: '',
+      reason,
+    },
+    token,
+  );
+  return String((booked.data as Json).token_no);
 }

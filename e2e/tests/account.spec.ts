@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { admin } from '../support/admin.ts';
 import { expectAccessible } from '../support/axe.ts';
-import { bookableDoctor } from '../support/doctors.ts';
+import { bookableDoctor, requestAppointment } from '../support/doctors.ts';
 import { records, type Json } from '../support/json.ts';
 import {
   bearer,
@@ -34,15 +34,6 @@ async function api(request: APIRequestContext, path: string, token?: string): Pr
 async function openAccount(page: Page) {
   await avatar(page).click();
   await expect(welcome(page)).toBeVisible();
-}
-
-/** The first visiting day at least two days ahead, as year-month-day. */
-function visitingDay(weekdays: readonly number[]): string {
-  const day = new Date();
-  day.setUTCHours(12, 0, 0, 0);
-  day.setUTCDate(day.getUTCDate() + 2);
-  while (!weekdays.includes(day.getUTCDay())) day.setUTCDate(day.getUTCDate() + 1);
-  return day.toISOString().slice(0, 10);
 }
 
 test('the demo patient’s dashboard counts what the service holds, and reloads after Appointments', async ({
@@ -92,22 +83,7 @@ test('an appointment confirmed by staff shows as confirmed with its serial numbe
   const patient = newPatient('Nila Sarkar');
   const token = await signUp(request, patient);
   const doctor = await bookableDoctor(request);
-  const booked = await postAccepted(
-    request,
-    'appointments',
-    {
-      doctor_id: doctor.id,
-      chamber_id: doctor.chamberId,
-      booked_for: 'self',
-      patient_phone: patient.phone,
-      patient_email: '',
-      preferred_date: visitingDay(doctor.weekdays),
-      preferred_time: '',
-      reason: 'Follow-up',
-    },
-    token,
-  );
-  const tokenNo = String((booked.data as Json).token_no);
+  const tokenNo = await requestAppointment(request, token, doctor, patient, 'Follow-up');
 
   await signInHere(page, patient);
   await openAccount(page);

@@ -5,17 +5,10 @@ import { join } from 'node:path';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { admin } from '../support/admin.ts';
-import { bookableDoctor } from '../support/doctors.ts';
+import { bookableDoctor, requestAppointment } from '../support/doctors.ts';
 import { bytesOpenedBy, PNG } from '../support/files.ts';
 import { getData, records, type Json } from '../support/json.ts';
-import {
-  bearer,
-  deleteAccount,
-  newPatient,
-  postAccepted,
-  signUp,
-  type Patient,
-} from '../support/patients.ts';
+import { bearer, deleteAccount, newPatient, signUp, type Patient } from '../support/patients.ts';
 import { button, shown, signInHere, spoken, text } from '../support/screen.ts';
 import { raiseTicket } from '../support/tickets.ts';
 
@@ -24,15 +17,6 @@ const NEEDS_CONNECTION = 'You are offline. This needs a connection.';
 
 /** Today in the patient's time zone, as year-month-day. */
 const today = () => new Date().toLocaleDateString('en-CA', { timeZone: 'Asia/Kolkata' });
-
-/** The first visiting day at least two days ahead, as year-month-day. */
-function visitingDay(weekdays: readonly number[]): string {
-  const day = new Date();
-  day.setUTCHours(12, 0, 0, 0);
-  day.setUTCDate(day.getUTCDate() + 2);
-  while (!weekdays.includes(day.getUTCDay())) day.setUTCDate(day.getUTCDate() + 1);
-  return day.toISOString().slice(0, 10);
-}
 
 /** Books the first package of a lab for the signed-in patient and delivers its report. */
 async function labBookingWithReport(request: APIRequestContext, token: string, name: string) {
@@ -140,22 +124,13 @@ async function patientWithRecords(request: APIRequestContext, name: string) {
   const patient = newPatient(name);
   const token = await signUp(request, patient);
   const doctor = await bookableDoctor(request);
-  const appointment = await postAccepted(
+  const appointmentToken = await requestAppointment(
     request,
-    'appointments',
-    {
-      doctor_id: doctor.id,
-      chamber_id: doctor.chamberId,
-      booked_for: 'self',
-      patient_phone: patient.phone,
-      patient_email: '',
-      preferred_date: visitingDay(doctor.weekdays),
-      preferred_time: '',
-      reason: 'Fever for three days',
-    },
     token,
+    doctor,
+    patient,
+    'Fever for three days',
   );
-  const appointmentToken = String((appointment.data as Json).token_no);
   const lab = await labBookingWithReport(request, token, patient.name);
   const ticket = await raiseTicket(request, token, 'Report shows the wrong name');
   return { patient, doctor, appointmentToken, lab, ticket };
