@@ -1,6 +1,5 @@
-import { isRec } from '../json';
+import { isRec, type JsonRecord } from '../json';
 import { savedCopies as platformCopies, type SavedCopies } from '../platform/savedCopies';
-import type { JsonRecord } from './Api';
 
 /** Report files kept on the device, together; the oldest go first beyond this. */
 export const FILE_CAP_BYTES = 25 * 1024 * 1024;
