@@ -1,30 +1,12 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { languages, useMessages } from 'vl_core/i18n';
+import { dayAndTime } from '#/main/dayNames';
+import { useMessages } from 'vl_core/i18n';
 import { connectivity } from 'vl_core/platform/connectivity';
 import { bodyFont, fontSizes, palette, radii, space } from 'vl_core/theme';
 
 import { savedCopyTexts } from './offlineTexts';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** When a copy was kept, in the device's time zone: 3 Jan, 10:42. */
-export function copyTimeText(date: Date): string {
-  if (languages.language === 'en') {
-    const month = MONTHS[date.getMonth()] ?? '';
-    return `${date.getDate()} ${month}, ${pad(date.getHours())}:${pad(date.getMinutes())}`;
-  }
-  return new Intl.DateTimeFormat(languages.locale, {
-    day: 'numeric',
-    month: 'short',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).format(date);
-}
 
 type Props = {
   /** When the copy on screen was kept; null for a page from the network, which shows no line. */
@@ -50,7 +32,7 @@ export function SavedCopyLine({ savedAt, onBack }: Props) {
   if (savedAt === null) return null;
   return (
     <View role="status" style={styles.line}>
-      <Text style={styles.text}>{t.savedOffline({ when: copyTimeText(new Date(savedAt)) })}</Text>
+      <Text style={styles.text}>{t.savedOffline({ when: dayAndTime(new Date(savedAt)) })}</Text>
     </View>
   );
 }

@@ -101,3 +101,20 @@ export function sentDay(text: string, withWeekday = false): string {
   const day = fromIso(text);
   return day ? inLanguage(day, withWeekday ? NAMED_WEEKDAY : NAMED_DAY) : text;
 }
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A moment as a note of when something was kept: "3 Jan, 10:42", in the device's time zone. */
+export function dayAndTime(date: Date): string {
+  if (languages.language === 'en') {
+    const month = monthName(date.getMonth()).slice(0, 3);
+    return `${date.getDate()} ${month}, ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  }
+  return inLanguage(date, {
+    day: 'numeric',
+    month: 'short',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  });
+}
