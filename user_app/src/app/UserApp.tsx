@@ -5,7 +5,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '#/design/Dialog';
 import type { AppState } from '#/main/AppState';
@@ -15,6 +15,7 @@ import { navigationRef, settlePages } from '#/main/navigation';
 import { providePages } from '#/main/openPage';
 import { linking, PAGE_NAMES } from '#/main/routes';
 import { Stack } from '#/main/stack';
+import { startingWindowMetrics } from '#/main/windowMetrics';
 import { UpdateBanner } from '#/shell/UpdateBanner';
 import { palette, vlTheme } from 'vl_core/theme';
 import { MessageHost } from 'vl_core/ui/showMessage';
@@ -55,7 +56,7 @@ const opensOnPage = (entryState?.routes.length ?? 0) > 1;
 /** The root of the interface: the page stack over the shell, dialogs and the bottom message. */
 export function UserApp({ appState }: { appState: AppState }) {
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={startingWindowMetrics()}>
       <StatusBar style="dark" />
       <NavigationContainer
         ref={navigationRef}

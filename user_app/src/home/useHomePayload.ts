@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { ApiException, type Api } from 'vl_core/api';
 
@@ -34,8 +34,11 @@ export function useHomePayload(api: Api): HomePayload {
     try {
       const home = await fetchHome(latestApi.current);
       if (!mounted.current || ticket !== newest.current) return;
-      setPayload(home);
-      setError(null);
+      // Drawn in slices: the sections are long, and the hero above them stays responsive.
+      startTransition(() => {
+        setPayload(home);
+        setError(null);
+      });
     } catch (failure) {
       if (!(failure instanceof ApiException)) throw failure;
       if (mounted.current && ticket === newest.current) setError(failure.message);

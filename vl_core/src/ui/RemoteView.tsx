@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -56,8 +64,11 @@ function Loaded<T>({ load, builder }: Omit<Props<T>, 'identity'>) {
     try {
       const reply = await latestLoad.current();
       if (!shown.current || ticket !== newest.current) return;
-      setData({ value: reply });
-      setError(null);
+      // Drawn in slices, so a long reply never holds the page still while it is laid out.
+      startTransition(() => {
+        setData({ value: reply });
+        setError(null);
+      });
     } catch (failure) {
       if (!(failure instanceof ApiException)) throw failure;
       if (!shown.current || ticket !== newest.current) return;
