@@ -26,7 +26,7 @@ describe('page answers preload what the page draws first', () => {
   });
 
   const reply = (id: string) => `</api/mobile/${id}>; rel=preload; as=fetch; crossorigin=anonymous`;
-  const script = (url: string) => `<${url}>; rel=preload; as=script`;
+  const script = (url: string) => `<${url}>; rel=preload; as=script; fetchpriority=low`;
 
   /** The photo the API reply names, as the page will request it first. */
   async function photo(api: string, field: string) {
@@ -77,13 +77,15 @@ describe('page answers preload what the page draws first', () => {
     assert.equal(wrong.headers.link, `${script(doctor)}, ${reply('doctors/999999')}`);
   });
 
-  for (const url of [
-    '/doctors',
-    '/doctors/abc',
-    '/doctors/1%0D%0ALink:x',
-    '/labs/2/book',
-    '/about',
-  ]) {
+  for (const url of ['/doctors', '/clinics?type=dental', '/hospitals', '/labs']) {
+    it(`answers the directory ${url} with a preload of the filter options`, async () => {
+      const answer = await service.call({ url });
+      assert.equal(answer.status, 200);
+      assert.equal(answer.headers.link, reply('filters'));
+    });
+  }
+
+  for (const url of ['/doctors/abc', '/doctors/1%0D%0ALink:x', '/labs/2/book', '/about']) {
     it(`preloads nothing for ${url}, which names no record`, async () => {
       const answer = await service.call({ url });
       assert.equal(answer.status, 200);

@@ -17,6 +17,9 @@ type PhotoOf = (id: number) => string | null;
 /** A page address the app draws from one API reply, the chunk that draws it, and its photo. */
 type PageKind = { address: RegExp; chunk: string; reply: string; photo: PhotoOf };
 
+/** The directories, whose search form and chips are drawn from the filter options. */
+const DIRECTORIES = new Set(['/doctors', '/clinics', '/hospitals', '/labs']);
+
 /** The build's chunk files by the screen they hold: `DoctorScreen-<hash>.js` under `DoctorScreen`. */
 function chunkFiles(webDir: string): Map<string, string> {
   const dir = path.join(webDir, CHUNKS);
@@ -36,14 +39,15 @@ function photoQuery(db: Db, sql: string): PhotoOf {
 }
 
 const fetchHint = (url: string) => `<${url}>; rel=preload; as=fetch; crossorigin=anonymous`;
-const scriptHint = (url: string) => `<${url}>; rel=preload; as=script`;
+// Low, as the app's own scripts: the chunk is run after them, and holds nothing up before.
+const scriptHint = (url: string) => `<${url}>; rel=preload; as=script; fetchpriority=low`;
 const imageHint = (url: string) => `<${url}>; rel=preload; as=image; fetchpriority=high`;
 
 export type PagePreloads = (address: string, request: FastifyRequest) => string | undefined;
 
 /**
  * A `Link` header for the page answer of an address: the page's chunk, the API reply it draws
- * and the record's photo, so they travel beside the script rather than after it. Ids are digits
+ * (a directory's filter options) and the record's photo, so they travel beside the script rather than after it. Ids are digits
  * only, so nothing from the address but a number reaches the header; an id that names nothing
  * still preloads its reply, and the app shows its not-found page.
  */
@@ -72,6 +76,7 @@ export function pagePreloads(config: ServiceConfig, db: Db): PagePreloads {
   return (address, request) => {
     const hints: string[] = [];
     if (address === '/') hints.push(fetchHint(`${API}/home`));
+    if (DIRECTORIES.has(address)) hints.push(fetchHint(`${API}/filters`));
     for (const page of pages) {
       const id = address.match(page.address)?.[1];
       if (id === undefined) continue;

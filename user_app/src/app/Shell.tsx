@@ -22,6 +22,7 @@ import {
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { askFilterOptions } from '#/design/FilterLoader';
 import { HomeScreen } from '#/home/HomeScreen';
 import type { AppState } from '#/main/AppState';
 import { useArrowKeys } from '#/main/arrowKeys';
@@ -88,6 +89,8 @@ function LazyTab({
 /** The body is chosen by the current key alone, even when its tab is no longer in the bar. */
 function TabBody({ tab, ...props }: TabBodyProps & { tab: TabName }) {
   if (tab === 'home') return <HomeTab {...props} />;
+  // Asked beside the tab's code, so its chips and counts are drawn with its first screen.
+  void askFilterOptions(props.appState.session.api);
   const load = TAB_SCREENS[tab];
   return (
     <TabFailure>

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiException, type JsonRecord } from 'vl_core/api';
@@ -26,6 +34,8 @@ type Props = {
   /** The word after the counts: "doctors", "results"… */
   noun: string;
   emptyView: ReactNode;
+  /** After the pager, drawn with the first page so that the cards never push it down. */
+  footer?: ReactNode;
   gridBuilder: Builder;
   listBuilder: Builder;
   /** Sort key → label, in menu order; the key "" is the default order. */
@@ -36,6 +46,7 @@ type Props = {
   opening?: Partial<ListView>;
   /** While true the list waits, asking nothing yet (its filters are still being read). */
   held?: boolean;
+
   /** Told of the page, order and mode shown, whenever one changes, so an address can keep them. */
   onView?: (view: ListView) => void;
 };
@@ -63,6 +74,7 @@ function PagedList({
   pageSize,
   noun,
   emptyView,
+  footer,
   gridBuilder,
   listBuilder,
   sortOptions,
@@ -98,10 +110,13 @@ function PagedList({
         const reply = await latestFetch.current(atPage, pageSize, bySort);
         if (!shown.current || ticket !== newest.current) return;
         const received = recs(reply.data);
-        setRecords(received);
-        setTotal(Math.max(0, int(rec(reply.meta).total, received.length)));
-        setCapped(rec(reply.meta).capped === true);
-        setLoading(false);
+        // A page of cards is drawn in slices, so the page answers the patient meanwhile.
+        startTransition(() => {
+          setRecords(received);
+          setTotal(Math.max(0, int(rec(reply.meta).total, received.length)));
+          setCapped(rec(reply.meta).capped === true);
+          setLoading(false);
+        });
       } catch (failure) {
         if (!(failure instanceof ApiException)) throw failure;
         if (!shown.current || ticket !== newest.current) return;
@@ -155,6 +170,7 @@ function PagedList({
         <SectionCard padding={space.section}>
           <ErrorRetry message={error} onRetry={() => load(page, sort)} />
         </SectionCard>
+        {footer}
       </View>
     );
   }
@@ -201,6 +217,7 @@ function PagedList({
         ))}
       </View>
       <Pager page={page} pages={pages} onGoto={goto} />
+      {footer}
     </View>
   );
 }

@@ -75,8 +75,8 @@ export function PlaceDirectory({ directory, hero, hint, empty, ...props }: Props
         gridBuilder={(place) => props.card(readPlaceSummary(place))}
         listBuilder={(place) => props.row(readPlaceSummary(place))}
         emptyView={<EmptyState {...empty} onAction={directory._clear} teal />}
+        footer={props.below}
       />
-      {props.below}
     </PageScrollView>
   );
 }

@@ -32,6 +32,21 @@ describe('useFilterLoader', () => {
     expect(shown()).toHaveTextContent('{"districts":["Nadia"]}');
   });
 
+  it('asks once a session: a directory opened again starts with the options', async () => {
+    const { sent, settle, appState } = await load();
+    await settle((reply) => reply.resolve({ ok: true, data: { districts: ['Nadia'] } }));
+    await render(<Filters appState={appState} />);
+    expect(shown()).toHaveTextContent('{"districts":["Nadia"]}');
+    expect(sent('GET', 'filters')).toHaveLength(1);
+  });
+
+  it('asks again after a failure, which is not kept', async () => {
+    const { sent, settle, appState } = await load();
+    await settle((reply) => reply.reject(new ApiException('Something went wrong.', 500)));
+    await render(<Filters appState={appState} />);
+    expect(sent('GET', 'filters')).toHaveLength(2);
+  });
+
   it.each<[string, (reply: ReturnType<typeof deferred<JsonRecord>>) => void]>([
     ['a service failure', (r) => r.reject(new ApiException('Something went wrong.', 500))],
     ['any other failure', (r) => r.reject(new Error('boom'))],

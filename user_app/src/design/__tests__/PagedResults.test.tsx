@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { inScreenOrder } from '#/testing/order';
@@ -54,6 +55,7 @@ function list(
     opening = undefined as Partial<ListView> | undefined,
     onView = undefined as ((view: ListView) => void) | undefined,
     noun = 'results',
+    footer = undefined as ReactNode,
   } = {},
 ) {
   return (
@@ -68,6 +70,7 @@ function list(
       identity={identity}
       opening={opening}
       onView={onView}
+      footer={footer}
     />
   );
 }
@@ -282,6 +285,21 @@ describe('PagedResults', () => {
     await f.answer(second, 12, { total: 36 });
     expect(screen.getByText('Card 0 p3-1')).toBeOnTheScreen();
     expect(screen.queryByText('Card 0 p2-1')).not.toBeOnTheScreen();
+  });
+
+  it('draws its footer with the first page or its failure, never under the spinner', async () => {
+    const footer = <Text>List your hospital</Text>;
+    const f = controlledFetch();
+    await render(list(f.fetch, { footer }));
+    expect(screen.queryByText('List your hospital')).toBeNull();
+    await f.answer(f.last(), 2);
+    expect(screen.getByText('Card 1 p1-2')).toBeOnTheScreen();
+    expect(screen.getByText('List your hospital')).toBeOnTheScreen();
+
+    const failing = controlledFetch();
+    await render(list(failing.fetch, { footer, identity: 2 }));
+    await failing.fail(failing.last(), 'Could not connect. Please check your internet.');
+    expect(screen.getByText('List your hospital')).toBeOnTheScreen();
   });
 
   it('offers "Try again" when the first load fails, which fetches the same page', async () => {
