@@ -20,6 +20,7 @@ import { uiTexts } from 'vl_core/ui/texts';
 import { toggled } from './a11y';
 import { outset } from './hitArea';
 import { pageCount, Pager } from './Pager';
+import { PhotoLead } from './photoLead';
 import { SectionCard } from './SectionCard';
 import { SortControl } from './SortControl';
 import { textPieces } from './textPieces';
@@ -212,7 +213,9 @@ function PagedList({
         {records.map((record, index) => (
           // Cells of a row share its height; the cards grow into them (`gridCard`).
           <View key={index} style={[styles.item, columns > 1 && { width: cardWidth }]}>
-            {build(record, index)}
+            <PhotoLead value={index < Math.max(columns, LEAD_ROWS)}>
+              {build(record, index)}
+            </PhotoLead>
           </View>
         ))}
       </View>
@@ -235,6 +238,9 @@ function openingView(
     grid: asked?.grid ?? true,
   };
 }
+
+/** How many records, at least, count as the list's first screen: their photos come at once. */
+const LEAD_ROWS = 2;
 
 /** The narrowest a card is drawn; a wider list takes another column, up to four. */
 const MIN_CARD = 280;

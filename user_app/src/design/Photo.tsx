@@ -10,7 +10,12 @@ import {
 
 type Size = { width: number; height: number };
 
-type Props = { address: string; alignTop: boolean };
+type Props = {
+  address: string;
+  alignTop: boolean;
+  /** The page's own picture; the phone's image view loads every picture at once anyway. */
+  lead: boolean;
+};
 
 /**
  * The network photo of a `PhotoBox`, covering it. Nothing shows while it loads or when it fails.

@@ -1,6 +1,11 @@
 import { useState, type CSSProperties } from 'react';
 
-type Props = { address: string; alignTop: boolean };
+type Props = {
+  address: string;
+  alignTop: boolean;
+  /** The page's own picture: asked for at once. Others wait until they near the screen. */
+  lead: boolean;
+};
 
 const COVER: CSSProperties = {
   position: 'absolute',
@@ -16,7 +21,7 @@ const COVER: CSSProperties = {
  * anchored by `object-position`. Nothing shows while it loads or when it fails. Its owners keep
  * the box within `PHOTO_BOX_MAX_WIDTH`, so covering never blows a photo up by much.
  */
-export function Photo({ address, alignTop }: Props) {
+export function Photo({ address, alignTop, lead }: Props) {
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
   if (failed) return null;
@@ -25,6 +30,7 @@ export function Photo({ address, alignTop }: Props) {
       data-testid="photo-box-image"
       src={address}
       alt=""
+      loading={lead ? 'eager' : 'lazy'}
       draggable={false}
       onLoad={() => setLoaded(true)}
       onError={() => setFailed(true)}

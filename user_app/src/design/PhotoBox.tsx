@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Photo } from './Photo';
+import { PhotoLead } from './photoLead';
 
 type Props = {
   photo?: string | null;
@@ -15,6 +16,8 @@ type Props = {
   alignTop?: boolean;
   /** Badges the caller places in the corners. */
   children?: ReactNode;
+  /** The page's own picture, asked for at once; a card's waits until it nears the screen. */
+  lead?: boolean;
 };
 
 /**
@@ -37,7 +40,9 @@ export function PhotoBox({
   symbolSize,
   alignTop = false,
   children,
+  lead = false,
 }: Props) {
+  const inLead = useContext(PhotoLead);
   const address = photo?.trim() ?? '';
   return (
     <View style={[styles.box, { height }]}>
@@ -56,7 +61,9 @@ export function PhotoBox({
           {symbol}
         </Text>
       </LinearGradient>
-      {address ? <Photo key={address} address={address} alignTop={alignTop} /> : null}
+      {address ? (
+        <Photo key={address} address={address} alignTop={alignTop} lead={lead || inLead} />
+      ) : null}
       {children}
     </View>
   );

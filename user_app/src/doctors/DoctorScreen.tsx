@@ -219,6 +219,7 @@ function ProfileCard({ doctor }: { doctor: DoctorProfile }) {
             height={136}
             symbolSize={52}
             alignTop
+            lead
           />
         </View>
         <View style={styles.pills}>

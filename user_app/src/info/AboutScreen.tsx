@@ -225,7 +225,7 @@ function TeamCard({ member }: { member: TeamMember }) {
     <View style={[atoms.card, styles.card, styles.member]}>
       <View style={[atoms.center, styles.avatar]}>
         {photo !== '' ? (
-          <Photo key={photo} address={photo} alignTop />
+          <Photo key={photo} address={photo} alignTop lead={false} />
         ) : (
           <Text style={styles.initial}>{initial}</Text>
         )}

@@ -71,6 +71,7 @@ function Article({ appState, article }: { appState: AppState; article: ArticleRe
           colors={ARTICLE_COLORS}
           height={220}
           symbolSize={64}
+          lead
         />
       </View>
       <View style={[styles.panel, measure.column]}>

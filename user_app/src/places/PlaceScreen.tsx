@@ -116,6 +116,7 @@ export function PlaceProfile({ appState, place, lab, tab, onTab }: ProfileProps)
       colors={LIGHT_BAND}
       height={240}
       symbolSize={64}
+      lead
     />
   );
   const figures = <Figures place={place} doctors={doctors.length} beside={tablet} />;

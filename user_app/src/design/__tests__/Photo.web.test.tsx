@@ -4,14 +4,17 @@
 import { dispatchDom, renderDom } from '#/testing/dom';
 
 import { PhotoBox } from '../PhotoBox';
+import { PhotoLead } from '../photoLead';
 
 const BOX = { symbol: '👨‍⚕️', colors: ['#FFF4F8', '#FFE3EE'] as const, height: 150, symbolSize: 54 };
 
 let shown: ReturnType<typeof renderDom> | undefined;
 afterEach(() => shown?.unmount());
 
-function photo(alignTop: boolean) {
-  shown = renderDom(<PhotoBox {...BOX} photo="https://vellora.test/d.jpg" alignTop={alignTop} />);
+function photo(alignTop: boolean, lead = false) {
+  shown = renderDom(
+    <PhotoBox {...BOX} photo="https://vellora.test/d.jpg" alignTop={alignTop} lead={lead} />,
+  );
   const image = shown.host.querySelector('img');
   if (!image) throw new Error('no photo drawn');
   return image;
@@ -25,6 +28,21 @@ describe('PhotoBox in the browser', () => {
     const image = photo(alignTop);
     expect(image.style.objectFit).toBe('cover');
     expect(image.style.objectPosition).toBe(position);
+  });
+
+  it('asks for a page’s own photo at once, and for a card’s only as it nears the screen', () => {
+    expect(photo(true, true).getAttribute('loading')).toBe('eager');
+    shown?.unmount();
+    expect(photo(true).getAttribute('loading')).toBe('lazy');
+  });
+
+  it('asks at once for the photos a list draws first', () => {
+    shown = renderDom(
+      <PhotoLead value>
+        <PhotoBox {...BOX} photo="https://vellora.test/d.jpg" />
+      </PhotoLead>,
+    );
+    expect(shown.host.querySelector('img')?.getAttribute('loading')).toBe('eager');
   });
 
   it('shows the photo once loaded, and leaves the symbol when it fails', () => {
