@@ -1,7 +1,7 @@
 // Builds the web app into user_app/dist (or `--out <dir>`) when the build is missing or older
-// than its sources; the cut fonts are checked first, so a stale cut fails the build. The
-// home screen is then drawn into a page of its own, and the manifest and the offline worker
-// written for the pages there are.
+// than its sources; the cut fonts are checked first, so a stale cut fails the build. The chunk
+// the later pages share leaves the first download, the home screen is then drawn into a page of
+// its own, and the manifest and the offline worker written for the pages there are.
 import { createHash } from 'node:crypto';
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -58,6 +58,26 @@ function runStep(script) {
   if (step.status !== 0) process.exit(step.status ?? 1);
 }
 
+const SHARED_CHUNK =
+  /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * Takes the chunk the later pages share out of the first download: the page names it instead,
+ * and the app fetches it beside the first of those pages (`main/sharedChunk.web.ts`).
+ */
+function shareChunkLater() {
+  const file = join(dist, 'index.html');
+  const page = readFileSync(file, 'utf8');
+  const shared = page.match(SHARED_CHUNK)?.[1];
+  if (!shared) return;
+  writeFileSync(
+    file,
+    page
+      .replace(SHARED_CHUNK, '')
+      .replace('</head>', `<meta name="vl-shared-chunk" content="${shared}" /></head>`),
+  );
+}
+
 /**
  * Draws the first screen into its page, when a Chromium is there to draw it with; the pages then
  * link the manifest, and the worker lists the build's final files.
@@ -96,6 +116,7 @@ if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === wante
     },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
+  shareChunkLater();
   drawFirstScreen();
   writeCompressed(dist);
   writeFileSync(stampFile, wanted);

@@ -10,6 +10,7 @@ describe('page answers preload what the page draws first', () => {
   const doctor = `${chunks}/DoctorScreen-0123456789abcdef0123456789abcdef.js`;
   const place = `${chunks}/PlaceScreen-fedcba9876543210fedcba9876543210.js`;
   const article = `${chunks}/BlogPostScreen-00112233445566778899aabbccddeeff.js`;
+  const shared = `${chunks}/__common-0f1e2d3c4b5a69788796a5b4c3d2e1f0.js`;
   let service: TestService;
   let web: string;
 
@@ -17,7 +18,9 @@ describe('page answers preload what the page draws first', () => {
     web = fs.mkdtempSync(path.join(process.env.TMPDIR ?? '/tmp', 'vellora-web-'));
     fs.mkdirSync(path.join(web, chunks), { recursive: true });
     fs.writeFileSync(path.join(web, 'index.html'), '<!doctype html><title>app shell</title>');
-    for (const chunk of [doctor, place, article]) fs.writeFileSync(path.join(web, chunk), '0;');
+    for (const chunk of [doctor, place, article, shared]) {
+      fs.writeFileSync(path.join(web, chunk), '0;');
+    }
     service = await startService({ VELLORA_WEB: web });
   });
   after(async () => {
@@ -62,7 +65,7 @@ describe('page answers preload what the page draws first', () => {
         const answer = await service.call({ url: `/${page}/${id}?tab=about` });
         assert.equal(answer.status, 200);
         assert.equal(answer.raw.toString(), '<!doctype html><title>app shell</title>');
-        const expected = `${script(chunk())}, ${reply(`${api}/${id}`)}`;
+        const expected = `${script(chunk())}, ${script(shared)}, ${reply(`${api}/${id}`)}`;
         assert.equal(answer.headers.link, expected + (await photo(`${api}/${id}`, field)));
       }
     });
@@ -71,17 +74,23 @@ describe('page answers preload what the page draws first', () => {
   it('preloads a lab’s reply under its own kind, and a wrong id’s reply without a photo', async () => {
     const labs = await firstIds('labs', 'photo_url');
     const lab = await service.call({ url: `/labs/${labs.without}` });
-    assert.equal(lab.headers.link, `${script(place)}, ${reply(`labs/${labs.without}`)}`);
+    assert.equal(
+      lab.headers.link,
+      `${script(place)}, ${script(shared)}, ${reply(`labs/${labs.without}`)}`,
+    );
     // A wrong id is the app's to turn into its not-found page.
     const wrong = await service.call({ url: '/doctors/999999' });
-    assert.equal(wrong.headers.link, `${script(doctor)}, ${reply('doctors/999999')}`);
+    assert.equal(
+      wrong.headers.link,
+      `${script(doctor)}, ${script(shared)}, ${reply('doctors/999999')}`,
+    );
   });
 
   for (const url of ['/doctors', '/clinics?type=dental', '/hospitals', '/labs']) {
-    it(`answers the directory ${url} with a preload of the filter options`, async () => {
+    it(`answers the directory ${url} with its filter options and the shared chunk`, async () => {
       const answer = await service.call({ url });
       assert.equal(answer.status, 200);
-      assert.equal(answer.headers.link, reply('filters'));
+      assert.equal(answer.headers.link, `${reply('filters')}, ${script(shared)}`);
     });
   }
 

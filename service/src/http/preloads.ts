@@ -20,13 +20,16 @@ type PageKind = { address: RegExp; chunk: string; reply: string; photo: PhotoOf 
 /** The directories, whose search form and chips are drawn from the filter options. */
 const DIRECTORIES = new Set(['/doctors', '/clinics', '/hospitals', '/labs']);
 
-/** The build's chunk files by the screen they hold: `DoctorScreen-<hash>.js` under `DoctorScreen`. */
+/**
+ * The build's chunk files by the screen they hold: `DoctorScreen-<hash>.js` under `DoctorScreen`,
+ * and the chunk those screens share under `__common`.
+ */
 function chunkFiles(webDir: string): Map<string, string> {
   const dir = path.join(webDir, CHUNKS);
   const files = new Map<string, string>();
   if (!fs.existsSync(dir)) return files;
   for (const name of fs.readdirSync(dir)) {
-    const screen = name.match(/^([A-Za-z]+)-[0-9a-f]{16,}\.js$/)?.[1];
+    const screen = name.match(/^(__common|[A-Za-z]+)-[0-9a-f]{16,}\.js$/)?.[1];
     if (screen) files.set(screen, `${CHUNKS}/${name}`);
   }
   return files;
@@ -53,6 +56,9 @@ export type PagePreloads = (address: string, request: FastifyRequest) => string 
  */
 export function pagePreloads(config: ServiceConfig, db: Db): PagePreloads {
   const chunks = chunkFiles(config.webDir);
+  // Left out of the first download by the build; a page that draws from a chunk needs it too.
+  const shared = chunks.get('__common');
+  const sharedHint = shared ? [scriptHint(shared)] : [];
   const doctor = photoQuery(db, 'SELECT photo FROM doctors WHERE id = ?');
   const place = (kinds: string) =>
     photoQuery(db, `SELECT photo FROM places WHERE id = ? AND kind IN (${kinds})`);
@@ -76,12 +82,12 @@ export function pagePreloads(config: ServiceConfig, db: Db): PagePreloads {
   return (address, request) => {
     const hints: string[] = [];
     if (address === '/') hints.push(fetchHint(`${API}/home`));
-    if (DIRECTORIES.has(address)) hints.push(fetchHint(`${API}/filters`));
+    if (DIRECTORIES.has(address)) hints.push(fetchHint(`${API}/filters`), ...sharedHint);
     for (const page of pages) {
       const id = address.match(page.address)?.[1];
       if (id === undefined) continue;
       const chunk = chunks.get(page.chunk);
-      if (chunk) hints.push(scriptHint(chunk));
+      if (chunk) hints.push(scriptHint(chunk), ...sharedHint);
       hints.push(fetchHint(`${API}/${page.reply}/${id}`));
       const photo = linksFor(request, config).media(page.photo(Number(id)));
       if (photo) hints.push(imageHint(photo));

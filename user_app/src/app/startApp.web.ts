@@ -2,6 +2,8 @@
 import type { registerRootComponent } from 'expo';
 import { startTransition } from 'react';
 
+import { loadSharedChunkLater } from '#/main/sharedChunk.web';
+
 import type App from '../../App';
 
 /** Lets the browser paint and answer input between two steps of the start. */
@@ -18,6 +20,8 @@ export async function startApp(): Promise<void> {
   const register = (
     require('expo/src/launch/registerRootComponent') as { default: typeof registerRootComponent }
   ).default;
+  // Expo's start has put its chunk loader in place, and nothing has asked it for a chunk yet.
+  loadSharedChunkLater();
   await nextTask();
   require('#/main/stack');
   await nextTask();
