@@ -346,19 +346,33 @@ async function textCuts(text) {
     const ranges = JSON.parse(readFileSync(join(dir, 'unicode.json'), 'utf8'));
     let left = [...text].map((char) => char.codePointAt(0));
     const served = [];
-    for (const subset of TEXT_SUBSETS) {
+    for (const [at, subset] of TEXT_SUBSETS.entries()) {
       const covered = inRanges(ranges[subset]);
       const codes = left.filter(covered);
       left = left.filter((code) => !covered(code));
-      if (codes.length === 0) continue;
       const full = readFileSync(join(dir, `files/${family.package}-${subset}-wght-normal.woff2`));
-      const out = `${family.family}-${subset}.woff2`;
-      files.push({
-        path: join(textDir, out),
-        bytes: await subsetFont(full, String.fromCodePoint(...codes), { targetFormat: 'woff2' }),
-        from: full.length,
-      });
-      served.push({ url: `/fonts/${out}`, range: rangeList(codes).join(', ') });
+      // Past the first subset, the letters of names and the texts' own signs (₹) are cut apart:
+      // a fee on the screen then fetches one sign, not every accented letter.
+      const letters = (code) => LATIN.some(([from, to]) => code >= from && code <= to);
+      const parts =
+        at === 0
+          ? [{ suffix: '', codes }]
+          : [
+              { suffix: '', codes: codes.filter(letters) },
+              { suffix: '-signs', codes: codes.filter((code) => !letters(code)) },
+            ];
+      for (const part of parts) {
+        if (part.codes.length === 0) continue;
+        const out = `${family.family}-${subset}${part.suffix}.woff2`;
+        files.push({
+          path: join(textDir, out),
+          bytes: await subsetFont(full, String.fromCodePoint(...part.codes), {
+            targetFormat: 'woff2',
+          }),
+          from: full.length,
+        });
+        served.push({ url: `/fonts/${out}`, range: rangeList(part.codes).join(', ') });
+      }
     }
     preloads.push(served[0].url);
     const metrics = verticalMetrics(
