@@ -8,8 +8,10 @@ import { record, startService, type TestService } from './helpers.ts';
 describe('page answers preload what the page draws first', () => {
   const chunks = '/_expo/static/js/web';
   const doctor = `${chunks}/DoctorScreen-0123456789abcdef0123456789abcdef.js`;
-  const place = `${chunks}/PlaceScreen-fedcba9876543210fedcba9876543210.js`;
-  const article = `${chunks}/BlogPostScreen-00112233445566778899aabbccddeeff.js`;
+  const place = `${chunks}/PlaceScreens-fedcba9876543210fedcba9876543210.js`;
+  const article = `${chunks}/InfoScreens-00112233445566778899aabbccddeeff.js`;
+  const doctors = `${chunks}/DoctorsScreen-99887766554433221100ffeeddccbbaa.js`;
+  const labs = `${chunks}/LabScreens-aabbccddeeff00112233445566778899.js`;
   const shared = `${chunks}/__common-0f1e2d3c4b5a69788796a5b4c3d2e1f0.js`;
   let service: TestService;
   let web: string;
@@ -18,7 +20,7 @@ describe('page answers preload what the page draws first', () => {
     web = fs.mkdtempSync(path.join(process.env.TMPDIR ?? '/tmp', 'vellora-web-'));
     fs.mkdirSync(path.join(web, chunks), { recursive: true });
     fs.writeFileSync(path.join(web, 'index.html'), '<!doctype html><title>app shell</title>');
-    for (const chunk of [doctor, place, article, shared]) {
+    for (const chunk of [doctor, place, article, doctors, labs, shared]) {
       fs.writeFileSync(path.join(web, chunk), '0;');
     }
     service = await startService({ VELLORA_WEB: web });
@@ -86,13 +88,24 @@ describe('page answers preload what the page draws first', () => {
     );
   });
 
-  for (const url of ['/doctors', '/clinics?type=dental', '/hospitals', '/labs']) {
-    it(`answers the directory ${url} with its filter options and the shared chunk`, async () => {
+  for (const [url, chunk, firstPage] of [
+    ['/doctors', () => doctors, 'doctors?page=1&per_page=12'],
+    ['/clinics', () => place, 'clinics?page=1&per_page=9'],
+    ['/hospitals', () => place, 'clinics?page=1&per_page=9&type=hospital'],
+    ['/labs', () => labs, 'labs?page=1&per_page=9'],
+  ] as const) {
+    it(`answers the directory ${url} with its chunk, filter options and first page`, async () => {
       const answer = await service.call({ url });
       assert.equal(answer.status, 200);
-      assert.equal(answer.headers.link, `${reply('filters')}, ${script(shared)}`);
+      const expected = [script(chunk()), script(shared), reply('filters'), reply(firstPage)];
+      assert.equal(answer.headers.link, expected.join(', '));
     });
   }
+
+  it('leaves the page of a directory opened with filters to the app', async () => {
+    const answer = await service.call({ url: '/clinics?type=dental' });
+    assert.equal(answer.headers.link, `${script(place)}, ${script(shared)}, ${reply('filters')}`);
+  });
 
   for (const url of ['/doctors/abc', '/doctors/1%0D%0ALink:x', '/labs/2/book', '/about']) {
     it(`preloads nothing for ${url}, which names no record`, async () => {

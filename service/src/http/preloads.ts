@@ -17,8 +17,16 @@ type PhotoOf = (id: number) => string | null;
 /** A page address the app draws from one API reply, the chunk that draws it, and its photo. */
 type PageKind = { address: RegExp; chunk: string; reply: string; photo: PhotoOf };
 
-/** The directories, whose search form and chips are drawn from the filter options. */
-const DIRECTORIES = new Set(['/doctors', '/clinics', '/hospitals', '/labs']);
+/**
+ * A directory's chunk and its first page, as the app asks for it when its address has no
+ * filters; its search form and chips are drawn from the filter options.
+ */
+const DIRECTORIES: Readonly<Record<string, { chunk: string; firstPage: string }>> = {
+  '/doctors': { chunk: 'DoctorsScreen', firstPage: 'doctors?page=1&per_page=12' },
+  '/clinics': { chunk: 'PlaceScreens', firstPage: 'clinics?page=1&per_page=9' },
+  '/hospitals': { chunk: 'PlaceScreens', firstPage: 'clinics?page=1&per_page=9&type=hospital' },
+  '/labs': { chunk: 'LabScreens', firstPage: 'labs?page=1&per_page=9' },
+};
 
 /**
  * The build's chunk files by the screen they hold: `DoctorScreen-<hash>.js` under `DoctorScreen`,
@@ -49,8 +57,9 @@ const imageHint = (url: string) => `<${url}>; rel=preload; as=image; fetchpriori
 export type PagePreloads = (address: string, request: FastifyRequest) => string | undefined;
 
 /**
- * A `Link` header for the page answer of an address: the page's chunk, the API reply it draws
- * (a directory's filter options) and the record's photo, so they travel beside the script rather than after it. Ids are digits
+ * A `Link` header for the page answer of an address: the page's chunk, the API replies it draws
+ * (a directory's filter options and first page) and the record's photo, so they travel beside
+ * the script rather than after it. Ids are digits
  * only, so nothing from the address but a number reaches the header; an id that names nothing
  * still preloads its reply, and the app shows its not-found page.
  */
@@ -66,14 +75,14 @@ export function pagePreloads(config: ServiceConfig, db: Db): PagePreloads {
     { address: /^\/doctors\/(\d{1,9})$/, chunk: 'DoctorScreen', reply: 'doctors', photo: doctor },
     {
       address: /^\/clinics\/(\d{1,9})$/,
-      chunk: 'PlaceScreen',
+      chunk: 'PlaceScreens',
       reply: 'clinics',
       photo: place(`'clinic', 'hospital'`),
     },
-    { address: /^\/labs\/(\d{1,9})$/, chunk: 'PlaceScreen', reply: 'labs', photo: place(`'lab'`) },
+    { address: /^\/labs\/(\d{1,9})$/, chunk: 'PlaceScreens', reply: 'labs', photo: place(`'lab'`) },
     {
       address: /^\/blog\/(\d{1,9})$/,
-      chunk: 'BlogPostScreen',
+      chunk: 'InfoScreens',
       reply: 'blog',
       photo: photoQuery(db, 'SELECT image AS photo FROM posts WHERE id = ?'),
     },
@@ -82,7 +91,14 @@ export function pagePreloads(config: ServiceConfig, db: Db): PagePreloads {
   return (address, request) => {
     const hints: string[] = [];
     if (address === '/') hints.push(fetchHint(`${API}/home`));
-    if (DIRECTORIES.has(address)) hints.push(fetchHint(`${API}/filters`), ...sharedHint);
+    const directory = Object.hasOwn(DIRECTORIES, address) ? DIRECTORIES[address] : undefined;
+    if (directory) {
+      const chunk = chunks.get(directory.chunk);
+      if (chunk) hints.push(scriptHint(chunk));
+      hints.push(...sharedHint, fetchHint(`${API}/filters`));
+      // An address with filters asks for another page; it is left to the app.
+      if (!request.url.includes('?')) hints.push(fetchHint(`${API}/${directory.firstPage}`));
+    }
     for (const page of pages) {
       const id = address.match(page.address)?.[1];
       if (id === undefined) continue;

@@ -59,9 +59,9 @@ type TabScreen = ComponentType<TabBodyProps>;
 const HomeTab = HomeScreen;
 const TAB_SCREENS: { readonly [K in Exclude<TabName, 'home'>]: () => Promise<TabScreen> } = {
   doctors: () => import('#/doctors/DoctorsScreen').then((m) => m.DoctorsTab),
-  clinics: () => import('#/places/screens').then((m) => m.ClinicsTab),
-  hospitals: () => import('#/places/screens').then((m) => m.HospitalsTab),
-  labs: () => import('#/labs/screens').then((m) => m.LabsTab),
+  clinics: () => import('#/places/PlaceScreens').then((m) => m.ClinicsTab),
+  hospitals: () => import('#/places/PlaceScreens').then((m) => m.HospitalsTab),
+  labs: () => import('#/labs/LabScreens').then((m) => m.LabsTab),
 };
 
 const loadedScreens = new Map<string, Promise<TabScreen>>();

@@ -65,7 +65,7 @@ export const PAGES: { readonly [N in PageName]: PageEntry<N> } = {
     async build(app, p, live) {
       const id = idFrom(p.id);
       const [m, lab] = await Promise.all([
-        import('#/labs/screens'),
+        import('#/labs/LabScreens'),
         live ? live.lab : fetched(app, `labs/${id}`).then((reply) => rec(reply.data)),
       ]);
       const chosen = Number(text(p.package));
@@ -78,7 +78,7 @@ export const PAGES: { readonly [N in PageName]: PageEntry<N> } = {
   },
   LabTrack: {
     build: (app, p, live) =>
-      import('#/labs/screens').then((m) =>
+      import('#/labs/LabScreens').then((m) =>
         createElement(m.LabTrackScreen, {
           appState: app,
           token: text(p.token),
@@ -89,18 +89,18 @@ export const PAGES: { readonly [N in PageName]: PageEntry<N> } = {
   LabReports: {
     signedIn: true,
     build: (app) =>
-      import('#/labs/screens').then((m) => createElement(m.LabReportsScreen, { appState: app })),
+      import('#/labs/LabScreens').then((m) => createElement(m.LabReportsScreen, { appState: app })),
   },
   Directory: {
     build: (app, p) => directoryPage(app, text(p.kind), text(p.q), text(p.spec)),
   },
   Blog: {
     build: (app) =>
-      import('#/info/screens').then((m) => createElement(m.BlogScreen, { appState: app })),
+      import('#/info/InfoScreens').then((m) => createElement(m.BlogScreen, { appState: app })),
   },
   Article: {
     build: (app, p) =>
-      import('#/info/screens').then((m) =>
+      import('#/info/InfoScreens').then((m) =>
         createElement(m.BlogPostScreen, { appState: app, id: idFrom(p.id) }),
       ),
   },
@@ -159,19 +159,19 @@ export const PAGES: { readonly [N in PageName]: PageEntry<N> } = {
   },
   About: {
     build: (app) =>
-      import('#/info/screens').then((m) => createElement(m.AboutScreen, { appState: app })),
+      import('#/info/InfoScreens').then((m) => createElement(m.AboutScreen, { appState: app })),
   },
   Terms: { build: (app) => legalPage(app, 'terms') },
   Privacy: { build: (app) => legalPage(app, 'privacy') },
   Contact: {
     build: (app) =>
-      import('#/info/screens').then((m) => createElement(m.ContactScreen, { appState: app })),
+      import('#/info/InfoScreens').then((m) => createElement(m.ContactScreen, { appState: app })),
   },
   Register: {
     build(app, p) {
       const type = text(p.type);
       if (type !== 'doctor' && type !== 'clinic') return Promise.reject(new PageNotFound());
-      return import('#/info/screens').then((m) =>
+      return import('#/info/InfoScreens').then((m) =>
         createElement(m.RegisterScreen, { appState: app, type }),
       );
     },
@@ -197,29 +197,29 @@ function directoryPage(app: AppState, kind: string, q: string, spec: string) {
     );
   }
   if (kind === 'clinics') {
-    return import('#/places/screens').then((m) =>
+    return import('#/places/PlaceScreens').then((m) =>
       createElement(m.ClinicsPage, { appState: app, q }),
     );
   }
   if (kind === 'hospitals') {
-    return import('#/places/screens').then((m) =>
+    return import('#/places/PlaceScreens').then((m) =>
       createElement(m.HospitalsPage, { appState: app, q }),
     );
   }
   if (kind === 'labs') {
-    return import('#/labs/screens').then((m) => createElement(m.LabsPage, { appState: app, q }));
+    return import('#/labs/LabScreens').then((m) => createElement(m.LabsPage, { appState: app, q }));
   }
   return Promise.reject(new PageNotFound());
 }
 
 function placePage(app: AppState, id: number, kind: PlaceKind) {
-  return import('#/places/screens').then((m) =>
+  return import('#/places/PlaceScreens').then((m) =>
     createElement(m.PlaceScreen, { appState: app, id, kind }),
   );
 }
 
 function legalPage(app: AppState, kind: 'privacy' | 'terms') {
-  return import('#/info/screens').then((m) =>
+  return import('#/info/InfoScreens').then((m) =>
     createElement(m.LegalScreen, { appState: app, kind }),
   );
 }
