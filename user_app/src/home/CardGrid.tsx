@@ -1,7 +1,7 @@
 import { Children, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { gridColumns } from '#/design/PagedResults';
+import { gridColumns } from '#/design/gridColumns';
 import { space } from 'vl_core/theme';
 
 const GAP = space.gutter;

@@ -6,7 +6,7 @@ import { BlogCard } from '#/design/BlogCard';
 import { DoctorCard } from '#/design/DoctorCard';
 import type { DoctorSummary } from '#/design/doctorRecords';
 import { EmptyState } from '#/design/EmptyState';
-import { gridColumns } from '#/design/PagedResults';
+import { gridColumns } from '#/design/gridColumns';
 import { Sect } from '#/design/SectionCard';
 import { VlBtn } from '#/design/VlBtn';
 import { usePageTitle } from '#/main/address';

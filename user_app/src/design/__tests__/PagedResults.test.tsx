@@ -8,7 +8,8 @@ import { languages } from 'vl_core/i18n';
 import { palette } from 'vl_core/theme';
 
 import { EmptyState } from '../EmptyState';
-import { gridColumns, PagedResults, type ListView } from '../PagedResults';
+import { gridColumns } from '../gridColumns';
+import { PagedResults, type ListView } from '../PagedResults';
 import { pageCount, pagerWindow } from '../Pager';
 import { bn } from '../texts.bn';
 import { hi } from '../texts.hi';
