@@ -13,6 +13,11 @@ function countedRequests(page: Page): Map<string, number> {
 
 const CHUNKS = '/_expo/static/js/web';
 
+/** Each asked for once: the app's own requests were answered by what the page preloaded. */
+function expectEachOnce(requests: Map<string, number>, asked: readonly string[]) {
+  for (const path of asked) expect(requests.get(path), path).toBe(1);
+}
+
 test('a directory’s code, filter options and first page are each fetched once, by the page', async ({
   page,
 }) => {
@@ -20,15 +25,12 @@ test('a directory’s code, filter options and first page are each fetched once,
   await page.goto('/clinics');
   await expect(page.getByText(/^Showing 9 of \d+ results$/)).toBeVisible();
   await expect(page.getByRole('button', { name: /^All \(\d+\)$/ })).toBeVisible();
-  // Once each: the app's own requests were answered by what the page's answer preloaded.
-  for (const asked of [
+  expectEachOnce(requests, [
     `${CHUNKS}/PlaceScreens.js`,
     `${CHUNKS}/__common.js`,
     '/api/mobile/filters',
     '/api/mobile/clinics?page=1&per_page=9',
-  ]) {
-    expect(requests.get(asked), asked).toBe(1);
-  }
+  ]);
 });
 
 test('a doctor’s profile takes its code and its reply from the page’s preloads', async ({
@@ -37,13 +39,11 @@ test('a doctor’s profile takes its code and its reply from the page’s preloa
   const requests = countedRequests(page);
   await page.goto('/doctors/1');
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-  for (const asked of [
+  expectEachOnce(requests, [
     `${CHUNKS}/DoctorScreen.js`,
     `${CHUNKS}/__common.js`,
     '/api/mobile/doctors/1',
-  ]) {
-    expect(requests.get(asked), asked).toBe(1);
-  }
+  ]);
 });
 
 test('home’s first download leaves out the code shared by later pages until one is opened', async ({

@@ -1,8 +1,7 @@
 import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 
-import App from '../../App';
-
-/** Starts the app; the system starts it on Android once this has registered it. */
-export function startApp(): void {
-  registerRootComponent(App);
+/** Registers the app's root; the system starts it on Android once it is registered. */
+export function startApp(root: () => ComponentType): void {
+  registerRootComponent(root());
 }

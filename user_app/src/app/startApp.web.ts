@@ -1,10 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each part is run when its turn comes */
 import type { registerRootComponent } from 'expo';
-import { startTransition } from 'react';
+import { startTransition, type ComponentType } from 'react';
 
 import { loadSharedChunkLater } from '#/main/sharedChunk.web';
-
-import type App from '../../App';
 
 /** Lets the browser paint and answer input between two steps of the start. */
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -15,7 +13,7 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * home screen and the kit it draws with, then the rest; the first render then yields every few
  * milliseconds.
  */
-export async function startApp(): Promise<void> {
+export async function startApp(root: () => ComponentType): Promise<void> {
   await nextTask();
   const register = (
     require('expo/src/launch/registerRootComponent') as { default: typeof registerRootComponent }
@@ -27,6 +25,6 @@ export async function startApp(): Promise<void> {
   await nextTask();
   require('#/home/HomeScreen');
   await nextTask();
-  const app = (require('../../App') as { default: typeof App }).default;
+  const app = root();
   startTransition(() => register(app));
 }
