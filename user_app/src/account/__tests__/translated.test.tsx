@@ -2,6 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { DialogHost } from '#/design/Dialog';
 import { answers, fakeApp, ok, signIn } from '#/testing/fakeApp';
+import { withOtherLanguages } from '#/testing/languages';
 import { choose, optionsOf } from '#/testing/menus';
 import type { JsonRecord } from 'vl_core/api';
 import { languages } from 'vl_core/i18n';
@@ -20,14 +21,7 @@ jest.mock('#/main/openPage', () => ({
   openPlace: jest.fn(),
 }));
 
-beforeAll(() => {
-  languages.install('bn', bn);
-  languages.install('hi', hi);
-});
-
-afterEach(async () => {
-  await act(() => languages.choose('en'));
-});
+withOtherLanguages(bn, hi);
 
 function dashboardApp() {
   const app = fakeApp({

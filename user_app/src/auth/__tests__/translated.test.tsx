@@ -2,6 +2,7 @@ import { act, render, screen, userEvent, waitFor, within } from '@testing-librar
 
 import { drawnText } from '#/testing/drawn';
 import { fakeApp, ok } from '#/testing/fakeApp';
+import { withOtherLanguages } from '#/testing/languages';
 import { languages } from 'vl_core/i18n';
 
 import { AuthScreen } from '../AuthScreen';
@@ -16,16 +17,9 @@ jest.mock('#/main/navigation', () => ({
   push: (...args: unknown[]) => mockPush(...args),
 }));
 
-beforeAll(() => {
-  languages.install('bn', bn);
-  languages.install('hi', hi);
-});
+withOtherLanguages(bn, hi);
 
 beforeEach(() => mockPush.mockReset());
-
-afterEach(async () => {
-  await act(() => languages.choose('en'));
-});
 
 async function openSignUp() {
   const app = fakeApp();

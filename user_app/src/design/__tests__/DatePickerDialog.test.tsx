@@ -1,6 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { ask } from '#/testing/ask';
+import { withOtherLanguages } from '#/testing/languages';
 import { languages } from 'vl_core/i18n';
 
 import { DatePickerDialog, pickDate } from '../DatePickerDialog';
@@ -114,13 +115,7 @@ describe('DatePickerDialog', () => {
 });
 
 describe('DatePickerDialog in Bengali and Hindi', () => {
-  beforeAll(() => {
-    languages.install('bn', bn);
-    languages.install('hi', hi);
-  });
-  afterEach(async () => {
-    await act(() => languages.choose('en'));
-  });
+  withOtherLanguages(bn, hi);
 
   it.each([
     {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { withOtherLanguages } from '#/testing/languages';
 import { inScreenOrder } from '#/testing/order';
 import { ApiException, type JsonRecord } from 'vl_core/api';
 import { languages } from 'vl_core/i18n';
@@ -463,13 +464,7 @@ describe('PagedResults opened from an address', () => {
 });
 
 describe('PagedResults in Hindi and Bengali', () => {
-  beforeAll(() => {
-    languages.install('bn', bn);
-    languages.install('hi', hi);
-  });
-  afterEach(async () => {
-    await act(() => languages.choose('en'));
-  });
+  withOtherLanguages(bn, hi);
 
   it.each([
     {

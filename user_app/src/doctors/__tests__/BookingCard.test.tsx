@@ -5,6 +5,7 @@ import { AuthScreen } from '#/auth/AuthScreen';
 import { push } from '#/main/navigation';
 import { chamberRecord, doctorProfile } from '#/testing/doctors';
 import { deferred, fakeApp, ok, refuses, signIn, type Route } from '#/testing/fakeApp';
+import { withOtherLanguages } from '#/testing/languages';
 import { choose, optionsOf } from '#/testing/menus';
 import type { JsonRecord } from 'vl_core/api';
 import { languages } from 'vl_core/i18n';
@@ -428,11 +429,7 @@ describe('chambers and dates', () => {
 });
 
 describe('in Bengali and Hindi', () => {
-  beforeAll(() => {
-    languages.install('bn', bn);
-    languages.install('hi', hi);
-  });
-  afterEach(() => act(() => languages.choose('en')));
+  withOtherLanguages(bn, hi);
 
   it('offers the steps in Bengali and still sends the service its own codes and words', async () => {
     jest.useFakeTimers({ now: new Date(2025, 2, 9, 11, 30), advanceTimers: true });

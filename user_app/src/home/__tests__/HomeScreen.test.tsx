@@ -4,6 +4,7 @@ import * as fc from 'fast-check';
 import { openPage, openPlace } from '#/main/openPage';
 import { drawnText } from '#/testing/drawn';
 import { answers, deferred, fakeApp, inTurn, refuses, type Routes } from '#/testing/fakeApp';
+import { withOtherLanguages } from '#/testing/languages';
 import { junk, junkRecord, listOf } from '#/testing/malformed';
 import { choose, optionsOf } from '#/testing/menus';
 import type { JsonRecord } from 'vl_core/api';
@@ -390,11 +391,7 @@ it('draws malformed home payloads without throwing', async () => {
 });
 
 describe('in Bengali and Hindi', () => {
-  beforeAll(() => {
-    languages.install('bn', bn);
-    languages.install('hi', hi);
-  });
-  afterEach(() => act(() => languages.choose('en')));
+  withOtherLanguages(bn, hi);
 
   it('redraws in Bengali when it is chosen, counting doctors and naming the days in Bengali', async () => {
     await showHome();

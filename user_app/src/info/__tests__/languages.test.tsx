@@ -2,6 +2,7 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 
 import { openPage } from '#/main/openPage';
 import { answers, fakeApp, ok, refuses, type Route } from '#/testing/fakeApp';
+import { withOtherLanguages } from '#/testing/languages';
 import { choose } from '#/testing/menus';
 import type { JsonRecord } from 'vl_core/api';
 import { languages } from 'vl_core/i18n';
@@ -27,18 +28,11 @@ jest.mock('#/main/openPage', () => ({
   openPlace: jest.fn(),
 }));
 
-beforeAll(() => {
-  languages.install('bn', bn);
-  languages.install('hi', hi);
-});
+withOtherLanguages(bn, hi);
 
 beforeEach(() => {
   links.reset();
   jest.mocked(openPage).mockClear();
-});
-
-afterEach(async () => {
-  await act(() => languages.choose('en'));
 });
 
 const speak = (language: 'bn' | 'hi') => act(() => languages.choose(language));

@@ -1,6 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { fakeApp, ok } from '#/testing/fakeApp';
+import { withOtherLanguages } from '#/testing/languages';
 import { languages } from 'vl_core/i18n';
 
 import { LabBookingCard } from '../LabBookingCard';
@@ -28,14 +29,7 @@ const BOOKED = {
   prescriptions: [],
 };
 
-beforeAll(() => {
-  languages.install('bn', bn);
-  languages.install('hi', hi);
-});
-
-afterEach(async () => {
-  await act(() => languages.choose('en'));
-});
+withOtherLanguages(bn, hi);
 
 describe('lab booking in Bengali', () => {
   it('draws the form in Bengali, sends the slot the service knows and confirms in Bengali', async () => {

@@ -2,6 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { readPlaceSummary } from '#/design/placeRecords';
 import { fakeApp, ok } from '#/testing/fakeApp';
+import { withOtherLanguages } from '#/testing/languages';
 import { languages } from 'vl_core/i18n';
 import type { WebPageProps } from 'vl_core/platform/webView';
 
@@ -22,14 +23,7 @@ const { webPages } = jest.requireMock<{ webPages: { last: WebPageProps | null } 
   'vl_core/platform/webView',
 );
 
-beforeAll(() => {
-  languages.install('bn', bn);
-  languages.install('hi', hi);
-});
-
-afterEach(async () => {
-  await act(() => languages.choose('en'));
-});
+withOtherLanguages(bn, hi);
 
 describe('a clinic card in Bengali', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { answers, fakeApp, ok, signIn } from '#/testing/fakeApp';
+import { withOtherLanguages } from '#/testing/languages';
 import { choose, optionsOf } from '#/testing/menus';
 import { languages } from 'vl_core/i18n';
 import { showMessage } from 'vl_core/ui/showMessage';
@@ -23,14 +24,7 @@ jest.mock('#/main/navigation', () => ({
   useClosePage: () => jest.fn(),
 }));
 
-beforeAll(() => {
-  languages.install('bn', bn);
-  languages.install('hi', hi);
-});
-
-afterEach(async () => {
-  await act(() => languages.choose('en'));
-});
+withOtherLanguages(bn, hi);
 
 function signedIn(routes: Parameters<typeof fakeApp>[0]) {
   const app = fakeApp(routes);
