@@ -59,9 +59,9 @@ export type PagePreloads = (address: string, request: FastifyRequest) => string 
 /**
  * A `Link` header for the page answer of an address: the page's chunk, the API replies it draws
  * (a directory's filter options and first page) and the record's photo, so they travel beside
- * the script rather than after it. Ids are digits
- * only, so nothing from the address but a number reaches the header; an id that names nothing
- * still preloads its reply, and the app shows its not-found page.
+ * the script rather than after it. Ids are digits only, so nothing from the address but a number
+ * reaches the header; an id that names nothing still preloads its reply, and the app shows its
+ * not-found page.
  */
 export function pagePreloads(config: ServiceConfig, db: Db): PagePreloads {
   const chunks = chunkFiles(config.webDir);

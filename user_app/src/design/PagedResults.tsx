@@ -48,7 +48,6 @@ type Props = {
   opening?: Partial<ListView>;
   /** While true the list waits, asking nothing yet (its filters are still being read). */
   held?: boolean;
-
   /** Told of the page, order and mode shown, whenever one changes, so an address can keep them. */
   onView?: (view: ListView) => void;
 };
@@ -214,7 +213,7 @@ function PagedList({
         {records.map((record, index) => (
           // Cells of a row share its height; the cards grow into them (`gridCard`).
           <View key={index} style={[styles.item, columns > 1 && { width: cardWidth }]}>
-            <PhotoLead value={index < Math.max(columns, LEAD_ROWS)}>
+            <PhotoLead value={index < Math.max(columns, LEAD_RECORDS)}>
               {build(record, index)}
             </PhotoLead>
           </View>
@@ -241,7 +240,7 @@ function openingView(
 }
 
 /** How many records, at least, count as the list's first screen: their photos come at once. */
-const LEAD_ROWS = 2;
+const LEAD_RECORDS = 2;
 
 function ViewToggle({ grid, onChange }: { grid: boolean; onChange: (grid: boolean) => void }) {
   const t = useMessages(listTexts);
